@@ -1,0 +1,51 @@
+import { setupWorker } from 'msw/browser';
+import { faults, type FaultKind } from './faults';
+import { handlers } from './handlers';
+import { resetDemoState } from './state';
+
+export interface DemoHooks {
+  /** Clears the app's stores and the demo back end's state. */
+  reset(): Promise<void>;
+  /** Writes a value to the app's encrypted store (seeding a language, an identity, a cache). */
+  write(key: string, value: string): Promise<void>;
+  read(key: string): Promise<string | null>;
+  readonly faults: {
+    set(pattern: string, kind: FaultKind): void;
+    clear(pattern?: string): void;
+  };
+}
+
+declare global {
+  interface Window {
+    __velmoraDemo?: DemoHooks;
+  }
+}
+
+export interface DemoAppAccess {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  clearStores(): Promise<void>;
+}
+
+/** Starts the demo back end in the page (a service worker) and exposes the test hooks. */
+export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+  window.__velmoraDemo = {
+    async reset() {
+      resetDemoState();
+      faults.clear();
+      await app().clearStores();
+    },
+    write: (key, value) => app().write(key, value),
+    read: (key) => app().read(key),
+    faults: {
+      set: (pattern, kind) => faults.set(pattern, kind),
+      clear: (pattern) => faults.clear(pattern),
+    },
+  };
+}

@@ -1,0 +1,174 @@
+// The project's own lint rules: layer imports, feature boundaries, kebab-case file names and
+// Capacitor plugins only behind the platform ports.
+import path from 'node:path';
+
+const SRC = `${path.sep}src${path.sep}`;
+
+function relativeToSrc(filename) {
+  const normalized = path.normalize(filename);
+  const index = normalized.lastIndexOf(SRC);
+  return index < 0
+    ? undefined
+    : normalized
+        .slice(index + SRC.length)
+        .split(path.sep)
+        .join('/');
+}
+
+/** Where a file under src/ sits: { feature, layer } or { area } (core, config, app, test). */
+function placeOf(srcPath) {
+  const parts = srcPath.split('/');
+  if (parts[0] === 'features' && parts.length > 2) {
+    return { feature: parts[1], layer: parts[2], rest: parts.slice(2).join('/') };
+  }
+  return { area: parts[0] };
+}
+
+function resolveImport(context, source) {
+  if (!source.startsWith('.')) return undefined;
+  const from = path.dirname(context.filename);
+  return relativeToSrc(path.resolve(from, source));
+}
+
+const layerImports = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'domain imports only core and its own domain; data imports domain and core; presentation imports domain, core and the locator',
+    },
+    schema: [],
+    messages: {
+      layer: '{{layer}} may not import {{target}}',
+    },
+  },
+  create(context) {
+    const self = relativeToSrc(context.filename);
+    if (!self) return {};
+    const here = placeOf(self);
+    if (!here.feature) return {};
+    return {
+      ImportDeclaration(node) {
+        const target = resolveImport(context, node.source.value);
+        if (!target) return;
+        const there = placeOf(target);
+        if (there.feature && there.feature !== here.feature) return; // feature-boundaries decides
+        const targetLayer = there.feature ? there.layer : there.area;
+        const allowed = {
+          domain: ['domain', 'core'],
+          data: ['data', 'domain', 'core', 'config'],
+          presentation: ['presentation', 'domain', 'core', 'config'],
+        }[here.layer];
+        if (!allowed) return;
+        if (!allowed.includes(targetLayer)) {
+          context.report({
+            node: node.source,
+            messageId: 'layer',
+            data: { layer: `features/${here.feature}/${here.layer}`, target },
+          });
+        }
+      },
+    };
+  },
+};
+
+const featureBoundaries = {
+  meta: {
+    type: 'problem',
+    docs: { description: "a feature reaches another feature only through that feature's index.ts" },
+    schema: [],
+    messages: {
+      boundary: 'import {{feature}} through its index.ts, not {{target}}',
+      star: 'index.ts re-exports by name (no export *)',
+    },
+  },
+  create(context) {
+    const self = relativeToSrc(context.filename);
+    if (!self) return {};
+    const here = placeOf(self);
+    const checkSource = (node) => {
+      const target = resolveImport(context, node.source.value);
+      if (!target) return;
+      const there = placeOf(target);
+      if (!there.feature && !target.startsWith('features/')) return;
+      const feature = there.feature ?? target.split('/')[1];
+      if (here.feature === feature) return;
+      const parts = target.split('/');
+      const isIndex =
+        parts.length === 2 || (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2]));
+      if (!isIndex)
+        context.report({ node: node.source, messageId: 'boundary', data: { feature, target } });
+    };
+    return {
+      ImportDeclaration: checkSource,
+      ImportExpression(node) {
+        if (node.source.type === 'Literal' && typeof node.source.value === 'string')
+          checkSource({ source: node.source });
+      },
+      ExportAllDeclaration(node) {
+        if (/(^|\/)index\.tsx?$/.test(self)) context.report({ node, messageId: 'star' });
+      },
+    };
+  },
+};
+
+const kebabCaseFiles = {
+  meta: {
+    type: 'suggestion',
+    docs: { description: 'file names are kebab-case' },
+    schema: [],
+    messages: { name: 'file name "{{name}}" is not kebab-case' },
+  },
+  create(context) {
+    const base = path.basename(context.filename);
+    const stem = base.replace(/(\.(test|e2e|d|config))?\.[cm]?[jt]sx?$/, '');
+    if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(stem)) {
+      return {
+        Program(node) {
+          context.report({ node, messageId: 'name', data: { name: base } });
+        },
+      };
+    }
+    return {};
+  },
+};
+
+const capacitorOnlyInPlatform = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        '@capacitor/* and other native plugins are imported only in src/core/platform/**',
+    },
+    schema: [],
+    messages: { plugin: '{{source}} may be imported only in src/core/platform/**' },
+  },
+  create(context) {
+    const self = relativeToSrc(context.filename) ?? '';
+    if (self.startsWith('core/platform/')) return {};
+    const native =
+      /^(@capacitor\/|@capacitor-community\/|@capgo\/|@capawesome\/|@aparajita\/capacitor|capacitor-)/;
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source === 'string' && native.test(source)) {
+        context.report({ node: node.source, messageId: 'plugin', data: { source } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ImportExpression: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};
+
+export default {
+  meta: { name: 'velmora' },
+  rules: {
+    'layer-imports': layerImports,
+    'feature-boundaries': featureBoundaries,
+    'kebab-case-files': kebabCaseFiles,
+    'capacitor-only-in-platform': capacitorOnlyInPlatform,
+  },
+};

@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance } from 'axios';
+import { ApiClient, ApiClientName } from '../../core/api/api-client';
+import { ApiClientImpl } from '../../core/api/api-client-impl';
+import { InjectionToken, type ServiceLocator, sl } from '../../core/di';
+import { PreferencesPort } from '../../core/platform/preferences';
+import { obtainPreferences, registerPlatformPorts } from '../../core/platform/platform-ports';
+import { SecureStorePort } from '../../core/platform/secure-store';
+import { AppStorage } from '../../core/services/app-storage';
+import { settings } from '../settings';
+import { registerFeatures } from './register-features';
+
+/** The plain HTTP client object of the fill; each back-end client builds its own. */
+export const HttpClientObject = new InjectionToken<AxiosInstance>('HttpClientObject');
+
+/**
+ * Fills the locator once, at start-up. The only wait is for the preferences store; every
+ * other registration is lazy or a factory, so a feature never used is never constructed.
+ */
+export async function init(locator: ServiceLocator = sl): Promise<void> {
+  locator.registerLazySingleton(HttpClientObject, () => axios.create());
+  const preferences = await obtainPreferences();
+  locator.registerLazySingleton(PreferencesPort, () => preferences);
+  registerPlatformPorts(locator, { placeSearchBaseUrl: settings.placeSearchBaseUrl });
+  locator.registerLazySingleton(AppStorage, () => new AppStorage(locator.get(SecureStorePort)));
+
+  locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.mainApiBaseUrl), {
+    instanceName: ApiClientName.main,
+  });
+  locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.petApiBaseUrl), {
+    instanceName: ApiClientName.petLicence,
+  });
+  // Registered for the construction-waste module; no feature calls it yet.
+  locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.canDApiBaseUrl), {
+    instanceName: ApiClientName.constructionWaste,
+  });
+
+  registerFeatures(locator);
+}

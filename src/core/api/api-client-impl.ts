@@ -1,0 +1,302 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { developerLog } from '../platform/developer-log';
+import { ApiClient, type QueryParameters, type RequestOptions } from './api-client';
+import { ExceptionMapper } from './exception-mapper';
+import { FailureMapper } from './failure-mapper';
+import { AuthFailure, type Failure, ServerFailure } from './failures';
+import { isJsonObject, type JsonReader, type JsonValue } from './json';
+import { MultipartFile, type MultipartFields } from './multipart-file';
+import { errorText, ResponseParser } from './response-parser';
+import { err, ok, type Result } from './result';
+import { sessionExpired } from './session-expiry';
+import { TransportError, type TransportErrorKind } from './transport-error';
+
+export const CONNECT_TIMEOUT_MS = 15_000;
+export const RECEIVE_TIMEOUT_MS = 30_000;
+export const SEND_TIMEOUT_MS = 30_000;
+
+/** The header that carries a GET's JSON body where the transport cannot send one. */
+export const GET_BODY_HEADER = 'X-Velmora-Get-Body';
+
+/**
+ * Sends a GET that carries a JSON body. Browsers cannot send a GET body, so the default
+ * puts it in a private header that the demo back end decodes; Android builds hand in a
+ * native transport.
+ */
+export type GetWithBodyTransport = (
+  config: AxiosRequestConfig & { data: JsonValue },
+  instance: AxiosInstance,
+) => Promise<AxiosResponse<unknown>>;
+
+const headerGetWithBody: GetWithBodyTransport = (config, instance) => {
+  const { data, ...rest } = config;
+  return instance.request({
+    ...rest,
+    method: 'GET',
+    headers: {
+      ...(rest.headers as Record<string, string>),
+      [GET_BODY_HEADER]: encodeURIComponent(JSON.stringify(data)),
+    },
+  });
+};
+
+export interface ApiClientImplOptions {
+  readonly getWithBody?: GetWithBodyTransport;
+  /** Overrides the receive time-out (tests). */
+  readonly timeoutMs?: number;
+}
+
+/** Passes every request, reply and error on unchanged and writes nothing. */
+export class LoggingInterceptor {
+  static create() {
+    return {
+      request: (config: InternalAxiosRequestConfig) => config,
+      response: (response: AxiosResponse) => response,
+    };
+  }
+}
+
+function kindOf(error: AxiosError): TransportErrorKind {
+  switch (error.code) {
+    case AxiosError.ECONNABORTED:
+    case AxiosError.ETIMEDOUT:
+      return 'receiveTimeout';
+    case AxiosError.ERR_NETWORK:
+      return 'connectionError';
+    case AxiosError.ERR_CANCELED:
+      return 'cancel';
+    case AxiosError.ERR_BAD_RESPONSE:
+    case AxiosError.ERR_BAD_REQUEST:
+      return error.response ? 'badResponse' : 'unknown';
+    default:
+      return error.response ? 'badResponse' : 'unknown';
+  }
+}
+
+function toTransportError(error: unknown): TransportError {
+  if (error instanceof TransportError) return error;
+  if (axios.isAxiosError(error)) {
+    const response = error.response;
+    return new TransportError({
+      kind: kindOf(error),
+      message: error.message,
+      cause: error,
+      reply: response
+        ? {
+            statusCode: response.status,
+            statusText: response.statusText,
+            body: decodeBody(response.data, contentTypeOf(response.headers)),
+          }
+        : undefined,
+    });
+  }
+  return new TransportError({ kind: 'unknown', message: errorText(error), cause: error });
+}
+
+/** Maps every transport error to the app's exception and carries it as the cause. */
+export class ErrorInterceptor {
+  static onError(error: unknown): Promise<never> {
+    const transport = toTransportError(error);
+    const exception = ExceptionMapper.mapTransportException(transport);
+    return Promise.reject(
+      new TransportError({
+        kind: transport.kind,
+        reply: transport.reply,
+        message: exception.message,
+        cause: exception,
+      }),
+    );
+  }
+}
+
+/** The reply's content type, whatever the case of the header name. */
+function contentTypeOf(headers: unknown): string {
+  if (!headers || typeof headers !== 'object') return '';
+  for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+    if (name.toLowerCase() === 'content-type') return String(value ?? '');
+  }
+  return '';
+}
+
+/** JSON replies decoded into JSON values, other bodies as text, no body as nothing. */
+function decodeBody(data: unknown, contentType: unknown): unknown {
+  if (data === undefined || data === null) return null;
+  if (typeof data !== 'string') return data;
+  const type = typeof contentType === 'string' ? contentType.toLowerCase() : '';
+  if (type.includes('json')) {
+    if (data.trim() === '') return null;
+    try {
+      return JSON.parse(data) as unknown;
+    } catch {
+      return data;
+    }
+  }
+  return data;
+}
+
+function cleanQuery(query: QueryParameters | undefined): Record<string, string> | undefined {
+  if (!query) return undefined;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue;
+    out[key] = value === null ? '' : String(value);
+  }
+  return out;
+}
+
+function fieldEntries(fields: MultipartFields): Array<readonly [string, unknown]> {
+  return Array.isArray(fields) ? [...fields] : Object.entries(fields);
+}
+
+export class ApiClientImpl extends ApiClient {
+  private readonly http: AxiosInstance;
+  private readonly getWithBody: GetWithBodyTransport;
+
+  constructor(
+    readonly baseUrl: string,
+    options: ApiClientImplOptions = {},
+  ) {
+    super();
+    this.getWithBody = options.getWithBody ?? headerGetWithBody;
+    this.http = axios.create({
+      baseURL: baseUrl,
+      timeout: options.timeoutMs ?? RECEIVE_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status < 300,
+      withCredentials: false,
+      adapter: 'fetch',
+    });
+    const logging = LoggingInterceptor.create();
+    this.http.interceptors.request.use(logging.request);
+    this.http.interceptors.response.use(logging.response, ErrorInterceptor.onError);
+  }
+
+  override post<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}) {
+    return this.executeRequest(
+      () =>
+        this.http.post(path, options.data ?? null, { params: cleanQuery(options.queryParameters) }),
+      reader,
+      options.errorRepliesAsFailures ?? false,
+    );
+  }
+
+  override get<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}) {
+    const params = cleanQuery(options.queryParameters);
+    return this.executeRequest(
+      () =>
+        options.data === undefined
+          ? this.http.get(path, { params })
+          : this.getWithBody({ url: path, params, data: options.data }, this.http),
+      reader,
+      options.errorRepliesAsFailures ?? false,
+    );
+  }
+
+  override async postMultipart<T>(
+    path: string,
+    fields: MultipartFields,
+    reader: JsonReader<T>,
+    options: Pick<RequestOptions, 'errorRepliesAsFailures'> = {},
+  ): Promise<Result<T, Failure>> {
+    let form: FormData;
+    try {
+      form = new FormData();
+      for (const [key, value] of fieldEntries(fields)) {
+        if (value instanceof MultipartFile) {
+          const blob = await value.read();
+          form.append(key, new File([blob], value.fileName, { type: value.contentType }));
+        } else if (value === null || value === undefined) {
+          form.append(key, '');
+        } else {
+          form.append(key, String(value));
+        }
+      }
+    } catch (error) {
+      // An unreadable file is reported like every other error, as a failure value.
+      developerLog.log('Unexpected error in API call', error);
+      return err(new ServerFailure(`Unexpected error: ${errorText(error)}`));
+    }
+    return this.executeRequest(
+      () => this.http.post(path, form, { headers: { 'Content-Type': undefined } }),
+      reader,
+      options.errorRepliesAsFailures ?? false,
+    );
+  }
+
+  override async postRaw(path: string, data?: JsonValue): Promise<Result<Uint8Array, Failure>> {
+    try {
+      const response = await this.http.post(path, data ?? null, { responseType: 'arraybuffer' });
+      const body: unknown = response.data;
+      if (body instanceof ArrayBuffer) return ok(new Uint8Array(body));
+      if (body instanceof Uint8Array) return ok(body);
+      return err(new ServerFailure('Invalid binary response format'));
+    } catch (error) {
+      if (error instanceof TransportError) {
+        return err(
+          FailureMapper.mapExceptionToFailure(ExceptionMapper.mapTransportException(error)),
+        );
+      }
+      return err(new ServerFailure(`Unexpected error: ${errorText(error)}`));
+    }
+  }
+
+  private async executeRequest<T>(
+    send: () => Promise<AxiosResponse<unknown>>,
+    reader: JsonReader<T>,
+    errorRepliesAsFailures: boolean,
+  ): Promise<Result<T, Failure>> {
+    try {
+      let response: AxiosResponse<unknown>;
+      try {
+        response = await send();
+      } catch (error) {
+        return this.handleTransportError(toTransportError(error), reader, errorRepliesAsFailures);
+      }
+      const body = decodeBody(response.data, contentTypeOf(response.headers));
+      const parsed = ResponseParser.parseResponse(body);
+      if (parsed.isErr()) {
+        if (parsed.error instanceof AuthFailure) sessionExpired.add();
+        return err(parsed.error);
+      }
+      try {
+        return ok(reader(parsed.value));
+      } catch (error) {
+        developerLog.log('Error deserializing response', error);
+        return err(new ServerFailure(`Failed to parse data: ${errorText(error)}`));
+      }
+    } catch (error) {
+      developerLog.log('Unexpected error in API call', error);
+      return err(new ServerFailure(`Unexpected error: ${errorText(error)}`));
+    }
+  }
+
+  private handleTransportError<T>(
+    error: TransportError,
+    reader: JsonReader<T>,
+    errorRepliesAsFailures: boolean,
+  ): Result<T, Failure> {
+    const body = error.reply?.body;
+    const mapped = () =>
+      FailureMapper.mapExceptionToFailure(ExceptionMapper.mapTransportException(error));
+    if (isJsonObject(body)) {
+      if (errorRepliesAsFailures) {
+        const message = ResponseParser.extractStatusMessage(body);
+        return err(message ? new ServerFailure(message) : mapped());
+      }
+      try {
+        return ok(reader(body));
+      } catch {
+        return err(mapped());
+      }
+    }
+    return err(mapped());
+  }
+}

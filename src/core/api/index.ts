@@ -1,0 +1,48 @@
+export { ApiClient, ApiClientName } from './api-client';
+export type { QueryParameters, RequestOptions } from './api-client';
+export {
+  ApiClientImpl,
+  ErrorInterceptor,
+  GET_BODY_HEADER,
+  LoggingInterceptor,
+} from './api-client-impl';
+export { CommonResponse } from './common-response';
+export { ExceptionMapper } from './exception-mapper';
+export {
+  AppException,
+  BadRequestException,
+  ForbiddenException,
+  InternalServerException,
+  NoInternetException,
+  NotFoundException,
+  ServerException,
+  TimeoutException,
+  UnauthorizedException,
+} from './exceptions';
+export { FailureMapper } from './failure-mapper';
+export {
+  AuthFailure,
+  BadRequestFailure,
+  Failure,
+  NetworkFailure,
+  ServerFailure,
+  TimeoutFailure,
+} from './failures';
+export {
+  asText,
+  isJsonObject,
+  readObject,
+  readObjectList,
+  readStrictBool,
+  readStrictInt,
+  readStrictText,
+  readText,
+  readTextOr,
+} from './json';
+export type { JsonObject, JsonReader, JsonValue } from './json';
+export { MultipartFile } from './multipart-file';
+export type { MultipartFields, MultipartValue } from './multipart-file';
+export { DEFAULT_LIMITS_MESSAGE, ResponseParser, SESSION_EXPIRED_MESSAGE } from './response-parser';
+export { err, ok, Result, ResultAsync } from './result';
+export { sessionExpired } from './session-expiry';
+export { TransportError } from './transport-error';

@@ -1,0 +1,125 @@
+/**
+ * The app-wide registry through which features obtain their dependencies. Tokens are the
+ * abstract classes that stand for interfaces (`AuthRepository`), concrete classes (use cases,
+ * blocs) or `InjectionToken`s for things without a class (platform ports, stores).
+ */
+
+/** A typed key for a registration that has no class of its own. */
+export class InjectionToken<T> {
+  declare private readonly type: T;
+  constructor(readonly description: string) {}
+  toString(): string {
+    return `InjectionToken(${this.description})`;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Token<T> = (abstract new (...args: any[]) => T) | InjectionToken<T>;
+
+type Lifetime = 'lazySingleton' | 'factory';
+
+interface Registration<T> {
+  readonly lifetime: Lifetime;
+  readonly create: () => T;
+  instance?: T;
+  hasInstance: boolean;
+}
+
+export interface RegisterOptions {
+  readonly instanceName?: string;
+}
+
+export class ServiceLocatorError extends Error {
+  override readonly name = 'ServiceLocatorError';
+}
+
+function tokenName(token: Token<unknown>): string {
+  return token instanceof InjectionToken ? token.description : token.name;
+}
+
+export class ServiceLocator {
+  private readonly registrations = new Map<Token<unknown>, Map<string, Registration<unknown>>>();
+
+  /** Built at the first look-up, then the same instance for the life of the process. */
+  registerLazySingleton<T>(token: Token<T>, create: () => T, options: RegisterOptions = {}): void {
+    this.register(token, { lifetime: 'lazySingleton', create, hasInstance: false }, options);
+  }
+
+  /** Built anew at every look-up. */
+  registerFactory<T>(token: Token<T>, create: () => T, options: RegisterOptions = {}): void {
+    this.register(token, { lifetime: 'factory', create, hasInstance: false }, options);
+  }
+
+  /** An instance that already exists. */
+  registerSingleton<T>(token: Token<T>, instance: T, options: RegisterOptions = {}): void {
+    this.register(
+      token,
+      { lifetime: 'lazySingleton', create: () => instance, instance, hasInstance: true },
+      options,
+    );
+  }
+
+  isRegistered<T>(token: Token<T>, instanceName?: string): boolean {
+    return this.registrations.get(token)?.has(instanceName ?? '') ?? false;
+  }
+
+  /**
+   * The instance for a key. An unregistered key (or a named registration looked up without
+   * its name) fails. A lazy singleton whose construction threw is not kept: the next look-up
+   * tries again.
+   */
+  get<T>(token: Token<T>, instanceName?: string): T {
+    const registration = this.registrations.get(token)?.get(instanceName ?? '') as
+      Registration<T> | undefined;
+    if (!registration) {
+      const named = instanceName === undefined ? '' : ` named "${instanceName}"`;
+      throw new ServiceLocatorError(`${tokenName(token)}${named} is not registered`);
+    }
+    if (registration.lifetime === 'factory') return registration.create();
+    if (!registration.hasInstance) {
+      const instance = registration.create();
+      registration.instance = instance;
+      registration.hasInstance = true;
+    }
+    return registration.instance as T;
+  }
+
+  /** Replaces one registration (tests only: the app never re-registers). */
+  override<T>(
+    token: Token<T>,
+    create: () => T,
+    options: RegisterOptions & { lifetime?: Lifetime } = {},
+  ): void {
+    this.registrations.get(token)?.delete(options.instanceName ?? '');
+    this.register(
+      token,
+      { lifetime: options.lifetime ?? 'lazySingleton', create, hasInstance: false },
+      options,
+    );
+  }
+
+  /** Forgets every registration (tests only). */
+  reset(): void {
+    this.registrations.clear();
+  }
+
+  private register<T>(
+    token: Token<T>,
+    registration: Registration<T>,
+    options: RegisterOptions,
+  ): void {
+    const name = options.instanceName ?? '';
+    let byName = this.registrations.get(token);
+    if (!byName) {
+      byName = new Map();
+      this.registrations.set(token, byName);
+    }
+    if (byName.has(name)) {
+      throw new ServiceLocatorError(`${tokenName(token)} is already registered`);
+    }
+    byName.set(name, registration as Registration<unknown>);
+  }
+}
+
+/** The single app-wide locator. */
+export const sl = new ServiceLocator();

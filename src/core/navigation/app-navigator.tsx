@@ -1,0 +1,165 @@
+import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { AppRoute } from './app-route';
+import { NavigatorState } from './navigator-state';
+import { type RouteAware, type RouteObserver } from './route-observer';
+
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const slideIn = keyframes`from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; }`;
+
+interface RouteContextValue {
+  readonly route: AppRoute;
+  readonly navigator: NavigatorState;
+}
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<RouteContextValue | null>(null);
+
+export interface AppNavigatorProps {
+  /** The first route (or routes) of the stack. */
+  readonly initialRoute: AppRoute | (() => AppRoute);
+  /** Receives the navigator while it is mounted (`rootNavigatorKey`). */
+  readonly navigatorKey?: { current: NavigatorState | null };
+  readonly observers?: readonly RouteObserver[];
+}
+
+/**
+ * Renders the route stack. Pages under the top page stay mounted (hidden and inert) and keep
+ * their state; dialogs and sheets draw over the page below, which becomes inert.
+ */
+export function AppNavigator({ initialRoute, navigatorKey, observers = [] }: AppNavigatorProps) {
+  const [navigator] = useState(
+    () =>
+      new NavigatorState(
+        typeof initialRoute === 'function' ? initialRoute() : initialRoute,
+        observers,
+      ),
+  );
+  useEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = navigator;
+    return () => {
+      if (navigatorKey.current === navigator) navigatorKey.current = null;
+    };
+  }, [navigator, navigatorKey]);
+  const routes = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  let topPage = 0;
+  routes.forEach((route, index) => {
+    if (route.isPage) topPage = index;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => {
+        const covered = index < routes.length - 1;
+        const hidden = route.isPage ? index < topPage : index < topPage;
+        return (
+          <RouteContext.Provider key={route.key} value={{ route, navigator }}>
+            <RouteFrame route={route} hidden={hidden} inert={covered} first={index === 0}>
+              {route.builder()}
+            </RouteFrame>
+          </RouteContext.Provider>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteFrame({
+  route,
+  hidden,
+  inert,
+  first,
+  children,
+}: {
+  route: AppRoute;
+  hidden: boolean;
+  inert: boolean;
+  first: boolean;
+  children: ReactNode;
+}) {
+  const animation =
+    first || route.transition === 'none'
+      ? undefined
+      : `${route.transition === 'fade' ? fadeIn : slideIn} ${route.durationMs}ms ease-out`;
+  if (!route.isPage) {
+    return (
+      <div data-route={route.name ?? route.key} inert={inert || undefined}>
+        {children}
+      </div>
+    );
+  }
+  return (
+    <Box
+      data-route={route.name ?? route.key}
+      hidden={hidden}
+      inert={inert || undefined}
+      aria-hidden={inert || undefined}
+      sx={{
+        minHeight: '100%',
+        display: hidden ? 'none' : 'flex',
+        flexDirection: 'column',
+        animation,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The navigator that shows this screen. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside AppNavigator');
+  return navigator;
+}
+
+/** The route this component is rendered in. */
+export function useRoute(): AppRoute {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error('useRoute outside a route');
+  return value.route;
+}
+
+/** True while this component's route is the top of the stack (no page or dialog above it). */
+export function useIsCurrentRoute(): boolean {
+  const value = useContext(RouteContext);
+  const navigator = value?.navigator;
+  return useSyncExternalStore(
+    (onChange) => navigator?.subscribe(onChange) ?? (() => {}),
+    () => (value ? value.navigator.isCurrent(value.route) : true),
+    () => true,
+  );
+}
+
+/** Subscribes this screen's route to an observer for `didPopNext` and friends. */
+export function useRouteAware(observer: RouteObserver, aware: RouteAware): void {
+  const route = useContext(RouteContext)?.route;
+  const latest = useRef(aware);
+  latest.current = aware;
+  useEffect(() => {
+    if (!route) return;
+    return observer.subscribe(
+      {
+        didPush: () => latest.current.didPush?.(),
+        didPopNext: () => latest.current.didPopNext?.(),
+        didPushNext: () => latest.current.didPushNext?.(),
+        didPop: () => latest.current.didPop?.(),
+      },
+      route,
+    );
+  }, [observer, route]);
+}

@@ -1,0 +1,22 @@
+export {
+  AppRoute,
+  dialogRoute,
+  fadeRoute,
+  isFirst,
+  materialRoute,
+  plainRoute,
+  removeAll,
+  sheetRoute,
+  withName,
+} from './app-route';
+export type { RouteKind, RouteOptions, RouteTransition } from './app-route';
+export {
+  AppNavigator,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+  useRouteAware,
+} from './app-navigator';
+export { NavigatorState, rootNavigatorKey } from './navigator-state';
+export { RouteObserver, routeObserver } from './route-observer';
+export type { RouteAware } from './route-observer';

@@ -1,0 +1,2 @@
+export { AppInfoPort } from './app-info-port';
+export { FakeAppInfo } from './fake-app-info';

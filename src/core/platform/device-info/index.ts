@@ -1,0 +1,2 @@
+export { DeviceInfoPort } from './device-info-port';
+export { FakeDeviceInfo } from './fake-device-info';

@@ -1,0 +1,3 @@
+export { GeocodingPort } from './geocoding-port';
+export type { GeoPoint, Place } from './geocoding-port';
+export { FakeGeocoding } from './fake-geocoding';

@@ -1,0 +1,2 @@
+export { PreferencesPort } from './preferences-port';
+export { FakePreferences } from './fake-preferences';

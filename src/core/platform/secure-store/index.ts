@@ -1,0 +1,2 @@
+export { SecureStorePort } from './secure-store-port';
+export { FakeSecureStore } from './fake-secure-store';

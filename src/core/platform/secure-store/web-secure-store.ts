@@ -1,0 +1,103 @@
+import type { SecureStorePort } from './secure-store-port';
+
+const DB_NAME = 'velmora-secure';
+const KEYS = 'keys';
+const ENTRIES = 'entries';
+const MASTER = 'master';
+
+interface StoredEntry {
+  readonly iv: Uint8Array;
+  readonly data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/**
+ * The browser's encrypted store: every value is sealed with AES-GCM under a non-extractable
+ * WebCrypto key that lives in IndexedDB beside the sealed values. Nothing is kept in
+ * localStorage. A value that fails to decrypt resets the store and reads as absent.
+ */
+export class WebSecureStore implements SecureStorePort {
+  private db?: Promise<IDBDatabase>;
+  private key?: Promise<CryptoKey>;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(DB_NAME, 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore(KEYS);
+        req.result.createObjectStore(ENTRIES);
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+    });
+    return this.db;
+  }
+
+  private masterKey(): Promise<CryptoKey> {
+    this.key ??= (async () => {
+      const db = await this.open();
+      const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER));
+      if (existing instanceof CryptoKey) return existing;
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(created, MASTER));
+      return created;
+    })();
+    this.key.catch(() => {
+      this.key = undefined;
+    });
+    return this.key;
+  }
+
+  async read(key: string): Promise<string | null> {
+    const db = await this.open();
+    const entry = (await request(db.transaction(ENTRIES).objectStore(ENTRIES).get(key))) as
+      StoredEntry | undefined;
+    if (!entry) return null;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: entry.iv as BufferSource,
+          additionalData: new TextEncoder().encode(key),
+        },
+        await this.masterKey(),
+        entry.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      await this.deleteAll().catch(() => undefined);
+      return null;
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      await this.masterKey(),
+      new TextEncoder().encode(value),
+    );
+    const db = await this.open();
+    const entry: StoredEntry = { iv, data };
+    await request(db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).put(entry, key));
+  }
+
+  async delete(key: string): Promise<void> {
+    const db = await this.open();
+    await request(db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).delete(key));
+  }
+
+  async deleteAll(): Promise<void> {
+    const db = await this.open();
+    await request(db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).clear());
+  }
+}

@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+/** The origins the app may connect to, taken from the build's back-end settings. */
+function connectOrigins(env: Record<string, string>): string[] {
+  const keys = [
+    'VITE_MAIN_API_HOST',
+    'VITE_PET_API_HOST',
+    'VITE_CANDD_API_HOST',
+    'VITE_CLASSIFY_BASE_URL',
+    'VITE_WEATHER_BASE_URL',
+    'VITE_PLACE_SEARCH_BASE_URL',
+  ];
+  const origins = new Set<string>();
+  for (const key of keys) {
+    const value = env[key];
+    if (!value) continue;
+    try {
+      origins.add(new URL(value).origin);
+    } catch {
+      // A relative setting points at the app's own origin, which 'self' covers.
+    }
+  }
+  if (env.VITE_MODEL_API_KEY) origins.add('https://generativelanguage.googleapis.com');
+  return [...origins];
+}
+
+function originOf(value: string | undefined): string {
+  if (!value) return '';
+  try {
+    return new URL(value).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Ships a content security policy with every build: scripts from the app's own origin only,
+ * no eval, inline styles for the emotion style sheets, connections to the configured back ends.
+ * The dev server keeps its own inline client script, so it gets no policy.
+ */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const connect = ["'self'", ...connectOrigins(env)].join(' ');
+  const tiles = originOf(env.VITE_MAP_TILES_BASE_URL);
+  const payment = originOf(env.VITE_PAYMENT_SITE_BASE_URL);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${tiles}`.trim(),
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "worker-src 'self' blob:",
+    `frame-src 'self' blob: ${payment}`.trim(),
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+  return {
+    name: 'velmora-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      return html.replace(
+        '<!-- csp -->',
+        `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
+
+/** The demo back end's service worker ships only with demo builds. */
+function demoWorkerOnlyInDemo(demo: boolean): Plugin {
+  return {
+    name: 'velmora-demo-worker',
+    apply: 'build',
+    async writeBundle(options) {
+      if (demo || !options.dir) return;
+      const { rm } = await import('node:fs/promises');
+      await rm(`${options.dir}/mockServiceWorker.js`, { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const demo = env.VITE_DEMO_BACKEND === 'true';
+  return {
+    plugins: [react(), contentSecurityPolicy(env), demoWorkerOnlyInDemo(demo)],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __DEMO__: JSON.stringify(demo),
+    },
+    build: {
+      outDir: demo ? 'dist-demo' : 'dist',
+      sourcemap: false,
+      target: 'es2022',
+      chunkSizeWarningLimit: 900,
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
