@@ -38,12 +38,12 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['debug', 'error'] }],
       'velmora/kebab-case-files': 'error',
-      'velmora/capacitor-only-in-platform': 'error',
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}'],
     rules: {
+      'velmora/capacitor-only-in-platform': 'error',
       'velmora/layer-imports': 'error',
       'velmora/feature-boundaries': 'error',
     },

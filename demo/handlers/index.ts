@@ -1,7 +1,16 @@
+import type { RequestHandler } from 'msw';
 import { faultHandler } from '../faults';
+import { accountHandlers } from './account-handlers';
+import { authHandlers } from './auth-handlers';
+import { dashboardHandlers } from './dashboard-handlers';
 
 /**
  * Every handler of the demo back end, in the order MSW tries them. The fault layer comes
- * first; each feature adds its own group below.
+ * first; each feature area keeps its handlers in a file of its own.
  */
-export const handlers = [faultHandler];
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...authHandlers,
+  ...dashboardHandlers,
+  ...accountHandlers,
+];

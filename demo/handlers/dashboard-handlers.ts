@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** Demo back-end handlers of this feature area. */
+export const dashboardHandlers: RequestHandler[] = [];

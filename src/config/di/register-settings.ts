@@ -1,0 +1,6 @@
+import type { ServiceLocator } from '../../core/di';
+
+/** Registrations of this feature area: data sources, repositories, use cases, then blocs. */
+export function registerSettings(locator: ServiceLocator): void {
+  void locator;
+}
