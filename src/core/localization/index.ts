@@ -1,0 +1,5 @@
+export { AppStrings, SUPPORTED_LANGUAGE_CODES, resolveLanguageCode } from './app-strings';
+export type { LanguageCode } from './app-strings';
+export type { AppStringsTexts } from './app-strings-texts';
+export { LanguageProvider, useAppStrings, useLanguageCode } from './language-context';
+export type { LanguageProviderProps } from './language-context';

@@ -1,0 +1,27 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { AppStrings, resolveLanguageCode, type LanguageCode } from './app-strings';
+
+const LanguageCodeContext = createContext<LanguageCode>('en');
+
+export interface LanguageProviderProps {
+  /** The stored language setting ("en", "te", "hi", "ur") or a locale tag such as "te-IN". */
+  readonly languageCode: string | null | undefined;
+  readonly children?: ReactNode;
+}
+
+/** Sets the app language for everything below it; unknown languages fall back to English. */
+export function LanguageProvider({ languageCode, children }: LanguageProviderProps) {
+  return (
+    <LanguageCodeContext value={resolveLanguageCode(languageCode)}>{children}</LanguageCodeContext>
+  );
+}
+
+/** The current app language; English outside a `LanguageProvider`. */
+export function useLanguageCode(): LanguageCode {
+  return useContext(LanguageCodeContext);
+}
+
+/** The translation record of the current app language; English outside a `LanguageProvider`. */
+export function useAppStrings(): AppStrings {
+  return AppStrings.of(useLanguageCode());
+}
