@@ -1,0 +1,2 @@
+export { GrievanceAssistantScreen } from './presentation/screens/grievance-assistant-screen';
+export type { GrievanceAssistantScreenProps } from './presentation/screens/grievance-assistant-screen';
