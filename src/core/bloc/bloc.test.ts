@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDeveloperLog, setDeveloperLog } from '../platform/developer-log';
+import { Bloc, type EventTransformer, identityEquality } from './bloc';
+
+class Load {
+  constructor(
+    readonly value: number,
+    readonly waitMs = 0,
+  ) {}
+}
+class Boom {}
+type Event = Load | Boom;
+
+interface State {
+  readonly items: readonly number[];
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+class ListBloc extends Bloc<Event, State> {
+  constructor(transformer: EventTransformer = 'concurrent', equals?: typeof identityEquality) {
+    super({ items: [] }, equals ? { equals } : {});
+    this.on(
+      Load,
+      async (event, emit) => {
+        await wait(event.waitMs);
+        emit({ items: [...this.state.items, event.value] });
+      },
+      { transformer },
+    );
+    this.on(Boom, () => {
+      throw new Error('handler failed');
+    });
+  }
+}
+
+function record(bloc: ListBloc) {
+  const seen: number[][] = [];
+  bloc.subscribe((s) => seen.push([...s.items]));
+  return seen;
+}
+
+describe('Bloc', () => {
+  it.each<[EventTransformer, number[][]]>([
+    // A slow first event does not hold back a fast second one.
+    ['concurrent', [[2], [2, 1]]],
+    ['sequential', [[1], [1, 2]]],
+    ['droppable', [[1]]],
+    ['restartable', [[2]]],
+  ])('%s handlers', async (transformer, expected) => {
+    const bloc = new ListBloc(transformer);
+    const seen = record(bloc);
+    bloc.add(new Load(1, 30));
+    bloc.add(new Load(2, 0));
+    await bloc.settle();
+    expect(seen).toEqual(expected);
+  });
+
+  it('does not re-emit a state equal by value, unless it compares by identity', async () => {
+    class Same extends Bloc<Load, State> {
+      constructor(equals?: typeof identityEquality) {
+        super({ items: [1] }, equals ? { equals } : {});
+        this.on(Load, (_e, emit) => emit({ items: [1] }));
+      }
+    }
+    const byValue = new Same();
+    const byIdentity = new Same(identityEquality);
+    let valueEmits = 0;
+    let identityEmits = 0;
+    byValue.subscribe(() => valueEmits++);
+    byIdentity.subscribe(() => identityEmits++);
+    byValue.add(new Load(0));
+    byIdentity.add(new Load(0));
+    await Promise.all([byValue.settle(), byIdentity.settle()]);
+    expect([valueEmits, identityEmits]).toEqual([0, 1]);
+  });
+
+  it('ignores emits and events after close', async () => {
+    const bloc = new ListBloc();
+    bloc.add(new Load(1, 20));
+    await bloc.close();
+    bloc.add(new Load(2));
+    await bloc.settle();
+    expect(bloc.state.items).toEqual([]);
+    expect(bloc.isClosed).toBe(true);
+  });
+
+  it('reports a throwing handler and keeps working', async () => {
+    const log = new FakeDeveloperLog();
+    setDeveloperLog(log);
+    const bloc = new ListBloc();
+    bloc.add(new Boom());
+    bloc.add(new Load(7));
+    await bloc.settle();
+    expect(bloc.state.items).toEqual([7]);
+    expect(log.entries.some((e) => e.error?.includes('handler failed'))).toBe(true);
+  });
+});

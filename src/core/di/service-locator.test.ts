@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { InjectionToken, ServiceLocator, ServiceLocatorError } from './service-locator';
+
+abstract class Repository {
+  abstract name(): string;
+}
+class RepositoryImpl extends Repository {
+  constructor(readonly store: Store) {
+    super();
+  }
+  name() {
+    return 'impl';
+  }
+}
+class Store {}
+class ScreenBloc {}
+const Client = new InjectionToken<{ base: string }>('Client');
+
+describe('ServiceLocator', () => {
+  it('keeps lazy singletons, builds factories anew, resolves dependencies at first look-up', () => {
+    const sl = new ServiceLocator();
+    sl.registerLazySingleton(Repository, () => new RepositoryImpl(sl.get(Store)));
+    sl.registerFactory(ScreenBloc, () => new ScreenBloc());
+    // Registered after the repository that needs it: order does not matter for lazy rows.
+    sl.registerLazySingleton(Store, () => new Store());
+    expect(sl.get(Repository)).toBe(sl.get(Repository));
+    expect(sl.get(Repository).name()).toBe('impl');
+    expect(sl.get(ScreenBloc)).not.toBe(sl.get(ScreenBloc));
+  });
+
+  it('does not keep a lazy singleton whose construction failed', () => {
+    const sl = new ServiceLocator();
+    let attempts = 0;
+    sl.registerLazySingleton(Store, () => {
+      attempts++;
+      if (attempts === 1) throw new Error('not yet');
+      return new Store();
+    });
+    expect(() => sl.get(Store)).toThrow('not yet');
+    expect(sl.get(Store)).toBeInstanceOf(Store);
+    expect(attempts).toBe(2);
+  });
+
+  it('fails for unregistered keys and for named instances looked up without their name', () => {
+    const sl = new ServiceLocator();
+    sl.registerLazySingleton(Client, () => ({ base: '/' }), { instanceName: 'ostrel' });
+    sl.registerLazySingleton(Client, () => ({ base: '/pet/' }), { instanceName: 'petType' });
+    expect(sl.get(Client, 'petType').base).toBe('/pet/');
+    expect(() => sl.get(Client)).toThrow(ServiceLocatorError);
+    expect(() => sl.get(Client, 'other')).toThrow(/Client named "other" is not registered/);
+    expect(() => sl.get(Store)).toThrow(/Store is not registered/);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Bloc, useBlocState, useCreateBloc } from '../bloc';
+import { AppNavigator, useIsCurrentRoute } from './app-navigator';
+import { dialogRoute, materialRoute } from './app-route';
+import { type NavigatorState } from './navigator-state';
+
+function Page({ label }: { label: string }) {
+  const current = useIsCurrentRoute();
+  const [typed, setTyped] = useState('');
+  return (
+    <div>
+      <h1>{label}</h1>
+      <p>{current ? `${label} is current` : `${label} is covered`}</p>
+      <input
+        aria-label={`${label} field`}
+        value={typed}
+        onChange={(e) => setTyped(e.target.value)}
+      />
+    </div>
+  );
+}
+
+describe('AppNavigator', () => {
+  it('keeps covered pages mounted and hidden, and a dialog makes the page below not current', () => {
+    const key: { current: NavigatorState | null } = { current: null };
+    render(
+      <AppNavigator
+        initialRoute={materialRoute(() => (
+          <Page label="Home" />
+        ))}
+        navigatorKey={key}
+      />,
+    );
+    const field = screen.getByLabelText<HTMLInputElement>('Home field');
+    act(() => {
+      key.current!.push(dialogRoute(() => <div role="dialog">Are you sure?</div>));
+    });
+    expect(screen.getByText('Home is covered')).toBeInTheDocument();
+    act(() => key.current!.pop());
+    expect(screen.getByText('Home is current')).toBeInTheDocument();
+    act(() => {
+      key.current!.push(materialRoute(() => <Page label="Details" />));
+    });
+    expect(screen.getByText('Home is covered').closest('[hidden]')).not.toBeNull();
+    act(() => key.current!.pop());
+    expect(screen.getByLabelText('Home field')).toBe(field);
+  });
+});
+
+class CounterBloc extends Bloc<object, number> {
+  static created = 0;
+  constructor() {
+    super(0);
+    CounterBloc.created++;
+  }
+}
+
+function Counter({ onBloc }: { onBloc: (b: CounterBloc) => void }) {
+  const bloc = useCreateBloc(() => new CounterBloc());
+  onBloc(bloc);
+  return <span>count {useBlocState(bloc)}</span>;
+}
+
+describe('useCreateBloc', () => {
+  it('survives StrictMode double mounting with an open bloc and closes it on unmount', () => {
+    let latest: CounterBloc | undefined;
+    const view = render(
+      <StrictMode>
+        <Counter onBloc={(b) => (latest = b)} />
+      </StrictMode>,
+    );
+    expect(latest!.isClosed).toBe(false);
+    view.unmount();
+    expect(latest!.isClosed).toBe(true);
+  });
+});
