@@ -14,21 +14,13 @@ import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import java.io.ByteArrayOutputStream;
-import java.io.InputStream;
-import java.io.OutputStream;
-import java.net.HttpURLConnection;
 import java.net.Inet4Address;
 import java.net.InetAddress;
 import java.net.NetworkInterface;
-import java.net.URL;
-import java.nio.charset.StandardCharsets;
 import java.util.Collections;
-import java.util.Iterator;
 import java.util.List;
-import java.util.Map;
 
-/** Device facts no official plugin serves: build id, IPv4 addresses, transports, overlay permission, GET bodies. */
+/** Device facts no official plugin serves: build id, IPv4 addresses, transports, overlay permission. */
 @CapacitorPlugin(name = "VelmoraNative")
 public class VelmoraNativePlugin extends Plugin {
 
@@ -99,56 +91,8 @@ public class VelmoraNativePlugin extends Plugin {
 
     @PluginMethod
     public void httpGetWithBody(PluginCall call) {
-        String url = call.getString("url");
-        String body = call.getString("body", "");
-        int timeoutMs = call.getInt("timeoutMs", 30000);
-        JSObject headers = call.getObject("headers", new JSObject());
-        if (url == null || !url.startsWith("https://")) {
-            call.reject("Only https addresses are allowed");
-            return;
-        }
-        new Thread(() -> {
-            HttpURLConnection connection = null;
-            try {
-                connection = (HttpURLConnection) new URL(url).openConnection();
-                connection.setRequestMethod("GET");
-                connection.setConnectTimeout(15000);
-                connection.setReadTimeout(timeoutMs);
-                Iterator<String> names = headers.keys();
-                while (names.hasNext()) {
-                    String name = names.next();
-                    connection.setRequestProperty(name, headers.getString(name));
-                }
-                connection.setDoOutput(true);
-                try (OutputStream out = connection.getOutputStream()) {
-                    out.write(body.getBytes(StandardCharsets.UTF_8));
-                }
-                int status = connection.getResponseCode();
-                InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-                ByteArrayOutputStream buffer = new ByteArrayOutputStream();
-                if (stream != null) {
-                    byte[] chunk = new byte[8192];
-                    int read;
-                    while ((read = stream.read(chunk)) != -1) buffer.write(chunk, 0, read);
-                    stream.close();
-                }
-                JSObject replyHeaders = new JSObject();
-                for (Map.Entry<String, List<String>> entry : connection.getHeaderFields().entrySet()) {
-                    if (entry.getKey() != null && !entry.getValue().isEmpty()) replyHeaders.put(entry.getKey(), entry.getValue().get(0));
-                }
-                JSObject result = new JSObject();
-                result.put("status", status);
-                result.put("statusText", connection.getResponseMessage() == null ? "" : connection.getResponseMessage());
-                result.put("headers", replyHeaders);
-                result.put("body", buffer.toString(StandardCharsets.UTF_8.name()));
-                call.resolve(result);
-            } catch (java.net.SocketTimeoutException timeout) {
-                call.reject("timeout", "TIMEOUT", timeout);
-            } catch (Exception error) {
-                call.reject("connection error", "NETWORK", error);
-            } finally {
-                if (connection != null) connection.disconnect();
-            }
-        }).start();
+        // Android's HTTP stacks refuse a body on a GET (HttpURLConnection silently turns it
+        // into a POST), so this channel is not served yet.
+        call.unimplemented("A GET with a body is not supported by this build.");
     }
 }
