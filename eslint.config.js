@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-demo',
+      'dist-demo-*',
       'android',
       'node_modules',
       'coverage',
