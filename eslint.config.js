@@ -9,7 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-demo',
-      'dist-demo-*',
+      'dist-*',
       'android',
       'node_modules',
       'coverage',
