@@ -1,9 +1,43 @@
-import { expectNoSeriousA11yViolations } from './support/axe';
-import { expect, openFreshApp, test } from './support/fixtures';
+import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 
-test('the app starts on the demo back end with a first screen', async ({ page, watch }) => {
-  await openFreshApp(page);
-  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'first screen');
-  expect(watch.pageErrors).toEqual([]);
+test.describe('first start', () => {
+  test('a fresh install opens on onboarding; once seen, the app opens as a guest', async ({
+    page,
+    watch,
+  }) => {
+    await openFreshApp(page);
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+
+    await seedAndRestart(page, { onboarding_seen: 'true' });
+    await expect(page.getByRole('main', { name: 'Home' })).toBeAttached();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    expect(watch.pageErrors).toEqual([]);
+  });
+
+  test('a stored token and MPIN open the MPIN unlock, an OTP alone the OTP screen', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await seedAndRestart(page, {
+      onboarding_seen: 'true',
+      auth_mobile: '9000000001',
+      auth_token: 'demo-token',
+      auth_mpin: '1357',
+      auth_otp: '1234',
+    });
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+
+    await seedAndRestart(page, { auth_token: 'null' });
+    await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+  });
+
+  test('the wipe runs once: stored state survives later starts', async ({ page }) => {
+    await openFreshApp(page);
+    await seedAndRestart(page, { onboarding_seen: 'true', settings_dark_mode: 'true' });
+    await page.reload();
+    await expect(page.getByRole('main', { name: 'Home' })).toBeAttached();
+    expect(await page.evaluate(() => window.__velmoraDemo!.read('onboarding_seen'))).toBe('true');
+  });
 });

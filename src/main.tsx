@@ -1,10 +1,18 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { buildFirstRoute, buildFirstScreen, buildNotificationScreen } from './app/first-screens';
+import { notificationTapHandler } from './app/notification-tap';
+import { runStartUp } from './app/start-up';
+import { VelmoraApp } from './app/velmora-app';
 import { init } from './config/di/injection';
 import { sl } from './core/di';
+import { rootNavigatorKey } from './core/navigation';
 import { PreferencesPort } from './core/platform/preferences';
+import { StatusBarPort } from './core/platform/status-bar';
 import { AppStorage } from './core/services/app-storage';
-import { FirstScreenPlaceholder } from './app/first-screen-placeholder';
+import { PushNotificationService } from './core/services/push-notification-service';
+import { debugPrint, silenceConsole } from './core/utils/debug-print';
+import { AuthLocalDataSource } from './features/auth';
 
 async function startDemo(): Promise<void> {
   const { startDemoBackend } = await import('../demo/browser');
@@ -18,12 +26,31 @@ async function startDemo(): Promise<void> {
   }));
 }
 
+function startPush(): Promise<void> {
+  const push = PushNotificationService.instance;
+  push.onNotificationTap = notificationTapHandler(rootNavigatorKey, buildNotificationScreen);
+  return push.initialize();
+}
+
 async function main(): Promise<void> {
+  // Production builds write no diagnostic line; the demo build keeps them for its journeys.
+  if (import.meta.env.PROD && !__DEMO__) silenceConsole();
+  // The demo back end must answer before the app's first request.
   if (__DEMO__) await startDemo();
-  await init();
+
+  const firstScreen = await runStartUp({
+    fillLocator: () => init(),
+    preferences: () => sl.get(PreferencesPort),
+    secureStore: () => sl.get(AppStorage),
+    signInStore: () => sl.get(AuthLocalDataSource),
+    styleStatusBar: () => sl.get(StatusBarPort).setTransparentWithLightIcons(),
+    startPush,
+    print: debugPrint,
+  });
+
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <FirstScreenPlaceholder />
+      <VelmoraApp home={buildFirstScreen(firstScreen)} homeRoute={buildFirstRoute(firstScreen)} />
     </StrictMode>,
   );
 }

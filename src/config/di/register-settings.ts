@@ -1,6 +1,21 @@
 import type { ServiceLocator } from '../../core/di';
+import { AppStorage } from '../../core/services/app-storage';
+import {
+  LoadSettings,
+  SettingsBloc,
+  SettingsLocalDataSource,
+  SettingsLocalDataSourceImpl,
+} from '../../features/settings';
 
-/** Registrations of this feature area: data sources, repositories, use cases, then blocs. */
+/** The settings store and the one app-wide settings bloc, which loads itself once. */
 export function registerSettings(locator: ServiceLocator): void {
-  void locator;
+  locator.registerLazySingleton(
+    SettingsLocalDataSource,
+    () => new SettingsLocalDataSourceImpl(locator.get(AppStorage)),
+  );
+  locator.registerLazySingleton(SettingsBloc, () => {
+    const bloc = new SettingsBloc(locator.get(SettingsLocalDataSource));
+    bloc.add(new LoadSettings());
+    return bloc;
+  });
 }

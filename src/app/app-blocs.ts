@@ -1,0 +1,58 @@
+import type { ServiceLocator } from '../core/di';
+import { AppStartedAuthCheck, AuthBloc, MpinBloc, VersionBloc } from '../features/auth';
+import { SettingsBloc } from '../features/settings';
+
+/** The four app-wide blocs, each present once the locator could give it. */
+export interface AppBlocs {
+  auth?: AuthBloc;
+  mpin?: MpinBloc;
+  version?: VersionBloc;
+  settings?: SettingsBloc;
+}
+
+function attempt<T>(get: () => T): T | undefined {
+  try {
+    return get();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Fills in the blocs still missing; a look-up that fails (the locator is not filled yet)
+ * leaves that bloc missing for a later try. `AuthBloc` is sent `AppStartedAuthCheck` when
+ * it is created. Answers the same object when nothing changed.
+ */
+export function resolveAppBlocs(locator: ServiceLocator, current: AppBlocs): AppBlocs {
+  if (isComplete(current)) return current;
+  const next: AppBlocs = { ...current };
+  if (!next.auth) {
+    next.auth = attempt(() => locator.get(AuthBloc));
+    next.auth?.add(new AppStartedAuthCheck());
+  }
+  next.mpin ??= attempt(() => locator.get(MpinBloc));
+  next.version ??= attempt(() => locator.get(VersionBloc));
+  next.settings ??= attempt(() => locator.get(SettingsBloc));
+  const changed =
+    next.auth !== current.auth ||
+    next.mpin !== current.mpin ||
+    next.version !== current.version ||
+    next.settings !== current.settings;
+  return changed ? next : current;
+}
+
+export function isComplete(blocs: AppBlocs): boolean {
+  return Boolean(blocs.auth && blocs.mpin && blocs.version && blocs.settings);
+}
+
+const known = new WeakMap<ServiceLocator, AppBlocs>();
+
+/**
+ * The app-wide blocs of a locator, created at most once each for the app's life (also when
+ * the development double render asks twice).
+ */
+export function appBlocsOf(locator: ServiceLocator): AppBlocs {
+  const blocs = resolveAppBlocs(locator, known.get(locator) ?? {});
+  known.set(locator, blocs);
+  return blocs;
+}

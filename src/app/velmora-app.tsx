@@ -1,0 +1,212 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import { BlocProvider } from '../core/bloc';
+import { type ServiceLocator, sl } from '../core/di';
+import { LanguageProvider, resolveLanguageCode } from '../core/localization';
+import {
+  AppNavigator,
+  type AppRoute,
+  fadeRoute,
+  materialRoute,
+  rootNavigatorKey,
+  routeObserver,
+} from '../core/navigation';
+import { AppLifecyclePort } from '../core/platform/app-lifecycle';
+import { developerLog } from '../core/platform/developer-log';
+import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
+import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
+import { AppTheme } from '../core/theme';
+import { markAppInteractive } from '../core/utils/app-interactive';
+import { AppSnackBarHost } from '../core/widgets';
+import { GrievanceAssistantScreen } from '../features/grievance-intake';
+import { type SettingsBloc, SettingsState } from '../features/settings';
+import { type AppBlocs, appBlocsOf, isComplete } from './app-blocs';
+import { ScreenWrapper } from './screen-wrapper';
+import { WIDGET_SEND_MESSAGE, widgetGrievanceItem } from './widget-grievance-item';
+
+export const APP_TITLE = 'VELMORA';
+
+/** How often the shell asks the locator again for blocs it could not have yet. */
+const BLOC_RETRY_MS = 500;
+
+const ltrCache = createCache({ key: 'mui', prepend: true });
+const rtlCache = createCache({
+  key: 'muirtl',
+  prepend: true,
+  stylisPlugins: [prefixer, rtlPlugin],
+});
+
+const DEFAULT_SETTINGS = new SettingsState();
+
+export interface VelmoraAppProps {
+  /** The first screen start-up chose. */
+  readonly home: ReactNode;
+  /** The route of the first screen, where it needs its own back-button rule (the OTP screen). */
+  readonly homeRoute?: () => AppRoute;
+  /** Tests give their own locator and bridge. */
+  readonly locator?: ServiceLocator;
+  readonly widgetBridge?: () => HomeWidgetBridge;
+}
+
+/** The app-wide blocs; missing ones are asked for again until the locator can give them. */
+function useAppBlocs(locator: ServiceLocator): AppBlocs {
+  const [blocs, setBlocs] = useState<AppBlocs>(() => appBlocsOf(locator));
+  const complete = isComplete(blocs);
+  useEffect(() => {
+    if (complete) return;
+    const timer = setInterval(() => {
+      const next = appBlocsOf(locator);
+      setBlocs((current) => (next !== current ? next : current));
+    }, BLOC_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [locator, complete]);
+  return blocs;
+}
+
+/** The settings to build the shell from; the defaults until the settings bloc exists. */
+function useSettings(bloc: SettingsBloc | undefined): SettingsState {
+  return useSyncExternalStore(
+    (onChange) => (bloc ? bloc.subscribe(onChange) : () => undefined),
+    () => bloc?.state ?? DEFAULT_SETTINGS,
+    () => bloc?.state ?? DEFAULT_SETTINGS,
+  );
+}
+
+function attempt<T>(get: () => T): T | undefined {
+  try {
+    return get();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The root component: the four app-wide blocs above every screen, the shell built from the
+ * settings (theme, language and writing direction), the root navigator with the app-wide
+ * route observer, the back button and the home-screen widget's actions.
+ */
+export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: VelmoraAppProps) {
+  const blocs = useAppBlocs(locator);
+  const settings = useSettings(blocs.settings);
+  const languageCode = resolveLanguageCode(settings.languageCode);
+  const rtl = languageCode === 'ur';
+  const theme = AppTheme.of(settings.isDarkMode, languageCode);
+  const [initialRoute] = useState(() => homeRoute?.() ?? materialRoute(() => home, { name: '/' }));
+
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = languageCode;
+    root.dir = rtl ? 'rtl' : 'ltr';
+  }, [languageCode, rtl]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    markAppInteractive();
+  }, []);
+
+  useBackButton(locator);
+  useWidgetActions(widgetBridge);
+
+  const provided = useMemo(
+    () =>
+      [blocs.auth, blocs.mpin, blocs.version, blocs.settings].filter(
+        (b): b is NonNullable<typeof b> => b !== undefined,
+      ),
+    [blocs],
+  );
+
+  const hideKeyboard = () => {
+    const keyboard = attempt(() => locator.get(KeyboardPort));
+    if (keyboard) void keyboard.hide().catch(() => undefined);
+    else blurActiveElement();
+  };
+
+  const cache: EmotionCache = rtl ? rtlCache : ltrCache;
+  return (
+    <BlocProvider blocs={provided}>
+      <CacheProvider value={cache}>
+        <ThemeProvider theme={theme}>
+          <LanguageProvider languageCode={languageCode}>
+            <CssBaseline />
+            <ScreenWrapper hideKeyboard={hideKeyboard}>
+              <AppNavigator
+                initialRoute={initialRoute}
+                navigatorKey={rootNavigatorKey}
+                observers={[routeObserver]}
+              />
+            </ScreenWrapper>
+            <AppSnackBarHost />
+          </LanguageProvider>
+        </ThemeProvider>
+      </CacheProvider>
+    </BlocProvider>
+  );
+}
+
+/** Android's back button pops the top route; on the last route it leaves the app. */
+function useBackButton(locator: ServiceLocator): void {
+  useEffect(() => {
+    const lifecycle = attempt(() => locator.get(AppLifecyclePort));
+    if (!lifecycle) return;
+    return lifecycle.onBackButton(() => {
+      const navigator = rootNavigatorKey.current;
+      if (!navigator) return;
+      void navigator.maybePop().then((popped) => {
+        if (!popped) return lifecycle.exitApp();
+      });
+    });
+  }, [locator]);
+}
+
+/** Opens the grievance assistant for a widget action; ignored while no navigator exists. */
+export function handleWidgetAction(action: HomeWidgetAction): void {
+  const navigator = rootNavigatorKey.current;
+  if (!navigator) return;
+  const initialMessage = action === 'send' ? WIDGET_SEND_MESSAGE : undefined;
+  void navigator.push(
+    fadeRoute(
+      () => (
+        <GrievanceAssistantScreen
+          service={widgetGrievanceItem()}
+          initialMessage={initialMessage}
+          targetCategory={undefined}
+        />
+      ),
+      { durationMs: 420 },
+    ),
+  );
+}
+
+/** Connects the home-screen widget once for the app's life, then asks for a pending action. */
+function useWidgetActions(widgetBridge: (() => HomeWidgetBridge) | undefined): void {
+  const bridgeOf = useRef(widgetBridge ?? (() => HomeWidgetBridge.instance));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    let bridge: HomeWidgetBridge;
+    try {
+      bridge = bridgeOf.current();
+      bridge.start();
+      bridge.onAction = handleWidgetAction;
+    } catch (error) {
+      developerLog.log('VelmoraApp: the home-screen widget bridge could not start', error);
+      return;
+    }
+    // After the first frame: the action the widget launched the app with.
+    requestAnimationFrame(() => {
+      bridge
+        .consumePendingAction()
+        .then((action) => {
+          if (action) handleWidgetAction(action);
+        })
+        .catch((error: unknown) =>
+          developerLog.log('VelmoraApp: the pending widget action could not be read', error),
+        );
+    });
+  }, [widgetBridge]);
+}

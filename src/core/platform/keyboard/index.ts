@@ -1,0 +1,2 @@
+export { KeyboardPort, blurActiveElement } from './keyboard-port';
+export { FakeKeyboard } from './fake-keyboard';

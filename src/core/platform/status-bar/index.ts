@@ -1,0 +1,2 @@
+export { StatusBarPort } from './status-bar-port';
+export { FakeStatusBar } from './fake-status-bar';

@@ -1,0 +1,5 @@
+export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
+export type { Rgba } from './app-colors';
+export { AppShadows, boxShadowCss } from './app-shadows';
+export type { BoxShadowSpec } from './app-shadows';
+export { AppTheme, THEME_ANIMATION_MS, darkShadows, isDarkTheme, lightShadows } from './app-theme';

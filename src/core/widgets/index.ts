@@ -1,0 +1,23 @@
+export {
+  AppSnackBarHost,
+  currentAppSnackBar,
+  hideAppSnackBar,
+  showAppSnackBar,
+} from './app-snack-bar';
+export type { SnackBarMessage, SnackBarTone } from './app-snack-bar';
+export { APP_LOGO_PATH, BrandHeader } from './brand-header';
+export type { BrandHeaderProps } from './brand-header';
+export { DEVELOPER_LOGO_PATH, FooterBranding } from './footer-branding';
+export type { FooterBrandingProps } from './footer-branding';
+export { Halo } from './halo';
+export type { HaloProps } from './halo';
+export { KeyboardAccessory } from './keyboard-accessory';
+export type { KeyboardAccessoryProps } from './keyboard-accessory';
+export { Loader } from './loader';
+export { NO_DATA_ANIMATION_PATH, NoDataWidget } from './no-data-widget';
+export type { NoDataWidgetProps } from './no-data-widget';
+export { DEFAULT_BUTTON_GRADIENT, PrimaryButton } from './primary-button';
+export type { PrimaryButtonProps } from './primary-button';
+export { PROGRESS_DIALOG_ROUTE, ProgressDialog, showProgressDialog } from './progress-dialog';
+export { GlassCard, TwoToneBackground } from './two-tone-background';
+export type { GlassCardProps, TwoToneBackgroundProps } from './two-tone-background';

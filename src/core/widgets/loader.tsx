@@ -1,0 +1,24 @@
+import { Box, CircularProgress } from '@mui/material';
+
+/** A full-size dimming layer with a spinner; placed last in a stack it takes every touch. */
+export function Loader() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      aria-busy
+      onClick={(event) => event.stopPropagation()}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: (theme) => theme.zIndex.modal - 1,
+        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress aria-hidden />
+    </Box>
+  );
+}

@@ -1,0 +1,30 @@
+import { CircularProgress, Dialog } from '@mui/material';
+import { type AppRoute, dialogRoute, type NavigatorState } from '../navigation';
+
+/**
+ * The blocking progress dialog: a modal spinner that a tap outside does not close. The
+ * screen opens it without waiting and closes it by popping the navigator (or the returned
+ * route) when its result arrives.
+ */
+export function showProgressDialog(navigator: NavigatorState): AppRoute {
+  const route = dialogRoute(() => <ProgressDialog />, { name: PROGRESS_DIALOG_ROUTE });
+  void navigator.push(route);
+  return route;
+}
+
+export const PROGRESS_DIALOG_ROUTE = 'ProgressDialog';
+
+export function ProgressDialog() {
+  return (
+    <Dialog
+      open
+      aria-label="Please wait"
+      onClose={() => undefined}
+      slotProps={{
+        paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } },
+      }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </Dialog>
+  );
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { FakeSettingsLocalDataSource } from '../../../domain/repositories/fake-settings-local-data-source';
+import { SettingsBloc } from './settings-bloc';
+import {
+  ChangeLanguage,
+  LoadSettings,
+  ToggleDarkMode,
+  ToggleNotifications,
+  ToggleOverlay,
+} from './settings-event';
+import { SettingsState } from './settings-state';
+
+async function loaded(store = new FakeSettingsLocalDataSource()) {
+  const bloc = new SettingsBloc(store);
+  bloc.add(new LoadSettings());
+  await bloc.settle();
+  return { bloc, store };
+}
+
+describe('SettingsBloc', () => {
+  it('starts light, notifications on, shortcut off, English, not loaded', () => {
+    expect(new SettingsBloc(new FakeSettingsLocalDataSource()).state).toEqual(
+      new SettingsState(false, true, false, 'en', false),
+    );
+  });
+
+  it('loads the stored values, an empty language code included', async () => {
+    const store = new FakeSettingsLocalDataSource({
+      darkMode: true,
+      notifications: false,
+      overlay: true,
+      language: '',
+    });
+    expect((await loaded(store)).bloc.state).toEqual(
+      new SettingsState(true, false, true, '', true),
+    );
+  });
+
+  it('keeps the initial state when loading fails', async () => {
+    const store = new FakeSettingsLocalDataSource({ darkMode: true });
+    store.failNext();
+    const { bloc } = await loaded(store);
+    expect(bloc.state).toEqual(new SettingsState());
+  });
+
+  it('writes each change before showing it, one field at a time', async () => {
+    const { bloc, store } = await loaded();
+    const seen: SettingsState[] = [];
+    bloc.subscribe((state) => {
+      seen.push(state);
+      // The stored value is at least as new as the state that shows it.
+      expect(store.darkMode).toBe(state.isDarkMode);
+    });
+    bloc.add(new ToggleDarkMode(true));
+    await bloc.settle();
+    bloc.add(new ToggleNotifications(false));
+    bloc.add(new ToggleOverlay(true));
+    bloc.add(new ChangeLanguage('te'));
+    await bloc.settle();
+    expect(bloc.state).toEqual(new SettingsState(true, false, true, 'te', true));
+    expect([store.darkMode, store.notifications, store.overlay, store.language]).toEqual([
+      true,
+      false,
+      true,
+      'te',
+    ]);
+    expect(seen).toHaveLength(4);
+  });
+
+  it('leaves the old value on a failed write', async () => {
+    const { bloc, store } = await loaded();
+    store.failNext();
+    bloc.add(new ToggleDarkMode(true));
+    await bloc.settle();
+    expect(bloc.state.isDarkMode).toBe(false);
+  });
+});

@@ -1,0 +1,71 @@
+import { Bloc } from '../../../../../core/bloc';
+import { developerLog } from '../../../../../core/platform/developer-log';
+import type { SettingsLocalDataSource } from '../../../domain/repositories/settings-local-data-source';
+import {
+  ChangeLanguage,
+  LoadSettings,
+  type SettingsEvent,
+  ToggleDarkMode,
+  ToggleNotifications,
+  ToggleOverlay,
+} from './settings-event';
+import { SettingsState } from './settings-state';
+
+/**
+ * The app-wide settings: one instance for the app's life (never closed). Every change is
+ * written first and shown after; a failed write leaves the old value on screen.
+ */
+export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
+  constructor(private readonly dataSource: SettingsLocalDataSource) {
+    super(new SettingsState());
+
+    this.on(LoadSettings, async (_event, emit) => {
+      try {
+        const isDarkMode = await this.dataSource.isDarkMode();
+        const notificationsEnabled = await this.dataSource.isNotificationsEnabled();
+        const overlayEnabled = await this.dataSource.isOverlayEnabled();
+        const languageCode = await this.dataSource.getLanguage();
+        emit(
+          new SettingsState(isDarkMode, notificationsEnabled, overlayEnabled, languageCode, true),
+        );
+      } catch (error) {
+        developerLog.log('SettingsBloc: loading the settings failed', error);
+      }
+    });
+
+    this.on(ToggleDarkMode, (event, emit) =>
+      this.write(
+        () => this.dataSource.setDarkMode(event.enabled),
+        () => emit(this.state.copyWith({ isDarkMode: event.enabled })),
+      ),
+    );
+    this.on(ToggleNotifications, (event, emit) =>
+      this.write(
+        () => this.dataSource.setNotificationsEnabled(event.enabled),
+        () => emit(this.state.copyWith({ notificationsEnabled: event.enabled })),
+      ),
+    );
+    this.on(ToggleOverlay, (event, emit) =>
+      this.write(
+        () => this.dataSource.setOverlayEnabled(event.enabled),
+        () => emit(this.state.copyWith({ overlayEnabled: event.enabled })),
+      ),
+    );
+    this.on(ChangeLanguage, (event, emit) =>
+      this.write(
+        () => this.dataSource.setLanguage(event.languageCode),
+        () => emit(this.state.copyWith({ languageCode: event.languageCode })),
+      ),
+    );
+  }
+
+  private async write(store: () => Promise<void>, show: () => void): Promise<void> {
+    try {
+      await store();
+    } catch (error) {
+      developerLog.log('SettingsBloc: saving a setting failed', error);
+      return;
+    }
+    show();
+  }
+}
