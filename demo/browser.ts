@@ -1,7 +1,7 @@
 import { setupWorker } from 'msw/browser';
 import { faults, type FaultKind } from './faults';
 import { handlers } from './handlers';
-import { resetDemoState } from './state';
+import { clearDemoSwitches, type DemoSwitchName, resetDemoState, setDemoSwitch } from './state';
 
 export interface DemoHooks {
   /** Clears the app's stores and the demo back end's state. */
@@ -12,6 +12,11 @@ export interface DemoHooks {
   readonly faults: {
     set(pattern: string, kind: FaultKind): void;
     clear(pattern?: string): void;
+  };
+  /** Run-time switches of the demo back end ("newerVersion"); kept across reloads of the tab. */
+  readonly switches: {
+    set(name: DemoSwitchName, value: string | undefined): void;
+    clear(): void;
   };
 }
 
@@ -46,6 +51,10 @@ export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> 
     faults: {
       set: (pattern, kind) => faults.set(pattern, kind),
       clear: (pattern) => faults.clear(pattern),
+    },
+    switches: {
+      set: (name, value) => setDemoSwitch(name, value),
+      clear: () => clearDemoSwitches(),
     },
   };
 }

@@ -1,0 +1,13 @@
+import type { RegisterMobileResponseModel } from '../models/register-mobile-response-model';
+
+/**
+ * The sign-in calls on the main back end. Each raises an `Error` whose message begins with
+ * "Exception: " when the call fails or the back end refuses it.
+ */
+export abstract class AuthRemoteDataSource {
+  abstract submitMobile(mobile: string): Promise<RegisterMobileResponseModel>;
+  /** The MPIN the back end registered (the reply's, else the one sent). */
+  abstract setMpin(mobile: string, mpin: string): Promise<string>;
+  /** The back end's confirmation text. */
+  abstract forgotMpin(mobile: string): Promise<string>;
+}

@@ -1,0 +1,158 @@
+import { describe, expect, it } from 'vitest';
+import { AuthFailure, ServerFailure } from '../../../../core/api';
+import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
+import { AppStorage } from '../../../../core/services/app-storage';
+import { AuthLocalDataSourceImpl } from '../data-sources/auth-local-data-source-impl';
+import { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
+import { signInError } from '../data-sources/auth-remote-data-source-impl';
+import { RegisterMobileResponseModel } from '../models/register-mobile-response-model';
+import { AuthRepositoryImpl } from './auth-repository-impl';
+
+class FakeRemote extends AuthRemoteDataSource {
+  reply: RegisterMobileResponseModel | Error = new RegisterMobileResponseModel({ otp: '4821' });
+  setMpinResult: string | Error = '2468';
+  forgotResult: string | Error = 'done';
+
+  async submitMobile() {
+    if (this.reply instanceof Error) throw this.reply;
+    return this.reply;
+  }
+  async setMpin() {
+    if (this.setMpinResult instanceof Error) throw this.setMpinResult;
+    return this.setMpinResult;
+  }
+  async forgotMpin() {
+    if (this.forgotResult instanceof Error) throw this.forgotResult;
+    return this.forgotResult;
+  }
+}
+
+function build(initial: Record<string, string> = {}) {
+  const store = new FakeSecureStore(initial);
+  const local = new AuthLocalDataSourceImpl(new AppStorage(store));
+  const remote = new FakeRemote();
+  return { store, local, remote, repository: new AuthRepositoryImpl(remote, local) };
+}
+
+describe('AuthRepositoryImpl', () => {
+  it('keeps the registration reply in memory only', async () => {
+    const { store, local, repository } = build();
+    await repository.submitMobile('9876543210');
+    expect(store.values.size).toBe(0);
+    expect(await local.getOtp()).toBe('4821');
+    expect(await local.getSignInMobile()).toBe('9876543210');
+    // Not signed in until the OTP is accepted.
+    expect(await local.getMobile()).toBeUndefined();
+    await repository.verifyOtp('9876543210', '1234');
+    expect(await local.getMobile()).toBeUndefined();
+    await repository.verifyOtp('9876543210', '4821');
+    expect(await local.getMobile()).toBe('9876543210');
+  });
+
+  it('an accepted MPIN signs the registered number in', async () => {
+    const { local, remote, repository } = build();
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821', mpin: '1357' });
+    await repository.submitMobile('9000000001');
+    await repository.validateMpin('0000');
+    expect(await local.getMobile()).toBeUndefined();
+    await repository.validateMpin('1357');
+    expect(await local.getMobile()).toBe('9000000001');
+  });
+
+  it('a client failure becomes a ServerFailure with "Exception: " and the message', async () => {
+    const { remote, repository } = build();
+    remote.reply = signInError('No internet connection');
+    const result = await repository.submitMobile('9876543210');
+    expect(result._unsafeUnwrapErr()).toEqual(
+      new ServerFailure('Exception: No internet connection'),
+    );
+  });
+
+  it.each([
+    ['4821', true],
+    ['4821 ', false],
+    ['1234', false],
+    ['', false],
+  ])('typed OTP %j against the held "4821" matches: %s', async (typed, matches) => {
+    const { repository } = build();
+    await repository.submitMobile('9876543210');
+    const result = await repository.verifyOtp('9876543210', typed);
+    if (matches) expect(result._unsafeUnwrap().mobile).toBe('9876543210');
+    else expect(result._unsafeUnwrapErr()).toEqual(new AuthFailure('Invalid OTP entered'));
+  });
+
+  it('without an OTP held, every OTP is invalid, the empty one too', async () => {
+    const { remote, repository } = build();
+    remote.reply = new RegisterMobileResponseModel({ otp: '' });
+    await repository.submitMobile('9876543210');
+    expect((await repository.verifyOtp('9876543210', '')).isErr()).toBe(true);
+  });
+
+  it('a store failure during the OTP check is an AuthFailure with its text', async () => {
+    const { store, repository } = build();
+    store.failNext();
+    const failure = (await repository.verifyOtp('9876543210', '1234'))._unsafeUnwrapErr();
+    expect(failure).toBeInstanceOf(AuthFailure);
+    expect(failure.message).toBe('secure store unavailable');
+  });
+
+  it('registering another number forgets the stored identity first', async () => {
+    // A citizen unlocked on this device before: their MPIN and OTP are in the store.
+    const { store, remote, local, repository } = build({
+      onboarding_seen: 'true',
+      auth_mobile: '9000000001',
+      auth_otp: '9999',
+      auth_mpin: '1357',
+      auth_token: 'old',
+    });
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821' });
+    await repository.submitMobile('9876543210');
+    expect(await local.getSignInMobile()).toBe('9876543210');
+    expect(await local.getMobile()).toBeUndefined();
+    expect((await repository.verifyOtp('9876543210', '9999')).isErr()).toBe(true);
+    expect((await repository.validateMpin('1357')).isErr()).toBe(true);
+    expect((await repository.verifyOtp('9876543210', '4821')).isOk()).toBe(true);
+    expect(Object.fromEntries(store.values)).toEqual({ onboarding_seen: 'true' });
+  });
+
+  it('an OTP left in the store by an unfinished sign-in never checks a new registration', async () => {
+    const { store, remote, repository } = build({ onboarding_seen: 'true', auth_otp: '0000' });
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821' });
+    await repository.submitMobile('9876543210');
+    expect((await repository.verifyOtp('9876543210', '0000')).isErr()).toBe(true);
+    expect((await repository.verifyOtp('9876543210', '4821')).isOk()).toBe(true);
+    expect(store.values.has('auth_otp')).toBe(false);
+  });
+
+  it('registering the stored number again keeps its identity', async () => {
+    const { remote, repository } = build({ auth_mobile: '9000000001', auth_mpin: '1357' });
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821', mpin: '1357' });
+    await repository.submitMobile('9000000001');
+    expect((await repository.validateMpin('1357')).isOk()).toBe(true);
+  });
+
+  it('stores the MPIN the back end registered', async () => {
+    const { store, repository } = build();
+    expect((await repository.setMpin('9876543210', '2468')).isOk()).toBe(true);
+    expect(store.values.get('auth_mpin')).toBe('2468');
+  });
+
+  it.each([
+    ['2468', true],
+    ['1357', false],
+    ['24', false],
+  ])('validateMpin %j against the held "2468": %s', async (typed, ok) => {
+    const { repository } = build({ auth_mpin: '2468' });
+    const result = await repository.validateMpin(typed);
+    if (ok) expect(result.isOk()).toBe(true);
+    else expect(result._unsafeUnwrapErr()).toEqual(new AuthFailure('Invalid MPIN'));
+  });
+
+  it('drops the "Exception: " prefix of a failed MPIN reset', async () => {
+    const { remote, repository } = build();
+    remote.forgotResult = signInError('Mobile no not found');
+    expect((await repository.forgotMpin('9000000001'))._unsafeUnwrapErr().message).toBe(
+      'Mobile no not found',
+    );
+  });
+});
