@@ -47,13 +47,17 @@ const layerImports = {
     if (!self) return {};
     const here = placeOf(self);
     if (!here.feature) return {};
+    const isTestFile = /\.test\.tsx?$/.test(self);
     return {
       ImportDeclaration(node) {
         const target = resolveImport(context, node.source.value);
         if (!target) return;
+        // Another feature: feature-boundaries decides.
+        if (target.startsWith('features/') && target.split('/')[1] !== here.feature) return;
         const there = placeOf(target);
-        if (there.feature && there.feature !== here.feature) return; // feature-boundaries decides
         const targetLayer = there.feature ? there.layer : there.area;
+        // Tests may use the shared test helpers.
+        if (targetLayer === 'test' && isTestFile) return;
         const allowed = {
           domain: ['domain', 'core'],
           data: ['data', 'domain', 'core', 'config'],

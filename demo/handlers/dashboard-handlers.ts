@@ -1,4 +1,105 @@
-import type { RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { demoCitizens } from '../citizens';
+import { demoAlerts } from '../fixtures/dashboard-alerts';
+import { bannerSvg, demoBanners, demoMenus } from '../fixtures/dashboard-menus';
+import { demoForecast } from '../fixtures/dashboard-weather';
+import { demoBases, field, json, jsonBody, mainGet, mainPost } from '../http';
+import { defineDemoSlice } from '../state';
 
-/** Demo back-end handlers of this feature area. */
-export const dashboardHandlers: RequestHandler[] = [];
+/** Per-citizen counts of the home screen, numbers as text as the back end sends them. */
+const demoDashboardCounts: Record<
+  string,
+  { TICKETS: string; DUES: string; SERVICES_USED: string }
+> = {
+  '9000000001': { TICKETS: '3', DUES: '12450.75', SERVICES_USED: '14' },
+};
+
+/** What the demo back end was sent: service hits and login captures, for journeys to check. */
+export const demoDashboardRecords = defineDemoSlice('dashboard-records', () => ({
+  serviceHits: [] as Array<{ mobile: string; subMenuId: string; subcategoryId: string }>,
+  loginCaptures: [] as Array<{ mobile: string; deviceid: string }>,
+}));
+
+export const dashboardHandlers: RequestHandler[] = [
+  mainPost('Grievance/GetMenuInfo', async ({ request }) => {
+    const body = await jsonBody(request);
+    const mobile = field(body, 'Mobileno');
+    const citizen = mobile ? demoCitizens().get(mobile) : undefined;
+    const counts = citizen ? demoDashboardCounts[mobile] : undefined;
+    return json({
+      menu_Info: demoMenus,
+      dashboardData: {
+        TICKETS: counts?.TICKETS ?? '0',
+        DUES: counts?.DUES ?? '0',
+        SERVICES_USED: counts?.SERVICES_USED ?? '0',
+        status_Code: 200,
+        status_Message: 'Success',
+      },
+      banner_Info: demoBanners,
+      status_Message: 'Success',
+      status_Code: 200,
+    });
+  }),
+
+  mainPost('Grievance/getAlerts', () =>
+    json({ status_Code: 200, status_Message: 'Success', data: demoAlerts }),
+  ),
+
+  mainGet('banners/:name', ({ params }) => {
+    const svg = bannerSvg(String(params['name'] ?? ''));
+    if (!svg) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  mainPost('Grievance/profileInfo', async ({ request }) => {
+    const body = await jsonBody(request);
+    const citizen = demoCitizens().get(field(body, 'Mobileno'));
+    if (!citizen) {
+      return json({ status_Code: 204, status_Message: 'No profile found for this number' });
+    }
+    return json({
+      username: citizen.name ?? null,
+      mobileno: citizen.mobile,
+      email: citizen.email ?? '',
+      photo: citizen.photo ?? '',
+      aadhaar: citizen.aadhaar ?? '',
+      panNo: citizen.pan ?? '',
+      status_Code: 200,
+      status_Message: 'Success',
+    });
+  }),
+
+  mainPost('Grievance/serviceHits', async ({ request }) => {
+    const body = await jsonBody(request);
+    demoDashboardRecords().serviceHits.push({
+      mobile: field(body, 'Mobileno'),
+      subMenuId: field(body, 'SubMenu_Id'),
+      subcategoryId: field(body, 'Subcategory_id'),
+    });
+    return json({ status_Code: '200', status_Message: 'Service hit recorded' });
+  }),
+
+  mainPost('Grievance/loginCapture', async ({ request }) => {
+    const body = await jsonBody(request);
+    const mobile = field(body, 'Mobileno');
+    if (!demoCitizens().has(mobile)) {
+      return json({ status_Code: 204, status_Message: 'Mobile number not registered' });
+    }
+    demoDashboardRecords().loginCaptures.push({ mobile, deviceid: field(body, 'deviceid') });
+    return json({ status_Code: 200, status_Message: 'Login captured' });
+  }),
+
+  http.get(`${demoBases.weather}v1/forecast`, ({ request }) => {
+    const url = new URL(request.url);
+    const latitude = Number(url.searchParams.get('latitude'));
+    const longitude = Number(url.searchParams.get('longitude'));
+    const current = url.searchParams.get('current');
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || !current) {
+      return HttpResponse.json(
+        { error: true, reason: 'Parameter latitude, longitude and current are required' },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json(demoForecast(latitude, longitude));
+  }),
+];

@@ -1,8 +1,13 @@
 import { Box, Typography } from '@mui/material';
+import type { ServiceEntity } from '../../../dashboard/index';
 
 export interface GrievanceAssistantScreenProps {
+  /** The tile the assistant is opened for. */
+  readonly service?: ServiceEntity;
   /** A first message to submit once the grievance categories are loaded ("send" widget action). */
   readonly initialMessage?: string;
+  /** A category hint ("revenue", "trade"). */
+  readonly targetCategory?: string;
 }
 
 /**

@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
+
+const SEEDED_MOBILE = '9000000001';
+
+const home = (page: Page) => page.getByRole('main', { name: 'Home' });
+const allServices = (page: Page) => page.getByRole('region', { name: 'All services' });
+const featured = (page: Page) => page.getByRole('list', { name: 'Featured' });
+const tile = (page: Page, title: string) =>
+  allServices(page).getByRole('button', { name: title, exact: true });
+
+async function expectHomeReady(page: Page) {
+  await expect(home(page)).toBeVisible();
+  await expect(allServices(page).getByRole('heading', { name: 'All services' })).toBeVisible();
+}
+
+/** A guest on the home screen (onboarding already seen). */
+async function openGuestHome(page: Page) {
+  await openFreshApp(page);
+  await seedAndRestart(page, { onboarding_seen: 'true' });
+  await expectHomeReady(page);
+}
+
+/** The seeded citizen, signed in from a stored identity. */
+async function openCitizenHome(page: Page, extra: Record<string, string> = {}) {
+  await openFreshApp(page);
+  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE, ...extra });
+  await expectHomeReady(page);
+  await expect(page.getByText('Asha', { exact: true })).toBeVisible();
+}
+
+async function goBack(page: Page) {
+  await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expectHomeReady(page);
+}
+
+test.describe('home as a guest', () => {
+  test('shows the sign-in button and no account cards', async ({ page }) => {
+    await openGuestHome(page);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Open tickets/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'My Documents' })).toHaveCount(0);
+    await expect(page.getByText('Welcome back to VELMORA')).toBeVisible();
+    await expect(tile(page, 'Trade License')).toBeVisible();
+  });
+
+  test('asks a guest to sign in for a service that needs it', async ({ page }) => {
+    await openGuestHome(page);
+    await tile(page, 'Property Tax').click();
+    const prompt = page.getByRole('dialog', { name: 'Namaste, Citizen!' });
+    await expect(prompt).toBeVisible();
+    await prompt.getByRole('button', { name: 'Maybe Later' }).click();
+    await expect(prompt).toBeHidden();
+    await expectHomeReady(page);
+    // A refused tap is not counted for the featured row.
+    expect(
+      await page.evaluate(() => window.__velmoraDemo!.read('dashboard_service_usage')),
+    ).toBeNull();
+
+    await tile(page, 'Property Tax').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Sign in with your mobile number to continue')).toBeVisible();
+  });
+
+  test('opens the free services without a prompt', async ({ page }) => {
+    await openGuestHome(page);
+    await tile(page, 'Know Your Officer').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(home(page)).toBeHidden();
+
+    await page.reload();
+    await expectHomeReady(page);
+    await tile(page, 'Near Me').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(home(page)).toBeHidden();
+  });
+});
+
+test.describe('home signed in', () => {
+  test('greets the citizen and shows the account cards, alerts and weather', async ({ page }) => {
+    await openCitizenHome(page);
+    await expect(page.getByText(`+91 •••••• ${SEEDED_MOBILE.slice(-4)}`)).toBeVisible();
+    await expect(page.getByRole('button', { name: '3 Open tickets' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '₹12.5K Due' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('marquee')).toHaveAccessibleName(
+      /Water supply interrupted in Circle 4/,
+    );
+
+    await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
+    await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+    await expect(page.getByText('28.4°', { exact: true })).toBeVisible();
+    await expect(page.getByText('9.7 km/h', { exact: true })).toBeVisible();
+    await goBack(page);
+  });
+
+  test('signing in through the sign-in screens opens the home of the citizen', async ({ page }) => {
+    await openGuestHome(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByLabel('Mobile Number').fill(SEEDED_MOBILE);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Enter your 4-digit MPIN to continue')).toBeVisible();
+    const mpin = page.getByLabel('MPIN', { exact: true });
+    await mpin.click();
+    await mpin.pressSequentially('1357');
+    await expectHomeReady(page);
+    await expect(page.getByText('Asha', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  });
+
+  test('advances the banners every 3.5 seconds and wraps to the first', async ({ page }) => {
+    await openFreshApp(page);
+    await page.evaluate(async (mobile) => {
+      await window.__velmoraDemo!.write('onboarding_seen', 'true');
+      await window.__velmoraDemo!.write('auth_mobile', mobile);
+    }, SEEDED_MOBILE);
+    // The fake clock drives the banner timer from the app's start.
+    await page.clock.install();
+    await page.reload();
+    await expectHomeReady(page);
+    const current = page
+      .getByRole('group', { name: /\/ 3$/ })
+      .and(page.locator('[aria-current="true"]'));
+    await expect(current).toHaveAccessibleName('1 / 3');
+    await page.clock.runFor(3500);
+    await expect(current).toHaveAccessibleName('2 / 3');
+    await page.clock.runFor(3500);
+    await expect(current).toHaveAccessibleName('3 / 3');
+    await page.clock.runFor(3500);
+    await expect(current).toHaveAccessibleName('1 / 3');
+  });
+
+  test('shows the construction-waste notice and opens the emergency numbers', async ({ page }) => {
+    await openCitizenHome(page);
+    await tile(page, 'C&D Waste').click();
+    await expect(page.getByText('C&D Waste module coming soon')).toBeVisible();
+
+    await tile(page, 'Emergency Services').click();
+    await expect(page.getByRole('heading', { name: 'Emergency Services' })).toBeVisible();
+    await expect(page.getByText('1098')).toBeVisible();
+    await goBack(page);
+
+    await tile(page, 'Citizen Charter').click();
+    await expect(page.getByRole('heading', { name: 'Citizen Charter' })).toBeVisible();
+    await expect(page.getByText('https://ostrel.example.gov.in/citizen-charter')).toBeVisible();
+  });
+
+  test('logout returns to a guest home with nothing of the citizen left', async ({ page }) => {
+    await openCitizenHome(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page
+      .getByRole('dialog', { name: 'Logout' })
+      .getByRole('button', { name: 'Logout' })
+      .click();
+    await expectHomeReady(page);
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(page.getByText('Asha', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('Citizen', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Open tickets/ })).toHaveCount(0);
+    await expect(page.getByText(/•••••• 0001/)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__velmoraDemo!.read('auth_mobile'))).toBeNull();
+  });
+});
+
+test.describe('dispatch', () => {
+  test('the featured heading opens every service; its grid routes by title', async ({ page }) => {
+    await openCitizenHome(page);
+    await page.getByRole('button', { name: 'Featured' }).click();
+    await expect(page.getByRole('heading', { name: 'All services', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Weather Alerts', exact: true }).click();
+    await expect(page.getByText('Weather Alerts module coming soon')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'general services');
+
+    await page.getByRole('button', { name: 'Services', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Services', level: 1 })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Pet Animal License', exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expectHomeReady(page);
+  });
+
+  test('a service still to come shows its page and notice', async ({ page }) => {
+    await openCitizenHome(page, { settings_dark_mode: 'true' });
+    await tile(page, 'Water Supply').click();
+    await expect(page.getByRole('heading', { name: 'Water Supply' })).toBeVisible();
+    await page.getByRole('button', { name: 'Continue to Water Supply' }).click();
+    await expect(page.getByText('Water Supply module coming soon')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'service page dark');
+    await goBack(page);
+
+    await tile(page, 'Emergency Services').click();
+    await expect(page.getByRole('heading', { name: 'Emergency Services' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'emergency');
+    await goBack(page);
+
+    await tile(page, 'Weather Alerts').click();
+    await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'weather');
+  });
+});
+
+test.describe('featured row', () => {
+  test('learns from use, survives a reload and resets at logout', async ({ page }) => {
+    await openCitizenHome(page);
+    const firstFeatured = featured(page).getByRole('button').first();
+    await expect(firstFeatured).toHaveAccessibleName('Property Tax');
+
+    for (let i = 0; i < 2; i++) {
+      await tile(page, 'Weather Alerts').click();
+      await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+      await goBack(page);
+    }
+    await expect(firstFeatured).toHaveAccessibleName('Weather Alerts');
+
+    await page.reload();
+    await expectHomeReady(page);
+    await expect(firstFeatured).toHaveAccessibleName('Weather Alerts');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+    await expect(firstFeatured).toHaveAccessibleName('Property Tax');
+  });
+});
+
+test.describe('menu fallback', () => {
+  test('shows the built-in tiles when the menus fail and nothing is cached', async ({ page }) => {
+    await openFreshApp(page);
+    await setFault(page, 'Grievance/GetMenuInfo', 'http500Html');
+    await seedAndRestart(page, { onboarding_seen: 'true' });
+    await expectHomeReady(page);
+    await expect(tile(page, 'My Circle Office')).toBeVisible();
+    await expect(tile(page, 'Know Your Officer')).toBeVisible();
+    await expect(tile(page, 'Trade License')).toHaveCount(0);
+  });
+
+  test('keeps the cached catalogue when the menus fail', async ({ page }) => {
+    await openGuestHome(page);
+    await expect(tile(page, 'Trade License')).toBeVisible();
+    await setFault(page, 'Grievance/GetMenuInfo', 'http500Html');
+    await page.reload();
+    await expectHomeReady(page);
+    await expect(tile(page, 'Trade License')).toBeVisible();
+    await expect(tile(page, 'Citizen Charter')).toBeVisible();
+  });
+});
+
+test.describe('looks', () => {
+  test('dark mode home passes the accessibility checks', async ({ page }) => {
+    await openCitizenHome(page, { settings_dark_mode: 'true' });
+    await expectNoSeriousA11yViolations(page, 'home dark');
+  });
+
+  test('Urdu home lays out right to left and passes the accessibility checks', async ({ page }) => {
+    await openFreshApp(page);
+    await seedAndRestart(page, { onboarding_seen: 'true', settings_language: 'ur' });
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'home urdu');
+  });
+
+  test('light guest home passes the accessibility checks', async ({ page }) => {
+    await openGuestHome(page);
+    await expectNoSeriousA11yViolations(page, 'home light');
+  });
+});

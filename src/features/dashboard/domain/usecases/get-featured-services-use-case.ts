@@ -1,0 +1,15 @@
+import type { Failure, Result } from '../../../../core/api';
+import { type NoParams, UseCase } from '../../../../core/usecases/use-case';
+import type { ServiceEntity } from '../entities/service-entity';
+import type { DashboardRepository } from '../repositories/dashboard-repository';
+
+/** The featured row: the most used tiles, filled up with the defaults. */
+export class GetFeaturedServicesUseCase extends UseCase<ServiceEntity[], NoParams> {
+  constructor(private readonly repository: DashboardRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<Result<ServiceEntity[], Failure>> {
+    return this.repository.getFeaturedServices();
+  }
+}

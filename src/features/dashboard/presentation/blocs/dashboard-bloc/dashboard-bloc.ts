@@ -1,0 +1,279 @@
+import axios, { type AxiosInstance } from 'axios';
+import {
+  type ApiClient,
+  type Failure,
+  isJsonObject,
+  type JsonObject,
+  readObjectList,
+} from '../../../../../core/api';
+import { Bloc, type Emitter } from '../../../../../core/bloc';
+import { NoParams } from '../../../../../core/usecases/use-case';
+import { settings } from '../../../../../config/settings';
+import type { AuthLocalDataSource } from '../../../../auth/index';
+import { DashboardAlert } from '../../../domain/entities/dashboard-alert';
+import { MenuInfoRequest, ProfileInfoRequest } from '../../../domain/entities/dashboard-payloads';
+import { duesText } from '../../../domain/entities/dues-text';
+import type { MenuInfoResponse } from '../../../domain/entities/menu-info-response';
+import { menusToTiles } from '../../../domain/entities/menu-tiles';
+import type { ServiceEntity } from '../../../domain/entities/service-entity';
+import { WeatherInfo } from '../../../domain/entities/weather-info';
+import type { DashboardLocalDataSource } from '../../../domain/repositories/dashboard-local-data-source';
+import type { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
+import type { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-use-case';
+import type { GetMenuInfoUsecase } from '../../../domain/usecases/get-menu-info-usecase';
+import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
+import {
+  type DashboardLocationServices,
+  defaultDashboardLocation,
+  resolveDashboardPosition,
+} from './dashboard-location';
+import {
+  ClearDashboardData,
+  type DashboardEvent,
+  GetDashboardData,
+  RecordServiceUsageEvent,
+} from './dashboard-event';
+import { DashboardState, DashboardStatus } from './dashboard-state';
+
+/** The place label when the position has none. */
+export const DEFAULT_LOCATION_NAME = 'Kestrapur, India';
+
+const WEATHER_CURRENT = 'temperature_2m,weather_code,wind_speed_10m';
+
+export interface DashboardBlocEnvironment {
+  /** The main back end's client, for the alert request. */
+  readonly mainClient: ApiClient;
+  readonly location?: DashboardLocationServices;
+  /** A plain HTTP client for the public forecast service (no base address, no interceptors). */
+  readonly weatherHttp?: AxiosInstance;
+  readonly weatherBaseUrl?: string;
+  readonly serviceUserId?: string;
+  readonly servicePassword?: string;
+}
+
+/**
+ * Everything the home screen shows, one instance for the whole app. A load started before a
+ * logout never lands after it: `ClearDashboardData` starts a new generation and the emissions
+ * of older loads are dropped. The signed-in citizen is the identity the sign-in stored after
+ * verifying it, never a number merely typed on the login screen.
+ */
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  private generation = 0;
+  private readonly location: DashboardLocationServices;
+  private readonly weatherHttp: AxiosInstance;
+  private readonly weatherBaseUrl: string;
+
+  constructor(
+    private readonly getFeaturedServices: GetFeaturedServicesUseCase,
+    private readonly getAllServices: GetAllServicesUseCase,
+    private readonly getMenuInfo: GetMenuInfoUsecase,
+    private readonly getProfileInfo: GetProfileInfoUsecase,
+    private readonly authLocal: AuthLocalDataSource,
+    private readonly dashboardLocal: DashboardLocalDataSource,
+    private readonly environment: DashboardBlocEnvironment,
+  ) {
+    super(new DashboardState());
+    this.location = environment.location ?? defaultDashboardLocation;
+    this.weatherHttp = environment.weatherHttp ?? axios.create({ timeout: 15_000 });
+    this.weatherBaseUrl = environment.weatherBaseUrl ?? settings.weatherBaseUrl;
+    // A newer load supersedes a running one, so a guest load still waiting for the network
+    // cannot overwrite the citizen who has just signed in (or the other way round).
+    this.on(GetDashboardData, (event, emit) => this._onGetData(event, emit), {
+      transformer: 'restartable',
+    });
+    this.on(ClearDashboardData, (_event, emit) => this._onClearData(emit));
+    this.on(RecordServiceUsageEvent, (event, emit) => this._onRecordServiceUsage(event, emit));
+  }
+
+  private get userId(): string {
+    return this.environment.serviceUserId ?? settings.serviceUserId;
+  }
+
+  private get password(): string {
+    return this.environment.servicePassword ?? settings.servicePassword;
+  }
+
+  private async _onGetData(event: GetDashboardData, emit: Emitter<DashboardState>) {
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    const update = (build: (state: DashboardState) => DashboardState) => {
+      if (current()) emit(build(this.state));
+    };
+
+    if (!event.silent) {
+      update((s) =>
+        s.copyWith({
+          status: DashboardStatus.loading,
+          ticketCount: '',
+          totalDues: '',
+          servicesUsed: '',
+          allServices: [],
+        }),
+      );
+    }
+
+    const position = await resolveDashboardPosition(this.location);
+    const weather = await this.readWeather(position.latitude, position.longitude, position.label);
+    const alerts = await this.readAlerts();
+    const featured = await this.getFeaturedServices.call(NoParams.instance);
+    const featuredList = featured.isOk() ? featured.value : [];
+    const mobile = await this.signedInMobile();
+    const signedIn = mobile !== undefined;
+    if (!current()) return;
+
+    // Weather: this load's reading, else the one the state holds (the copy rule keeps it).
+    // Alerts: this load's list, even when empty.
+    const weatherAndAlerts = { weatherInfo: weather, alerts };
+
+    const cached = signedIn ? await this.dashboardLocal.getCachedMenuInfo() : undefined;
+    if (cached?.menuInfo) {
+      update((s) =>
+        s.copyWith({
+          status: DashboardStatus.success,
+          featuredServices: featuredList,
+          ...this.catalogueOf(cached, true),
+          ...weatherAndAlerts,
+        }),
+      );
+    } else {
+      update((s) =>
+        s.copyWith({
+          featuredServices: featuredList,
+          ...weatherAndAlerts,
+        }),
+      );
+    }
+
+    let userName: string | undefined = 'Citizen';
+    let userPhoto: string | undefined;
+    if (signedIn) {
+      const profile = await this.getProfileInfo.call(
+        new ProfileInfoRequest(this.userId, this.password, mobile),
+      );
+      if (profile.isOk()) {
+        userName = profile.value.username;
+        userPhoto = profile.value.photo;
+      }
+    }
+
+    const menus = await this.getMenuInfo.call(
+      new MenuInfoRequest(this.userId, this.password, mobile ?? ''),
+    );
+    if (!current()) return;
+    if (menus.isOk()) {
+      update((s) =>
+        s.copyWith({
+          status: DashboardStatus.success,
+          featuredServices: featuredList,
+          ...this.catalogueOf(menus.value, signedIn),
+          userName,
+          userPhoto,
+          ...weatherAndAlerts,
+        }),
+      );
+      return;
+    }
+
+    const builtIn = await this.getAllServices.call(NoParams.instance);
+    if (!current()) return;
+    if (featured.isOk() && builtIn.isOk()) {
+      update((s) =>
+        s.copyWith({
+          status: DashboardStatus.success,
+          featuredServices: featuredList,
+          allServices: builtIn.value,
+          userName,
+          userPhoto,
+          ...weatherAndAlerts,
+        }),
+      );
+    } else {
+      const failure: Failure = featured.isErr()
+        ? featured.error
+        : (builtIn as { error: Failure }).error;
+      update((s) =>
+        s.copyWith({
+          status: DashboardStatus.failure,
+          errorMessage: failure.message,
+          ...weatherAndAlerts,
+        }),
+      );
+    }
+  }
+
+  private async _onClearData(emit: Emitter<DashboardState>) {
+    this.generation++;
+    await this.dashboardLocal.clearCachedMenuInfo();
+    emit(new DashboardState());
+  }
+
+  private async _onRecordServiceUsage(
+    event: RecordServiceUsageEvent,
+    emit: Emitter<DashboardState>,
+  ) {
+    const generation = this.generation;
+    await this.dashboardLocal.incrementServiceUsage(event.title);
+    const featured = await this.getFeaturedServices.call(NoParams.instance);
+    if (featured.isOk() && generation === this.generation) {
+      emit(this.state.copyWith({ featuredServices: featured.value }));
+    }
+  }
+
+  /** The verified citizen's number (the identity a sign-in stored), or undefined for a guest. */
+  private async signedInMobile(): Promise<string | undefined> {
+    try {
+      const mobile = await this.authLocal.getStoredMobile();
+      return mobile ? mobile : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Catalogue, banners and (signed in only) the counts of a menu reply. */
+  private catalogueOf(reply: MenuInfoResponse, signedIn: boolean) {
+    const counts = reply.dashboardData;
+    return {
+      allServices: menusToTiles(reply.menuInfo) as readonly ServiceEntity[],
+      bannerInfo: reply.bannerInfo ?? [],
+      ticketCount: signedIn ? (counts?.tickets ?? '0') : '',
+      totalDues: signedIn ? duesText(counts) : '',
+      servicesUsed: signedIn ? (counts?.servicesUsed ?? '0') : '',
+    };
+  }
+
+  private async readWeather(
+    latitude: number,
+    longitude: number,
+    label: string | undefined,
+  ): Promise<WeatherInfo | undefined> {
+    try {
+      const reply = await this.weatherHttp.get(`${this.weatherBaseUrl}v1/forecast`, {
+        params: {
+          latitude: String(latitude),
+          longitude: String(longitude),
+          current: WEATHER_CURRENT,
+        },
+        responseType: 'json',
+        validateStatus: () => true,
+      });
+      if (reply.status !== 200 || !isJsonObject(reply.data)) return undefined;
+      return WeatherInfo.fromForecast(reply.data, label ?? DEFAULT_LOCATION_NAME);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async readAlerts(): Promise<DashboardAlert[]> {
+    try {
+      const reply = await this.environment.mainClient.post(
+        'Grievance/getAlerts',
+        (json: JsonObject) => json,
+        { data: { Userid: this.userId, Password: this.password } },
+      );
+      if (reply.isErr()) return [];
+      return readObjectList(reply.value, 'data').map(DashboardAlert.fromJson);
+    } catch {
+      return [];
+    }
+  }
+}

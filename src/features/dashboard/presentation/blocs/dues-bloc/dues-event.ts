@@ -1,0 +1,3 @@
+export abstract class DuesEvent {}
+
+export class LoadDues extends DuesEvent {}

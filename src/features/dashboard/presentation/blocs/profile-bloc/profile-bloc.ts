@@ -1,0 +1,70 @@
+import { settings } from '../../../../../config/settings';
+import { Bloc, type Emitter } from '../../../../../core/bloc';
+import type { AuthLocalDataSource } from '../../../../auth/index';
+import { ProfileInfoRequest } from '../../../domain/entities/dashboard-payloads';
+import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
+import type { UpdateProfileUsecase } from '../../../domain/usecases/update-profile-usecase';
+import { isAcceptedAccountReply } from '../account-reply-rule';
+import { FetchProfileData, type ProfileEvent, UpdateProfileSubmitted } from './profile-event';
+import { ProfileState, ProfileStatus } from './profile-state';
+
+export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  constructor(
+    private readonly updateProfile: UpdateProfileUsecase,
+    private readonly getProfileInfo: GetProfileInfoUsecase,
+    private readonly authLocal: AuthLocalDataSource,
+  ) {
+    super(new ProfileState());
+    this.on(UpdateProfileSubmitted, (e, emit) => this._onUpdateProfileSubmitted(e, emit));
+    this.on(FetchProfileData, (_e, emit) => this._onFetchProfileData(emit));
+  }
+
+  private async _onFetchProfileData(emit: Emitter<ProfileState>) {
+    emit(this.state.copyWith(ProfileStatus.loading));
+    const mobile = await this.authLocal.getMobile();
+    if (!mobile) {
+      emit(this.state.copyWith(ProfileStatus.failure, { message: 'Mobile number not found' }));
+      return;
+    }
+    const result = await this.getProfileInfo.call(
+      new ProfileInfoRequest(settings.serviceUserId, settings.servicePassword, mobile),
+    );
+    if (result.isErr()) {
+      emit(this.state.copyWith(ProfileStatus.failure, { message: result.error.message }));
+      return;
+    }
+    emit(this.state.copyWith(ProfileStatus.dataLoaded, { profileData: result.value }));
+  }
+
+  /**
+   * Only a reply that says so counts as success: an error reply the client hands on as a value
+   * (its JSON body read by the reader) must not take the resident home as if saved.
+   */
+  private async _onUpdateProfileSubmitted(
+    event: UpdateProfileSubmitted,
+    emit: Emitter<ProfileState>,
+  ) {
+    emit(this.state.copyWith(ProfileStatus.loading));
+    const result = await this.updateProfile.call(event.request);
+    if (result.isErr()) {
+      emit(this.state.copyWith(ProfileStatus.failure, { message: result.error.message }));
+      return;
+    }
+    const reply = result.value;
+    if (!isAcceptedAccountReply(reply.statusCode, reply.statusMessage)) {
+      emit(
+        new ProfileState(
+          ProfileStatus.failure,
+          reply.statusMessage ?? 'Error',
+          this.state.profileData,
+        ),
+      );
+      return;
+    }
+    emit(
+      this.state.copyWith(ProfileStatus.success, {
+        message: reply.statusMessage ?? 'Profile updated successfully',
+      }),
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { errorText } from '../../../../../core/api/response-parser';
+import { Bloc, type Emitter, identityEquality } from '../../../../../core/bloc';
+import { developerLog } from '../../../../../core/platform/developer-log';
+import { buildIdOr } from '../../../../../core/utils/network-utils';
+import { settings } from '../../../../../config/settings';
+import type { AuthLocalDataSource } from '../../../../auth/index';
+import { ServiceHitRequest } from '../../../domain/entities/dashboard-payloads';
+import type { LogServiceHitUsecase } from '../../../domain/usecases/log-service-hit-usecase';
+import { LogServiceUsage, type ServiceUsageEvent } from './service-usage-event';
+import {
+  ServiceUsageError,
+  ServiceUsageInitial,
+  ServiceUsageLoading,
+  ServiceUsageLogged,
+  type ServiceUsageState,
+} from './service-usage-state';
+
+/** Sends one service-hit record per `LogServiceUsage`; keeps nothing between events. */
+export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState> {
+  constructor(
+    private readonly logServiceHit: LogServiceHitUsecase,
+    private readonly authLocal: AuthLocalDataSource,
+    private readonly deviceId: () => Promise<string> = () => buildIdOr('unknown_device'),
+  ) {
+    // Each record's loading and outcome are delivered, also for a second record in a row.
+    super(new ServiceUsageInitial(), { equals: identityEquality });
+    this.on(LogServiceUsage, (event, emit) => this._onLogServiceUsage(event, emit));
+  }
+
+  private async _onLogServiceUsage(event: LogServiceUsage, emit: Emitter<ServiceUsageState>) {
+    // The citizen's number stays out of the log lines.
+    developerLog.log(
+      `ServiceUsageBloc: _onLogServiceUsage started for subMenuId: ${event.subMenuId}`,
+    );
+    emit(new ServiceUsageLoading());
+    try {
+      // The verified identity only: a number typed on the login screen is nobody's yet.
+      const mobile = (await this.authLocal.getStoredMobile()) ?? '';
+      developerLog.log(`ServiceUsageBloc: Mobile retrieved: ${mobile ? 'yes' : 'none'}`);
+      const deviceid = await this._getDeviceId();
+      developerLog.log('ServiceUsageBloc: DeviceId retrieved');
+      const request = new ServiceHitRequest(
+        settings.serviceUserId,
+        settings.servicePassword,
+        mobile,
+        deviceid,
+        event.subMenuId,
+        event.subcategoryId,
+      );
+      developerLog.log('ServiceUsageBloc: Calling usecase...');
+      const result = await this.logServiceHit.call(request);
+      if (result.isOk()) {
+        developerLog.log('ServiceUsageBloc: Usecase success');
+        emit(new ServiceUsageLogged());
+      } else {
+        developerLog.log(`ServiceUsageBloc: Usecase failed: ${result.error.message}`);
+        emit(new ServiceUsageError(result.error.message));
+      }
+    } catch (error) {
+      developerLog.log(`ServiceUsageBloc: Exception caught: ${errorText(error)}`);
+      emit(new ServiceUsageError(errorText(error)));
+    }
+  }
+
+  private async _getDeviceId(): Promise<string> {
+    developerLog.log('ServiceUsageBloc: Getting device info...');
+    try {
+      return await this.deviceId();
+    } catch (error) {
+      developerLog.log(`ServiceUsageBloc: Error getting device info: ${errorText(error)}`);
+      return 'unknown_device';
+    }
+  }
+}

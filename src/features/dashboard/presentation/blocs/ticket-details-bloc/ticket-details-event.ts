@@ -1,0 +1,3 @@
+export abstract class TicketDetailsEvent {}
+
+export class LoadOpenTickets extends TicketDetailsEvent {}

@@ -1,0 +1,120 @@
+import { Box, CircularProgress } from '@mui/material';
+import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import type { ServiceEntity } from '../../domain/entities/service-entity';
+import type { ServiceTargetKey } from './service-dispatch';
+
+/** The screens the service detail page stands in for. */
+export type DetailTargetKey =
+  'grievances' | 'emergency' | 'generalServices' | 'nearMe' | 'whereAmI';
+
+/** What every dispatch target is given: the tile it was opened from. */
+export interface ServiceTargetProps {
+  readonly service: ServiceEntity;
+}
+
+export type ServiceTarget = LazyExoticComponent<ComponentType<ServiceTargetProps>>;
+
+/** A screen of another feature, loaded as its own chunk the first time it is opened. */
+function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<ServiceTargetProps>,
+): ServiceTarget {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+/**
+ * The generic "coming soon" page of the service detail screen: where a tile goes while its
+ * feature is still to come.
+ */
+const comingSoon: ServiceTarget = lazyScreen(
+  () => import('../../../services/index'),
+  (m) => m.ServiceComingSoonPage,
+);
+
+/**
+ * The dispatch registry: one entry per feature screen a tile can open. A feature that is
+ * built replaces its entry here (and in no other file) with its own screen, for example
+ *
+ *   propertyTax: lazyScreen(() => import('../../../property-tax/index'), (m) => m.PropertyTaxHome),
+ *
+ * where the feature's exported component takes `{ service }`. The trade-licence, property-tax
+ * and pet-licence homes wrap their screen in a provider of a new `PropertyTaxBloc` themselves
+ * (the home screen sends it no event).
+ */
+export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceTarget> = {
+  tradeLicense: comingSoon,
+  propertyTax: comingSoon,
+  vacantLandTax: comingSoon,
+  birthCertificate: comingSoon,
+  deathCertificate: comingSoon,
+  petAnimalLicense: comingSoon,
+  fogging: comingSoon,
+  sanitation: comingSoon,
+  mosquitoControl: comingSoon,
+  lrs: comingSoon,
+  // Opened without a tile; the component may ignore `service`.
+  knowYourOfficer: lazyScreen(
+    () => import('../../../know-your-officer/index'),
+    (m) => m.KnowYourOfficerScreen,
+  ),
+  wardNearMe: lazyScreen(
+    () => import('../../../near-me/index'),
+    (m) => m.WardNearMeScreen,
+  ),
+  // Reads the app-wide dashboard bloc; the tile is not used.
+  weather: lazyScreen(
+    () => import('../screens/weather-alert-screen'),
+    (m) => m.WeatherAlertScreen,
+  ),
+  serviceDetail: lazyScreen(
+    () => import('../../../services/index'),
+    (m) => m.ServiceDetailScreen,
+  ),
+  // The service detail page's own targets. The grievances hub wraps its screen in a new
+  // `GrievanceDashboardCountsBloc` sent `LoadGrievanceDashboardCounts`.
+  grievances: comingSoon,
+  emergency: lazyScreen(
+    () => import('../../../services/index'),
+    (m) => m.EmergencyScreen,
+  ),
+  generalServices: lazyScreen(
+    () => import('../../../services/index'),
+    (m) => m.GeneralServicesScreen,
+  ),
+  nearMe: lazyScreen(
+    () => import('../../../near-me/index'),
+    (m) => m.NearMeScreen,
+  ),
+  whereAmI: lazyScreen(
+    () => import('./targets/where-am-i-target'),
+    (m) => m.WhereAmITarget,
+  ),
+};
+
+/** The spinner shown while a screen's chunk loads. */
+export function ScreenChunkFallback() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}
+    >
+      <CircularProgress aria-hidden />
+    </Box>
+  );
+}
+
+/** Renders a lazily loaded screen with the chunk spinner in the meantime. */
+export function LazyScreen<P extends object>({
+  screen: Screen,
+  props,
+}: {
+  readonly screen: ComponentType<P>;
+  readonly props: P;
+}) {
+  return (
+    <Suspense fallback={<ScreenChunkFallback />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,74 @@
+import { ThemeProvider } from '@mui/material';
+import { act, render, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { demoForecast } from '../../../../../demo/fixtures/dashboard-weather';
+import { demoServer } from '../../../../../demo/node';
+import { registerDashboard } from '../../../../config/di/register-dashboard';
+import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../core/api';
+import { sl } from '../../../../core/di';
+import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { AppInfoPort, FakeAppInfo } from '../../../../core/platform/app-info';
+import { FakeGeocoding, GeocodingPort } from '../../../../core/platform/geocoding';
+import { FakeLocation, LocationPort } from '../../../../core/platform/location';
+import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
+import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
+import { AppTheme } from '../../../../core/theme';
+import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../../auth/index';
+import { DashboardScreen } from './dashboard-screen';
+
+let store: FakeSecureStore;
+const key: { current: NavigatorState | null } = { current: null };
+
+beforeEach(() => {
+  // The test build has no weather address of its own: answer the forecast wherever it goes.
+  demoServer.use(http.get('*/v1/forecast', () => HttpResponse.json(demoForecast(17.4, 78.5))));
+  store = new FakeSecureStore();
+  const storage = new AppStorage(store);
+  sl.registerSingleton(AppStorage, storage);
+  sl.registerSingleton(ApiClient, new ApiClientImpl('http://localhost/demo/main/'), {
+    instanceName: ApiClientName.main,
+  });
+  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl(storage));
+  sl.registerSingleton(LocationPort, new FakeLocation());
+  sl.registerSingleton(GeocodingPort, new FakeGeocoding());
+  sl.registerSingleton(AppInfoPort, new FakeAppInfo('2.4.0'));
+  registerDashboard(sl);
+});
+
+afterEach(() => sl.reset());
+
+async function showHome() {
+  render(
+    <ThemeProvider theme={AppTheme.light}>
+      <AppNavigator
+        navigatorKey={key}
+        initialRoute={materialRoute(() => (
+          <DashboardScreen />
+        ))}
+      />
+    </ThemeProvider>,
+  );
+  const grid = await screen.findByRole('region', { name: 'All services' }, { timeout: 5000 });
+  return within(grid);
+}
+
+describe('home screen as a guest', () => {
+  it('prompts for sign-in on a gated tile without counting it or opening anything', async () => {
+    const grid = await showHome();
+    expect(screen.getByText('v2.4.0', { exact: false })).toBeInTheDocument();
+    await act(async () => grid.getByRole('button', { name: 'Grievances' }).click());
+    expect(screen.getByRole('dialog', { name: 'Namaste, Citizen!' })).toBeInTheDocument();
+    expect(key.current!.routes).toHaveLength(2); // the home and the prompt
+    expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
+  });
+
+  it('counts a free tile and opens its screen', async () => {
+    const grid = await showHome();
+    await act(async () => grid.getByRole('button', { name: 'Weather Alerts' }).click());
+    expect(await screen.findByRole('heading', { name: 'Weather Alerts' })).toBeInTheDocument();
+    expect(JSON.parse(store.values.get(StorageKeys.dashboardServiceUsage)!)).toEqual({
+      'Weather Alerts': 1,
+    });
+  });
+});

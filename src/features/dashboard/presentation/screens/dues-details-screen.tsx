@@ -1,0 +1,312 @@
+import DoorFrontRounded from '@mui/icons-material/DoorFrontRounded';
+import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
+import PaymentRounded from '@mui/icons-material/PaymentRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import { Box, Button, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
+import { type ComponentType, useState } from 'react';
+import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import { useAppStrings } from '../../../../core/localization';
+import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { Halo, NoDataWidget, showAppSnackBar } from '../../../../core/widgets';
+import {
+  GetPtinDetailsEvent,
+  PropertyTaxDuesDetailScreen,
+  PtinDetailsBloc,
+  PtinError,
+  PtinLoaded,
+  PtinLoading,
+} from '../../../property-tax/index';
+import {
+  FetchTradePtnDetailsEvent,
+  TradeLicenseDetailsScreen,
+  TradePtnDetailsBloc,
+  TradePtnDetailsError,
+  TradePtnDetailsLoading,
+  TradePtnDetailsSuccess,
+} from '../../../trade-license/index';
+import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
+import type { DuesDetail } from '../../domain/entities/dues-response';
+import type { ServiceEntity } from '../../domain/entities/service-entity';
+import { DuesDetailsBloc } from '../blocs/dues-details-bloc/dues-details-bloc';
+import { LoadDuesDetails } from '../blocs/dues-details-bloc/dues-details-event';
+import {
+  DuesDetailsError,
+  DuesDetailsLoaded,
+  DuesDetailsLoading,
+} from '../blocs/dues-details-bloc/dues-details-state';
+import { ServiceIcon } from '../widgets/service-icon';
+
+export type PaymentPath = 'property' | 'trade' | 'comingSoon';
+
+/** Which payment a card's "PAY NOW" starts; the property test comes first. */
+export function paymentPathOf(
+  moduleName: string,
+  recordModuleName: string | undefined,
+): PaymentPath {
+  const names = [moduleName.toUpperCase(), (recordModuleName ?? '').toUpperCase()];
+  if (names.some((n) => n.includes('PROPERTY'))) return 'property';
+  if (names.some((n) => n.includes('TRADE'))) return 'trade';
+  return 'comingSoon';
+}
+
+/** Advertisement modules are shown without a pay button. */
+export function showsPayButton(moduleName: string, recordModuleName: string | undefined): boolean {
+  return ![moduleName, recordModuleName ?? ''].some((n) =>
+    n.toUpperCase().includes('ADVERTISEMENT'),
+  );
+}
+
+function KvRow({
+  icon: Icon,
+  label,
+  value,
+  color,
+}: {
+  icon: ComponentType<SvgIconProps>;
+  label: string;
+  value: string;
+  color: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: 'action.hover',
+        }}
+      >
+        <Icon sx={{ fontSize: 16, color }} />
+      </Box>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography
+          sx={{ fontSize: 10, fontWeight: 800, letterSpacing: 0.8, color: 'text.secondary' }}
+        >
+          {label.toUpperCase()}
+        </Typography>
+        <Typography sx={{ fontWeight: 700 }}>{value}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+interface ScreenProps {
+  readonly moduleId: string;
+  readonly moduleName: string;
+  readonly service: ServiceEntity;
+}
+
+function DuesDetailsView({
+  moduleName,
+  service,
+  blocs,
+}: ScreenProps & {
+  blocs: { details: DuesDetailsBloc; ptin: PtinDetailsBloc; trade: TradePtnDetailsBloc };
+}) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const state = useBlocState(blocs.details);
+  const [processing, setProcessing] = useState(false);
+  const [processingIndex, setProcessingIndex] = useState<number | null>(null);
+  const first = argbToCss(service.gradientColors[0]);
+  const last = argbToCss(service.gradientColors[1]);
+  const done = () => {
+    setProcessing(false);
+    setProcessingIndex(null);
+  };
+
+  useBlocListener(blocs.ptin, (next) => {
+    if (next instanceof PtinLoading) setProcessing(true);
+    else if (next instanceof PtinLoaded) {
+      done();
+      void navigator.push(
+        materialRoute(() => (
+          <PropertyTaxDuesDetailScreen service={service} details={next.details} />
+        )),
+      );
+    } else if (next instanceof PtinError) {
+      done();
+      showAppSnackBar(next.message, { tone: 'error' });
+    }
+  });
+  useBlocListener(blocs.trade, (next) => {
+    if (next instanceof TradePtnDetailsLoading) setProcessing(true);
+    else if (next instanceof TradePtnDetailsSuccess) {
+      done();
+      void navigator.push(
+        materialRoute(() => <TradeLicenseDetailsScreen service={service} details={next.details} />),
+      );
+    } else if (next instanceof TradePtnDetailsError) {
+      done();
+      showAppSnackBar(next.message, { tone: 'error' });
+    }
+  });
+
+  const pay = (record: DuesDetail, index: number) => {
+    const path = paymentPathOf(moduleName, record.moduleName);
+    if (path === 'comingSoon') {
+      showAppSnackBar(strings.paymentComingSoon, { tone: 'info' });
+      return;
+    }
+    setProcessing(true);
+    setProcessingIndex(index);
+    if (path === 'property') blocs.ptin.add(new GetPtinDetailsEvent(record.assessmentno ?? ''));
+    else blocs.trade.add(new FetchTradePtnDetailsEvent(record.assessmentno ?? ''));
+  };
+
+  let body: React.ReactNode = null;
+  if (state instanceof DuesDetailsLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (state instanceof DuesDetailsError) {
+    body = <NoDataWidget message={state.message} />;
+  } else if (state instanceof DuesDetailsLoaded) {
+    body =
+      state.details.length === 0 ? (
+        <NoDataWidget message={strings.noAssessmentDetailsFound} />
+      ) : (
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
+          {state.details.map((record, i) => {
+            const mine = processing && processingIndex === i;
+            return (
+              <Box
+                component="li"
+                key={`${record.assessmentno ?? ''}-${i}`}
+                sx={{
+                  borderRadius: 4,
+                  overflow: 'hidden',
+                  bgcolor: 'background.paper',
+                  boxShadow: 2,
+                }}
+              >
+                <Box sx={{ height: 4, background: `linear-gradient(90deg, ${first}, ${last})` }} />
+                <Box sx={{ p: 2, display: 'grid', gap: 1.5 }}>
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                    <Box
+                      sx={{
+                        width: 44,
+                        height: 44,
+                        borderRadius: 3,
+                        display: 'grid',
+                        placeItems: 'center',
+                        bgcolor: 'action.hover',
+                      }}
+                    >
+                      <ServiceIcon name={service.icon} sx={{ color: first }} />
+                    </Box>
+                    <Box>
+                      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+                        {strings.assessmentNumber}
+                      </Typography>
+                      <Typography component="h2" sx={{ fontWeight: 800 }}>
+                        {record.assessmentno ?? 'N/A'}
+                      </Typography>
+                    </Box>
+                  </Box>
+                  <Divider />
+                  <KvRow
+                    icon={PersonRounded}
+                    label={strings.ownerName}
+                    value={record.ownername ?? 'N/A'}
+                    color={first}
+                  />
+                  <KvRow
+                    icon={DoorFrontRounded}
+                    label={strings.doorNo}
+                    value={record.doorno ?? 'N/A'}
+                    color={first}
+                  />
+                  <KvRow
+                    icon={LocationOnRounded}
+                    label={strings.circle}
+                    value={record.circlename ?? 'N/A'}
+                    color={first}
+                  />
+                  {showsPayButton(moduleName, record.moduleName) && (
+                    <Button
+                      fullWidth
+                      disabled={processing}
+                      onClick={() => pay(record, i)}
+                      startIcon={processing ? undefined : <PaymentRounded />}
+                      sx={{
+                        py: 1.25,
+                        borderRadius: 3,
+                        fontWeight: 800,
+                        color: '#fff',
+                        background: processing
+                          ? undefined
+                          : 'linear-gradient(90deg, #0F766E, #155E75)',
+                        '&.Mui-disabled': {
+                          bgcolor: theme.palette.mode === 'dark' ? '#374151' : '#9CA3AF',
+                          color: mine ? '#FFFFFF' : '#F3F4F6',
+                        },
+                      }}
+                    >
+                      {mine ? (
+                        <Box
+                          component="span"
+                          sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+                        >
+                          <CircularProgress size={16} sx={{ color: '#fff' }} aria-hidden />
+                          {strings.processingPayment}
+                        </Box>
+                      ) : (
+                        strings.payNow
+                      )}
+                    </Button>
+                  )}
+                </Box>
+              </Box>
+            );
+          })}
+        </Box>
+      );
+  }
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        minHeight: '100dvh',
+        bgcolor: theme.palette.mode === 'dark' ? 'background.default' : '#F0FDFA',
+        overflow: 'hidden',
+      }}
+    >
+      <Halo color={first} diameter={320} opacity={0.18} sx={{ top: -120, right: -100 }} />
+      <Halo color={last} diameter={260} opacity={0.14} sx={{ bottom: -80, left: -80 }} />
+      <Box sx={{ position: 'relative' }}>
+        <ScreenHeader title={moduleName} />
+        <Typography sx={{ px: 2.5, mt: -1.5, mb: 2, color: 'text.secondary' }}>
+          {strings.assessmentDetails}
+        </Typography>
+        <Box sx={{ px: 2.5, pb: 6 }}>{body}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** One module's assessments, each with a pay button that finds its payment screen. */
+export function DuesDetailsScreen(props: ScreenProps) {
+  const details = useCreateBloc(() => {
+    const created = sl.get(DuesDetailsBloc);
+    created.add(new LoadDuesDetails(props.moduleId));
+    return created;
+  });
+  const ptin = useCreateBloc(() => sl.get(PtinDetailsBloc));
+  const trade = useCreateBloc(() => sl.get(TradePtnDetailsBloc));
+  return (
+    <BlocProvider blocs={[details, ptin, trade]}>
+      <DuesDetailsView {...props} blocs={{ details, ptin, trade }} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,298 @@
+import AddAPhotoRounded from '@mui/icons-material/AddAPhotoRounded';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
+import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
+import { Box, Button, ButtonBase, InputAdornment, TextField } from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { settings } from '../../../../config/settings';
+import { MultipartFile } from '../../../../core/api';
+import { useBlocListener, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import { useAppStrings } from '../../../../core/localization';
+import { type AppRoute, materialRoute, removeAll, useNavigator } from '../../../../core/navigation';
+import { DeviceInfoPort } from '../../../../core/platform/device-info';
+import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
+import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
+import { AuthLocalDataSource } from '../../../auth/index';
+import { ScreenHeader } from '../../../where-am-i/index';
+import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
+import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
+import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
+import { ProfileStatus } from '../blocs/profile-bloc/profile-state';
+import { type ProfileFieldError, validateProfile } from '../widgets/profile-rules';
+import { DashboardScreen } from './dashboard-screen';
+
+const TEAL = '#0F766E';
+
+async function deviceId(): Promise<string> {
+  try {
+    return await sl.get(DeviceInfoPort).getBuildId();
+  } catch {
+    return 'unknown_device';
+  }
+}
+
+interface FieldProps {
+  readonly label: string;
+  readonly icon: ComponentType<SvgIconProps>;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly error?: string;
+  readonly inputMode?: 'text' | 'email' | 'numeric';
+  readonly capitalize?: boolean;
+}
+
+function ProfileField({
+  label,
+  icon: Icon,
+  value,
+  onChange,
+  error,
+  inputMode,
+  capitalize,
+}: FieldProps) {
+  return (
+    <TextField
+      fullWidth
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={Boolean(error)}
+      helperText={error}
+      type={inputMode === 'email' ? 'email' : 'text'}
+      slotProps={{
+        htmlInput: { inputMode, autoCapitalize: capitalize ? 'characters' : undefined },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Icon />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}
+
+/** Completing or editing the resident's profile: photo, name, e-mail, Aadhaar and PAN. */
+export function ProfileUploadScreen() {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const profileBloc = useCreateBloc(() => sl.get(ProfileBloc));
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [aadhaar, setAadhaar] = useState('');
+  const [pan, setPan] = useState('');
+  const [errors, setErrors] = useState<Set<ProfileFieldError>>(new Set());
+  const [picked, setPicked] = useState<PickedImage | null>(null);
+  const [pickedUrl, setPickedUrl] = useState<string | null>(null);
+  const [storedPhoto, setStoredPhoto] = useState<string | null>(null);
+  const dialog = useRef<AppRoute | null>(null);
+
+  const openDialog = () => {
+    if (!dialog.current) dialog.current = showProgressDialog(navigator);
+  };
+  const closeDialog = () => {
+    if (dialog.current) navigator.popRoute(dialog.current);
+    dialog.current = null;
+  };
+
+  // The spinner dialog leaves with the page.
+  useEffect(
+    () => () => {
+      if (dialog.current) navigator.removeRoute(dialog.current);
+      dialog.current = null;
+    },
+    [navigator],
+  );
+
+  useEffect(() => {
+    return () => {
+      if (pickedUrl) URL.revokeObjectURL(pickedUrl);
+    };
+  }, [pickedUrl]);
+
+  useBlocListener(profileBloc, (state) => {
+    switch (state.status) {
+      case ProfileStatus.loading:
+        openDialog();
+        break;
+      case ProfileStatus.dataLoaded: {
+        closeDialog();
+        const data = state.profileData;
+        if (data) {
+          setName(data.username ?? '');
+          setEmail(data.email ?? '');
+          setAadhaar(data.aadhaar ?? '');
+          setPan(data.panNo ?? '');
+          setStoredPhoto(data.photo ?? null);
+        }
+        break;
+      }
+      case ProfileStatus.success:
+        closeDialog();
+        showAppSnackBar(state.message ?? strings.profileUpdatedSuccessfully, { tone: 'success' });
+        navigator.pushAndRemoveUntil(
+          materialRoute(() => <DashboardScreen />, { name: 'DashboardScreen' }),
+          removeAll,
+        );
+        break;
+      case ProfileStatus.failure:
+        closeDialog();
+        showAppSnackBar(state.message ?? 'Error', { tone: 'error' });
+        break;
+      default:
+        break;
+    }
+  });
+
+  // Sent once the listener above is subscribed, so the loaded profile is never missed.
+  useEffect(() => {
+    profileBloc.add(new FetchProfileData());
+  }, [profileBloc]);
+
+  const pickImage = async () => {
+    const picker = sl.get(ImagePickerPort);
+    const granted = await picker.requestCameraPermission().catch(() => false);
+    if (!granted) {
+      showAppSnackBar(strings.cameraPermissionDenied);
+      return;
+    }
+    const photo = await picker.takePhoto({ quality: 70 }).catch(() => null);
+    if (!photo) return;
+    setPicked(photo);
+    setPickedUrl(URL.createObjectURL(photo.blob));
+  };
+
+  const submit = async () => {
+    const broken = validateProfile({ name, email, aadhaar, pan });
+    setErrors(broken);
+    if (broken.size > 0) return;
+    const mobile = (await sl.get(AuthLocalDataSource).getMobile()) ?? '';
+    const photoValue = picked ? picked.path : (storedPhoto ?? '');
+    profileBloc.add(
+      new UpdateProfileSubmitted(
+        new ProfileUpdateRequest(
+          settings.serviceUserId,
+          settings.servicePassword,
+          mobile,
+          name,
+          email,
+          aadhaar,
+          pan,
+          await deviceId(),
+          photoValue,
+          picked ? MultipartFile.fromBlob(picked.blob, picked.path) : undefined,
+        ),
+      ),
+    );
+  };
+
+  const photoSrc = pickedUrl ?? (storedPhoto ? `data:image/jpeg;base64,${storedPhoto}` : null);
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <ScreenHeader title={strings.updateProfileTitle} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void submit();
+        }}
+        sx={{ px: 3, pb: 6, display: 'grid', justifyItems: 'center' }}
+      >
+        <ButtonBase
+          aria-label={strings.updateProfileTitle}
+          onClick={() => void pickImage()}
+          sx={{
+            position: 'relative',
+            width: 140,
+            height: 140,
+            borderRadius: '50%',
+            border: `4px solid ${TEAL}`,
+          }}
+        >
+          <Box
+            sx={{
+              width: '100%',
+              height: '100%',
+              borderRadius: '50%',
+              overflow: 'hidden',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            {photoSrc ? (
+              <img
+                src={photoSrc}
+                alt=""
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
+            ) : (
+              <CameraAltRounded sx={{ fontSize: 50, color: TEAL, opacity: 0.5 }} />
+            )}
+          </Box>
+          <Box
+            sx={{
+              position: 'absolute',
+              right: 4,
+              bottom: 4,
+              width: 36,
+              height: 36,
+              borderRadius: '50%',
+              bgcolor: TEAL,
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <AddAPhotoRounded sx={{ color: '#fff', fontSize: 18 }} />
+          </Box>
+        </ButtonBase>
+        <Box sx={{ width: '100%', mt: 5, display: 'grid', gap: 2.5 }}>
+          <ProfileField
+            label={strings.fullName}
+            icon={PersonOutlineRounded}
+            value={name}
+            onChange={setName}
+            error={errors.has('name') ? strings.enterYourName : undefined}
+          />
+          <ProfileField
+            label={strings.emailAddressOptional}
+            icon={EmailOutlined}
+            value={email}
+            onChange={setEmail}
+            inputMode="email"
+            error={errors.has('email') ? strings.enterValidEmail : undefined}
+          />
+          <ProfileField
+            label={strings.aadhaarNumberOptional}
+            icon={BadgeOutlined}
+            value={aadhaar}
+            onChange={setAadhaar}
+            inputMode="numeric"
+            error={errors.has('aadhaar') ? strings.aadhaarNumberInvalid : undefined}
+          />
+          <ProfileField
+            label={strings.panNumberOptional}
+            icon={CreditCardRounded}
+            value={pan}
+            onChange={setPan}
+            capitalize
+            error={errors.has('pan') ? strings.panNumberInvalid : undefined}
+          />
+        </Box>
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          sx={{ mt: 5, height: 56, borderRadius: 4, bgcolor: TEAL, color: '#fff', fontWeight: 800 }}
+        >
+          {strings.updateProfileButton}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

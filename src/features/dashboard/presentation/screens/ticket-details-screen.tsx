@@ -1,0 +1,384 @@
+import AddCommentRounded from '@mui/icons-material/AddCommentRounded';
+import CalendarTodayRounded from '@mui/icons-material/CalendarTodayRounded';
+import CategoryRounded from '@mui/icons-material/CategoryRounded';
+import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
+import EngineeringRounded from '@mui/icons-material/EngineeringRounded';
+import FeedbackRounded from '@mui/icons-material/FeedbackRounded';
+import FingerprintRounded from '@mui/icons-material/FingerprintRounded';
+import LayersRounded from '@mui/icons-material/LayersRounded';
+import LightbulbOutlineRounded from '@mui/icons-material/LightbulbOutlined';
+import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import PestControlRounded from '@mui/icons-material/PestControlRounded';
+import PhoneInTalkRounded from '@mui/icons-material/PhoneInTalkRounded';
+import { Box, Button, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
+import type { ComponentType, ReactNode } from 'react';
+import { BlocProvider, useBlocState, useCreateBloc, useMaybeBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import { useAppStrings } from '../../../../core/localization';
+import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
+import { Halo, NoDataWidget } from '../../../../core/widgets';
+import { AuthBloc } from '../../../auth/index';
+import {
+  GrievanceDetailsScreen,
+  GrievanceEntity,
+  PostCommentScreen,
+} from '../../../grievance-tracking/index';
+import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
+import type { TicketDetail } from '../../domain/entities/open-ticket-response';
+import type { ServiceEntity } from '../../domain/entities/service-entity';
+import { TicketDetailsBloc } from '../blocs/ticket-details-bloc/ticket-details-bloc';
+import { LoadOpenTickets } from '../blocs/ticket-details-bloc/ticket-details-event';
+import {
+  TicketDetailsError,
+  TicketDetailsLoaded,
+  TicketDetailsLoading,
+} from '../blocs/ticket-details-bloc/ticket-details-state';
+import {
+  COMPLAINT_STAGES,
+  type ComplaintStage,
+  deriveStage,
+  dialDigits,
+  STAGE_COLORS,
+  stageLabel,
+} from '../widgets/complaint-stage';
+import { isEmptyStateError } from './dues-screen';
+
+function categoryIcon(category: string | undefined): ComponentType<SvgIconProps> {
+  const c = (category ?? '').toLowerCase();
+  if (c.includes('entomology')) return PestControlRounded;
+  if (c.includes('sanitation')) return DeleteSweepRounded;
+  if (c.includes('streetlight')) return LightbulbOutlineRounded;
+  if (c.includes('engineering')) return EngineeringRounded;
+  return CategoryRounded;
+}
+
+function KvRow(props: {
+  icon: ComponentType<SvgIconProps>;
+  label: string;
+  value: string;
+  color: string;
+  bold?: boolean;
+  valueColor?: string;
+  trailing?: ReactNode;
+}) {
+  const { icon: Icon, label, value, color, bold, valueColor, trailing } = props;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: 'action.hover',
+        }}
+      >
+        <Icon sx={{ fontSize: 14, color }} />
+      </Box>
+      <Box sx={{ minWidth: 0, flex: trailing ? undefined : 1 }}>
+        <Typography
+          sx={{ fontSize: 9, fontWeight: 800, letterSpacing: 0.8, color: 'text.secondary' }}
+        >
+          {label.toUpperCase()}
+        </Typography>
+        <Typography
+          sx={{ fontSize: 13, fontWeight: bold ? 800 : 700, color: valueColor ?? 'text.primary' }}
+        >
+          {value}
+        </Typography>
+      </Box>
+      {trailing && <Box sx={{ ml: 1 }}>{trailing}</Box>}
+    </Box>
+  );
+}
+
+function StatusTimeline({ stage }: { stage: ComplaintStage }) {
+  const strings = useAppStrings();
+  const dark = useTheme().palette.mode === 'dark';
+  const color = STAGE_COLORS[stage];
+  const greyLine = dark ? 'rgba(255,255,255,0.12)' : '#E8E5F5';
+  const greyBorder = dark ? 'rgba(255,255,255,0.24)' : '#E8E5F5';
+  const greyLabel = dark ? 'rgba(255,255,255,0.6)' : '#6B6B8E';
+  return (
+    <Box
+      role="list"
+      aria-label="Status"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)' }}
+    >
+      {COMPLAINT_STAGES.map((i) => (
+        <Box
+          role="listitem"
+          key={i}
+          aria-current={i === stage ? 'step' : undefined}
+          sx={{ display: 'grid', justifyItems: 'center' }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+            <Box
+              sx={{
+                flex: 1,
+                height: 2,
+                bgcolor: i === 0 ? 'transparent' : i > stage ? greyLine : color,
+              }}
+            />
+            <Box
+              sx={{
+                width: 20,
+                height: 20,
+                borderRadius: '50%',
+                boxSizing: 'border-box',
+                border: 2,
+                borderColor: i > stage ? greyBorder : color,
+                bgcolor: i === stage ? color : 'background.paper',
+              }}
+            />
+            <Box
+              sx={{
+                flex: 1,
+                height: 2,
+                bgcolor: i === 4 ? 'transparent' : i < stage ? color : greyLine,
+              }}
+            />
+          </Box>
+          <Typography
+            sx={{
+              mt: 0.75,
+              fontSize: 8,
+              textAlign: 'center',
+              color: i === stage ? color : greyLabel,
+            }}
+          >
+            {stageLabel(i, strings)}
+          </Typography>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function CallButton({ number }: { number: string }) {
+  return (
+    <IconButton
+      aria-label={`Call ${number}`}
+      size="small"
+      sx={{ bgcolor: 'rgba(46,125,50,0.12)' }}
+      onClick={async () => {
+        const digits = dialDigits(number);
+        if (!digits) return;
+        const launcher = sl.get(UrlLauncherPort);
+        const url = `tel:${digits}`;
+        try {
+          if (await launcher.canOpen(url)) await launcher.open(url);
+        } catch {
+          // A dialler that cannot open is ignored.
+        }
+      }}
+    >
+      <PhoneInTalkRounded sx={{ fontSize: 16, color: '#2E7D32' }} />
+    </IconButton>
+  );
+}
+
+function TicketCard({ ticket, service }: { ticket: TicketDetail; service: ServiceEntity }) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const authBloc = useMaybeBloc(AuthBloc);
+  const first = argbToCss(service.gradientColors[0]);
+  const stage = deriveStage(ticket.statusName);
+  const Icon = categoryIcon(ticket.category);
+  const assignee = ticket.assignedTo ?? '';
+  const mobile = ticket.mobileno ?? '';
+  const openDetails = () => {
+    if (ticket.compId)
+      void navigator.push(
+        materialRoute(() => <GrievanceDetailsScreen grievanceId={ticket.compId as string} />),
+      );
+  };
+  const postComment = () => {
+    const auth = authBloc?.state;
+    const grievance = new GrievanceEntity(
+      ticket.compId,
+      ticket.mobileno ?? auth?.mobile,
+      ticket.userName ?? auth?.loginResponse?.name ?? 'Citizen',
+      ticket.id === undefined ? undefined : String(ticket.id),
+    );
+    void navigator.push(
+      materialRoute(() => (
+        <PostCommentScreen grievance={grievance} previousComments={[]} isDialog={false} />
+      )),
+    );
+  };
+  return (
+    <Box sx={{ borderRadius: 4, overflow: 'hidden', bgcolor: 'background.paper', boxShadow: 2 }}>
+      <Box onClick={openDetails} sx={{ cursor: ticket.compId ? 'pointer' : 'default' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 2,
+            py: 1.25,
+            background: 'linear-gradient(90deg, #0F766E, #155E75)',
+          }}
+        >
+          <Icon sx={{ color: '#fff' }} />
+          <Typography component="h2" sx={{ color: '#fff', fontWeight: 800 }}>
+            {ticket.category ?? strings.uncategorized}
+          </Typography>
+        </Box>
+        <Box
+          sx={{
+            height: 4,
+            background: `linear-gradient(90deg, ${first}, ${argbToCss(service.gradientColors[1])})`,
+          }}
+        />
+        <Box sx={{ p: 2, display: 'grid', gap: 1.25 }}>
+          <KvRow
+            icon={FingerprintRounded}
+            label={strings.id}
+            value={ticket.compId ?? 'N/A'}
+            color={first}
+            bold
+          />
+          <KvRow
+            icon={Icon}
+            label={strings.categoryName}
+            value={ticket.category ?? strings.uncategorized}
+            color={first}
+          />
+          <KvRow
+            icon={LayersRounded}
+            label={strings.subcategoryName}
+            value={ticket.subcategory ?? 'No Subcategory'}
+            color={first}
+          />
+          {(assignee !== '' || mobile !== '') && (
+            <KvRow
+              icon={PersonRounded}
+              label={strings.assignedTo}
+              value={assignee !== '' ? assignee : mobile}
+              color={first}
+              trailing={<CallButton number={mobile !== '' ? mobile : assignee} />}
+            />
+          )}
+          {(ticket.offRemarks ?? '') !== '' && (
+            <KvRow
+              icon={FeedbackRounded}
+              label={strings.officerRemarks}
+              value={ticket.offRemarks ?? ''}
+              color={first}
+            />
+          )}
+          <KvRow
+            icon={CalendarTodayRounded}
+            label={strings.grievanceDate}
+            value={ticket.timestamp ? ticket.timestamp : 'N/A'}
+            color={first}
+          />
+          <KvRow
+            icon={PendingActionsRounded}
+            label={strings.statusLabel}
+            value={stageLabel(stage, strings)}
+            color={first}
+            bold
+            valueColor={STAGE_COLORS[stage]}
+          />
+        </Box>
+      </Box>
+      <Box sx={{ px: 2 }}>
+        <StatusTimeline stage={stage} />
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 2, pt: 2.5 }}>
+        <Button variant="outlined" startIcon={<AddCommentRounded />} onClick={postComment}>
+          {strings.ticketMessage}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={openDetails}
+          sx={{ background: 'linear-gradient(90deg, #0F766E, #155E75)', color: '#fff' }}
+        >
+          {strings.viewMore}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function TicketsBody({ bloc, service }: { bloc: TicketDetailsBloc; service: ServiceEntity }) {
+  const strings = useAppStrings();
+  const state = useBlocState(bloc);
+  if (state instanceof TicketDetailsLoading) {
+    return (
+      <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  if (state instanceof TicketDetailsLoaded) {
+    if (state.tickets.length === 0) return <NoDataWidget message={strings.noOpenTicketsFound} />;
+    return (
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
+        {state.tickets.map((t, i) => (
+          <li key={`${t.compId ?? ''}-${i}`}>
+            <TicketCard ticket={t} service={service} />
+          </li>
+        ))}
+      </Box>
+    );
+  }
+  if (state instanceof TicketDetailsError) {
+    if (isEmptyStateError(state.message)) return <NoDataWidget message={state.message} />;
+    return (
+      <Typography role="alert" sx={{ color: '#C62828', textAlign: 'center', pt: 10 }}>
+        {state.message}
+      </Typography>
+    );
+  }
+  return null;
+}
+
+export interface TicketDetailsScreenProps {
+  readonly service: ServiceEntity;
+}
+
+/** The resident's open grievances with their stage timelines. */
+export function TicketDetailsScreen({ service }: TicketDetailsScreenProps) {
+  const strings = useAppStrings();
+  const bloc = useCreateBloc(() => {
+    const created = sl.get(TicketDetailsBloc);
+    created.add(new LoadOpenTickets());
+    return created;
+  });
+  return (
+    <BlocProvider blocs={[bloc]}>
+      <Box
+        component="main"
+        sx={{
+          position: 'relative',
+          minHeight: '100dvh',
+          bgcolor: 'background.default',
+          overflow: 'hidden',
+        }}
+      >
+        <Halo
+          color={argbToCss(service.gradientColors[0])}
+          diameter={320}
+          opacity={0.18}
+          sx={{ top: -120, right: -100 }}
+        />
+        <Box sx={{ position: 'relative' }}>
+          <ScreenHeader title={strings.myTickets} />
+          <Box sx={{ px: 2.5, pb: 14 }}>
+            <TicketsBody bloc={bloc} service={service} />
+          </Box>
+        </Box>
+        <RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />
+      </Box>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,59 @@
+import type { AppStrings } from '../../../../core/localization';
+
+/** The open-tickets screen's own stages, in timeline order. */
+export enum ComplaintStage {
+  open = 0,
+  underProcess = 1,
+  attendedByOfficer = 2,
+  closedByCitizen = 3,
+  conditionalClosed = 4,
+}
+
+export const COMPLAINT_STAGES: readonly ComplaintStage[] = [
+  ComplaintStage.open,
+  ComplaintStage.underProcess,
+  ComplaintStage.attendedByOfficer,
+  ComplaintStage.closedByCitizen,
+  ComplaintStage.conditionalClosed,
+];
+
+/** The stage of a status text; the first matching test wins and nothing yields "under process". */
+export function deriveStage(statusName: string | undefined): ComplaintStage {
+  const s = (statusName ?? '').toLowerCase();
+  if (s.includes('open') || s.includes('pending')) return ComplaintStage.open;
+  if (s.includes('resolved') || s.includes('attended')) return ComplaintStage.attendedByOfficer;
+  if (s.includes('closed by citizen')) return ComplaintStage.closedByCitizen;
+  if (s.includes('conditional closed')) return ComplaintStage.conditionalClosed;
+  if (s.includes('closed')) return ComplaintStage.closedByCitizen;
+  return ComplaintStage.open;
+}
+
+/** Stage colours, chosen dark enough to read as text on the card. */
+export const STAGE_COLORS: Record<ComplaintStage, string> = {
+  [ComplaintStage.open]: '#E65100',
+  [ComplaintStage.underProcess]: '#2962FF',
+  [ComplaintStage.attendedByOfficer]: '#2E7D32',
+  [ComplaintStage.closedByCitizen]: '#0F766E',
+  [ComplaintStage.conditionalClosed]: '#4527A0',
+};
+
+export function stageLabel(stage: ComplaintStage, strings: AppStrings): string {
+  switch (stage) {
+    case ComplaintStage.open:
+      return strings.stageOpen;
+    case ComplaintStage.underProcess:
+      return strings.stageUnderProcess;
+    case ComplaintStage.attendedByOfficer:
+      return strings.stageAttendedByOfficer;
+    case ComplaintStage.closedByCitizen:
+      return strings.stageClosedByCitizen;
+    default:
+      return strings.stageConditionalClosed;
+  }
+}
+
+/** The digits of a number text, when there are at least 10 of them to dial. */
+export function dialDigits(text: string): string | null {
+  const digits = text.replace(/\D/g, '');
+  return digits.length >= 10 ? digits : null;
+}

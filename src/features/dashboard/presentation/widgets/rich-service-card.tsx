@@ -1,0 +1,262 @@
+import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import { Box, ButtonBase, keyframes, Typography, useTheme } from '@mui/material';
+import { useId, useState } from 'react';
+import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import type { ServiceEntity } from '../../domain/entities/service-entity';
+import { argbCss, readableArgb, ServiceIcon } from './service-icon';
+
+/** The dark theme's glow colours by position mod 9 (their own alpha is replaced by 12 %). */
+export const DARK_GLOW_PALETTE = [
+  0x336366f1, 0x333b82f6, 0x3314b8a6, 0x33f59e0b, 0x333b82f6, 0x338b5cf6, 0x33ef4444, 0x3310b981,
+  0x330ea5e9,
+] as const;
+
+export const ENTRANCE_MS = 620;
+export const STAGGER_MS = 80;
+
+/** When a card's entrance starts: position × 80 ms. */
+export function entranceDelayMs(position: number): number {
+  return position * STAGGER_MS;
+}
+
+/** The title and description for the language: Telugu texts fall back to the English ones. */
+export function cardTexts(tile: ServiceEntity, languageCode: string) {
+  if (languageCode === 'te') {
+    return {
+      title: tile.titleTel ?? tile.title,
+      description: tile.descriptionTel ?? tile.description,
+    };
+  }
+  return { title: tile.title, description: tile.description };
+}
+
+// Fade (ease-out) and slide from 30 % of the card's height below; transforms only, so the
+// grid never moves once it is laid out.
+const entrance = keyframes`
+  from { opacity: 0; transform: translateY(30%); }
+  to { opacity: 1; transform: translateY(0); }
+`;
+
+export interface RichServiceCardProps {
+  readonly service: ServiceEntity;
+  readonly index: number;
+  readonly onTap: () => void;
+  readonly isLarge?: boolean;
+  readonly showDescription?: boolean;
+}
+
+/** A home screen service card: large (featured row) or standard (all-services grid). */
+export function RichServiceCard({
+  service,
+  index,
+  onTap,
+  isLarge = false,
+  showDescription = false,
+}: RichServiceCardProps) {
+  const theme = useTheme();
+  const strings = useAppStrings();
+  const language = useLanguageCode();
+  const [pressed, setPressed] = useState(false);
+  const descriptionId = useId();
+  const { title, description } = cardTexts(service, language);
+  const first = service.gradientColors[0];
+  const last = service.gradientColors[service.gradientColors.length - 1] ?? first;
+  const dark = theme.palette.mode === 'dark';
+  const pressHandlers = {
+    onPointerDown: () => setPressed(true),
+    onPointerUp: () => setPressed(false),
+    onPointerCancel: () => setPressed(false),
+    onPointerLeave: () => setPressed(false),
+  };
+  const frame = {
+    animation: `${entrance} ${ENTRANCE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1) ${entranceDelayMs(index)}ms both`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  } as const;
+
+  if (isLarge) {
+    const oneLine = title.replace(/\n/g, ' ');
+    return (
+      <Box sx={{ ...frame, flexShrink: 0, height: '100%' }}>
+        <ButtonBase
+          aria-describedby={showDescription ? descriptionId : undefined}
+          onClick={onTap}
+          {...pressHandlers}
+          sx={{
+            position: 'relative',
+            overflow: 'hidden',
+            height: '100%',
+            width: 230,
+            borderRadius: '20px',
+            px: 1.75,
+            gap: 1.5,
+            justifyContent: 'flex-start',
+            textAlign: 'start',
+            // Shades of the tile's colours that keep the white texts readable.
+            background: `linear-gradient(135deg, ${argbCss(readableArgb(first))}, ${argbCss(readableArgb(last))})`,
+            boxShadow: `0 8px 18px ${argbCss(last, 0.35)}`,
+            transform: pressed ? 'scale(0.97)' : 'scale(1)',
+            transition: 'transform 140ms ease',
+          }}
+        >
+          <Box
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              top: -30,
+              right: -30,
+              width: 90,
+              height: 90,
+              borderRadius: '50%',
+              backgroundColor: 'rgba(255,255,255,0.12)',
+            }}
+          />
+          <ServiceIcon name={service.icon} sx={{ color: '#fff', fontSize: 30 }} />
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography noWrap sx={{ color: '#fff', fontWeight: 800, fontSize: 15 }}>
+              {oneLine}
+            </Typography>
+            {showDescription ? (
+              <Typography
+                id={descriptionId}
+                aria-hidden
+                sx={{
+                  color: 'rgba(255,255,255,0.92)',
+                  fontSize: 11.5,
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {description}
+              </Typography>
+            ) : null}
+          </Box>
+        </ButtonBase>
+      </Box>
+    );
+  }
+
+  const glow = DARK_GLOW_PALETTE[index % 9]!;
+  const shadow = dark
+    ? `0 0 18px 2px ${argbCss(glow, 0.12)}`
+    : theme.appShadows.cardShadowIn({
+        r: (first >>> 16) & 0xff,
+        g: (first >>> 8) & 0xff,
+        b: first & 0xff,
+        a: 0.22,
+      });
+  return (
+    <Box sx={{ ...frame, height: '100%' }}>
+      <ButtonBase
+        onClick={onTap}
+        {...pressHandlers}
+        sx={{
+          position: 'relative',
+          overflow: 'hidden',
+          width: '100%',
+          height: '100%',
+          borderRadius: '20px',
+          p: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          justifyContent: 'flex-start',
+          textAlign: 'start',
+          backgroundColor: theme.appShadows.cardColorCss,
+          border: `1px solid ${dark ? 'rgba(255,255,255,0.06)' : 'rgba(15,23,42,0.06)'}`,
+          boxShadow: dark ? shadow : `0 6px 16px ${argbCss(first, 0.22)}`,
+          transform: pressed ? 'scale(0.96)' : 'scale(1)',
+          transition: 'transform 140ms ease',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: -40,
+            right: -40,
+            width: 100,
+            height: 100,
+            borderRadius: '50%',
+            background: `radial-gradient(circle, ${argbCss(first, 0.18)}, transparent 70%)`,
+          }}
+        />
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            borderRadius: '11px',
+            display: 'grid',
+            placeItems: 'center',
+            backgroundColor: argbCss(first),
+            flexShrink: 0,
+          }}
+        >
+          <ServiceIcon name={service.icon} sx={{ color: '#fff', fontSize: 20 }} />
+        </Box>
+        <Typography
+          sx={{
+            mt: 1,
+            fontWeight: 800,
+            fontSize: 13.5,
+            lineHeight: 1.25,
+            color: dark ? '#fff' : '#0F172A',
+            display: '-webkit-box',
+            WebkitLineClamp: showDescription ? 2 : 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </Typography>
+        {showDescription ? (
+          <Typography
+            sx={{
+              flex: 1,
+              fontSize: 11,
+              color: dark ? 'rgba(255,255,255,0.7)' : '#64748B',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {description}
+          </Typography>
+        ) : (
+          <Box sx={{ flex: 1 }} />
+        )}
+        <Box aria-hidden sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Typography
+            component="span"
+            sx={{
+              fontSize: 12,
+              fontWeight: 700,
+              color: dark ? '#fff' : argbCss(readableArgb(first)),
+            }}
+          >
+            {strings.openButton}
+          </Typography>
+          <ArrowForwardRounded
+            sx={{ fontSize: 14, color: dark ? '#fff' : argbCss(readableArgb(first)) }}
+          />
+          <Box sx={{ flex: 1 }} />
+          <Box
+            sx={{
+              width: 24,
+              height: 24,
+              borderRadius: '50%',
+              display: 'grid',
+              placeItems: 'center',
+              backgroundColor: argbCss(first, 0.14),
+            }}
+          >
+            <ChevronRightRounded sx={{ fontSize: 16, color: argbCss(first) }} />
+          </Box>
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { sl } from '../../../../core/di';
+import {
+  DashboardBloc,
+  type DetailTargetKey,
+  generalServicesFallback,
+  LazyScreen,
+  ServiceEntity,
+  serviceTargets,
+} from '../../../dashboard/index';
+import { ServiceComingSoonPage } from './service-coming-soon-page';
+
+export interface ServiceDetailScreenProps {
+  readonly service: ServiceEntity;
+}
+
+export type ServiceDetailRoute =
+  { readonly kind: 'target'; readonly target: DetailTargetKey } | { readonly kind: 'generic' };
+
+/** Which screen the service detail page stands in for, by the tile's title. */
+export function routeServiceDetail(title: string): ServiceDetailRoute {
+  if (title.includes('Grievance') || title.includes('grievance')) {
+    return { kind: 'target', target: 'grievances' };
+  }
+  if (title.includes('Emergency')) return { kind: 'target', target: 'emergency' };
+  const lower = title.toLowerCase();
+  if (lower.includes('service')) return { kind: 'target', target: 'generalServices' };
+  if (lower.includes('near me')) return { kind: 'target', target: 'nearMe' };
+  if (lower.includes('where am i') || lower.includes('my location')) {
+    return { kind: 'target', target: 'whereAmI' };
+  }
+  return { kind: 'generic' };
+}
+
+/**
+ * The sub-menus of a services tile: its own, else those of the catalogue's first services
+ * tile that has some, else the built-in list.
+ */
+export function resolveServicesSubMenus(
+  service: ServiceEntity,
+  catalogue: readonly ServiceEntity[],
+): readonly ServiceEntity[] {
+  if (service.subMenus && service.subMenus.length > 0) return service.subMenus;
+  const group = catalogue.find(
+    (tile) =>
+      tile.title.toLowerCase().includes('service') && tile.subMenus && tile.subMenus.length > 0,
+  );
+  return group?.subMenus ?? generalServicesFallback;
+}
+
+/** The catch-all destination of the home screen's dispatch. */
+export function ServiceDetailScreen({ service }: ServiceDetailScreenProps) {
+  // The decision is taken once, from the home state at the moment the page opens.
+  const [shown] = useState(() => {
+    const route = routeServiceDetail(service.title);
+    if (route.kind === 'target' && route.target === 'generalServices') {
+      const catalogue = sl.get(DashboardBloc).state.allServices;
+      return {
+        route,
+        tile: new ServiceEntity({
+          ...service.fields(),
+          subMenus: resolveServicesSubMenus(service, catalogue),
+        }),
+      };
+    }
+    return { route, tile: service };
+  });
+  if (shown.route.kind === 'generic') return <ServiceComingSoonPage service={shown.tile} />;
+  return <LazyScreen screen={serviceTargets[shown.route.target]} props={{ service: shown.tile }} />;
+}

@@ -1,0 +1,7 @@
+import type { ServiceEntity } from '../../../dashboard/index';
+
+/** The tile's title for the current language, on one line. */
+export function displayTitle(service: ServiceEntity, languageCode: string): string {
+  const title = languageCode === 'te' && service.titleTel ? service.titleTel : service.title;
+  return title.replace(/\n/g, ' ');
+}
