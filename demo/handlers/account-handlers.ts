@@ -1,4 +1,255 @@
-import type { RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { demoCitizens } from '../citizens';
+import {
+  demoCircleOfficers,
+  demoLimits,
+  demoModuleAssessments,
+  demoModuleDues,
+  demoNearMeCategories,
+  demoNearMePlaces,
+  demoNotifications,
+  demoOpenGrievances,
+  demoPlaces,
+  type DemoSavedFile,
+  demoSavedFiles,
+  demoTilePng,
+} from '../fixtures/account-fixtures';
+import { demoReceiptPdf } from '../fixtures/account-pdf';
+import { demoBases, field, json, jsonBody, mainPost } from '../http';
+import { defineDemoSlice } from '../state';
 
-/** Demo back-end handlers of this feature area. */
-export const accountHandlers: RequestHandler[] = [];
+/** Saved documents by mobile number; deletes remove them until the next reset. */
+const savedFiles = defineDemoSlice('account-saved-files', () => {
+  const byMobile = new Map<string, DemoSavedFile[]>();
+  return {
+    of(mobile: string): DemoSavedFile[] {
+      if (!demoCitizens().has(mobile)) return [];
+      let files = byMobile.get(mobile);
+      if (!files) {
+        files = demoSavedFiles();
+        byMobile.set(mobile, files);
+      }
+      return files;
+    },
+  };
+});
+
+/** The Aadhaar number the demo's identity check refuses, to show a refused update. */
+export const DEMO_REFUSED_AADHAAR = '000000000000';
+
+/** How long the payment look-ups take, so their busy state can be seen. */
+const LOOKUP_DELAY_MS = 1200;
+
+function inLimits(lat: number, lng: number): boolean {
+  return (
+    lat >= demoLimits.minLat &&
+    lat <= demoLimits.maxLat &&
+    lng >= demoLimits.minLng &&
+    lng <= demoLimits.maxLng
+  );
+}
+
+function text(value: FormDataEntryValue | null): string {
+  return typeof value === 'string' ? value : '';
+}
+
+async function fileAsBase64(file: File): Promise<string> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+/** Demo back-end handlers of the account area. */
+export const accountHandlers: RequestHandler[] = [
+  mainPost('pt/GetModulewiseDues', async ({ request }) => {
+    const body = await jsonBody(request);
+    const known = demoCitizens().has(field(body, 'Mobile'));
+    return json({
+      duesList: known ? demoModuleDues : [],
+      status_Code: 200,
+      status_Message: 'Success',
+    });
+  }),
+
+  mainPost('pt/GetModulewiseDuesDetails', async ({ request }) => {
+    const body = await jsonBody(request);
+    const known = demoCitizens().has(field(body, 'Mobile'));
+    const rows = known ? (demoModuleAssessments[field(body, 'module_id').toUpperCase()] ?? []) : [];
+    return json({ duesList: rows, status_Code: '200', status_Message: 'Success' });
+  }),
+
+  // The payment look-ups of the dues details screen: the property-tax and trade-licence areas
+  // replace these with their own records. Until then every look-up is refused.
+  mainPost('PropertyTax/getPTINDetails', async () => {
+    await delay(LOOKUP_DELAY_MS);
+    return json({
+      status_Code: 400,
+      status_Message: 'Property details are not available right now. Please try again later.',
+    });
+  }),
+  mainPost('TradeLicense/ptn', async () => {
+    await delay(LOOKUP_DELAY_MS);
+    return json({
+      status_Code: 400,
+      status_Message: 'Trade licence details are not available right now. Please try again later.',
+    });
+  }),
+
+  mainPost('Grievance/GetOpenGrievance', async ({ request }) => {
+    const body = await jsonBody(request);
+    const known = demoCitizens().has(field(body, 'Mobileno'));
+    return json({
+      grievanceLst: known ? demoOpenGrievances : [],
+      StatusCode: 200,
+      StatusMessage: 'Success',
+    });
+  }),
+
+  mainPost('Grievance/profileUpdate', async ({ request }) => {
+    const form = await request.formData();
+    const citizen = demoCitizens().get(text(form.get('Mobileno')));
+    if (!citizen) {
+      return json(
+        { status_Code: 404, status_Message: 'Mobile number not registered' },
+        { status: 404 },
+      );
+    }
+    if (text(form.get('Aadhaar')) === DEMO_REFUSED_AADHAAR) {
+      return json(
+        { status_Code: '422', status_Message: 'Aadhaar number could not be verified' },
+        { status: 422 },
+      );
+    }
+    citizen.name = text(form.get('Username'));
+    citizen.email = text(form.get('Email'));
+    citizen.aadhaar = text(form.get('Aadhaar'));
+    citizen.pan = text(form.get('Panno'));
+    const photo = form.get('profilePhoto');
+    citizen.photo = typeof photo === 'string' ? photo : photo ? await fileAsBase64(photo) : '';
+    return json({ status_Code: '200', status_Message: 'Profile updated successfully' });
+  }),
+
+  mainPost('Grievance/ShowNotifications', async ({ request }) => {
+    const body = await jsonBody(request);
+    const known = demoCitizens().has(field(body, 'mobileno'));
+    return json({ ROW: known ? demoNotifications : [] });
+  }),
+
+  mainPost('Grievance/getSavedFiles', async ({ request }) => {
+    const body = await jsonBody(request);
+    const files = savedFiles().of(field(body, 'Mobileno'));
+    if (files.length === 0) {
+      return json({ status_Code: 404, status_Message: 'No data found' }, { status: 404 });
+    }
+    return json({
+      savedfiles: files.map((f) => ({ ...f, mobileno: field(body, 'Mobileno') })),
+      status_Code: '200',
+      status_Message: 'Success',
+    });
+  }),
+
+  mainPost('Grievance/viewSavedFiles', async ({ request }) => {
+    const body = await jsonBody(request);
+    const file = savedFiles()
+      .of(field(body, 'Mobileno'))
+      .find((f) => f.fileId === field(body, 'fileId'));
+    if (!file) return json({ status_Code: 404, status_Message: 'File not found' }, { status: 404 });
+    return new HttpResponse(demoReceiptPdf.slice(), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
+
+  mainPost('Grievance/deleteFiles', async ({ request }) => {
+    const body = await jsonBody(request);
+    const files = savedFiles().of(field(body, 'Mobileno'));
+    const index = files.findIndex((f) => f.fileId === field(body, 'fileId'));
+    if (index < 0) return json({ status_Code: 404, status_Message: 'File not found' });
+    files.splice(index, 1);
+    return json({ status_Code: 200, status_Message: 'File deleted successfully' });
+  }),
+
+  mainPost('Grievance/NearMeList', () =>
+    json({ ROW: demoNearMeCategories, status: 'Success', tag: 'nearme' }),
+  ),
+
+  mainPost('Grievance/getNearMeData', async ({ request }) => {
+    const body = await jsonBody(request);
+    const lat = Number(field(body, 'latitude'));
+    const lng = Number(field(body, 'longitude'));
+    const places = demoNearMePlaces[field(body, 'nearmeid')] ?? [];
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return json({ ROW: [] });
+    return json({
+      ROW: places.map((p, i) => ({
+        wardno_name: `Ward ${12 + i}`,
+        circleno_name: i % 2 === 0 ? 'Circle 3' : 'Circle 5',
+        assessor_address: p.name,
+        address: p.name,
+        maintenance: 'GHMC',
+        latitude: (lat + p.dLat).toFixed(6),
+        longitude: (lng + p.dLng).toFixed(6),
+        care_taker: '',
+        status: 'Active',
+        zone: 'Central Zone',
+        contact: '',
+        remarks: '',
+      })),
+    });
+  }),
+
+  mainPost('Grievance/GetCircleOfficers', async ({ request }) => {
+    const body = await jsonBody(request);
+    const inside = inLimits(Number(field(body, 'latitude')), Number(field(body, 'longitude')));
+    return json({
+      categories: inside ? demoCircleOfficers : [],
+      statusMessage: 'Success',
+      statusCode: 200,
+    });
+  }),
+
+  mainPost('Grievance/WhereAmI', async ({ request }) => {
+    const body = await jsonBody(request);
+    const lat = Number(field(body, 'latitude'));
+    const lng = Number(field(body, 'longitude'));
+    if (!inLimits(lat, lng)) return json({ status: false, ward_name: '' });
+    const north = lat >= 17.4;
+    return json({
+      status: true,
+      ward_id: north ? 91 : 12,
+      ward_name: north ? 'Lake View' : 'Old Town',
+      circlename: north ? 'Circle 5' : 'Circle 3',
+      Zone: 'Central Zone',
+      colony: north ? 'Lake Colony' : 'Market Street',
+      code: '',
+    });
+  }),
+
+  http.get(
+    `${demoBases.tiles}:z/:x/:y`,
+    () =>
+      new HttpResponse(demoTilePng.slice(), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' },
+      }),
+  ),
+
+  http.get(`${demoBases.places}search`, ({ request }) => {
+    const query = (new URL(request.url).searchParams.get('q') ?? '').trim().toLowerCase();
+    const hit = demoPlaces[query];
+    return HttpResponse.json(hit ? [{ ...hit, display_name: query }] : []);
+  }),
+
+  http.get(`${demoBases.places}reverse`, ({ request }) => {
+    const params = new URL(request.url).searchParams;
+    const lat = Number(params.get('lat'));
+    const lng = Number(params.get('lon'));
+    if (!inLimits(lat, lng)) return HttpResponse.json({ error: 'Unable to geocode' });
+    return HttpResponse.json({
+      name: lat >= 17.4 ? 'Lake Road' : 'Gandhi Road',
+      address: {
+        suburb: lat >= 17.4 ? 'Lake View' : 'Old Town',
+        city: 'Kestrapur',
+        postcode: '500001',
+      },
+    });
+  }),
+];

@@ -1,0 +1,2 @@
+export { FileOpenerPort } from './file-opener-port';
+export { FakeFileOpener } from './fake-file-opener';

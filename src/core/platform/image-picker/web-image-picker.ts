@@ -1,0 +1,53 @@
+import type { ImagePickerPort, PhotoRequest, PickedImage } from './image-picker-port';
+
+function chooseFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.addEventListener('change', () => {
+      resolve(input.files?.[0] ?? null);
+      input.remove();
+    });
+    input.addEventListener('cancel', () => {
+      resolve(null);
+      input.remove();
+    });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function reencode(file: File, request: PhotoRequest): Promise<Blob> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const scale =
+      request.maxWidth && bitmap.width > request.maxWidth ? request.maxWidth / bitmap.width : 1;
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(bitmap.width * scale);
+    canvas.height = Math.round(bitmap.height * scale);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', request.quality / 100),
+    );
+    return blob ?? file;
+  } catch {
+    return file;
+  }
+}
+
+/** The browser takes photos through a file input (the camera on phones) and re-encodes them. */
+export class WebImagePicker implements ImagePickerPort {
+  async requestCameraPermission(): Promise<boolean> {
+    return true;
+  }
+
+  async takePhoto(request: PhotoRequest): Promise<PickedImage | null> {
+    const file = await chooseFile();
+    if (!file) return null;
+    const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
+    return { path: `${base}.jpg`, blob: await reencode(file, request) };
+  }
+}

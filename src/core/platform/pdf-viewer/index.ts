@@ -1,0 +1,2 @@
+export { PdfView } from './lazy-pdf-view';
+export type { PdfViewProps } from './pdf-view';

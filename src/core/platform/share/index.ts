@@ -1,0 +1,3 @@
+export { SharePort } from './share-port';
+export type { ShareFileRequest } from './share-port';
+export { FakeShare } from './fake-share';

@@ -1,0 +1,2 @@
+export { UrlLauncherPort } from './url-launcher-port';
+export { FakeUrlLauncher } from './fake-url-launcher';

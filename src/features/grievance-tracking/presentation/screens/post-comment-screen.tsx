@@ -1,0 +1,23 @@
+import { Box, Typography } from '@mui/material';
+import { ScreenHeader } from '../../../where-am-i/index';
+import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
+
+export interface PostCommentScreenProps {
+  readonly grievance: GrievanceEntity;
+  readonly previousComments: readonly unknown[];
+  readonly isDialog: boolean;
+  readonly fromDetails?: boolean;
+  readonly fromStatusList?: boolean;
+}
+
+/** Adding a remark to a grievance; for now the grievance it was opened for. */
+export function PostCommentScreen({ grievance }: PostCommentScreenProps) {
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <ScreenHeader title="Post Comment" />
+      <Typography component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
+        {grievance.id ?? ''}
+      </Typography>
+    </Box>
+  );
+}

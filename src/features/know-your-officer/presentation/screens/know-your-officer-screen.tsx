@@ -1,0 +1,201 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { settings } from '../../../../config/settings';
+import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import { useAppStrings } from '../../../../core/localization';
+import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
+import { withOpacity } from '../../../../core/theme';
+import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import {
+  coordinateText,
+  FetchWhereAmI,
+  ScreenHeader,
+  WhereAmIBloc,
+  WhereAmILoaded,
+} from '../../../where-am-i/index';
+import { CircleOfficersPayload } from '../../domain/entities/circle-officers';
+import { KnowYourOfficerBloc } from '../blocs/know-your-officer-bloc/know-your-officer-bloc';
+import { FetchCircleOfficers } from '../blocs/know-your-officer-bloc/know-your-officer-event';
+import {
+  KnowYourOfficerError,
+  KnowYourOfficerLoaded,
+  KnowYourOfficerLoading,
+} from '../blocs/know-your-officer-bloc/know-your-officer-state';
+import { OfficerSection } from '../widgets/officer-sections';
+
+/** The "mobileno" of the stored user record, or "" without one. */
+async function storedUserMobile(): Promise<string> {
+  try {
+    const text = await sl.get(AppStorage).read(StorageKeys.citizenUserInfoLogin);
+    if (!text) return '';
+    const record: unknown = JSON.parse(text);
+    if (record && typeof record === 'object' && 'mobileno' in record) {
+      const value = (record as { mobileno?: unknown }).mobileno;
+      return value === undefined || value === null ? '' : String(value);
+    }
+    return '';
+  } catch {
+    return '';
+  }
+}
+
+/** The officers responsible for where the resident stands, by department. */
+export function KnowYourOfficerScreen() {
+  const strings = useAppStrings();
+  const officerBloc = useCreateBloc(() => sl.get(KnowYourOfficerBloc));
+  const locationBloc = useCreateBloc(() => sl.get(WhereAmIBloc));
+  const state = useBlocState(officerBloc);
+  const [mobileno, setMobileno] = useState('');
+  const [expanded, setExpanded] = useState<number | null>(null);
+
+  useBlocListener(locationBloc, (next) => {
+    if (!(next instanceof WhereAmILoaded)) return;
+    officerBloc.add(
+      new FetchCircleOfficers(
+        new CircleOfficersPayload(
+          settings.serviceUserId,
+          settings.servicePassword,
+          mobileno,
+          coordinateText(next.latitude),
+          coordinateText(next.longitude),
+        ),
+      ),
+    );
+  });
+
+  // Started once the listener above is subscribed, so no look-up result is missed.
+  useEffect(() => {
+    let live = true;
+    void storedUserMobile().then((mobile) => {
+      if (!live) return;
+      setMobileno(mobile);
+      locationBloc.add(new FetchWhereAmI());
+    });
+    return () => {
+      live = false;
+    };
+  }, [locationBloc]);
+
+  const centered = (children: React.ReactNode) => (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'grid',
+        placeContent: 'center',
+        justifyItems: 'center',
+        gap: 2,
+        px: 4,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+
+  let body: React.ReactNode;
+  if (state instanceof KnowYourOfficerLoading) {
+    body = centered(<CircularProgress aria-label={strings.knowYourOfficer} />);
+  } else if (state instanceof KnowYourOfficerError) {
+    body = centered(
+      <>
+        <Typography role="alert" sx={{ color: 'text.secondary' }}>
+          {state.message}
+        </Typography>
+        <Button variant="contained" onClick={() => locationBloc.add(new FetchWhereAmI())}>
+          {strings.retry}
+        </Button>
+      </>,
+    );
+  } else if (state instanceof KnowYourOfficerLoaded) {
+    const categories = state.data.categories ?? [];
+    body =
+      categories.length === 0 ? (
+        centered(
+          <Typography sx={{ color: 'text.secondary' }}>
+            {strings.noOfficerDataForLocation}
+          </Typography>,
+        )
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            px: 2.5,
+            pb: 4,
+            display: 'grid',
+            gap: 1.5,
+            alignContent: 'start',
+          }}
+        >
+          {categories.map((c, i) => (
+            <OfficerSection
+              key={`${c.categoryId ?? ''}-${i}`}
+              category={c}
+              index={i}
+              open={expanded === i}
+              onToggle={() => setExpanded((open) => (open === i ? null : i))}
+            />
+          ))}
+        </Box>
+      );
+  } else {
+    body = centered(
+      <Typography sx={{ color: 'text.secondary' }}>{strings.initializing}</Typography>,
+    );
+  }
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        overflow: 'hidden',
+      }}
+    >
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            width: 300,
+            height: 300,
+            top: -100,
+            right: -100,
+            borderRadius: '50%',
+            bgcolor: withOpacity('#14B8A6', 0.1),
+            filter: 'blur(40px)',
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            width: 260,
+            height: 260,
+            bottom: -80,
+            left: -80,
+            borderRadius: '50%',
+            bgcolor: withOpacity('#06B6D4', 0.08),
+            filter: 'blur(40px)',
+          }}
+        />
+      </Box>
+      <Box
+        sx={{
+          position: 'relative',
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+        }}
+      >
+        <ScreenHeader title={strings.knowYourOfficer} showHome />
+        {body}
+      </Box>
+      <RaiseGrievanceFab fixedPosition bottomOffset={100} />
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+export { displayFileName, localFileName } from './domain/entities/local-file-name';
+export { SavedFile, SavedFilesResponse } from './domain/entities/saved-file';
+export { MyFilesRepository } from './domain/repositories/my-files-repository';
+export {
+  MyFilesRemoteDataSource,
+  MyFilesRemoteDataSourceImpl,
+} from './data/data-sources/my-files-remote-data-source';
+export { MyFilesRepositoryImpl } from './data/repositories/my-files-repository-impl';
+export { MyFilesBloc, USER_NOT_LOGGED_IN } from './presentation/blocs/my-files-bloc/my-files-bloc';
+export {
+  DeleteFileEvent,
+  FetchSavedFilesEvent,
+  MyFilesEvent,
+  UploadFileEvent,
+  ViewFileEvent,
+} from './presentation/blocs/my-files-bloc/my-files-event';
+export {
+  MyFilesDeleteSuccess,
+  MyFilesError,
+  MyFilesInitial,
+  MyFilesListLoaded,
+  MyFilesLoading,
+  MyFilesState,
+  MyFilesViewSuccess,
+} from './presentation/blocs/my-files-bloc/my-files-state';
+export { MyFilesScreen } from './presentation/screens/my-files-screen';

@@ -1,0 +1,359 @@
+import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import {
+  Box,
+  Chip,
+  CircularProgress,
+  Fab,
+  IconButton,
+  InputAdornment,
+  TextField,
+} from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { settings } from '../../../../config/settings';
+import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import { showAppSnackBar } from '../../../../core/widgets';
+import { useAppStrings } from '../../../../core/localization';
+import { type MapMarker, MapView, MapViewController } from '../../../../core/platform/map';
+import { sheetRoute, useNavigator } from '../../../../core/navigation';
+import { LocationUtils } from '../../../../core/utils/location-utils';
+import type { ServiceEntity } from '../../../dashboard/index';
+import {
+  argbToCss,
+  coordinateText,
+  FetchWhereAmI,
+  ScreenHeader,
+  WhereAmIBloc,
+} from '../../../where-am-i/index';
+import type { NearMeDataEntity } from '../../domain/entities/near-me-entities';
+import { NearMeBloc } from '../blocs/near-me-bloc/near-me-bloc';
+import { GetNearMeCategoriesEvent, GetNearMeDataEvent } from '../blocs/near-me-bloc/near-me-event';
+import { NearMeLoaded, NearMeLoading } from '../blocs/near-me-bloc/near-me-state';
+import { localizedLoadingMessage } from '../widgets/loader-message';
+import { launchMaps } from '../widgets/launch-maps';
+import { placeMarker, userLocationMarker } from '../widgets/map-markers';
+import { FetchPill, MapHeader, MapLoader } from '../widgets/map-screen-parts';
+import { PlaceCard } from '../widgets/place-card';
+import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
+
+export interface NearMeScreenProps {
+  readonly service: ServiceEntity;
+}
+
+interface Point {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+function blurActive() {
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** Facilities of one category at a time around the resident or a searched place. */
+export function NearMeScreen({ service }: NearMeScreenProps) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const accent = argbToCss(service.primaryColor);
+  const nearMeBloc = useCreateBloc(() => sl.get(NearMeBloc));
+  const whereAmIBloc = useCreateBloc(() => sl.get(WhereAmIBloc));
+  const nearMeState = useBlocState(nearMeBloc);
+  const [controller] = useState(() => new MapViewController());
+  const [position, setPosition] = useState<Point | null>(null);
+  const [locating, setLocating] = useState(true);
+  const [status, setStatus] = useState('Initializing map...');
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [selected, setSelected] = useState({ index: 0, name: '' });
+  const [searching, setSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const positionRef = useRef<Point | null>(null);
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const showPlace = useCallback(
+    (place: ReturnType<typeof placeRecord>, icon: ReturnType<typeof iconForCategory>) => {
+      if (!place) return;
+      const route = sheetRoute(() => (
+        <PlaceCard
+          record={place.record}
+          icon={icon}
+          accent={accent}
+          subtitle={place.record.type}
+          showOpenBadge
+          onClose={() => navigator.popRoute(route)}
+          onDirections={() => {
+            void launchMaps(place.record.lat, place.record.lng).then((opened) => {
+              if (!opened && mounted.current) showAppSnackBar(strings.couldNotLaunchMaps);
+            });
+          }}
+        />
+      ));
+      void navigator.push(route);
+    },
+    [accent, navigator, strings.couldNotLaunchMaps],
+  );
+
+  const updateMarkersFromData = useCallback(
+    (places: readonly NearMeDataEntity[]) => {
+      const here = positionRef.current;
+      if (!here) return;
+      const name = selectedRef.current.name;
+      const icon = iconForCategory(name);
+      const dot = usesDotMarker(name);
+      const next: MapMarker[] = [userLocationMarker(here.latitude, here.longitude)];
+      places.forEach((p, i) => {
+        const place = placeRecord(p, name, name);
+        if (!place) return;
+        next.push(
+          placeMarker({
+            key: `p${i}-${place.record.lat},${place.record.lng}`,
+            latitude: place.latitude,
+            longitude: place.longitude,
+            accent,
+            icon,
+            dot,
+            label: place.record.name,
+            onTap: () => showPlace(place, icon),
+          }),
+        );
+      });
+      setMarkers(next);
+    },
+    [accent, showPlace],
+  );
+
+  const triggerFetchForSelectedCategory = useCallback(() => {
+    const here = positionRef.current;
+    const state = nearMeBloc.state;
+    const { index } = selectedRef.current;
+    if (!here || !(state instanceof NearMeLoaded)) return;
+    const category = state.categories[index];
+    if (!category?.grievanceId) return;
+    nearMeBloc.add(
+      new GetNearMeDataEvent(
+        category.grievanceId,
+        coordinateText(here.latitude),
+        coordinateText(here.longitude),
+      ),
+    );
+  }, [nearMeBloc]);
+
+  const initLocation = useCallback(async () => {
+    setLocating(true);
+    setStatus('Fetching your location...');
+    const granted = await LocationUtils.checkAndRequestLocationPermission().catch(() => false);
+    if (!mounted.current) return;
+    if (!granted) {
+      setLocating(false);
+      setStatus('Location permission denied.');
+      return;
+    }
+    const fix = await LocationUtils.getCurrentPosition();
+    if (!mounted.current) return;
+    if (!fix) {
+      setLocating(false);
+      setStatus('Failed to get location.');
+      return;
+    }
+    const here = { latitude: fix.latitude, longitude: fix.longitude };
+    positionRef.current = here;
+    setPosition(here);
+    setLocating(false);
+    controller.move(here.latitude, here.longitude, 15);
+    whereAmIBloc.add(new FetchWhereAmI(here.latitude, here.longitude));
+    if (selectedRef.current.name !== '') triggerFetchForSelectedCategory();
+    else setMarkers([userLocationMarker(here.latitude, here.longitude)]);
+  }, [controller, whereAmIBloc, triggerFetchForSelectedCategory]);
+
+  useBlocListener(nearMeBloc, (state) => {
+    if (!(state instanceof NearMeLoaded) || state.isLoading) return;
+    if (state.markersData.length > 0) {
+      updateMarkersFromData(state.markersData);
+    } else if (state.categories.length > 0 && selectedRef.current.name === '') {
+      const next = { index: 0, name: state.categories[0]?.cName ?? '' };
+      selectedRef.current = next;
+      setSelected(next);
+    }
+  });
+
+  // Started once the listener above is subscribed, so the category list is never missed.
+  useEffect(() => {
+    nearMeBloc.add(new GetNearMeCategoriesEvent());
+  }, [nearMeBloc]);
+
+  useEffect(() => {
+    void initLocation();
+  }, [initLocation]);
+
+  const onSearch = async () => {
+    const text = query.trim();
+    if (!text) return;
+    setSearching(true);
+    const point = await LocationUtils.getLatLngFromAddress(text);
+    if (!mounted.current) return;
+    setSearching(false);
+    if (!point) {
+      showAppSnackBar(strings.locationNotFound);
+      return;
+    }
+    const here = { latitude: point.latitude, longitude: point.longitude };
+    positionRef.current = here;
+    setPosition(here);
+    controller.move(here.latitude, here.longitude, 14);
+    triggerFetchForSelectedCategory();
+    whereAmIBloc.add(new FetchWhereAmI(here.latitude, here.longitude));
+  };
+
+  const onChip = (index: number, name: string, grievanceId: string | undefined) => {
+    if (index === selectedRef.current.index && selectedRef.current.name !== '') return;
+    const next = { index, name };
+    selectedRef.current = next;
+    setSelected(next);
+    const here = positionRef.current;
+    if (grievanceId && here) {
+      nearMeBloc.add(
+        new GetNearMeDataEvent(
+          grievanceId,
+          coordinateText(here.latitude),
+          coordinateText(here.longitude),
+        ),
+      );
+    }
+  };
+
+  const chips = (() => {
+    if (nearMeState instanceof NearMeLoading) {
+      return <CircularProgress size={20} sx={{ color: accent }} aria-hidden />;
+    }
+    if (!(nearMeState instanceof NearMeLoaded) || nearMeState.categories.length === 0) return null;
+    return (
+      <Box
+        role="toolbar"
+        aria-label={strings.nearMe}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          overflowX: 'auto',
+          height: 44,
+          alignItems: 'center',
+          px: 2.5,
+        }}
+      >
+        {nearMeState.categories.map((c, i) => {
+          const isSelected = i === selected.index;
+          return (
+            <Chip
+              key={`${c.grievanceId ?? ''}-${i}`}
+              label={c.cName ?? ''}
+              aria-pressed={isSelected}
+              onClick={() => onChip(i, c.cName ?? '', c.grievanceId)}
+              sx={{
+                flexShrink: 0,
+                fontWeight: isSelected ? 800 : 500,
+                bgcolor: isSelected ? '#0F766E' : 'background.paper',
+                color: isSelected ? '#FFFFFF' : 'text.primary',
+                boxShadow: isSelected ? 3 : 0,
+                border: isSelected ? 'none' : 1,
+                borderColor: 'divider',
+                '&:hover': { bgcolor: isSelected ? '#0F766E' : undefined },
+              }}
+            />
+          );
+        })}
+      </Box>
+    );
+  })();
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+      }}
+    >
+      {position ? (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <MapView
+            controller={controller}
+            initialCenter={position}
+            initialZoom={14}
+            tilesBaseUrl={settings.mapTilesBaseUrl}
+            markers={markers}
+            ariaLabel={strings.nearMe}
+          />
+        </Box>
+      ) : (
+        <MapLoader accent={accent} text={localizedLoadingMessage(status, strings)} />
+      )}
+      <MapHeader>
+        <ScreenHeader title={strings.nearMe} showHome beforeNavigate={blurActive} />
+        <Box sx={{ px: 2.5 }}>
+          <TextField
+            fullWidth
+            size="small"
+            value={query}
+            onChange={(e) => setQuery(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') void onSearch();
+            }}
+            placeholder={strings.searchForLocation}
+            sx={{ bgcolor: 'background.paper', borderRadius: 2 }}
+            slotProps={{
+              htmlInput: { 'aria-label': strings.searchForLocation, enterKeyHint: 'search' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchRounded />
+                  </InputAdornment>
+                ),
+                endAdornment: (
+                  <InputAdornment position="end">
+                    {searching ? (
+                      <CircularProgress size={20} sx={{ color: accent }} aria-hidden />
+                    ) : (
+                      <IconButton
+                        aria-label={strings.myLocation}
+                        onClick={() => void initLocation()}
+                      >
+                        <MyLocationRounded sx={{ color: accent }} />
+                      </IconButton>
+                    )}
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </Box>
+      </MapHeader>
+      {!locating && (
+        <Box sx={{ position: 'absolute', top: 185, left: 0, right: 0, zIndex: 1000 }}>{chips}</Box>
+      )}
+      <Fab
+        aria-label={strings.myLocation}
+        onClick={() => void initLocation()}
+        sx={{
+          position: 'absolute',
+          right: 16,
+          bottom: 90,
+          zIndex: 1000,
+          bgcolor: 'background.paper',
+        }}
+      >
+        <MyLocationRounded sx={{ color: accent }} />
+      </Fab>
+      {nearMeState instanceof NearMeLoaded && nearMeState.isLoading && (
+        <FetchPill text={strings.fetchingPointers} />
+      )}
+    </Box>
+  );
+}

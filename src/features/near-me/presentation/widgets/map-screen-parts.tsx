@@ -1,0 +1,70 @@
+import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/** Fills the screen while no position is known. */
+export function MapLoader({ accent, text }: { accent: string; text: string }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeContent: 'center',
+        justifyItems: 'center',
+        gap: 2,
+        px: 4,
+        textAlign: 'center',
+      }}
+    >
+      <CircularProgress sx={{ color: accent }} aria-hidden />
+      <Typography role="status">{text}</Typography>
+    </Box>
+  );
+}
+
+/** The pill that shows while places are being fetched. */
+export function FetchPill({ text }: { text: string }) {
+  return (
+    <Box
+      role="status"
+      sx={{
+        position: 'absolute',
+        bottom: 30,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        zIndex: 1000,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1,
+        borderRadius: 99,
+        bgcolor: 'background.paper',
+        boxShadow: 3,
+      }}
+    >
+      <CircularProgress size={16} aria-hidden />
+      <Typography sx={{ fontSize: 13, fontWeight: 700 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** The header area over the map, on a fade from the page colour. */
+export function MapHeader({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        zIndex: 1000,
+        pb: 2,
+        background: `linear-gradient(${theme.palette.background.default} 70%, transparent)`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

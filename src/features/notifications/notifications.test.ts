@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClientImpl } from '../../core/api';
+import { FakeAuthLocalDataSource } from '../auth/index';
+import { NotificationsRemoteDatasourceImpl } from './data/data-sources/notifications-remote-datasource';
+import { NotificationListResponse } from './data/models/notification-response-model';
+import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
+import { NotificationEntity } from './domain/entities/notification-entity';
+import { GetNotificationsUsecase } from './domain/usecases/get-notifications-usecase';
+import {
+  MOBILE_NOT_FOUND_RELOGIN,
+  NotificationBloc,
+} from './presentation/blocs/notification-bloc/notification-bloc';
+import { FetchNotifications } from './presentation/blocs/notification-bloc/notification-event';
+import {
+  NotificationError,
+  type NotificationLoaded,
+} from './presentation/blocs/notification-bloc/notification-state';
+import {
+  categoryIconAndColor,
+  showsDetailImage,
+  showsListImage,
+} from './presentation/widgets/notification-rules';
+
+const DOMAIN = 'www.ostrel.gov.in';
+const n = (isimage: string | undefined, imageurl: string | undefined) =>
+  new NotificationEntity(undefined, 'T', 'm', isimage, imageurl);
+
+describe('image rules', () => {
+  it.each([
+    ['TRUE', 'https://x/a.webp', true, true],
+    ['1', '/demo/a.png', true, true],
+    ['yes', 'https://x/a.png', false, false],
+    ['true', 'cdn/a.PNG', false, true],
+    ['true', DOMAIN, false, false],
+    ['true', '', false, false],
+  ])('flag %j, address %j: list %s, sheet %s', (flag, url, list, sheet) => {
+    expect(showsListImage(n(flag, url), DOMAIN)).toBe(list);
+    expect(showsDetailImage(n(flag, url), DOMAIN)).toBe(sheet);
+  });
+});
+
+describe('categoryIconAndColor', () => {
+  it.each([
+    ['Rebate alert', 'percent'],
+    ['Clean ward alert', 'cleaning'],
+    ['OSTREL Alert', 'campaign'],
+    ['', 'bell'],
+  ])('%j gets %s', (title, icon) => {
+    expect(categoryIconAndColor(title).icon).toBe(icon);
+  });
+});
+
+describe('notification replies', () => {
+  it('reads a bare array, numbers as text, and no "ROW" as an empty list', () => {
+    expect(NotificationListResponse.fromJson({}).row).toEqual([]);
+    const read = NotificationListResponse.fromJson({
+      ROW: [{ sno: 7, timestamp: 20241221, isimage: true }],
+    });
+    expect(read.row[0]).toMatchObject({ sno: '7', timestamp: '20241221', isimage: 'true' });
+  });
+
+  it('the bloc lists the demo notifications and asks a resident without a number to log in', async () => {
+    const usecase = new GetNotificationsUsecase(
+      new NotificationsRepositoryImpl(
+        new NotificationsRemoteDatasourceImpl(new ApiClientImpl('http://localhost/demo/main/')),
+      ),
+    );
+    const bloc = new NotificationBloc(
+      usecase,
+      new FakeAuthLocalDataSource({ auth_mobile: '9000000001' }),
+    );
+    bloc.add(new FetchNotifications());
+    await bloc.settle();
+    expect((bloc.state as NotificationLoaded).notifications).toHaveLength(3);
+
+    const guest = new NotificationBloc(usecase, new FakeAuthLocalDataSource());
+    guest.add(new FetchNotifications());
+    await guest.settle();
+    expect(guest.state).toEqual(new NotificationError(MOBILE_NOT_FOUND_RELOGIN));
+  });
+});

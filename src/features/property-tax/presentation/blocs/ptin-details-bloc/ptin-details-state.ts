@@ -1,0 +1,19 @@
+import type { PtinDetailsEntity } from '../../../domain/entities/ptin-details-entity';
+
+export abstract class PtinDetailsState {}
+
+export class PtinInitial extends PtinDetailsState {}
+
+export class PtinLoading extends PtinDetailsState {}
+
+export class PtinLoaded extends PtinDetailsState {
+  constructor(readonly details: PtinDetailsEntity) {
+    super();
+  }
+}
+
+export class PtinError extends PtinDetailsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

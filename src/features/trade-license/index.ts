@@ -1,0 +1,15 @@
+export { TradePtnDetailsEntity } from './domain/entities/trade-ptn-details-entity';
+export { TradePtnDetailsBloc } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
+export {
+  FetchTradePtnDetailsEvent,
+  TradePtnDetailsEvent,
+} from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-event';
+export {
+  TradePtnDetailsError,
+  TradePtnDetailsInitial,
+  TradePtnDetailsLoading,
+  TradePtnDetailsState,
+  TradePtnDetailsSuccess,
+} from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-state';
+export { TradeLicenseDetailsScreen } from './presentation/screens/trade-license-details-screen';
+export type { TradeLicenseDetailsScreenProps } from './presentation/screens/trade-license-details-screen';

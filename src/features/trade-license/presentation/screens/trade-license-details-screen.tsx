@@ -1,0 +1,23 @@
+import { Box, Typography } from '@mui/material';
+import type { ServiceEntity } from '../../../dashboard/index';
+import { ScreenHeader } from '../../../where-am-i/index';
+import type { TradePtnDetailsEntity } from '../../domain/entities/trade-ptn-details-entity';
+
+export interface TradeLicenseDetailsScreenProps {
+  readonly service: ServiceEntity;
+  readonly details: TradePtnDetailsEntity;
+}
+
+/** A trade licence's details and pay-now; for now the licence it was opened for. */
+export function TradeLicenseDetailsScreen({ service, details }: TradeLicenseDetailsScreenProps) {
+  return (
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+      <ScreenHeader title={service.title} />
+      <Box sx={{ px: 2.5 }}>
+        <Typography component="h2" sx={{ fontWeight: 800 }}>
+          {details.tin}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

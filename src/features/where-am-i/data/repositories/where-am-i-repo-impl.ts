@@ -1,0 +1,15 @@
+import type { Failure, Result } from '../../../../core/api';
+import type { WhereAmIPayload } from '../../domain/entities/where-am-i-payload';
+import type { WhereAmIResponseModel } from '../../domain/entities/where-am-i-response-model';
+import { WhereAmIRepo } from '../../domain/repositories/where-am-i-repo';
+import type { WhereAmIDatasource } from '../data-sources/where-am-i-datasource';
+
+export class WhereAmIRepoImpl extends WhereAmIRepo {
+  constructor(private readonly datasource: WhereAmIDatasource) {
+    super();
+  }
+
+  getWhereAmI(payload: WhereAmIPayload): Promise<Result<WhereAmIResponseModel, Failure>> {
+    return this.datasource.getWhereAmI(payload);
+  }
+}

@@ -1,0 +1,31 @@
+export { coordinateText, fixedCoordinateText } from './domain/entities/coordinate-text';
+export { WhereAmIPayload } from './domain/entities/where-am-i-payload';
+export { WhereAmIResponseModel } from './domain/entities/where-am-i-response-model';
+export { WhereAmIRepo } from './domain/repositories/where-am-i-repo';
+export { WhereAmIUsecase } from './domain/usecases/where-am-i-usecase';
+export {
+  WhereAmIDatasource,
+  WhereAmIDatasourceImpl,
+} from './data/data-sources/where-am-i-datasource';
+export { WhereAmIRepoImpl } from './data/repositories/where-am-i-repo-impl';
+export {
+  OUTSIDE_LIMITS_MESSAGE,
+  WhereAmIBloc,
+} from './presentation/blocs/where-am-i-bloc/where-am-i-bloc';
+export {
+  FetchWhereAmI,
+  WhereAmIEvent,
+} from './presentation/blocs/where-am-i-bloc/where-am-i-event';
+export {
+  WhereAmIError,
+  WhereAmIInitial,
+  WhereAmILoaded,
+  WhereAmILoading,
+  WhereAmIState,
+} from './presentation/blocs/where-am-i-bloc/where-am-i-state';
+export { WhereAmIScreen } from './presentation/screens/where-am-i-screen';
+export type { WhereAmIScreenProps, WhereAmITile } from './presentation/screens/where-am-i-screen';
+export { localizedStateMessage } from './presentation/widgets/localized-state-message';
+export { ScreenHeader } from './presentation/widgets/screen-header';
+export type { ScreenHeaderProps } from './presentation/widgets/screen-header';
+export { argbToCss } from './presentation/widgets/tile-color';

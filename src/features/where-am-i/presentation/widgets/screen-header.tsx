@@ -1,0 +1,67 @@
+import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import { Box, IconButton, Typography, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
+import { isFirst, useNavigator } from '../../../../core/navigation';
+import { useControlLabels } from '../../../dashboard/index';
+
+export interface ScreenHeaderProps {
+  readonly title: string;
+  /** Shows the home button, which closes every screen above the first one. */
+  readonly showHome?: boolean;
+  readonly trailing?: ReactNode;
+  readonly beforeNavigate?: () => void;
+}
+
+/** The top row of the account-area screens: back, title, optional home or badge. */
+export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: ScreenHeaderProps) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const labels = useControlLabels();
+  const button = {
+    width: 42,
+    height: 42,
+    borderRadius: '13px',
+    bgcolor: theme.palette.background.paper,
+    border: `1px solid ${theme.palette.divider}`,
+  } as const;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2.5 }}>
+      {navigator.canPop() && (
+        <IconButton
+          aria-label={labels.back}
+          sx={button}
+          onClick={() => {
+            beforeNavigate?.();
+            void navigator.maybePop();
+          }}
+        >
+          <ArrowBackIosNewRounded
+            fontSize="small"
+            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+          />
+        </IconButton>
+      )}
+      <Typography
+        component="h1"
+        sx={{ flex: 1, fontSize: 22, fontWeight: 800, letterSpacing: -0.5, color: 'text.primary' }}
+        noWrap
+      >
+        {title}
+      </Typography>
+      {trailing}
+      {showHome && (
+        <IconButton
+          aria-label={labels.home}
+          sx={button}
+          onClick={() => {
+            beforeNavigate?.();
+            navigator.popUntil(isFirst);
+          }}
+        >
+          <HomeRounded fontSize="small" />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
