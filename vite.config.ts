@@ -41,21 +41,28 @@ function originOf(value: string | undefined): string {
 
 /**
  * Ships a content security policy with every build: scripts from the app's own origin only,
- * no eval, inline styles for the emotion style sheets, connections to the configured back ends.
+ * no eval, inline styles for the emotion style sheets, connections to the configured back ends,
+ * workers from the app's own origin only. The journeys record every violation and expect none.
  * The dev server keeps its own inline client script, so it gets no policy.
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const connect = ["'self'", ...connectOrigins(env)].join(' ');
   const tiles = originOf(env.VITE_MAP_TILES_BASE_URL);
+  // Pictures the back ends send by address (banners, notification pictures, photos).
+  const backEndImages = ['VITE_MAIN_API_HOST', 'VITE_PET_API_HOST', 'VITE_CANDD_API_HOST']
+    .map((key) => originOf(env[key]))
+    .filter(Boolean);
+  const images = [...new Set([tiles, ...backEndImages].filter(Boolean))].join(' ');
   const payment = originOf(env.VITE_PAYMENT_SITE_BASE_URL);
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${tiles}`.trim(),
+    `img-src 'self' data: blob: ${images}`.trim(),
     "font-src 'self' data:",
     `connect-src ${connect}`,
-    "worker-src 'self' blob:",
+    // The demo back end's service worker and the PDF worker are assets of the app's own origin.
+    "worker-src 'self'",
     `frame-src 'self' blob: ${payment}`.trim(),
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
+import { openFreshApp, seedAndRestart } from './fixtures';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -17,6 +18,18 @@ interface AxeViolation {
  * evaluated through the debugging protocol, so the page's content security policy stays on.
  */
 export async function expectNoSeriousA11yViolations(page: Page, label = ''): Promise<void> {
+  // Fades and slides change contrast while they run: axe looks at the settled screen.
+  // Endless animations (spinners, pulsing rings) do not count.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (
@@ -37,4 +50,32 @@ export async function expectNoSeriousA11yViolations(page: Page, label = ''): Pro
     serious,
     `${label} accessibility: ${serious.map((v) => `${v.id} (${v.help}) at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`).join('; ')}`,
   ).toEqual([]);
+}
+
+/** The two looks every screen is checked in: the default, and right-to-left in the dark. */
+export const A11Y_LOOKS = [
+  { name: 'English light', values: { settings_language: 'en', settings_dark_mode: 'false' } },
+  { name: 'Urdu dark', values: { settings_language: 'ur', settings_dark_mode: 'true' } },
+] as const;
+
+/**
+ * Checks one screen in both looks: for each look the app is opened fresh, the look is
+ * seeded, `reach` brings the app to the screen (it may seed more and restart), and axe runs.
+ * `reach` must end with the screen on show (await a heading or a control of it).
+ */
+export async function expectAccessibleInBothLooks(
+  page: Page,
+  label: string,
+  reach: (page: Page) => Promise<void>,
+): Promise<void> {
+  for (const look of A11Y_LOOKS) {
+    await openFreshApp(page);
+    await seedAndRestart(page, { ...look.values });
+    await reach(page);
+    if (look.values.settings_language === 'ur') {
+      // The shell lays the app out right to left in Urdu.
+      await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+    }
+    await expectNoSeriousA11yViolations(page, `${label} (${look.name})`);
+  }
 }

@@ -1,41 +1,156 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_SECRETS, isScannedUrl, secretsIn, type SecretFinding } from './secrets';
+
+/** The fault kinds of the demo back end (demo/faults.ts). */
+export type FaultKind =
+  | 'timeout'
+  | 'http500Html'
+  | 'http502Empty'
+  | 'malformedJson'
+  | 'truncatedJson'
+  | 'empty200'
+  | 'status600'
+  | 'offline'
+  | 'slow';
 
 export interface AppWatch {
   readonly pageErrors: string[];
   readonly cspViolations: string[];
   readonly consoleLines: string[];
   readonly requestUrls: string[];
+  /**
+   * Secrets this journey typed or was given (an MPIN, a mobile number). The demo's own
+   * secrets (OTP, seeded MPIN and number, sign-in tokens, service credentials) are always
+   * watched. None may appear in the console (the developer log included), a request URL,
+   * web storage, cookies or IndexedDB.
+   */
+  readonly secrets: Set<string>;
+  /** Scans the page's storage now (the scan also runs when the journey ends). */
+  scanStorage(): Promise<void>;
+  /** Where secrets were seen so far. */
+  readonly secretFindings: SecretFinding[];
+}
+
+/** Every text the page keeps in storage, with where it was found. Runs in the page. */
+async function storageTexts(): Promise<Array<[string, string]>> {
+  const out: Array<[string, string]> = [];
+  const textsOf = (value: unknown, depth = 0): string[] => {
+    if (value === null || value === undefined || depth > 8) return [];
+    if (typeof value === 'string') return [value];
+    if (typeof value === 'number' || typeof value === 'boolean') return [String(value)];
+    if (value instanceof ArrayBuffer) return [new TextDecoder().decode(value)];
+    if (ArrayBuffer.isView(value)) {
+      return [new TextDecoder().decode(value as unknown as ArrayBufferView<ArrayBuffer>)];
+    }
+    if (typeof CryptoKey !== 'undefined' && value instanceof CryptoKey) return [];
+    if (value instanceof Blob) return [];
+    if (Array.isArray(value)) return value.flatMap((item) => textsOf(item, depth + 1));
+    if (typeof value === 'object') {
+      return Object.entries(value).flatMap(([key, item]) => [key, ...textsOf(item, depth + 1)]);
+    }
+    return [];
+  };
+  for (const [name, store] of [
+    ['localStorage', localStorage],
+    ['sessionStorage', sessionStorage],
+  ] as const) {
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i) ?? '';
+      // The demo back end's own memory ("velmora-demo-…") stands for a server, not the app.
+      if (key.startsWith('velmora-demo-')) continue;
+      out.push([`${name} key`, key], [`${name} "${key}"`, store.getItem(key) ?? '']);
+    }
+  }
+  out.push(['cookies', document.cookie]);
+  const done = <T>(req: IDBRequest<T>) =>
+    new Promise<T>((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+    });
+  const databases = await indexedDB.databases();
+  for (const { name } of databases) {
+    if (!name) continue;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open(name);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+    });
+    try {
+      for (const storeName of [...db.objectStoreNames]) {
+        const store = db.transaction(storeName).objectStore(storeName);
+        const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
+        for (const text of textsOf(keys)) out.push([`IndexedDB ${name}/${storeName} key`, text]);
+        for (const text of textsOf(values)) out.push([`IndexedDB ${name}/${storeName}`, text]);
+      }
+    } finally {
+      db.close();
+    }
+  }
+  return out;
 }
 
 /**
  * Every journey watches the page: uncaught errors, content-security-policy violations, the
- * console and the request URLs. A journey ends with none of the first two.
+ * console and the request URLs, and scans for secrets. A journey ends with no page error, no
+ * policy violation and no secret in the clear. Automatic: every test gets it.
  */
 export const test = base.extend<{ watch: AppWatch }>({
-  watch: async ({ page }, use) => {
-    const watch: AppWatch = {
-      pageErrors: [],
-      cspViolations: [],
-      consoleLines: [],
-      requestUrls: [],
-    };
-    page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
-    page.on('console', (message) => watch.consoleLines.push(message.text()));
-    page.on('request', (request) => watch.requestUrls.push(request.url()));
-    await page.exposeFunction('__velmoraCspViolation', (text: string) =>
-      watch.cspViolations.push(text),
-    );
-    await page.addInitScript(() => {
-      document.addEventListener('securitypolicyviolation', (event) => {
-        const report = (window as unknown as { __velmoraCspViolation?: (t: string) => void })
-          .__velmoraCspViolation;
-        report?.(`${event.violatedDirective} ${event.blockedURI}`);
+  watch: [
+    async ({ page }, use) => {
+      const secrets = new Set<string>(Object.values(DEMO_SECRETS));
+      const secretFindings: SecretFinding[] = [];
+      const note = (where: string, text: string) => {
+        for (const secret of secretsIn(text, secrets)) secretFindings.push({ where, secret });
+      };
+      const consoleLines: string[] = [];
+      const requestUrls: string[] = [];
+      const watch: AppWatch = {
+        pageErrors: [],
+        cspViolations: [],
+        consoleLines,
+        requestUrls,
+        secrets,
+        secretFindings,
+        async scanStorage() {
+          if (page.isClosed()) return;
+          // A database held open for an upgrade would block the scan: it gives up after 5 s.
+          let timer: ReturnType<typeof setTimeout> | undefined;
+          const texts = await Promise.race([
+            page.evaluate(storageTexts).catch(() => []),
+            new Promise<Array<[string, string]>>((resolve) => {
+              timer = setTimeout(() => resolve([]), 5_000);
+            }),
+          ]).finally(() => clearTimeout(timer));
+          for (const [where, text] of texts) note(where, text);
+        },
+      };
+      page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
+      page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+      page.on('request', (request) => requestUrls.push(request.url()));
+      await page.exposeFunction('__velmoraCspViolation', (text: string) =>
+        watch.cspViolations.push(text),
+      );
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __velmoraCspViolation?: (t: string) => void })
+            .__velmoraCspViolation;
+          report?.(`${event.violatedDirective} ${event.blockedURI}`);
+        });
       });
-    });
-    await use(watch);
-    expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
-    expect(watch.cspViolations, 'content security policy violations').toEqual([]);
-  },
+      await use(watch);
+      // Secrets a journey added late are checked against everything seen.
+      for (const line of consoleLines) note('console', line);
+      for (const url of requestUrls) if (isScannedUrl(url)) note(`request URL ${url}`, url);
+      await watch.scanStorage();
+      expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
+      expect(watch.cspViolations, 'content security policy violations').toEqual([]);
+      expect(
+        [...new Set(secretFindings.map((f) => `${f.where}: ${f.secret}`))],
+        'secrets in the clear',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -68,6 +183,20 @@ export async function seedAndRestart(page: Page, values: Record<string, string>)
   }, values);
   await page.reload();
   await waitInteractive(page);
+}
+
+/**
+ * Makes the demo back end misbehave on every path containing `pattern` ("*" for all). Faults
+ * last until `clearFaults`, across reloads of the tab (a start-up under a fault: set, then
+ * `page.reload()` and `waitInteractive`).
+ */
+export async function setFault(page: Page, pattern: string, kind: FaultKind): Promise<void> {
+  await page.evaluate(([p, k]) => window.__velmoraDemo!.faults.set(p, k), [pattern, kind]);
+}
+
+/** Lifts every fault (or the one of `pattern`); held "timeout" replies are let go. */
+export async function clearFaults(page: Page, pattern?: string): Promise<void> {
+  await page.evaluate((p) => window.__velmoraDemo!.faults.clear(p), pattern);
 }
 
 declare global {

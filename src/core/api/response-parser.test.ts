@@ -130,3 +130,15 @@ describe('ResponseParser status and message keys', () => {
     expect(ResponseParser.extractStatusMessage(json as never)).toBe(expected);
   });
 });
+
+describe('ResponseParser syntax errors', () => {
+  it.each([
+    ['a short text', 'x1357'],
+    ['an object cut by junk', '{"a": [1, 2,, ], "otp":"1357"'],
+    ['an HTML page', '<html><body>demo-token-abc</body></html>'],
+  ])('keep %s of the reply out of the message', (_name, text) => {
+    const message = ResponseParser.parseResponse(text)._unsafeUnwrapErr().message;
+    expect(message).toMatch(/^Failed to parse response: \S/);
+    expect(message).not.toMatch(/1357|demo-token/);
+  });
+});

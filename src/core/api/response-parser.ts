@@ -53,7 +53,7 @@ export class ResponseParser {
         if (value.trim() === '') {
           return err(new ServerFailure('Empty response from server (empty string)'));
         }
-        value = JSON.parse(value) as unknown;
+        value = decodeJsonText(value);
       }
       if (Array.isArray(value)) {
         value = { Status_code: 200, ROW: value };
@@ -99,6 +99,28 @@ export class ResponseParser {
     }
     return undefined;
   }
+}
+
+/**
+ * Decodes reply text as JSON. The engine's syntax error quotes a piece of the reply ("…otp":"1234",,}"
+ * is not valid JSON"), and failure messages reach the screen and the developer log, which never
+ * carry reply values: the quoted piece is dropped and the reason kept.
+ */
+function decodeJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    // No cause: the engine's error quotes the reply.
+    // eslint-disable-next-line preserve-caught-error
+    throw new SyntaxError(withoutReplyExcerpt(errorText(error)));
+  }
+}
+
+/** A JSON syntax error's text without the piece of the reply it quotes. */
+export function withoutReplyExcerpt(message: string): string {
+  const cut = message.search(/,?\s*(?:\.\.\.)?"/);
+  if (cut < 0) return message;
+  return `${message.slice(0, cut).trim()}: the reply is not valid JSON`;
 }
 
 /** The text of an error as the failure messages carry it. */

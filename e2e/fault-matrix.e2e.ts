@@ -1,0 +1,54 @@
+import { RECEIVE_TIMEOUT_SECONDS } from './support/client-timing';
+import { faultRows, steps } from './support/fault-rows';
+import { clearFaults, expect, setFault, test } from './support/fixtures';
+
+/**
+ * Every journey step that talks to the back end, under every fault of the demo back end:
+ * the screen shows the failure message its feature gives (or the cached or built-in data it
+ * falls back to), no spinner outlives the client's time-out, nothing typed is lost, one tap
+ * sends one request, and nothing throws. Rows live in support/fault-rows.ts.
+ */
+for (const row of faultRows) {
+  test(`${row.step} | ${row.path} | ${row.fault}`, async ({ page, watch, context }) => {
+    if (row.fault === 'timeout') test.setTimeout(RECEIVE_TIMEOUT_SECONDS * 1000 + 60_000);
+    const step = steps[row.step];
+    if (!step) throw new Error(`No journey step "${row.step}" in fault-rows.ts`);
+    await step.arrange(page, watch, context);
+    await setFault(page, row.path, row.fault);
+    const sentBefore = step.sendsOnce ? countRequests(watch.requestUrls, step.sendsOnce) : 0;
+
+    await step.act(page);
+    if (row.fault === 'slow' && step.tapAgain) await step.tapAgain(page);
+    if (row.fault === 'timeout') {
+      // The reply never comes: the client's own receive time-out must end the wait, and the
+      // step's busy indicator shows until then. These rows wait the time-out out for real.
+      if (step.busy) await expect(step.busy(page).first()).toBeVisible();
+    }
+
+    const expected = row.expected;
+    // Past the client's time-out nothing may still be waiting.
+    const within = { timeout: RECEIVE_TIMEOUT_SECONDS * 1000 + 10_000 };
+    if ('text' in expected) {
+      await expect(page.getByText(expected.text).first()).toBeVisible(within);
+    } else {
+      await expect(expected.shows(page).first(), expected.what).toBeVisible(within);
+      if (expected.without) await expect(expected.without(page)).toHaveCount(0);
+    }
+    if (step.busy) await expect(step.busy(page)).toHaveCount(0);
+    // After a failure the resident's input is still there (a slow success moves on).
+    if (row.fault !== 'slow') {
+      for (const { field, value } of step.typed ?? []) await expect(field(page)).toHaveValue(value);
+    }
+    if (step.sendsOnce) {
+      expect(
+        countRequests(watch.requestUrls, step.sendsOnce) - sentBefore,
+        'requests per tap',
+      ).toBe(1);
+    }
+    await clearFaults(page);
+  });
+}
+
+function countRequests(urls: readonly string[], path: string): number {
+  return urls.filter((url) => new URL(url).pathname.includes(path)).length;
+}

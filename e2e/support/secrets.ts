@@ -1,0 +1,74 @@
+/**
+ * The secret scan of the journeys: what counts as a secret and how it is found in a text.
+ * Plain TypeScript (no Playwright, no Node) so the unit tests can check it too.
+ */
+
+/** The demo back end's own secrets (demo/citizens.ts and .env.demo); always watched. */
+export const DEMO_SECRETS = {
+  otp: '1234',
+  seededMpin: '1357',
+  seededMobile: '9000000001',
+  servicePassword: 'demo-service-pass-7Qx',
+  petServicePassword: 'demo-pet-pass-3Kz',
+  modelApiKey: 'demo-model-key',
+  visionApiToken: 'demo-vision-token',
+} as const;
+
+/** Sign-in tokens of the demo back end ("demo-token-seeded-7f3a", "demo-token-…"). */
+export const DEMO_TOKEN_PATTERN = /demo-token-[A-Za-z0-9-]+/;
+
+/** One place where a secret was seen: the channel ("console", "url", "localStorage: key"…). */
+export interface SecretFinding {
+  readonly where: string;
+  readonly secret: string;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * Short secrets (an OTP, an MPIN) are matched as a whole token, not inside a longer run of
+ * letters or digits, so "12345" or a hashed file name does not count as the OTP "1234". Long
+ * ones (mobile numbers, passwords, keys) count wherever they appear, "+91" prefix or not.
+ */
+export function secretPattern(secret: string): RegExp {
+  const escaped = escapeRegExp(secret);
+  return secret.length >= 8
+    ? new RegExp(escaped)
+    : new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`);
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+/** The secrets `text` contains (also in its URL-decoded form), token pattern included. */
+export function secretsIn(text: string, secrets: Iterable<string>): string[] {
+  const forms = [text, decoded(text)];
+  const found = new Set<string>();
+  for (const secret of secrets) {
+    if (!secret) continue;
+    const pattern = secretPattern(secret);
+    if (forms.some((form) => pattern.test(form))) found.add(secret);
+  }
+  for (const form of forms) {
+    const token = DEMO_TOKEN_PATTERN.exec(form);
+    if (token) found.add(token[0]);
+  }
+  return [...found];
+}
+
+/** Request URLs that carry no data of the resident: built assets and map tiles. */
+export function isScannedUrl(url: string): boolean {
+  try {
+    const { pathname } = new URL(url);
+    return !pathname.startsWith('/assets/') && !pathname.includes('/demo/tiles/');
+  } catch {
+    return true;
+  }
+}

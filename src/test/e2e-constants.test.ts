@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { RECEIVE_TIMEOUT_SECONDS } from '../../e2e/support/client-timing';
+import { DEMO_SECRETS, secretsIn } from '../../e2e/support/secrets';
+import { DEMO_OTP, SEEDED_MOBILE, SEEDED_MPIN } from '../../demo/citizens';
+import { RECEIVE_TIMEOUT_MS } from '../core/api/api-client-impl';
+
+describe('what the journeys assume of the app', () => {
+  it('knows the client time-out and the demo secrets', () => {
+    expect(RECEIVE_TIMEOUT_SECONDS * 1000).toBe(RECEIVE_TIMEOUT_MS);
+    expect([DEMO_SECRETS.otp, DEMO_SECRETS.seededMpin, DEMO_SECRETS.seededMobile]).toEqual([
+      DEMO_OTP,
+      SEEDED_MPIN,
+      SEEDED_MOBILE,
+    ]);
+    const env = readFileSync(resolve(process.cwd(), '.env.demo'), 'utf8');
+    for (const key of [
+      'VITE_SERVICE_PASSWORD',
+      'VITE_PET_SERVICE_PASSWORD',
+      'VITE_MODEL_API_KEY',
+      'VITE_VISION_API_TOKEN',
+    ]) {
+      const value = new RegExp(`^${key}=(.*)$`, 'm').exec(env)?.[1]?.trim();
+      expect(Object.values(DEMO_SECRETS), key).toContain(value);
+    }
+  });
+});
+
+describe('the secret scan', () => {
+  it.each<[string, string, string[]]>([
+    ['the OTP as a value', '{"otp":"1234"}', ['1234']],
+    ['the OTP inside a longer number', 'order 12345 and file a1234b.js', []],
+    ['the OTP in a URL, percent-encoded', '/x?code=%31234', ['1234']],
+    ['the OTP as a query value', '/x?code=1234&y=2', ['1234']],
+    ['a mobile number after the country code', 'tel +919000000001', ['9000000001']],
+    ['a sign-in token', 'Bearer demo-token-seeded-7f3a', ['demo-token-seeded-7f3a']],
+    ['a password, URL-encoded', 'p=demo-service-pass-7Qx', ['demo-service-pass-7Qx']],
+    ['nothing', 'Welcome to VELMORA', []],
+  ])('finds %s', (_name, text, found) => {
+    expect(secretsIn(text, ['1234', '9000000001', 'demo-service-pass-7Qx']).sort()).toEqual(
+      found.sort(),
+    );
+  });
+});

@@ -1,0 +1,4 @@
+// The reader fuzz, share 1 of 3 (see reader-fuzz.ts and docs/testing.md).
+import { fuzzReaderShare } from './reader-fuzz';
+
+fuzzReaderShare(0);
