@@ -505,4 +505,14 @@ export interface AppStringsTexts {
   readonly renderingReceiptPdf: string;
   readonly shareReceipt: string;
   readonly receiptShareText: string;
+
+  // Accessible names of icon-only controls
+  readonly login: string;
+  readonly back: string;
+  readonly home: string;
+  readonly refresh: string;
+  readonly editProfile: string;
+  readonly favourite: string;
+  readonly share: string;
+  readonly weather: string;
 }

@@ -119,8 +119,6 @@ export type { GrievanceAssistantProps, WebPageProps } from './presentation/dispa
 // Shared pieces of the home screen's look.
 export { argbCss, readableArgb, ServiceIcon } from './presentation/widgets/service-icon';
 export type { ServiceIconProps } from './presentation/widgets/service-icon';
-export { controlLabelsOf, useControlLabels } from './presentation/widgets/control-labels';
-export type { ControlLabels } from './presentation/widgets/control-labels';
 
 // Account area: dues, profile and open tickets.
 export { isAcceptedAccountReply } from './presentation/blocs/account-reply-rule';

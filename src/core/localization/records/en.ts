@@ -504,4 +504,13 @@ export const en: AppStringsTexts = {
   renderingReceiptPdf: 'Rendering Receipt PDF...',
   shareReceipt: 'SHARE RECEIPT',
   receiptShareText: 'Please find the payment receipt attached.',
+  // Accessible names of icon-only controls
+  login: 'Login',
+  back: 'Back',
+  home: 'Home',
+  refresh: 'Refresh',
+  editProfile: 'Edit profile',
+  favourite: 'Favourite',
+  share: 'Share',
+  weather: 'Weather',
 };

@@ -501,4 +501,13 @@ export const hi: AppStringsTexts = {
   renderingReceiptPdf: 'रसीद PDF तैयार हो रही है...',
   shareReceipt: 'रसीद साझा करें',
   receiptShareText: 'कृपया संलग्न भुगतान रसीद देखें।',
+  // Accessible names of icon-only controls
+  login: 'लॉगिन',
+  back: 'वापस',
+  home: 'होम',
+  refresh: 'रीफ़्रेश',
+  editProfile: 'प्रोफ़ाइल संपादित करें',
+  favourite: 'पसंदीदा',
+  share: 'साझा करें',
+  weather: 'मौसम',
 };

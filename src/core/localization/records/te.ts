@@ -501,4 +501,13 @@ export const te: AppStringsTexts = {
   renderingReceiptPdf: 'రసీదు PDF సిద్ధమవుతోంది...',
   shareReceipt: 'రసీదును షేర్ చేయండి',
   receiptShareText: 'దయచేసి జతచేసిన చెల్లింపు రసీదును చూడండి.',
+  // Accessible names of icon-only controls
+  login: 'లాగిన్',
+  back: 'వెనుకకు',
+  home: 'హోమ్',
+  refresh: 'రిఫ్రెష్',
+  editProfile: 'ప్రొఫైల్ సవరించండి',
+  favourite: 'ఇష్టమైనది',
+  share: 'షేర్ చేయండి',
+  weather: 'వాతావరణం',
 };

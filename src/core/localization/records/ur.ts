@@ -505,4 +505,13 @@ export const ur: AppStringsTexts = {
   renderingReceiptPdf: 'رسید PDF تیار ہو رہی ہے...',
   shareReceipt: 'رسید شیئر کریں',
   receiptShareText: 'براہ کرم منسلک ادائیگی کی رسید ملاحظہ کریں۔',
+  // Accessible names of icon-only controls
+  login: 'لاگ اِن',
+  back: 'واپس',
+  home: 'ہوم',
+  refresh: 'تازہ کریں',
+  editProfile: 'پروفائل میں ترمیم کریں',
+  favourite: 'پسندیدہ',
+  share: 'شیئر کریں',
+  weather: 'موسم',
 };

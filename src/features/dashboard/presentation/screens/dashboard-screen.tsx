@@ -70,7 +70,6 @@ import { homeScreens } from '../dispatch/home-screens';
 import { isLoginRequired, resolveDispatch } from '../dispatch/service-dispatch';
 import { LazyScreen, serviceTargets } from '../dispatch/service-targets';
 import { CollapsibleServicesSection } from '../widgets/collapsible-services-section';
-import { useControlLabels } from '../widgets/control-labels';
 import { DashboardShimmer } from '../widgets/dashboard-shimmer';
 import { greetingName, maskedMobile, tickerText } from '../widgets/home-texts';
 import { RichServiceCard } from '../widgets/rich-service-card';
@@ -417,7 +416,7 @@ function Ticker({ text }: { text: string }) {
 }
 
 function WeatherChip({ state, onOpen }: { state: DashboardState; onOpen: () => void }) {
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const band = weatherBandFor(new Date().getHours());
   const weather = state.weatherInfo;
   const theme = useTheme();
@@ -471,7 +470,7 @@ export function DashboardScreen() {
   const mpinState = useOptionalState(mpinBloc);
   const navigator = useNavigator();
   const strings = useAppStrings();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const [versionLabel, setVersionLabel] = useState('');

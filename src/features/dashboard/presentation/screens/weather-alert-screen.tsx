@@ -11,7 +11,6 @@ import { useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import { GetDashboardData } from '../blocs/dashboard-bloc/dashboard-event';
-import { useControlLabels } from '../widgets/control-labels';
 import { oneDecimal, weatherDateLine } from '../widgets/weather-format';
 
 const REFRESH_MS = 10_000;
@@ -44,7 +43,7 @@ export function WeatherAlertScreen() {
   const [bloc] = useState(() => provided ?? sl.get(DashboardBloc));
   const weather = useBlocSelector(bloc, (state) => state.weatherInfo);
   const strings = useAppStrings();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const navigator = useNavigator();
   const [now, setNow] = useState(() => new Date());
 

@@ -24,7 +24,6 @@ import {
   readableArgb,
   LazyScreen,
   type ServiceEntity,
-  useControlLabels,
 } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
@@ -105,7 +104,7 @@ export interface EmergencyScreenProps {
 /** The emergency numbers, shown only: nothing on this screen dials. */
 export function EmergencyScreen({ service }: EmergencyScreenProps) {
   const strings = useAppStrings();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const navigator = useNavigator();
   const language = useLanguageCode();
   const Assistant = homeScreens.grievanceAssistant;

@@ -17,7 +17,6 @@ import {
   type ServiceEntity,
   ServiceIcon,
   serviceTargets,
-  useControlLabels,
 } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
@@ -61,7 +60,7 @@ export interface GeneralServicesScreenProps {
 export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
   const theme = useTheme();
   const strings = useAppStrings();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const language = useLanguageCode();
   const navigator = useNavigator();
   const [bloc] = useState(() => sl.get(DashboardBloc));

@@ -1,3 +1,4 @@
+import { useAppStrings } from '../../../../core/localization';
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
@@ -13,12 +14,7 @@ import type { ReactNode } from 'react';
 import { useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { PrimaryButton, showAppSnackBar } from '../../../../core/widgets';
-import {
-  argbCss,
-  type ServiceEntity,
-  ServiceIcon,
-  useControlLabels,
-} from '../../../dashboard/index';
+import { argbCss, type ServiceEntity, ServiceIcon } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { displayTitle } from '../widgets/display-title';
 import { SquareIconButton } from '../widgets/square-icon-button';
@@ -48,7 +44,7 @@ function Card({ children }: { children: ReactNode }) {
 export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
   const theme = useTheme();
   const navigator = useNavigator();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const language = useLanguageCode();
   const dark = theme.palette.mode === 'dark';
   const first = service.gradientColors[0];

@@ -1,3 +1,4 @@
+import { useAppStrings } from '../../../../core/localization';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import { Box, Typography } from '@mui/material';
@@ -5,7 +6,7 @@ import { sl } from '../../../../core/di';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { useNavigator } from '../../../../core/navigation';
 import { PrimaryButton } from '../../../../core/widgets';
-import { safeWebAddress, useControlLabels } from '../../../dashboard/index';
+import { safeWebAddress } from '../../../dashboard/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
 
 export interface WebLinkFallbackPageProps {
@@ -19,7 +20,7 @@ export interface WebLinkFallbackPageProps {
  */
 export function WebLinkFallbackPage({ url, title }: WebLinkFallbackPageProps) {
   const navigator = useNavigator();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const safe = safeWebAddress(url);
   return (
     <Box component="main" sx={{ minHeight: '100dvh', px: '20px', pt: 2 }}>

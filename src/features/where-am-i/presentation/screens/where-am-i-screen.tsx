@@ -22,7 +22,6 @@ import { showAppSnackBar } from '../../../../core/widgets';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { MapView, MapViewController } from '../../../../core/platform/map';
 import { LocationUtils } from '../../../../core/utils/location-utils';
-import { useControlLabels } from '../../../dashboard/index';
 import { WhereAmIBloc } from '../blocs/where-am-i-bloc/where-am-i-bloc';
 import { FetchWhereAmI } from '../blocs/where-am-i-bloc/where-am-i-event';
 import {
@@ -59,7 +58,7 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
   const strings = useAppStrings();
   const language = useLanguageCode();
   const theme = useTheme();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const accent = argbToCss(service.gradientColors[0]);
   const [controller] = useState(() => new MapViewController());
   const [query, setQuery] = useState('');

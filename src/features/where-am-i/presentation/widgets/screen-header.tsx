@@ -1,9 +1,9 @@
+import { useAppStrings } from '../../../../core/localization';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import { Box, IconButton, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { isFirst, useNavigator } from '../../../../core/navigation';
-import { useControlLabels } from '../../../dashboard/index';
 
 export interface ScreenHeaderProps {
   readonly title: string;
@@ -17,7 +17,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: ScreenHeaderProps) {
   const navigator = useNavigator();
   const theme = useTheme();
-  const labels = useControlLabels();
+  const labels = useAppStrings();
   const button = {
     width: 42,
     height: 42,
