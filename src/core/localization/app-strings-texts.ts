@@ -515,4 +515,5 @@ export interface AppStringsTexts {
   readonly favourite: string;
   readonly share: string;
   readonly weather: string;
+  readonly loading: string;
 }

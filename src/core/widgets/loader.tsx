@@ -1,11 +1,13 @@
 import { Box, CircularProgress } from '@mui/material';
+import { useAppStrings } from '../localization';
 
 /** A full-size dimming layer with a spinner; placed last in a stack it takes every touch. */
 export function Loader() {
+  const strings = useAppStrings();
   return (
     <Box
       role="progressbar"
-      aria-label="Loading"
+      aria-label={strings.loading}
       aria-busy
       onClick={(event) => event.stopPropagation()}
       sx={{

@@ -1,3 +1,4 @@
+import { useAppStrings } from '../localization';
 import { CircularProgress, Dialog } from '@mui/material';
 import { type AppRoute, dialogRoute, type NavigatorState } from '../navigation';
 
@@ -15,16 +16,17 @@ export function showProgressDialog(navigator: NavigatorState): AppRoute {
 export const PROGRESS_DIALOG_ROUTE = 'ProgressDialog';
 
 export function ProgressDialog() {
+  const strings = useAppStrings();
   return (
     <Dialog
       open
-      aria-label="Please wait"
+      aria-label={strings.pleaseWait}
       onClose={() => undefined}
       slotProps={{
         paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } },
       }}
     >
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={strings.loading} />
     </Dialog>
   );
 }

@@ -513,4 +513,5 @@ export const en: AppStringsTexts = {
   favourite: 'Favourite',
   share: 'Share',
   weather: 'Weather',
+  loading: 'Loading',
 };

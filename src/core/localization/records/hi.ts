@@ -510,4 +510,5 @@ export const hi: AppStringsTexts = {
   favourite: 'पसंदीदा',
   share: 'साझा करें',
   weather: 'मौसम',
+  loading: 'लोड हो रहा है',
 };

@@ -510,4 +510,5 @@ export const te: AppStringsTexts = {
   favourite: 'ఇష్టమైనది',
   share: 'షేర్ చేయండి',
   weather: 'వాతావరణం',
+  loading: 'లోడ్ అవుతోంది',
 };

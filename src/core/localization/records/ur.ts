@@ -514,4 +514,5 @@ export const ur: AppStringsTexts = {
   favourite: 'پسندیدہ',
   share: 'شیئر کریں',
   weather: 'موسم',
+  loading: 'لوڈ ہو رہا ہے',
 };

@@ -84,7 +84,7 @@ export function SettingsScreen() {
       <AppBar>
         <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
           <IconButton
-            aria-label="Back"
+            aria-label={strings.back}
             onClick={() => void navigator.maybePop()}
             sx={{ position: 'absolute', insetInlineStart: 8, color: 'inherit' }}
           >
