@@ -32,8 +32,27 @@ export interface DemoAppAccess {
   clearStores(): Promise<void>;
 }
 
+/**
+ * The worker library asks the browser to re-check an existing worker script without waiting
+ * for the answer; a check cut short by a reload then surfaces as an uncaught error. A failed
+ * re-check changes nothing (the registered worker keeps serving), so it is answered quietly.
+ */
+function quietWorkerUpdates(): void {
+  if (typeof ServiceWorkerRegistration === 'undefined') return;
+  const proto = ServiceWorkerRegistration.prototype as ServiceWorkerRegistration & {
+    __velmoraQuiet?: boolean;
+  };
+  if (proto.__velmoraQuiet) return;
+  const update = proto.update;
+  proto.update = function quietUpdate(this: ServiceWorkerRegistration) {
+    return update.call(this).catch(() => this);
+  } as typeof proto.update;
+  proto.__velmoraQuiet = true;
+}
+
 /** Starts the demo back end in the page (a service worker) and exposes the test hooks. */
 export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> {
+  quietWorkerUpdates();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

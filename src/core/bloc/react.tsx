@@ -104,18 +104,21 @@ export function useMaybeBloc<B extends AnyBloc>(type: BlocClass<B>): B | undefin
 }
 
 /**
- * Creates a bloc for the life of the component and closes it on unmount. StrictMode-safe:
- * a bloc closed by the development double mount is replaced by a fresh one.
+ * Creates a bloc for the life of the component and closes it on unmount. `start` sends the
+ * first event once the screen is on the page: a render that React throws away (a suspending
+ * child, StrictMode's double render) therefore never sends a request. StrictMode-safe: a bloc
+ * closed by the development double mount is replaced by a fresh one.
  */
-export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
-  const createRef = useRef(create);
-  createRef.current = create;
+export function useCreateBloc<B extends AnyBloc>(create: () => B, start?: (bloc: B) => void): B {
+  const latest = useRef({ create, start });
+  latest.current = { create, start };
   const [bloc, setBloc] = useState(create);
   useEffect(() => {
     if (bloc.isClosed) {
-      setBloc(createRef.current());
+      setBloc(latest.current.create());
       return;
     }
+    latest.current.start?.(bloc);
     return () => {
       void bloc.close();
     };

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, useBlocState, useCreateBloc } from '../bloc';
 import { AppNavigator, useIsCurrentRoute } from './app-navigator';
@@ -74,5 +74,40 @@ describe('useCreateBloc', () => {
     expect(latest!.isClosed).toBe(false);
     view.unmount();
     expect(latest!.isClosed).toBe(true);
+  });
+
+  it('sends the first event only for the bloc that reaches the page', async () => {
+    const started: CounterBloc[] = [];
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const Slow = lazy(async () => {
+      await gate;
+      return { default: () => <span>ready</span> };
+    });
+    function Screen() {
+      const bloc = useCreateBloc(
+        () => new CounterBloc(),
+        (created) => started.push(created),
+      );
+      return (
+        <>
+          <span>count {useBlocState(bloc)}</span>
+          <Slow />
+        </>
+      );
+    }
+    render(
+      <Suspense fallback={<span>loading</span>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(started).toEqual([]);
+    await act(async () => {
+      release();
+      await gate;
+    });
+    expect(await screen.findByText('ready')).toBeInTheDocument();
+    expect(started).toHaveLength(1);
+    expect(started[0]!.isClosed).toBe(false);
   });
 });

@@ -297,11 +297,10 @@ function DuesDetailsView({
 
 /** One module's assessments, each with a pay button that finds its payment screen. */
 export function DuesDetailsScreen(props: ScreenProps) {
-  const details = useCreateBloc(() => {
-    const created = sl.get(DuesDetailsBloc);
-    created.add(new LoadDuesDetails(props.moduleId));
-    return created;
-  });
+  const details = useCreateBloc(
+    () => sl.get(DuesDetailsBloc),
+    (created) => created.add(new LoadDuesDetails(props.moduleId)),
+  );
   const ptin = useCreateBloc(() => sl.get(PtinDetailsBloc));
   const trade = useCreateBloc(() => sl.get(TradePtnDetailsBloc));
   return (

@@ -146,11 +146,10 @@ export interface DuesScreenProps {
 
 /** The resident's dues, one card per municipal module. */
 export function DuesScreen({ service }: DuesScreenProps) {
-  const bloc = useCreateBloc(() => {
-    const created = sl.get(DuesBloc);
-    created.add(new LoadDues());
-    return created;
-  });
+  const bloc = useCreateBloc(
+    () => sl.get(DuesBloc),
+    (created) => created.add(new LoadDues()),
+  );
   return (
     <BlocProvider blocs={[bloc]}>
       <Box

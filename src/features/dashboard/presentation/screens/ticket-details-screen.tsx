@@ -349,11 +349,10 @@ export interface TicketDetailsScreenProps {
 /** The resident's open grievances with their stage timelines. */
 export function TicketDetailsScreen({ service }: TicketDetailsScreenProps) {
   const strings = useAppStrings();
-  const bloc = useCreateBloc(() => {
-    const created = sl.get(TicketDetailsBloc);
-    created.add(new LoadOpenTickets());
-    return created;
-  });
+  const bloc = useCreateBloc(
+    () => sl.get(TicketDetailsBloc),
+    (created) => created.add(new LoadOpenTickets()),
+  );
   return (
     <BlocProvider blocs={[bloc]}>
       <Box

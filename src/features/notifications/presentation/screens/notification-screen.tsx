@@ -93,11 +93,10 @@ export function NotificationView() {
 
 /** Opened from the home screen's bell and by every tap on a push notification. */
 export function NotificationScreen() {
-  const bloc = useCreateBloc(() => {
-    const created = sl.get(NotificationBloc);
-    created.add(new FetchNotifications());
-    return created;
-  });
+  const bloc = useCreateBloc(
+    () => sl.get(NotificationBloc),
+    (created) => created.add(new FetchNotifications()),
+  );
   return (
     <BlocProvider blocs={[bloc]}>
       <NotificationView />

@@ -5,11 +5,10 @@ import type { ServiceTargetProps } from '../service-targets';
 
 /** The where-am-I screen under its own bloc, which locates the device itself. */
 export function WhereAmITarget({ service }: ServiceTargetProps) {
-  const bloc = useCreateBloc(() => {
-    const created = sl.get(WhereAmIBloc);
-    created.add(new FetchWhereAmI());
-    return created;
-  });
+  const bloc = useCreateBloc(
+    () => sl.get(WhereAmIBloc),
+    (created) => created.add(new FetchWhereAmI()),
+  );
   return (
     <BlocProvider blocs={[bloc]}>
       <WhereAmIScreen service={service} />
