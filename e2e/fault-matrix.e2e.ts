@@ -14,6 +14,8 @@ for (const row of faultRows) {
     const step = steps[row.step];
     if (!step) throw new Error(`No journey step "${row.step}" in fault-rows.ts`);
     await step.arrange(page, watch, context);
+    // What the screen sent on its own while being reached is not the tap's.
+    await watch.settled();
     await setFault(page, row.path, row.fault);
     const sentBefore = step.sendsOnce ? countRequests(watch.requestUrls, step.sendsOnce) : 0;
 
@@ -50,5 +52,5 @@ for (const row of faultRows) {
 }
 
 function countRequests(urls: readonly string[], path: string): number {
-  return urls.filter((url) => new URL(url).pathname.includes(path)).length;
+  return urls.filter((url) => new URL(url).pathname.endsWith(path)).length;
 }

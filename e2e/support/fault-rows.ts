@@ -183,6 +183,14 @@ const restart = async (page: Page) => {
   await waitInteractive(page);
 };
 
+/**
+ * A second tap while the first request runs: forced, since a busy control may refuse taps,
+ * and given up after 2 s, since a blocking dialog may hide the control altogether.
+ */
+async function secondTap(control: Locator): Promise<void> {
+  await control.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+}
+
 const tapLogin = (page: Page) => page.getByRole('button', { name: 'Login' }).click();
 
 export const steps: Record<string, JourneyStep> = {
@@ -198,7 +206,7 @@ export const steps: Record<string, JourneyStep> = {
   'sign-in: Login': {
     arrange: openLoginWithNumber,
     act: tapLogin,
-    tapAgain: (page) => page.getByRole('button', { name: 'Login' }).click({ force: true }),
+    tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Login' })),
     typed: [{ field: mobileField, value: NEW_MOBILE }],
     sendsOnce: 'Grievance/register_mobile',
     busy: spinner,
@@ -214,7 +222,7 @@ export const steps: Record<string, JourneyStep> = {
       await page.getByLabel('Confirm MPIN').fill(NEW_MPIN);
     },
     act: (page) => page.getByRole('button', { name: 'Set MPIN' }).click(),
-    tapAgain: (page) => page.getByRole('button', { name: 'Set MPIN' }).click({ force: true }),
+    tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Set MPIN' })),
     typed: [
       { field: (page) => page.getByLabel('New MPIN'), value: NEW_MPIN },
       { field: (page) => page.getByLabel('Confirm MPIN'), value: NEW_MPIN },
@@ -274,6 +282,8 @@ export const steps: Record<string, JourneyStep> = {
       await page.getByRole('textbox', { name: 'Full Name' }).fill(PROFILE_NAME);
     },
     act: (page) => page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }).click(),
+    tapAgain: (page) =>
+      secondTap(page.getByRole('button', { name: 'UPDATE PROFILE', exact: true })),
     typed: [
       { field: (page) => page.getByRole('textbox', { name: 'Full Name' }), value: PROFILE_NAME },
     ],
@@ -310,6 +320,7 @@ export const steps: Record<string, JourneyStep> = {
   'unlock: Forgot MPIN': {
     arrange: openUnlock,
     act: (page) => page.getByRole('button', { name: 'Forgot MPIN?' }).click(),
+    tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Forgot MPIN?' })),
     sendsOnce: 'Grievance/ForgotMpin',
     busy: spinner,
   },
@@ -393,10 +404,18 @@ export const faultRows: FaultRow[] = [
   ...rowsFor('know your officer: open', 'Grievance/GetCircleOfficers', QUICK_FAULTS, (fault) => ({
     text: clientMessage(fault),
   })),
+  ...rowsFor('profile: update', 'Grievance/profileUpdate', ['slow'], {
+    shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
+    what: 'the home screen',
+  }),
   ...rowsFor('where am I: open', 'Grievance/WhereAmI', QUICK_FAULTS, (fault) => ({
     text: clientMessage(fault),
   })),
   ...rowsFor('unlock: Forgot MPIN', 'Grievance/ForgotMpin', QUICK_FAULTS, (fault) => ({
     text: clientMessage(fault),
   })),
+  ...rowsFor('unlock: Forgot MPIN', 'Grievance/ForgotMpin', ['slow'], {
+    shows: mobileField,
+    what: 'the sign-in screen',
+  }),
 ];

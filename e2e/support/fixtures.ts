@@ -29,6 +29,8 @@ export interface AppWatch {
   scanStorage(): Promise<void>;
   /** Where secrets were seen so far. */
   readonly secretFindings: SecretFinding[];
+  /** Waits until no request to the demo back end is on the way (at most 15 s). */
+  settled(): Promise<void>;
 }
 
 /** Every text the page keeps in storage, with where it was found. Runs in the page. */
@@ -104,6 +106,7 @@ export const test = base.extend<{ watch: AppWatch }>({
       };
       const consoleLines: string[] = [];
       const requestUrls: string[] = [];
+      const inFlight = new Set<unknown>();
       const watch: AppWatch = {
         pageErrors: [],
         cspViolations: [],
@@ -111,6 +114,9 @@ export const test = base.extend<{ watch: AppWatch }>({
         requestUrls,
         secrets,
         secretFindings,
+        async settled() {
+          await expect.poll(() => inFlight.size, { timeout: 15_000 }).toBe(0);
+        },
         async scanStorage() {
           if (page.isClosed()) return;
           // A database held open for an upgrade would block the scan: it gives up after 5 s.
@@ -126,7 +132,12 @@ export const test = base.extend<{ watch: AppWatch }>({
       };
       page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
       page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
-      page.on('request', (request) => requestUrls.push(request.url()));
+      page.on('request', (request) => {
+        requestUrls.push(request.url());
+        if (request.url().includes('/demo/')) inFlight.add(request);
+      });
+      page.on('requestfinished', (request) => inFlight.delete(request));
+      page.on('requestfailed', (request) => inFlight.delete(request));
       await page.exposeFunction('__velmoraCspViolation', (text: string) =>
         watch.cspViolations.push(text),
       );
