@@ -21,3 +21,4 @@ export type { PrimaryButtonProps } from './primary-button';
 export { PROGRESS_DIALOG_ROUTE, ProgressDialog, showProgressDialog } from './progress-dialog';
 export { GlassCard, TwoToneBackground } from './two-tone-background';
 export type { GlassCardProps, TwoToneBackgroundProps } from './two-tone-background';
+export { ErrorPanel, LoadingPanel } from './status-panels';

@@ -9,7 +9,7 @@ import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../.
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { Halo, NoDataWidget, showAppSnackBar } from '../../../../core/widgets';
+import { Halo, LoadingPanel, NoDataWidget, showAppSnackBar } from '../../../../core/widgets';
 import {
   GetPtinDetailsEvent,
   PropertyTaxDuesDetailScreen,
@@ -162,11 +162,7 @@ function DuesDetailsView({
 
   let body: React.ReactNode = null;
   if (state instanceof DuesDetailsLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    body = <LoadingPanel />;
   } else if (state instanceof DuesDetailsError) {
     body = <NoDataWidget message={state.message} />;
   } else if (state instanceof DuesDetailsLoaded) {

@@ -4,13 +4,13 @@ import HomeWorkRounded from '@mui/icons-material/HomeWorkRounded';
 import LandscapeRounded from '@mui/icons-material/LandscapeRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import StorefrontRounded from '@mui/icons-material/StorefrontRounded';
-import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { Halo, NoDataWidget } from '../../../../core/widgets';
+import { ErrorPanel, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
 import type { DuesDetail } from '../../domain/entities/dues-response';
@@ -111,11 +111,7 @@ function DueCard({ due, service }: { due: DuesDetail; service: ServiceEntity }) 
 function DuesBody({ bloc, service }: { bloc: DuesBloc; service: ServiceEntity }) {
   const state = useBlocState(bloc);
   if (state instanceof DuesLoading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <LoadingPanel />;
   }
   if (state instanceof DuesLoaded) {
     if (state.dues.length === 0) return <NoDataWidget message="No dues found" />;
@@ -131,11 +127,7 @@ function DuesBody({ bloc, service }: { bloc: DuesBloc; service: ServiceEntity })
   }
   if (state instanceof DuesError) {
     if (isEmptyStateError(state.message)) return <NoDataWidget message={state.message} />;
-    return (
-      <Typography role="alert" sx={{ color: '#C62828', textAlign: 'center', pt: 10 }}>
-        {state.message}
-      </Typography>
-    );
+    return <ErrorPanel message={state.message} />;
   }
   return null;
 }

@@ -11,7 +11,7 @@ import PendingActionsRounded from '@mui/icons-material/PendingActionsRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PestControlRounded from '@mui/icons-material/PestControlRounded';
 import PhoneInTalkRounded from '@mui/icons-material/PhoneInTalkRounded';
-import { Box, Button, CircularProgress, IconButton, Typography, useTheme } from '@mui/material';
+import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc, useMaybeBloc } from '../../../../core/bloc';
@@ -19,7 +19,7 @@ import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { Halo, NoDataWidget } from '../../../../core/widgets';
+import { ErrorPanel, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
 import {
   GrievanceDetailsScreen,
@@ -313,11 +313,7 @@ function TicketsBody({ bloc, service }: { bloc: TicketDetailsBloc; service: Serv
   const strings = useAppStrings();
   const state = useBlocState(bloc);
   if (state instanceof TicketDetailsLoading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    return <LoadingPanel />;
   }
   if (state instanceof TicketDetailsLoaded) {
     if (state.tickets.length === 0) return <NoDataWidget message={strings.noOpenTicketsFound} />;
@@ -333,11 +329,7 @@ function TicketsBody({ bloc, service }: { bloc: TicketDetailsBloc; service: Serv
   }
   if (state instanceof TicketDetailsError) {
     if (isEmptyStateError(state.message)) return <NoDataWidget message={state.message} />;
-    return (
-      <Typography role="alert" sx={{ color: '#C62828', textAlign: 'center', pt: 10 }}>
-        {state.message}
-      </Typography>
-    );
+    return <ErrorPanel message={state.message} />;
   }
   return null;
 }

@@ -112,13 +112,26 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       );
     }
 
-    const position = await resolveDashboardPosition(this.location);
-    const weather = await this.readWeather(position.latitude, position.longitude, position.label);
-    const alerts = await this.readAlerts();
-    const featured = await this.getFeaturedServices.call(NoParams.instance);
-    const featuredList = featured.isOk() ? featured.value : [];
+    // Every call of the load goes out at once; their answers are then taken in the order
+    // below, so a slow weather service or alert list never holds back the catalogue's request.
+    const weatherReading = resolveDashboardPosition(this.location).then((position) =>
+      this.readWeather(position.latitude, position.longitude, position.label),
+    );
+    const alertsReading = this.readAlerts();
     const mobile = await this.signedInMobile();
     const signedIn = mobile !== undefined;
+    // A logout in the meantime: nothing of this load may be asked for, shown or cached.
+    if (!current()) return;
+    const profileReading = signedIn
+      ? this.getProfileInfo.call(new ProfileInfoRequest(this.userId, this.password, mobile))
+      : undefined;
+    const menusReading = this.getMenuInfo.call(
+      new MenuInfoRequest(this.userId, this.password, mobile ?? ''),
+    );
+    const weather = await weatherReading;
+    const alerts = await alertsReading;
+    const featured = await this.getFeaturedServices.call(NoParams.instance);
+    const featuredList = featured.isOk() ? featured.value : [];
     if (!current()) return;
 
     // Weather: this load's reading, else the one the state holds (the copy rule keeps it).
@@ -146,19 +159,15 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
 
     let userName: string | undefined = 'Citizen';
     let userPhoto: string | undefined;
-    if (signedIn) {
-      const profile = await this.getProfileInfo.call(
-        new ProfileInfoRequest(this.userId, this.password, mobile),
-      );
+    if (profileReading) {
+      const profile = await profileReading;
       if (profile.isOk()) {
         userName = profile.value.username;
         userPhoto = profile.value.photo;
       }
     }
 
-    const menus = await this.getMenuInfo.call(
-      new MenuInfoRequest(this.userId, this.password, mobile ?? ''),
-    );
+    const menus = await menusReading;
     if (!current()) return;
     if (menus.isOk()) {
       update((s) =>
