@@ -29,3 +29,5 @@ export { localizedStateMessage } from './presentation/widgets/localized-state-me
 export { ScreenHeader } from './presentation/widgets/screen-header';
 export type { ScreenHeaderProps } from './presentation/widgets/screen-header';
 export { argbToCss } from './presentation/widgets/tile-color';
+export { LocationSearchField } from './presentation/widgets/location-search-field';
+export type { LocationSearchFieldProps } from './presentation/widgets/location-search-field';

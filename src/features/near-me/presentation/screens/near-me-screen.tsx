@@ -1,14 +1,5 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import {
-  Box,
-  Chip,
-  CircularProgress,
-  Fab,
-  IconButton,
-  InputAdornment,
-  TextField,
-} from '@mui/material';
+import { Box, Chip, CircularProgress, Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../../../config/settings';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
@@ -23,6 +14,7 @@ import {
   argbToCss,
   coordinateText,
   FetchWhereAmI,
+  LocationSearchField,
   ScreenHeader,
   WhereAmIBloc,
 } from '../../../where-am-i/index';
@@ -297,43 +289,14 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
       )}
       <MapHeader>
         <ScreenHeader title={strings.nearMe} showHome beforeNavigate={blurActive} />
-        <Box sx={{ px: 2.5 }}>
-          <TextField
-            fullWidth
-            size="small"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void onSearch();
-            }}
-            placeholder={strings.searchForLocation}
-            sx={{ bgcolor: 'background.paper', borderRadius: 2 }}
-            slotProps={{
-              htmlInput: { 'aria-label': strings.searchForLocation, enterKeyHint: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    {searching ? (
-                      <CircularProgress size={20} sx={{ color: accent }} aria-hidden />
-                    ) : (
-                      <IconButton
-                        aria-label={strings.myLocation}
-                        onClick={() => void initLocation()}
-                      >
-                        <MyLocationRounded sx={{ color: accent }} />
-                      </IconButton>
-                    )}
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </Box>
+        <LocationSearchField
+          value={query}
+          onChange={setQuery}
+          onSearch={() => void onSearch()}
+          onLocate={() => void initLocation()}
+          searching={searching}
+          accent={accent}
+        />
       </MapHeader>
       {!locating && (
         <Box sx={{ position: 'absolute', top: 185, left: 0, right: 0, zIndex: 1000 }}>{chips}</Box>

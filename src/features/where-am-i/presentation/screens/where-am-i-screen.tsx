@@ -1,17 +1,14 @@
+import { LocationSearchField } from '../widgets/location-search-field';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
-import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
   Button,
   CircularProgress,
   IconButton,
-  InputAdornment,
   Paper,
-  TextField,
   Typography,
   useTheme,
 } from '@mui/material';
@@ -178,50 +175,17 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
         }}
       >
         <ScreenHeader title={strings.myLocation} showHome beforeNavigate={blurActive} />
-        <Box sx={{ px: 2.5 }}>
-          <TextField
-            fullWidth
-            size="small"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void onSearch();
-            }}
-            placeholder={strings.searchForLocation}
-            sx={{ bgcolor: 'background.paper', borderRadius: 2 }}
-            slotProps={{
-              htmlInput: { 'aria-label': strings.searchForLocation, enterKeyHint: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded />
-                  </InputAdornment>
-                ),
-                endAdornment: (
-                  <InputAdornment position="end">
-                    {searching ? (
-                      <CircularProgress
-                        size={20}
-                        sx={{ color: accent }}
-                        aria-label={strings.searchForLocation}
-                      />
-                    ) : (
-                      <IconButton
-                        aria-label={strings.myLocation}
-                        onClick={() => {
-                          blurActive();
-                          bloc.add(new FetchWhereAmI());
-                        }}
-                      >
-                        <MyLocationRounded sx={{ color: accent }} />
-                      </IconButton>
-                    )}
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
-        </Box>
+        <LocationSearchField
+          value={query}
+          onChange={setQuery}
+          onSearch={() => void onSearch()}
+          onLocate={() => {
+            blurActive();
+            bloc.add(new FetchWhereAmI());
+          }}
+          searching={searching}
+          accent={accent}
+        />
       </Box>
 
       {!(state instanceof WhereAmILoading) && state instanceof WhereAmILoaded && (
