@@ -11,6 +11,9 @@ import {
 } from './support/fixtures';
 
 const SEEDED_MOBILE = '9000000001';
+// The journeys read the texts of every language, as the app has them once started.
+await AppStrings.loadAll();
+
 const en = AppStrings.of('en');
 
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });

@@ -3,6 +3,9 @@ import { AppStrings } from '../src/core/localization/app-strings';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 
+// The journeys read the texts of every language, as the app has them once started.
+await AppStrings.loadAll();
+
 const en = AppStrings.of('en');
 const te = AppStrings.of('te');
 const ur = AppStrings.of('ur');

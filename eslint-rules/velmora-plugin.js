@@ -79,11 +79,14 @@ const layerImports = {
 const featureBoundaries = {
   meta: {
     type: 'problem',
-    docs: { description: "a feature reaches another feature only through that feature's index.ts" },
+    docs: {
+      description:
+        "a feature reaches another feature only through that feature's index.ts or screens.ts",
+    },
     schema: [],
     messages: {
-      boundary: 'import {{feature}} through its index.ts, not {{target}}',
-      star: 'index.ts re-exports by name (no export *)',
+      boundary: 'import {{feature}} through its index.ts or screens.ts, not {{target}}',
+      star: 'index.ts and screens.ts re-export by name (no export *)',
     },
   },
   create(context) {
@@ -98,9 +101,11 @@ const featureBoundaries = {
       const feature = there.feature ?? target.split('/')[1];
       if (here.feature === feature) return;
       const parts = target.split('/');
-      const isIndex =
-        parts.length === 2 || (parts.length === 3 && /^index(\.tsx?)?$/.test(parts[2]));
-      if (!isIndex)
+      // index.ts is the feature's public surface; screens.ts holds its screens apart, for
+      // other features to open as a chunk of their own.
+      const isEntry =
+        parts.length === 2 || (parts.length === 3 && /^(index|screens)(\.tsx?)?$/.test(parts[2]));
+      if (!isEntry)
         context.report({ node: node.source, messageId: 'boundary', data: { feature, target } });
     };
     return {
@@ -110,7 +115,7 @@ const featureBoundaries = {
           checkSource({ source: node.source });
       },
       ExportAllDeclaration(node) {
-        if (/(^|\/)index\.tsx?$/.test(self)) context.report({ node, messageId: 'star' });
+        if (/(^|\/)(index|screens)\.tsx?$/.test(self)) context.report({ node, messageId: 'star' });
       },
     };
   },

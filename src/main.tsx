@@ -1,11 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { buildFirstRoute, buildFirstScreen, buildNotificationScreen } from './app/first-screens';
+import {
+  buildFirstRoute,
+  buildNotificationScreen,
+  loadFirstScreen,
+  preloadFirstScreens,
+} from './app/first-screens';
 import { notificationTapHandler } from './app/notification-tap';
 import { runStartUp } from './app/start-up';
 import { VelmoraApp } from './app/velmora-app';
 import { init } from './config/di/injection';
 import { sl } from './core/di';
+import { AppStrings } from './core/localization';
 import { rootNavigatorKey } from './core/navigation';
 import { PreferencesPort } from './core/platform/preferences';
 import { StatusBarPort } from './core/platform/status-bar';
@@ -35,6 +41,10 @@ function startPush(): Promise<void> {
 async function main(): Promise<void> {
   // Production builds write no diagnostic line; the demo build keeps them for its journeys.
   if (import.meta.env.PROD && !__DEMO__) silenceConsole();
+  // The translation records and the first screens' chunks load beside start-up; the shell
+  // renders once the records and the chosen screen are in.
+  const records = AppStrings.loadAll();
+  preloadFirstScreens();
   // The demo back end must answer before the app's first request.
   if (__DEMO__) await startDemo();
 
@@ -48,9 +58,10 @@ async function main(): Promise<void> {
     print: debugPrint,
   });
 
+  const [home] = await Promise.all([loadFirstScreen(firstScreen), records]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <VelmoraApp home={buildFirstScreen(firstScreen)} homeRoute={buildFirstRoute(firstScreen)} />
+      <VelmoraApp home={home} homeRoute={buildFirstRoute(firstScreen)} />
     </StrictMode>,
   );
 }

@@ -1,21 +1,49 @@
-import type { ReactNode } from 'react';
-import type { AppRoute } from '../core/navigation';
-import { OnboardingScreen, OtpScreen, otpRoute, ValidateMpinScreen } from '../features/auth';
-import { DashboardScreen } from '../features/dashboard';
-import { NotificationScreen } from '../features/notifications';
+import { type ReactNode, Suspense } from 'react';
+import { type AppRoute, lazyScreen } from '../core/navigation';
+import { Loader } from '../core/widgets';
+import { otpRoute } from '../features/auth';
 import type { FirstScreen } from './start-up';
 
-/** The component of each first screen, created without arguments. */
-export function buildFirstScreen(screen: FirstScreen): ReactNode {
+/** Imports a chunk once; every later call gets the same load. */
+function once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => (loading ??= load());
+}
+
+const loadAuthScreens = once(() => import('../features/auth/screens'));
+const loadDashboardScreens = once(() => import('../features/dashboard/screens'));
+
+/**
+ * Starts loading the chunks every first screen lives in, so that they arrive while start-up
+ * runs instead of after it. A failed load shows again in `loadFirstScreen`.
+ */
+export function preloadFirstScreens(): void {
+  loadAuthScreens().catch(() => undefined);
+  loadDashboardScreens().catch(() => undefined);
+}
+
+/**
+ * The component of each first screen, created without arguments. Its chunk is loaded here,
+ * before the shell renders, so the app is interactive only once the real first screen is.
+ */
+export async function loadFirstScreen(screen: FirstScreen): Promise<ReactNode> {
   switch (screen) {
-    case 'onboarding':
+    case 'onboarding': {
+      const { OnboardingScreen } = await loadAuthScreens();
       return <OnboardingScreen />;
-    case 'validateMpin':
+    }
+    case 'validateMpin': {
+      const { ValidateMpinScreen } = await loadAuthScreens();
       return <ValidateMpinScreen />;
-    case 'otp':
+    }
+    case 'otp': {
+      const { OtpScreen } = await loadAuthScreens();
       return <OtpScreen />;
-    case 'dashboard':
+    }
+    case 'dashboard': {
+      const { DashboardScreen } = await loadDashboardScreens();
       return <DashboardScreen />;
+    }
   }
 }
 
@@ -25,7 +53,16 @@ export function buildFirstRoute(screen: FirstScreen): (() => AppRoute) | undefin
   return screen === 'otp' ? otpRoute : undefined;
 }
 
+const NotificationScreen = lazyScreen(
+  () => import('../features/notifications/screens'),
+  (m) => m.NotificationScreen,
+);
+
 /** The screen a tapped push notification opens. */
 export function buildNotificationScreen(): ReactNode {
-  return <NotificationScreen />;
+  return (
+    <Suspense fallback={<Loader />}>
+      <NotificationScreen />
+    </Suspense>
+  );
 }

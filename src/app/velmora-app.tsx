@@ -1,7 +1,15 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { BlocProvider } from '../core/bloc';
@@ -11,6 +19,7 @@ import {
   AppNavigator,
   type AppRoute,
   fadeRoute,
+  lazyScreen,
   materialRoute,
   rootNavigatorKey,
   routeObserver,
@@ -21,8 +30,7 @@ import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
 import { AppTheme } from '../core/theme';
 import { markAppInteractive } from '../core/utils/app-interactive';
-import { AppSnackBarHost } from '../core/widgets';
-import { GrievanceAssistantScreen } from '../features/grievance-intake';
+import { AppSnackBarHost, Loader } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
 import { type AppBlocs, appBlocsOf, isComplete } from './app-blocs';
 import { ScreenWrapper } from './screen-wrapper';
@@ -162,6 +170,11 @@ function useBackButton(locator: ServiceLocator): void {
   }, [locator]);
 }
 
+const GrievanceAssistantScreen = lazyScreen(
+  () => import('../features/grievance-intake/screens'),
+  (m) => m.GrievanceAssistantScreen,
+);
+
 /** Opens the grievance assistant for a widget action; ignored while no navigator exists. */
 export function handleWidgetAction(action: HomeWidgetAction): void {
   const navigator = rootNavigatorKey.current;
@@ -170,11 +183,13 @@ export function handleWidgetAction(action: HomeWidgetAction): void {
   void navigator.push(
     fadeRoute(
       () => (
-        <GrievanceAssistantScreen
-          service={widgetGrievanceItem()}
-          initialMessage={initialMessage}
-          targetCategory={undefined}
-        />
+        <Suspense fallback={<Loader />}>
+          <GrievanceAssistantScreen
+            service={widgetGrievanceItem()}
+            initialMessage={initialMessage}
+            targetCategory={undefined}
+          />
+        </Suspense>
       ),
       { durationMs: 420 },
     ),

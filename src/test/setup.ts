@@ -4,7 +4,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { faults } from '../../demo/faults';
 import { demoServer } from '../../demo/node';
 import { resetDemoState } from '../../demo/state';
+import { AppStrings } from '../core/localization';
 import { FakeDeveloperLog, setDeveloperLog } from '../core/platform/developer-log';
+
+// Every translation record is in before any test renders, as start-up makes sure in the app.
+await AppStrings.loadAll();
 
 // Diagnostics stay out of the test output.
 setDeveloperLog(new FakeDeveloperLog());

@@ -1,8 +1,5 @@
 import type { AppStringsTexts } from './app-strings-texts';
 import { en } from './records/en';
-import { hi } from './records/hi';
-import { te } from './records/te';
-import { ur } from './records/ur';
 
 /** The languages the app ships texts for, English first (it is the fallback). */
 export const SUPPORTED_LANGUAGE_CODES = ['en', 'te', 'hi', 'ur'] as const;
@@ -33,15 +30,20 @@ export interface AppStrings extends AppStringsTexts {}
 /**
  * The translation record of one language: every label, hint, message and caption of the app.
  *
- * There are exactly four records, one per supported language, built on first use and frozen;
+ * There are exactly four records, one per supported language, each built once and frozen;
  * screens get theirs with `AppStrings.of(languageCode)` (or the `useAppStrings` hook) and read
- * texts by key.
+ * texts by key. English ships with the app's first chunk; the other three are chunks of their
+ * own that start-up loads with `AppStrings.loadAll()` before the first screen renders.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppStrings {
-  static #records: ReadonlyMap<LanguageCode, AppStrings> | undefined;
+  static readonly #records = new Map<LanguageCode, AppStrings>();
+  static #loading: Promise<void> | undefined;
 
-  private constructor(texts: AppStringsTexts) {
+  readonly #language: LanguageCode;
+
+  private constructor(language: LanguageCode, texts: AppStringsTexts) {
+    this.#language = language;
     Object.assign(this, texts);
     Object.freeze(this);
   }
@@ -55,13 +57,30 @@ export class AppStrings {
     );
   }
 
-  static #table(): ReadonlyMap<LanguageCode, AppStrings> {
-    AppStrings.#records ??= new Map<LanguageCode, AppStrings>([
-      ['en', new AppStrings(en)],
-      ['te', new AppStrings(te)],
-      ['hi', new AppStrings(hi)],
-      ['ur', new AppStrings(ur)],
-    ]);
+  /** Loads the Telugu, Hindi and Urdu records (once); `of` gives English until they are in. */
+  static loadAll(): Promise<void> {
+    AppStrings.#loading ??= Promise.all([
+      import('./records/te'),
+      import('./records/hi'),
+      import('./records/ur'),
+    ]).then(
+      ([{ te }, { hi }, { ur }]) => {
+        const records = AppStrings.#table();
+        records.set('te', new AppStrings('te', te));
+        records.set('hi', new AppStrings('hi', hi));
+        records.set('ur', new AppStrings('ur', ur));
+      },
+      (error: unknown) => {
+        // A failed load may be tried again.
+        AppStrings.#loading = undefined;
+        throw error;
+      },
+    );
+    return AppStrings.#loading;
+  }
+
+  static #table(): Map<LanguageCode, AppStrings> {
+    if (!AppStrings.#records.has('en')) AppStrings.#records.set('en', new AppStrings('en', en));
     return AppStrings.#records;
   }
 
@@ -102,15 +121,14 @@ export class AppStrings {
 
   /**
    * The hint pattern of free-text fields; callers replace the word "value" with the field's label.
-   * The record's language is told by its product name, which each record writes in its own script.
    */
   get enterValue(): string {
-    switch (this.appTitle) {
-      case te.appTitle:
+    switch (this.#language) {
+      case 'te':
         return 'నమోదు చేయండి value';
-      case hi.appTitle:
+      case 'hi':
         return 'दर्ज करें value';
-      case ur.appTitle:
+      case 'ur':
         return 'درج کریں value';
       default:
         return 'Enter value';

@@ -1,16 +1,18 @@
-import { lazy, Suspense } from 'react';
-import { fadeRoute, materialRoute } from '../../../../core/navigation';
+import { Suspense } from 'react';
+import { fadeRoute, lazyScreen, materialRoute } from '../../../../core/navigation';
 import { Loader } from '../../../../core/widgets';
 
 export const HOME_ROUTE_NAME = 'DashboardScreen';
 
 // Loaded on first use: the home screen is a large part of the app of its own.
-const DashboardScreen = lazy(() =>
-  import('../../../dashboard/index').then((m) => ({ default: m.DashboardScreen })),
+const DashboardScreen = lazyScreen(
+  () => import('../../../dashboard/screens'),
+  (m) => m.DashboardScreen,
 );
 
-const ProfileUploadScreen = lazy(() =>
-  import('../../../dashboard/index').then((m) => ({ default: m.ProfileUploadScreen })),
+const ProfileUploadScreen = lazyScreen(
+  () => import('../../../dashboard/screens'),
+  (m) => m.ProfileUploadScreen,
 );
 
 function Home() {

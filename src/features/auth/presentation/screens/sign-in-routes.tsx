@@ -1,8 +1,34 @@
-import { fadeRoute, materialRoute, rootNavigatorKey, removeAll } from '../../../../core/navigation';
-import { LoginScreen } from './login-screen';
-import { OtpScreen } from './otp-screen';
-import { SetMpinScreen } from './set-mpin-screen';
-import { ValidateMpinScreen } from './validate-mpin-screen';
+import { type ReactNode, Suspense } from 'react';
+import {
+  fadeRoute,
+  lazyScreen,
+  materialRoute,
+  rootNavigatorKey,
+  removeAll,
+} from '../../../../core/navigation';
+import { Loader } from '../../../../core/widgets';
+
+// Each sign-in screen is its own chunk, loaded when its route is first opened.
+const LoginScreen = lazyScreen(
+  () => import('./login-screen'),
+  (m) => m.LoginScreen,
+);
+const OtpScreen = lazyScreen(
+  () => import('./otp-screen'),
+  (m) => m.OtpScreen,
+);
+const SetMpinScreen = lazyScreen(
+  () => import('./set-mpin-screen'),
+  (m) => m.SetMpinScreen,
+);
+const ValidateMpinScreen = lazyScreen(
+  () => import('./validate-mpin-screen'),
+  (m) => m.ValidateMpinScreen,
+);
+
+function Loaded({ children }: { readonly children: ReactNode }) {
+  return <Suspense fallback={<Loader />}>{children}</Suspense>;
+}
 
 /** Route names of the sign-in screens. */
 export const SignInRouteNames = {
@@ -14,12 +40,26 @@ export const SignInRouteNames = {
 
 /** The sign-in screen through the sign-in route (420 ms fade). */
 export function loginRoute() {
-  return fadeRoute(() => <LoginScreen />, { name: SignInRouteNames.login });
+  return fadeRoute(
+    () => (
+      <Loaded>
+        <LoginScreen />
+      </Loaded>
+    ),
+    { name: SignInRouteNames.login },
+  );
 }
 
 /** The sign-in screen through an ordinary page route (from the home screen). */
 export function loginPageRoute() {
-  return materialRoute(() => <LoginScreen />, { name: SignInRouteNames.login });
+  return materialRoute(
+    () => (
+      <Loaded>
+        <LoginScreen />
+      </Loaded>
+    ),
+    { name: SignInRouteNames.login },
+  );
 }
 
 /** Leaves for a fresh sign-in screen with nothing left beneath it. */
@@ -32,24 +72,52 @@ export function restartSignIn(route = loginRoute()): void {
  * with the back stack cleared.
  */
 export function otpRoute() {
-  return fadeRoute(() => <OtpScreen />, {
-    name: SignInRouteNames.otp,
-    onWillPop: () => {
-      restartSignIn();
-      return false;
+  return fadeRoute(
+    () => (
+      <Loaded>
+        <OtpScreen />
+      </Loaded>
+    ),
+    {
+      name: SignInRouteNames.otp,
+      onWillPop: () => {
+        restartSignIn();
+        return false;
+      },
     },
-  });
+  );
 }
 
 export function setMpinRoute() {
-  return fadeRoute(() => <SetMpinScreen />, { name: SignInRouteNames.setMpin });
+  return fadeRoute(
+    () => (
+      <Loaded>
+        <SetMpinScreen />
+      </Loaded>
+    ),
+    { name: SignInRouteNames.setMpin },
+  );
 }
 
 /** The MPIN unlock through an ordinary page route (from the onboarding). */
 export function validateMpinPageRoute() {
-  return materialRoute(() => <ValidateMpinScreen />, { name: SignInRouteNames.validateMpin });
+  return materialRoute(
+    () => (
+      <Loaded>
+        <ValidateMpinScreen />
+      </Loaded>
+    ),
+    { name: SignInRouteNames.validateMpin },
+  );
 }
 
 export function validateMpinRoute() {
-  return fadeRoute(() => <ValidateMpinScreen />, { name: SignInRouteNames.validateMpin });
+  return fadeRoute(
+    () => (
+      <Loaded>
+        <ValidateMpinScreen />
+      </Loaded>
+    ),
+    { name: SignInRouteNames.validateMpin },
+  );
 }

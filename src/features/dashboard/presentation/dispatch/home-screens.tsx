@@ -1,13 +1,7 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../../../core/navigation';
 import type { ServiceEntity } from '../../domain/entities/service-entity';
 import type { ServiceTargetProps } from './service-targets';
-
-function lazyPage<M, P extends object>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-) {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
 
 export interface WebPageProps {
   readonly url: string;
@@ -26,43 +20,43 @@ export interface GrievanceAssistantProps {
  * built replaces its entry here with its own screen.
  */
 export const homeScreens = {
-  login: lazyPage(
-    () => import('../../../auth/index'),
+  login: lazyScreen(
+    () => import('../../../auth/screens'),
     (m) => m.LoginScreen,
   ),
-  settings: lazyPage(
-    () => import('../../../settings/index'),
+  settings: lazyScreen(
+    () => import('../../../settings/screens'),
     (m) => m.SettingsScreen,
   ),
-  notifications: lazyPage(
-    () => import('../../../notifications/index'),
+  notifications: lazyScreen(
+    () => import('../../../notifications/screens'),
     (m) => m.NotificationScreen,
   ),
   /** Profile completion and editing (opened without a tile). */
-  profileUpload: lazyPage(
+  profileUpload: lazyScreen(
     () => import('../screens/profile-upload-screen'),
     (m) => m.ProfileUploadScreen,
   ) as ComponentType<ServiceTargetProps>,
   /** Saved documents (opened without a tile). */
-  myFiles: lazyPage(
-    () => import('../../../my-files/index'),
+  myFiles: lazyScreen(
+    () => import('../../../my-files/screens'),
     (m) => m.MyFilesScreen,
   ) as ComponentType<ServiceTargetProps>,
-  dues: lazyPage(
+  dues: lazyScreen(
     () => import('../screens/dues-screen'),
     (m) => m.DuesScreen,
   ) as ComponentType<ServiceTargetProps>,
-  openTickets: lazyPage(
+  openTickets: lazyScreen(
     () => import('../screens/ticket-details-screen'),
     (m) => m.TicketDetailsScreen,
   ) as ComponentType<ServiceTargetProps>,
   /** The web-page screen of link tiles; only http(s) addresses ever reach it. */
-  webPage: lazyPage(
-    () => import('../../../services/index'),
+  webPage: lazyScreen(
+    () => import('../../../services/screens'),
     (m) => m.WebLinkFallbackPage,
   ) as ComponentType<WebPageProps>,
-  grievanceAssistant: lazyPage(
-    () => import('../../../grievance-intake/index'),
+  grievanceAssistant: lazyScreen(
+    () => import('../../../grievance-intake/screens'),
     (m) => m.GrievanceAssistantScreen,
   ) as ComponentType<GrievanceAssistantProps>,
 };

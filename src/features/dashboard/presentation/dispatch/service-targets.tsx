@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, Suspense } from 'react';
+import { lazyScreen } from '../../../../core/navigation';
 import type { ServiceEntity } from '../../domain/entities/service-entity';
 import type { ServiceTargetKey } from './service-dispatch';
 
@@ -14,20 +15,12 @@ export interface ServiceTargetProps {
 
 export type ServiceTarget = LazyExoticComponent<ComponentType<ServiceTargetProps>>;
 
-/** A screen of another feature, loaded as its own chunk the first time it is opened. */
-function lazyScreen<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<ServiceTargetProps>,
-): ServiceTarget {
-  return lazy(async () => ({ default: pick(await load()) }));
-}
-
 /**
  * The generic "coming soon" page of the service detail screen: where a tile goes while its
  * feature is still to come.
  */
 const comingSoon: ServiceTarget = lazyScreen(
-  () => import('../../../services/index'),
+  () => import('../../../services/screens'),
   (m) => m.ServiceComingSoonPage,
 );
 
@@ -35,7 +28,7 @@ const comingSoon: ServiceTarget = lazyScreen(
  * The dispatch registry: one entry per feature screen a tile can open. A feature that is
  * built replaces its entry here (and in no other file) with its own screen, for example
  *
- *   propertyTax: lazyScreen(() => import('../../../property-tax/index'), (m) => m.PropertyTaxHome),
+ *   propertyTax: lazyScreen(() => import('../../../property-tax/screens'), (m) => m.PropertyTaxHome),
  *
  * where the feature's exported component takes `{ service }`. The trade-licence, property-tax
  * and pet-licence homes wrap their screen in a provider of a new `PropertyTaxBloc` themselves
@@ -54,11 +47,11 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
   lrs: comingSoon,
   // Opened without a tile; the component may ignore `service`.
   knowYourOfficer: lazyScreen(
-    () => import('../../../know-your-officer/index'),
+    () => import('../../../know-your-officer/screens'),
     (m) => m.KnowYourOfficerScreen,
   ),
   wardNearMe: lazyScreen(
-    () => import('../../../near-me/index'),
+    () => import('../../../near-me/screens'),
     (m) => m.WardNearMeScreen,
   ),
   // Reads the app-wide dashboard bloc; the tile is not used.
@@ -67,22 +60,22 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     (m) => m.WeatherAlertScreen,
   ),
   serviceDetail: lazyScreen(
-    () => import('../../../services/index'),
+    () => import('../../../services/screens'),
     (m) => m.ServiceDetailScreen,
   ),
   // The service detail page's own targets. The grievances hub wraps its screen in a new
   // `GrievanceDashboardCountsBloc` sent `LoadGrievanceDashboardCounts`.
   grievances: comingSoon,
   emergency: lazyScreen(
-    () => import('../../../services/index'),
+    () => import('../../../services/screens'),
     (m) => m.EmergencyScreen,
   ),
   generalServices: lazyScreen(
-    () => import('../../../services/index'),
+    () => import('../../../services/screens'),
     (m) => m.GeneralServicesScreen,
   ),
   nearMe: lazyScreen(
-    () => import('../../../near-me/index'),
+    () => import('../../../near-me/screens'),
     (m) => m.NearMeScreen,
   ),
   whereAmI: lazyScreen(

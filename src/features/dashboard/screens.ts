@@ -1,0 +1,13 @@
+// The feature's screens, kept apart from index.ts so that other features open them as their own
+// chunk: import this file lazily (see lazyScreen in core/navigation).
+export { DashboardScreen } from './presentation/screens/dashboard-screen';
+export {
+  DuesDetailsScreen,
+  paymentPathOf,
+  showsPayButton,
+} from './presentation/screens/dues-details-screen';
+export { DuesScreen, iconForModule, isPendingAmount } from './presentation/screens/dues-screen';
+export type { DuesScreenProps } from './presentation/screens/dues-screen';
+export { ProfileUploadScreen } from './presentation/screens/profile-upload-screen';
+export { TicketDetailsScreen } from './presentation/screens/ticket-details-screen';
+export type { TicketDetailsScreenProps } from './presentation/screens/ticket-details-screen';

@@ -1,0 +1,3 @@
+// The feature's screens, kept apart from index.ts so that other features open them as their own
+// chunk: import this file lazily (see lazyScreen in core/navigation).
+export { NotificationScreen, NotificationView } from './presentation/screens/notification-screen';
