@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import {
   buildFirstRoute,
   buildNotificationScreen,
+  firstScreenOrRetry,
   loadFirstScreen,
   preloadFirstScreens,
 } from './app/first-screens';
@@ -58,7 +59,11 @@ async function main(): Promise<void> {
     print: debugPrint,
   });
 
-  const [home] = await Promise.all([loadFirstScreen(firstScreen), records]);
+  // Texts that fail to load fall back to English; the app still starts.
+  const [home] = await Promise.all([
+    firstScreenOrRetry(firstScreen, loadFirstScreen, debugPrint),
+    records.catch((error: unknown) => debugPrint(`[Startup] texts not loaded: ${String(error)}`)),
+  ]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <VelmoraApp home={home} homeRoute={buildFirstRoute(firstScreen)} />

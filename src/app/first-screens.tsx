@@ -3,6 +3,7 @@ import { type AppRoute, lazyScreen } from '../core/navigation';
 import { Loader } from '../core/widgets';
 import { otpRoute } from '../features/auth';
 import type { FirstScreen } from './start-up';
+import { StartUpRetry } from './start-up-retry';
 
 /** Imports a chunk once; every later call gets the same load. */
 function once<M>(load: () => Promise<M>): () => Promise<M> {
@@ -65,4 +66,20 @@ export function buildNotificationScreen(): ReactNode {
       <NotificationScreen />
     </Suspense>
   );
+}
+
+/** The chosen first screen, asked for twice; never a blank page when its code cannot load. */
+export async function firstScreenOrRetry(
+  screen: FirstScreen,
+  load: (screen: FirstScreen) => Promise<ReactNode>,
+  print: (line: string) => void,
+): Promise<ReactNode> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      return await load(screen);
+    } catch (error) {
+      print(`[Startup] first screen could not be loaded: ${String(error)}`);
+    }
+  }
+  return <StartUpRetry />;
 }
