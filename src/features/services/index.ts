@@ -1,21 +1,3 @@
-export { EmergencyScreen, emergencyContacts } from './presentation/screens/emergency-screen';
-export type { EmergencyScreenProps } from './presentation/screens/emergency-screen';
-export {
-  accentFor,
-  GeneralServicesScreen,
-  GENERAL_SERVICES_ACCENTS,
-} from './presentation/screens/general-services-screen';
-export type { GeneralServicesScreenProps } from './presentation/screens/general-services-screen';
-export { ServiceComingSoonPage } from './presentation/screens/service-coming-soon-page';
-export type { ServiceComingSoonPageProps } from './presentation/screens/service-coming-soon-page';
-export {
-  resolveServicesSubMenus,
-  routeServiceDetail,
-  ServiceDetailScreen,
-} from './presentation/screens/service-detail-screen';
-export type {
-  ServiceDetailRoute,
-  ServiceDetailScreenProps,
-} from './presentation/screens/service-detail-screen';
-export { WebLinkFallbackPage } from './presentation/screens/web-link-fallback-page';
-export type { WebLinkFallbackPageProps } from './presentation/screens/web-link-fallback-page';
+// The services feature (general services, emergency contacts, the service detail page) has
+// screens only: other features open them through screens.ts, lazily.
+export {};
