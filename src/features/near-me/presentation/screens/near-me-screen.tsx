@@ -1,12 +1,11 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import { Box, Chip, CircularProgress, Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settings } from '../../../../config/settings';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { useAppStrings } from '../../../../core/localization';
-import { type MapMarker, MapView, MapViewController } from '../../../../core/platform/map';
+import { type MapMarker, MapViewController } from '../../../../core/platform/map';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
 import { LocationUtils } from '../../../../core/utils/location-utils';
 import type { ServiceEntity } from '../../../dashboard/index';
@@ -25,7 +24,7 @@ import { NearMeLoaded, NearMeLoading } from '../blocs/near-me-bloc/near-me-state
 import { localizedLoadingMessage } from '../widgets/loader-message';
 import { launchMaps } from '../widgets/launch-maps';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
-import { FetchPill, MapHeader, MapLoader } from '../widgets/map-screen-parts';
+import { FetchPill, MapHeader, MapScreenFrame } from '../widgets/map-screen-parts';
 import { PlaceCard } from '../widgets/place-card';
 import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
 
@@ -264,29 +263,14 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
   })();
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-      }}
+    <MapScreenFrame
+      position={position}
+      controller={controller}
+      markers={markers}
+      label={strings.nearMe}
+      accent={accent}
+      loadingText={localizedLoadingMessage(status, strings)}
     >
-      {position ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <MapView
-            controller={controller}
-            initialCenter={position}
-            initialZoom={14}
-            tilesBaseUrl={settings.mapTilesBaseUrl}
-            markers={markers}
-            ariaLabel={strings.nearMe}
-          />
-        </Box>
-      ) : (
-        <MapLoader accent={accent} text={localizedLoadingMessage(status, strings)} />
-      )}
       <MapHeader>
         <ScreenHeader title={strings.nearMe} showHome beforeNavigate={blurActive} />
         <LocationSearchField
@@ -317,6 +301,6 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
       {nearMeState instanceof NearMeLoaded && nearMeState.isLoading && (
         <FetchPill text={strings.fetchingPointers} />
       )}
-    </Box>
+    </MapScreenFrame>
   );
 }

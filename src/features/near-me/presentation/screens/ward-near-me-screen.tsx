@@ -1,7 +1,6 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import { Box, Fab } from '@mui/material';
+import { Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settings } from '../../../../config/settings';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { showAppSnackBar } from '../../../../core/widgets';
@@ -9,7 +8,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { LocationPort } from '../../../../core/platform/location';
-import { type MapMarker, MapView, MapViewController } from '../../../../core/platform/map';
+import { type MapMarker, MapViewController } from '../../../../core/platform/map';
 import { LocationUtils } from '../../../../core/utils/location-utils';
 import type { ServiceEntity } from '../../../dashboard/index';
 import { argbToCss, fixedCoordinateText, ScreenHeader } from '../../../where-am-i/index';
@@ -20,7 +19,7 @@ import { NearMeLoaded } from '../blocs/near-me-bloc/near-me-state';
 import { launchMaps } from '../widgets/launch-maps';
 import { localizedLoadingMessage } from '../widgets/loader-message';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
-import { FetchPill, MapHeader, MapLoader } from '../widgets/map-screen-parts';
+import { FetchPill, MapHeader, MapScreenFrame } from '../widgets/map-screen-parts';
 import { PlaceCard } from '../widgets/place-card';
 import { placeRecord } from '../widgets/place-record';
 
@@ -179,29 +178,14 @@ export function WardNearMeScreen({ service }: WardNearMeScreenProps) {
   });
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-      }}
+    <MapScreenFrame
+      position={position}
+      controller={controller}
+      markers={markers}
+      label={strings.myCircleOffice}
+      accent={accent}
+      loadingText={localizedLoadingMessage(status, strings)}
     >
-      {position ? (
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <MapView
-            controller={controller}
-            initialCenter={position}
-            initialZoom={14}
-            tilesBaseUrl={settings.mapTilesBaseUrl}
-            markers={markers}
-            ariaLabel={strings.myCircleOffice}
-          />
-        </Box>
-      ) : (
-        <MapLoader accent={accent} text={localizedLoadingMessage(status, strings)} />
-      )}
       <MapHeader>
         <ScreenHeader title={strings.myCircleOffice} />
       </MapHeader>
@@ -221,6 +205,6 @@ export function WardNearMeScreen({ service }: WardNearMeScreenProps) {
       {state instanceof NearMeLoaded && state.isLoading && (
         <FetchPill text={strings.locatingCircleOffices} />
       )}
-    </Box>
+    </MapScreenFrame>
   );
 }

@@ -1,5 +1,7 @@
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { settings } from '../../../../config/settings';
+import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
 
 /** Fills the screen while no position is known. */
 export function MapLoader({ accent, text }: { accent: string; text: string }) {
@@ -64,6 +66,57 @@ export function MapHeader({ children }: { children: ReactNode }) {
         background: `linear-gradient(${theme.palette.background.default} 70%, transparent)`,
       }}
     >
+      {children}
+    </Box>
+  );
+}
+
+export interface MapScreenFrameProps {
+  /** The first fix; the map opens on it, and until then the loader shows `loadingText`. */
+  readonly position: { latitude: number; longitude: number } | null;
+  readonly controller: MapViewController;
+  readonly markers: readonly MapMarker[];
+  readonly label: string;
+  readonly accent: string;
+  readonly loadingText: string;
+  /** The header and everything drawn over the map. */
+  readonly children: ReactNode;
+}
+
+/** The full-screen map of the near-me screens, with its loader until the first fix. */
+export function MapScreenFrame({
+  position,
+  controller,
+  markers,
+  label,
+  accent,
+  loadingText,
+  children,
+}: MapScreenFrameProps) {
+  return (
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+      }}
+    >
+      {position ? (
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <MapView
+            controller={controller}
+            initialCenter={position}
+            initialZoom={14}
+            tilesBaseUrl={settings.mapTilesBaseUrl}
+            markers={markers}
+            ariaLabel={label}
+          />
+        </Box>
+      ) : (
+        <MapLoader accent={accent} text={loadingText} />
+      )}
       {children}
     </Box>
   );
