@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -89,6 +90,7 @@ function demoWorkerOnlyInDemo(demo: boolean): Plugin {
       if (demo || !options.dir) return;
       const { rm } = await import('node:fs/promises');
       await rm(`${options.dir}/mockServiceWorker.js`, { force: true });
+      await rm(`${options.dir}/demo-worker.js`, { force: true });
     },
   };
 }
@@ -98,6 +100,12 @@ export default defineConfig(({ mode }) => {
   const demo = env.VITE_DEMO_BACKEND === 'true';
   return {
     plugins: [react(), contentSecurityPolicy(env), demoWorkerOnlyInDemo(demo)],
+    // The demo back end's cookie store needs no public-suffix list (see the file).
+    resolve: demo
+      ? {
+          alias: { tldts: fileURLToPath(new URL('./demo/registrable-domain.ts', import.meta.url)) },
+        }
+      : undefined,
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __DEMO__: JSON.stringify(demo),

@@ -79,32 +79,36 @@ async function startupMs(url, prepare) {
   return median(times);
 }
 
-/** A signed-in resident with a warm cache: sign in through the demo hooks, open home once. */
-async function signedInWarm(page, url) {
+/** Opens the app and waits until it can take input and the demo back end answers. */
+async function openReady(page, url) {
   await page.goto(url);
   await page.waitForFunction(
-    () => performance.getEntriesByName('app-interactive').length > 0,
+    () => performance.getEntriesByName('app-interactive').length > 0 && !!window.__velmoraDemo,
     undefined,
     { timeout: 60_000 },
   );
+}
+
+/**
+ * A signed-in resident with a warm cache: clean stores (the restart after a reset is a first
+ * start, which wipes the stores once), then a seeded identity and one visit to the home.
+ */
+async function signedInWarm(page, url) {
+  await openReady(page, url);
+  await page.evaluate(() => window.__velmoraDemo.reset());
+  await openReady(page, url);
   await page.evaluate(async () => {
-    const demo = window.__velmoraDemo;
-    if (!demo) return;
-    await demo.reset();
     for (const [k, v] of Object.entries({
       onboarding_seen: 'true',
       auth_mobile: '9000000001',
       auth_token: 'demo-token-seeded-7f3a',
       auth_name: 'Asha Reddy',
     }))
-      await demo.write(k, v);
+      await window.__velmoraDemo.write(k, v);
   });
-  await page.goto(url);
-  await page.waitForFunction(
-    () => performance.getEntriesByName('app-interactive').length > 0,
-    undefined,
-    { timeout: 60_000 },
-  );
+  await openReady(page, url);
+  // The measured runs start on the signed-in home with its catalogue cached.
+  await page.getByText('Asha', { exact: false }).first().waitFor({ timeout: 60_000 });
 }
 
 const app = await serve(join(ROOT, 'dist-demo'));

@@ -57,7 +57,8 @@ export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> 
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // The worker script wraps the library's own one and keeps the app's files off it.
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demo-worker.js` },
   });
   window.__velmoraDemo = {
     async reset() {

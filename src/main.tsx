@@ -5,14 +5,12 @@ import {
   buildNotificationScreen,
   firstScreenOrRetry,
   loadFirstScreen,
-  preloadFirstScreens,
 } from './app/first-screens';
 import { notificationTapHandler } from './app/notification-tap';
 import { runStartUp } from './app/start-up';
 import { VelmoraApp } from './app/velmora-app';
 import { init } from './config/di/injection';
 import { sl } from './core/di';
-import { AppStrings } from './core/localization';
 import { rootNavigatorKey } from './core/navigation';
 import { PreferencesPort } from './core/platform/preferences';
 import { StatusBarPort } from './core/platform/status-bar';
@@ -20,6 +18,10 @@ import { AppStorage } from './core/services/app-storage';
 import { PushNotificationService } from './core/services/push-notification-service';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
 import { AuthLocalDataSource } from './features/auth';
+import { SettingsBloc } from './features/settings';
+
+/** How long the first render waits for the stored look and language. */
+const SETTINGS_READ_TIMEOUT_MS = 2_000;
 
 async function startDemo(): Promise<void> {
   const { startDemoBackend } = await import('../demo/browser');
@@ -33,21 +35,49 @@ async function startDemo(): Promise<void> {
   }));
 }
 
+/**
+ * The demo back end starts beside the app; requests sent before it answers wait for it
+ * instead of reaching the static server. Once it is up, the page's own fetch is put back.
+ */
+function holdRequestsUntil(ready: Promise<void>): void {
+  const fetchNow = window.fetch.bind(window);
+  const held: typeof window.fetch = async (input, init) => {
+    await ready.catch(() => undefined);
+    return fetchNow(input, init);
+  };
+  window.fetch = held;
+  void ready
+    .catch((error: unknown) => debugPrint(`[Startup] demo back end not started: ${String(error)}`))
+    .finally(() => {
+      if (window.fetch === held) window.fetch = fetchNow;
+    });
+}
+
 function startPush(): Promise<void> {
   const push = PushNotificationService.instance;
   push.onNotificationTap = notificationTapHandler(rootNavigatorKey, buildNotificationScreen);
   return push.initialize();
 }
 
+/** Waits (bounded) for the app-wide settings bloc to read the stored settings. */
+async function settingsRead(): Promise<void> {
+  let bloc: SettingsBloc;
+  try {
+    bloc = sl.get(SettingsBloc);
+  } catch {
+    return;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SETTINGS_READ_TIMEOUT_MS);
+  });
+  await Promise.race([bloc.settle(), bound]).finally(() => clearTimeout(timer));
+}
+
 async function main(): Promise<void> {
   // Production builds write no diagnostic line; the demo build keeps them for its journeys.
   if (import.meta.env.PROD && !__DEMO__) silenceConsole();
-  // The translation records and the first screens' chunks load beside start-up; the shell
-  // renders once the records and the chosen screen are in.
-  const records = AppStrings.loadAll();
-  preloadFirstScreens();
-  // The demo back end must answer before the app's first request.
-  if (__DEMO__) await startDemo();
+  if (__DEMO__) holdRequestsUntil(startDemo());
 
   const firstScreen = await runStartUp({
     fillLocator: () => init(),
@@ -59,10 +89,11 @@ async function main(): Promise<void> {
     print: debugPrint,
   });
 
-  // Texts that fail to load fall back to English; the app still starts.
+  // The chosen screen's chunk loads while the settings are read, so the shell renders once,
+  // in the citizen's look and language (texts that cannot load fall back to English).
   const [home] = await Promise.all([
     firstScreenOrRetry(firstScreen, loadFirstScreen, debugPrint),
-    records.catch((error: unknown) => debugPrint(`[Startup] texts not loaded: ${String(error)}`)),
+    settingsRead(),
   ]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

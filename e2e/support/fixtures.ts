@@ -166,10 +166,15 @@ export const test = base.extend<{ watch: AppWatch }>({
 
 export { expect };
 
-/** Waits until the first screen can take input. */
+/**
+ * Waits until the first screen can take input and the demo back end answers (it starts beside
+ * the app; its test hooks appear once it is up).
+ */
 export async function waitInteractive(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => performance.getEntriesByName('app-interactive').length > 0,
+    () =>
+      performance.getEntriesByName('app-interactive').length > 0 &&
+      window.__velmoraDemo !== undefined,
     undefined,
     {
       timeout: 20_000,

@@ -15,15 +15,6 @@ const loadAuthScreens = once(() => import('../features/auth/screens'));
 const loadDashboardScreens = once(() => import('../features/dashboard/screens'));
 
 /**
- * Starts loading the chunks every first screen lives in, so that they arrive while start-up
- * runs instead of after it. A failed load shows again in `loadFirstScreen`.
- */
-export function preloadFirstScreens(): void {
-  loadAuthScreens().catch(() => undefined);
-  loadDashboardScreens().catch(() => undefined);
-}
-
-/**
  * The component of each first screen, created without arguments. Its chunk is loaded here,
  * before the shell renders, so the app is interactive only once the real first screen is.
  */

@@ -1,4 +1,3 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import {
@@ -10,11 +9,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { BlocProvider } from '../core/bloc';
 import { type ServiceLocator, sl } from '../core/di';
-import { LanguageProvider, resolveLanguageCode } from '../core/localization';
+import { isRightToLeft, LanguageProvider, resolveLanguageCode } from '../core/localization';
 import {
   AppNavigator,
   type AppRoute,
@@ -28,7 +25,7 @@ import { AppLifecyclePort } from '../core/platform/app-lifecycle';
 import { developerLog } from '../core/platform/developer-log';
 import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
-import { AppTheme } from '../core/theme';
+import { AppTheme, directionCache } from '../core/theme';
 import { markAppInteractive } from '../core/utils/app-interactive';
 import { AppSnackBarHost, Loader } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
@@ -40,13 +37,6 @@ export const APP_TITLE = 'VELMORA';
 
 /** How often the shell asks the locator again for blocs it could not have yet. */
 const BLOC_RETRY_MS = 500;
-
-const ltrCache = createCache({ key: 'mui', prepend: true });
-const rtlCache = createCache({
-  key: 'muirtl',
-  prepend: true,
-  stylisPlugins: [prefixer, rtlPlugin],
-});
 
 const DEFAULT_SETTINGS = new SettingsState();
 
@@ -101,7 +91,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
   const blocs = useAppBlocs(locator);
   const settings = useSettings(blocs.settings);
   const languageCode = resolveLanguageCode(settings.languageCode);
-  const rtl = languageCode === 'ur';
+  const rtl = isRightToLeft(languageCode);
   const theme = AppTheme.of(settings.isDarkMode, languageCode);
   const [initialRoute] = useState(() => homeRoute?.() ?? materialRoute(() => home, { name: '/' }));
 
@@ -133,7 +123,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
     else blurActiveElement();
   };
 
-  const cache: EmotionCache = rtl ? rtlCache : ltrCache;
+  const cache = directionCache(rtl);
   return (
     <BlocProvider blocs={provided}>
       <CacheProvider value={cache}>

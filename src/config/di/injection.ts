@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import { ApiClient, ApiClientName } from '../../core/api/api-client';
 import { ApiClientImpl } from '../../core/api/api-client-impl';
+import { type PlainHttpClient, plainHttpClient } from '../../core/api/http-library';
 import { InjectionToken, type ServiceLocator, sl } from '../../core/di';
 import { PreferencesPort } from '../../core/platform/preferences';
 import { obtainPreferences, registerPlatformPorts } from '../../core/platform/platform-ports';
@@ -10,17 +10,17 @@ import { settings } from '../settings';
 import { registerFeatures } from './register-features';
 
 /** The plain HTTP client object of the fill; each back-end client builds its own. */
-export const HttpClientObject = new InjectionToken<AxiosInstance>('HttpClientObject');
+export const HttpClientObject = new InjectionToken<PlainHttpClient>('HttpClientObject');
 
 /**
  * Fills the locator once, at start-up. The only wait is for the preferences store; every
  * other registration is lazy or a factory, so a feature never used is never constructed.
  */
 export async function init(locator: ServiceLocator = sl): Promise<void> {
-  locator.registerLazySingleton(HttpClientObject, () => axios.create());
+  locator.registerLazySingleton(HttpClientObject, () => plainHttpClient());
   const preferences = await obtainPreferences();
   locator.registerLazySingleton(PreferencesPort, () => preferences);
-  registerPlatformPorts(locator, { placeSearchBaseUrl: settings.placeSearchBaseUrl });
+  await registerPlatformPorts(locator, { placeSearchBaseUrl: settings.placeSearchBaseUrl });
   locator.registerLazySingleton(AppStorage, () => new AppStorage(locator.get(SecureStorePort)));
 
   locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.mainApiBaseUrl), {

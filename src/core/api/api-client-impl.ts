@@ -1,14 +1,16 @@
-import axios, {
+import type {
   AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { developerLog } from '../platform/developer-log';
 import { ApiClient, type QueryParameters, type RequestOptions } from './api-client';
 import { ExceptionMapper } from './exception-mapper';
 import { FailureMapper } from './failure-mapper';
+import { loadHttpLibrary } from './http-library';
 import { AuthFailure, type Failure, ServerFailure } from './failures';
 import { isJsonObject, type JsonReader, type JsonValue } from './json';
 import { MultipartFile, type MultipartFields } from './multipart-file';
@@ -62,17 +64,36 @@ export class LoggingInterceptor {
   }
 }
 
+/** The library's error codes (its `AxiosError` constants), without loading the library. */
+const ErrorCode = {
+  ECONNABORTED: 'ECONNABORTED',
+  ETIMEDOUT: 'ETIMEDOUT',
+  ERR_NETWORK: 'ERR_NETWORK',
+  ERR_CANCELED: 'ERR_CANCELED',
+  ERR_BAD_RESPONSE: 'ERR_BAD_RESPONSE',
+  ERR_BAD_REQUEST: 'ERR_BAD_REQUEST',
+} as const;
+
+/** The library's own test (`axios.isAxiosError`): its errors carry the flag. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 function kindOf(error: AxiosError): TransportErrorKind {
   switch (error.code) {
-    case AxiosError.ECONNABORTED:
-    case AxiosError.ETIMEDOUT:
+    case ErrorCode.ECONNABORTED:
+    case ErrorCode.ETIMEDOUT:
       return 'receiveTimeout';
-    case AxiosError.ERR_NETWORK:
+    case ErrorCode.ERR_NETWORK:
       return 'connectionError';
-    case AxiosError.ERR_CANCELED:
+    case ErrorCode.ERR_CANCELED:
       return 'cancel';
-    case AxiosError.ERR_BAD_RESPONSE:
-    case AxiosError.ERR_BAD_REQUEST:
+    case ErrorCode.ERR_BAD_RESPONSE:
+    case ErrorCode.ERR_BAD_REQUEST:
       return error.response ? 'badResponse' : 'unknown';
     default:
       return error.response ? 'badResponse' : 'unknown';
@@ -81,7 +102,7 @@ function kindOf(error: AxiosError): TransportErrorKind {
 
 function toTransportError(error: unknown): TransportError {
   if (error instanceof TransportError) return error;
-  if (axios.isAxiosError(error)) {
+  if (isAxiosError(error)) {
     const response = error.response;
     return new TransportError({
       kind: kindOf(error),
@@ -155,8 +176,9 @@ function fieldEntries(fields: MultipartFields): Array<readonly [string, unknown]
 }
 
 export class ApiClientImpl extends ApiClient {
-  private readonly http: AxiosInstance;
+  #http: Promise<AxiosInstance> | undefined;
   private readonly getWithBody: GetWithBodyTransport;
+  private readonly timeoutMs: number;
 
   constructor(
     readonly baseUrl: string,
@@ -164,9 +186,25 @@ export class ApiClientImpl extends ApiClient {
   ) {
     super();
     this.getWithBody = options.getWithBody ?? headerGetWithBody;
-    this.http = axios.create({
-      baseURL: baseUrl,
-      timeout: options.timeoutMs ?? RECEIVE_TIMEOUT_MS,
+    this.timeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
+  }
+
+  /** The client object of the HTTP library, made on the first request. */
+  private http(): Promise<AxiosInstance> {
+    this.#http ??= loadHttpLibrary().then(
+      (axios) => this.createHttp(axios.create.bind(axios)),
+      (error: unknown) => {
+        this.#http = undefined;
+        throw error;
+      },
+    );
+    return this.#http;
+  }
+
+  private createHttp(create: AxiosStatic['create']): AxiosInstance {
+    const http = create({
+      baseURL: this.baseUrl,
+      timeout: this.timeoutMs,
       headers: { 'Content-Type': 'application/json' },
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -175,14 +213,15 @@ export class ApiClientImpl extends ApiClient {
       adapter: 'fetch',
     });
     const logging = LoggingInterceptor.create();
-    this.http.interceptors.request.use(logging.request);
-    this.http.interceptors.response.use(logging.response, ErrorInterceptor.onError);
+    http.interceptors.request.use(logging.request);
+    http.interceptors.response.use(logging.response, ErrorInterceptor.onError);
+    return http;
   }
 
   override post<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}) {
     return this.executeRequest(
-      () =>
-        this.http.post(path, options.data ?? null, { params: cleanQuery(options.queryParameters) }),
+      (http) =>
+        http.post(path, options.data ?? null, { params: cleanQuery(options.queryParameters) }),
       reader,
       options.errorRepliesAsFailures ?? false,
     );
@@ -191,10 +230,10 @@ export class ApiClientImpl extends ApiClient {
   override get<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}) {
     const params = cleanQuery(options.queryParameters);
     return this.executeRequest(
-      () =>
+      (http) =>
         options.data === undefined
-          ? this.http.get(path, { params })
-          : this.getWithBody({ url: path, params, data: options.data }, this.http),
+          ? http.get(path, { params })
+          : this.getWithBody({ url: path, params, data: options.data }, http),
       reader,
       options.errorRepliesAsFailures ?? false,
     );
@@ -225,7 +264,7 @@ export class ApiClientImpl extends ApiClient {
       return err(new ServerFailure(`Unexpected error: ${errorText(error)}`));
     }
     return this.executeRequest(
-      () => this.http.post(path, form, { headers: { 'Content-Type': undefined } }),
+      (http) => http.post(path, form, { headers: { 'Content-Type': undefined } }),
       reader,
       options.errorRepliesAsFailures ?? false,
     );
@@ -233,7 +272,8 @@ export class ApiClientImpl extends ApiClient {
 
   override async postRaw(path: string, data?: JsonValue): Promise<Result<Uint8Array, Failure>> {
     try {
-      const response = await this.http.post(path, data ?? null, { responseType: 'arraybuffer' });
+      const http = await this.http();
+      const response = await http.post(path, data ?? null, { responseType: 'arraybuffer' });
       const body: unknown = response.data;
       if (body instanceof ArrayBuffer) return ok(new Uint8Array(body));
       if (body instanceof Uint8Array) return ok(body);
@@ -249,14 +289,14 @@ export class ApiClientImpl extends ApiClient {
   }
 
   private async executeRequest<T>(
-    send: () => Promise<AxiosResponse<unknown>>,
+    send: (http: AxiosInstance) => Promise<AxiosResponse<unknown>>,
     reader: JsonReader<T>,
     errorRepliesAsFailures: boolean,
   ): Promise<Result<T, Failure>> {
     try {
       let response: AxiosResponse<unknown>;
       try {
-        response = await send();
+        response = await send(await this.http());
       } catch (error) {
         return this.handleTransportError(toTransportError(error), reader, errorRepliesAsFailures);
       }

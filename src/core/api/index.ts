@@ -7,6 +7,8 @@ export {
   LoggingInterceptor,
 } from './api-client-impl';
 export { CommonResponse } from './common-response';
+export { loadHttpLibrary, plainHttpClient } from './http-library';
+export type { PlainHttpClient } from './http-library';
 export { ExceptionMapper } from './exception-mapper';
 export {
   AppException,

@@ -1,2 +1,2 @@
 export { InjectionToken, ServiceLocator, ServiceLocatorError, sl } from './service-locator';
-export type { RegisterOptions, Token } from './service-locator';
+export type { RegisterOptions, Registrations, Token } from './service-locator';

@@ -51,3 +51,44 @@ describe('ServiceLocator', () => {
     expect(() => sl.get(Store)).toThrow(/Store is not registered/);
   });
 });
+
+describe('ServiceLocator deferred registrations', () => {
+  it('applies each set once, when loaded, and retries a set whose chunk failed', async () => {
+    const sl = new ServiceLocator();
+    let chunkUp = false;
+    let loads = 0;
+    sl.registerDeferred(async () => {
+      loads++;
+      if (!chunkUp) throw new Error('chunk not loaded');
+      return (locator) => locator.registerLazySingleton(Store, () => new Store());
+    });
+    sl.registerDeferred(
+      async () => (locator) => locator.registerFactory(ScreenBloc, () => new ScreenBloc()),
+    );
+    expect(sl.isRegistered(Store)).toBe(false);
+
+    await expect(sl.loadDeferred()).rejects.toThrow('chunk not loaded');
+    // The set that loaded is in; the failed one waits for the next call.
+    expect(sl.isRegistered(ScreenBloc)).toBe(true);
+    expect(sl.isRegistered(Store)).toBe(false);
+
+    chunkUp = true;
+    await sl.loadDeferred();
+    await sl.loadDeferred();
+    expect(sl.get(Store)).toBeInstanceOf(Store);
+    expect(loads).toBe(2);
+  });
+
+  it('gives callers that ask at the same time one load', async () => {
+    const sl = new ServiceLocator();
+    let loads = 0;
+    sl.registerDeferred(async () => {
+      loads++;
+      await Promise.resolve();
+      return (locator) => locator.registerLazySingleton(Store, () => new Store());
+    });
+    await Promise.all([sl.loadDeferred(), sl.loadDeferred()]);
+    expect(loads).toBe(1);
+    expect(sl.isRegistered(Store)).toBe(true);
+  });
+});

@@ -37,8 +37,50 @@ function tokenName(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.description : token.name;
 }
 
+/** Registers a set of look-ups; loaded with its own chunk by `registerDeferred`. */
+export type Registrations = (locator: ServiceLocator) => void;
+
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Map<string, Registration<unknown>>>();
+  private readonly deferred: Array<() => Promise<Registrations>> = [];
+  private deferredLoad: Promise<void> | undefined;
+
+  /**
+   * Registrations that arrive with a chunk of their own (the features no first screen uses),
+   * so that start-up neither loads nor runs their code. They are in once `loadDeferred` has
+   * resolved; every lazily loaded screen waits for that before it renders.
+   */
+  registerDeferred(load: () => Promise<Registrations>): void {
+    this.deferred.push(load);
+  }
+
+  /**
+   * Loads and applies every deferred set not applied yet. A set whose chunk cannot load stays
+   * pending and is tried again by the next call; the call fails with its error.
+   */
+  loadDeferred(): Promise<void> {
+    if (this.deferred.length === 0) return this.deferredLoad ?? Promise.resolve();
+    this.deferredLoad ??= this.applyDeferred().finally(() => {
+      this.deferredLoad = undefined;
+    });
+    return this.deferredLoad;
+  }
+
+  private async applyDeferred(): Promise<void> {
+    while (this.deferred.length > 0) {
+      const batch = this.deferred.splice(0);
+      const loaded = await Promise.allSettled(batch.map((load) => load()));
+      let failure: unknown;
+      loaded.forEach((result, index) => {
+        if (result.status === 'fulfilled') result.value(this);
+        else {
+          failure ??= result.reason;
+          this.deferred.push(batch[index]!);
+        }
+      });
+      if (failure !== undefined) throw failure;
+    }
+  }
 
   /** Built at the first look-up, then the same instance for the life of the process. */
   registerLazySingleton<T>(token: Token<T>, create: () => T, options: RegisterOptions = {}): void {
@@ -98,9 +140,10 @@ export class ServiceLocator {
     );
   }
 
-  /** Forgets every registration (tests only). */
+  /** Forgets every registration, deferred ones included (tests only). */
   reset(): void {
     this.registrations.clear();
+    this.deferred.length = 0;
   }
 
   private register<T>(

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppStrings, SUPPORTED_LANGUAGE_CODES, type LanguageCode } from './app-strings';
 import type { AppStringsTexts } from './app-strings-texts';
 import { LanguageProvider, useAppStrings, useLanguageCode } from './language-context';
@@ -213,5 +213,17 @@ describe('language context', () => {
     });
     expect(result.current[0]).toBe('ur');
     expect(result.current[1]).toBe(AppStrings.of('ur'));
+  });
+});
+
+describe('AppStrings.load', () => {
+  it('gives English for a language until its record is loaded, then that record', async () => {
+    vi.resetModules();
+    const fresh = await import('./app-strings');
+    expect(fresh.AppStrings.of('te').appTitle).toBe(TITLES.en);
+    await Promise.all([fresh.AppStrings.load('te-IN'), fresh.AppStrings.load('te')]);
+    expect(fresh.AppStrings.of('te').appTitle).toBe(TITLES.te);
+    // Only the language asked for is loaded.
+    expect(fresh.AppStrings.of('hi').appTitle).toBe(TITLES.en);
   });
 });

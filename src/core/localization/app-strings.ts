@@ -8,6 +8,14 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 
 const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
+/** Each record but English is a chunk of its own. */
+const RECORD_LOADERS: Record<LanguageCode, () => Promise<AppStringsTexts>> = {
+  en: () => Promise.resolve(en),
+  te: () => import('./records/te').then((m) => m.te),
+  hi: () => import('./records/hi').then((m) => m.hi),
+  ur: () => import('./records/ur').then((m) => m.ur),
+};
+
 function isLanguageCode(code: string): code is LanguageCode {
   return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code);
 }
@@ -33,12 +41,12 @@ export interface AppStrings extends AppStringsTexts {}
  * There are exactly four records, one per supported language, each built once and frozen;
  * screens get theirs with `AppStrings.of(languageCode)` (or the `useAppStrings` hook) and read
  * texts by key. English ships with the app's first chunk; the other three are chunks of their
- * own that start-up loads with `AppStrings.loadAll()` before the first screen renders.
+ * own, loaded with `AppStrings.load` when the citizen's language is read or changed.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppStrings {
   static readonly #records = new Map<LanguageCode, AppStrings>();
-  static #loading: Promise<void> | undefined;
+  static readonly #loading = new Map<LanguageCode, Promise<void>>();
 
   readonly #language: LanguageCode;
 
@@ -57,26 +65,32 @@ export class AppStrings {
     );
   }
 
-  /** Loads the Telugu, Hindi and Urdu records (once); `of` gives English until they are in. */
-  static loadAll(): Promise<void> {
-    AppStrings.#loading ??= Promise.all([
-      import('./records/te'),
-      import('./records/hi'),
-      import('./records/ur'),
-    ]).then(
-      ([{ te }, { hi }, { ur }]) => {
-        const records = AppStrings.#table();
-        records.set('te', new AppStrings('te', te));
-        records.set('hi', new AppStrings('hi', hi));
-        records.set('ur', new AppStrings('ur', ur));
-      },
-      (error: unknown) => {
-        // A failed load may be tried again.
-        AppStrings.#loading = undefined;
-        throw error;
-      },
-    );
-    return AppStrings.#loading;
+  /**
+   * Loads the record of one language (once; English is always in). `of` gives English for a
+   * language until its record is in. A failed load may be tried again.
+   */
+  static load(languageCode: string | null | undefined): Promise<void> {
+    const language = resolveLanguageCode(languageCode);
+    if (AppStrings.#table().has(language)) return Promise.resolve();
+    let loading = AppStrings.#loading.get(language);
+    if (!loading) {
+      loading = RECORD_LOADERS[language]().then(
+        (texts) => {
+          AppStrings.#table().set(language, new AppStrings(language, texts));
+        },
+        (error: unknown) => {
+          AppStrings.#loading.delete(language);
+          throw error;
+        },
+      );
+      AppStrings.#loading.set(language, loading);
+    }
+    return loading;
+  }
+
+  /** Loads every record (the translation checks and screen tests use all four). */
+  static async loadAll(): Promise<void> {
+    await Promise.all(SUPPORTED_LANGUAGE_CODES.map((code) => AppStrings.load(code)));
   }
 
   static #table(): Map<LanguageCode, AppStrings> {

@@ -3,3 +3,4 @@ export type { LanguageCode } from './app-strings';
 export type { AppStringsTexts } from './app-strings-texts';
 export { LanguageProvider, useAppStrings, useLanguageCode } from './language-context';
 export type { LanguageProviderProps } from './language-context';
+export { isRightToLeft, prepareLanguage } from './prepare-language';

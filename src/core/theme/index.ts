@@ -3,3 +3,4 @@ export type { Rgba } from './app-colors';
 export { AppShadows, boxShadowCss } from './app-shadows';
 export type { BoxShadowSpec } from './app-shadows';
 export { AppTheme, THEME_ANIMATION_MS, darkShadows, isDarkTheme, lightShadows } from './app-theme';
+export { directionCache, loadRtlCache } from './direction-cache';

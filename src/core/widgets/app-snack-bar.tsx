@@ -1,6 +1,4 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
-import { useSyncExternalStore } from 'react';
-import { AppColors } from '../theme/app-colors';
+import { Component, lazy, type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
 
 /**
  * - info: the plain dark bar;
@@ -54,7 +52,29 @@ export function currentAppSnackBar(): SnackBarMessage | null {
   return current;
 }
 
-/** Placed once in the app shell; draws the floating snack bar above every screen. */
+const SnackBarView = lazy(() => import('./app-snack-bar-view'));
+
+/** If the bar's chunk cannot load (no network for it), the message still shows, unstyled. */
+class PlainSnackBarOnFailure extends Component<
+  { readonly message: string | undefined; readonly children: ReactNode },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return this.props.message ? <div role="alert">{this.props.message}</div> : null;
+  }
+}
+
+/**
+ * Placed once in the app shell; draws the floating snack bar above every screen. The bar's
+ * code is a chunk of its own, loaded with the first message.
+ */
 export function AppSnackBarHost() {
   const shown = useSyncExternalStore(
     (onChange) => {
@@ -64,28 +84,14 @@ export function AppSnackBarHost() {
     () => current,
     () => current,
   );
+  const [used, setUsed] = useState(false);
+  if (shown !== null && !used) setUsed(true);
+  if (!used && shown === null) return null;
   return (
-    <Snackbar
-      key={shown?.id}
-      open={shown !== null}
-      autoHideDuration={shown?.durationMs}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') hideAppSnackBar();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 'calc(16px + env(safe-area-inset-bottom))' } }}
-    >
-      <SnackbarContent
-        role="alert"
-        message={shown?.message}
-        sx={{
-          backgroundColor: shown ? TONE_COLORS[shown.tone] : TONE_COLORS.info,
-          color: AppColors.white,
-          borderRadius: '14px',
-          fontWeight: 600,
-          mx: 2,
-        }}
-      />
-    </Snackbar>
+    <PlainSnackBarOnFailure message={shown?.message}>
+      <Suspense fallback={null}>
+        <SnackBarView shown={shown} colors={TONE_COLORS} onHide={hideAppSnackBar} />
+      </Suspense>
+    </PlainSnackBarOnFailure>
   );
 }

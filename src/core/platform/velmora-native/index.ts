@@ -1,17 +1,36 @@
-import { registerPlugin } from '@capacitor/core';
 import type { VelmoraNativePlugin, VelmoraOverlayPlugin, VelmoraWidgetPlugin } from './definitions';
 
-export const VelmoraNative = registerPlugin<VelmoraNativePlugin>('VelmoraNative', {
-  web: () => import('./web').then((m) => new m.VelmoraNativeWeb()),
-});
+/**
+ * A plugin whose runtime loads with its first call. Every call of a plugin answers a promise,
+ * so callers cannot tell the difference; start-up never waits for the Capacitor runtime.
+ */
+function loadedOnFirstCall<T extends object>(load: () => Promise<{ readonly plugin: T }>): T {
+  return new Proxy({} as T, {
+    get(_target, name) {
+      // Not a promise itself: `await plugin` must not look for a `then`.
+      if (name === 'then' || typeof name === 'symbol') return undefined;
+      return (...args: unknown[]) =>
+        load().then(({ plugin }) =>
+          (plugin as Record<string, (...a: unknown[]) => unknown>)[name]!(...args),
+        );
+    },
+  });
+}
 
-export const VelmoraWidget = registerPlugin<VelmoraWidgetPlugin>('VelmoraWidget', {
-  web: () => import('./web').then((m) => new m.VelmoraWidgetWeb()),
-});
+const plugins = () => import('./plugins');
 
-export const VelmoraOverlay = registerPlugin<VelmoraOverlayPlugin>('VelmoraOverlay', {
-  web: () => import('./web').then((m) => new m.VelmoraOverlayWeb()),
-});
+// The runtime's plugin objects answer every property, `then` included, so a promise must
+// never resolve to one directly: each is handed over wrapped.
+
+export const VelmoraNative = loadedOnFirstCall<VelmoraNativePlugin>(() =>
+  plugins().then((m) => ({ plugin: m.VelmoraNative })),
+);
+export const VelmoraWidget = loadedOnFirstCall<VelmoraWidgetPlugin>(() =>
+  plugins().then((m) => ({ plugin: m.VelmoraWidget })),
+);
+export const VelmoraOverlay = loadedOnFirstCall<VelmoraOverlayPlugin>(() =>
+  plugins().then((m) => ({ plugin: m.VelmoraOverlay })),
+);
 
 export { OVERLAY_CHANNEL, WIDGET_CHANNEL } from './definitions';
 export type {

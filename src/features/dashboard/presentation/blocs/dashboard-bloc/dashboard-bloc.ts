@@ -1,9 +1,10 @@
-import axios, { type AxiosInstance } from 'axios';
 import {
   type ApiClient,
   type Failure,
   isJsonObject,
   type JsonObject,
+  type PlainHttpClient,
+  plainHttpClient,
   readObjectList,
 } from '../../../../../core/api';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
@@ -45,7 +46,7 @@ export interface DashboardBlocEnvironment {
   readonly mainClient: ApiClient;
   readonly location?: DashboardLocationServices;
   /** A plain HTTP client for the public forecast service (no base address, no interceptors). */
-  readonly weatherHttp?: AxiosInstance;
+  readonly weatherHttp?: PlainHttpClient;
   readonly weatherBaseUrl?: string;
   readonly serviceUserId?: string;
   readonly servicePassword?: string;
@@ -60,7 +61,7 @@ export interface DashboardBlocEnvironment {
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   private generation = 0;
   private readonly location: DashboardLocationServices;
-  private readonly weatherHttp: AxiosInstance;
+  private readonly weatherHttp: PlainHttpClient;
   private readonly weatherBaseUrl: string;
 
   constructor(
@@ -74,7 +75,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   ) {
     super(new DashboardState());
     this.location = environment.location ?? defaultDashboardLocation;
-    this.weatherHttp = environment.weatherHttp ?? axios.create({ timeout: 15_000 });
+    this.weatherHttp = environment.weatherHttp ?? plainHttpClient({ timeout: 15_000 });
     this.weatherBaseUrl = environment.weatherBaseUrl ?? settings.weatherBaseUrl;
     // A newer load supersedes a running one, so a guest load still waiting for the network
     // cannot overwrite the citizen who has just signed in (or the other way round).

@@ -75,3 +75,28 @@ describe('SettingsBloc', () => {
     expect(bloc.state.isDarkMode).toBe(false);
   });
 });
+
+describe('SettingsBloc languages', () => {
+  it('shows a language only once its texts are loaded, and still when they cannot load', async () => {
+    const prepared: string[] = [];
+    let release: () => void = () => undefined;
+    const prepare = (code: string) => {
+      prepared.push(code);
+      if (code === 'ur') return Promise.reject(new Error('no network'));
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const bloc = new SettingsBloc(new FakeSettingsLocalDataSource({ language: 'te' }), prepare);
+    bloc.add(new LoadSettings());
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.loaded).toBe(false);
+    release();
+    await bloc.settle();
+    expect(bloc.state.languageCode).toBe('te');
+
+    bloc.add(new ChangeLanguage('ur'));
+    await bloc.settle();
+    expect(bloc.state.languageCode).toBe('ur');
+    expect(prepared).toEqual(['te', 'ur']);
+  });
+});

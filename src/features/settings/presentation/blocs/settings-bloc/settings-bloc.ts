@@ -1,4 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
+import { prepareLanguage as prepareLanguageTexts } from '../../../../../core/localization';
 import { developerLog } from '../../../../../core/platform/developer-log';
 import type { SettingsLocalDataSource } from '../../../domain/repositories/settings-local-data-source';
 import {
@@ -16,7 +17,12 @@ import { SettingsState } from './settings-state';
  * written first and shown after; a failed write leaves the old value on screen.
  */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
-  constructor(private readonly dataSource: SettingsLocalDataSource) {
+  constructor(
+    private readonly dataSource: SettingsLocalDataSource,
+    private readonly prepareLanguage: (
+      languageCode: string,
+    ) => Promise<void> = prepareLanguageTexts,
+  ) {
     super(new SettingsState());
 
     this.on(LoadSettings, async (_event, emit) => {
@@ -25,6 +31,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
         const notificationsEnabled = await this.dataSource.isNotificationsEnabled();
         const overlayEnabled = await this.dataSource.isOverlayEnabled();
         const languageCode = await this.dataSource.getLanguage();
+        await this.prepare(languageCode);
         emit(
           new SettingsState(isDarkMode, notificationsEnabled, overlayEnabled, languageCode, true),
         );
@@ -51,12 +58,25 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
         () => emit(this.state.copyWith({ overlayEnabled: event.enabled })),
       ),
     );
-    this.on(ChangeLanguage, (event, emit) =>
-      this.write(
+    this.on(ChangeLanguage, async (event, emit) => {
+      await this.prepare(event.languageCode);
+      await this.write(
         () => this.dataSource.setLanguage(event.languageCode),
         () => emit(this.state.copyWith({ languageCode: event.languageCode })),
-      ),
-    );
+      );
+    });
+  }
+
+  /**
+   * Loads a language's texts before it is shown. A language that cannot load (no network for
+   * its chunk) is still chosen; its screens show English until a later start loads it.
+   */
+  private async prepare(languageCode: string): Promise<void> {
+    try {
+      await this.prepareLanguage(languageCode);
+    } catch (error) {
+      developerLog.log('SettingsBloc: loading the texts of a language failed', error);
+    }
   }
 
   private async write(store: () => Promise<void>, show: () => void): Promise<void> {

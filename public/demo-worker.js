@@ -1,0 +1,46 @@
+/* global importScripts */
+/* The demo back end's service worker (demo builds only; production builds drop this file).
+ *
+ * Only the simulated back ends, under "demo/", go to the mock worker, which asks the page
+ * for each answer. The app's own files (the page, its scripts, pictures and fonts) go
+ * straight to the network: with a static route the browser does not even start the worker
+ * for them, and the fetch listener below does the same where static routes are missing.
+ */
+const base = new URL('./', self.location.href).pathname;
+const backEnds = base + 'demo/';
+
+addEventListener('install', (event) => {
+  if (typeof event.addRoutes !== 'function' || typeof URLPattern !== 'function') return;
+  const backEndPattern = new URLPattern({
+    pathname: backEnds + '*',
+    baseURL: self.location.origin,
+  });
+  event.waitUntil(
+    event
+      .addRoutes([{ condition: { not: { urlPattern: backEndPattern } }, source: 'network' }])
+      .catch(() =>
+        event.addRoutes([
+          { condition: { requestMode: 'navigate' }, source: 'network' },
+          {
+            condition: {
+              urlPattern: new URLPattern({
+                pathname: base + 'assets/*',
+                baseURL: self.location.origin,
+              }),
+            },
+            source: 'network',
+          },
+        ]),
+      )
+      .catch(() => undefined),
+  );
+});
+
+addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  const ownFile = url.origin === self.location.origin && !url.pathname.startsWith(backEnds);
+  // No answer from any listener: the browser fetches the file itself.
+  if (ownFile) event.stopImmediatePropagation();
+});
+
+importScripts('./mockServiceWorker.js');

@@ -1,0 +1,42 @@
+import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
+
+let loading: Promise<AxiosStatic> | undefined;
+
+/**
+ * The HTTP library, a chunk of its own: no request is sent before the first screen shows, so
+ * start-up does not wait for it. A failed load (a browser without network) is tried again on
+ * the next request.
+ */
+export function loadHttpLibrary(): Promise<AxiosStatic> {
+  loading ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The calls of a plain HTTP client (a client object of the HTTP library has them all). */
+export type PlainHttpClient = Pick<AxiosInstance, 'get' | 'post' | 'request'>;
+
+/** A plain HTTP client whose library loads on its first request. */
+export function plainHttpClient(defaults?: CreateAxiosDefaults): PlainHttpClient {
+  let instance: Promise<AxiosInstance> | undefined;
+  const client = (): Promise<AxiosInstance> =>
+    (instance ??= loadHttpLibrary().then(
+      (axios) => axios.create(defaults),
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    ));
+  return {
+    get: ((url, config) => client().then((http) => http.get(url, config))) as AxiosInstance['get'],
+    post: ((url, data, config) =>
+      client().then((http) => http.post(url, data, config))) as AxiosInstance['post'],
+    request: ((config) =>
+      client().then((http) => http.request(config))) as AxiosInstance['request'],
+  };
+}

@@ -1,0 +1,20 @@
+import { loadRtlCache } from '../theme/direction-cache';
+import { AppStrings, type LanguageCode, resolveLanguageCode } from './app-strings';
+
+/** The languages written right to left. */
+const RIGHT_TO_LEFT: readonly LanguageCode[] = ['ur'];
+
+export function isRightToLeft(languageCode: string | null | undefined): boolean {
+  return RIGHT_TO_LEFT.includes(resolveLanguageCode(languageCode));
+}
+
+/**
+ * Loads what showing the app in a language needs: its translation record and, for a
+ * right-to-left language, the mirroring style cache. Call it before the language is shown.
+ */
+export async function prepareLanguage(languageCode: string | null | undefined): Promise<void> {
+  await Promise.all([
+    AppStrings.load(languageCode),
+    isRightToLeft(languageCode) ? loadRtlCache() : undefined,
+  ]);
+}

@@ -1,0 +1,4 @@
+/** What the platform ports need of the build's settings. */
+export interface PlatformPortSettings {
+  readonly placeSearchBaseUrl: string;
+}

@@ -1,0 +1,29 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+
+const ltrCache = createCache({ key: 'mui', prepend: true });
+let rtlCache: EmotionCache | undefined;
+let rtlLoading: Promise<EmotionCache> | undefined;
+
+/**
+ * Loads the style cache that mirrors the app's styles for right-to-left writing (once). Its
+ * plugin is a chunk of its own: most citizens never use a right-to-left language.
+ */
+export function loadRtlCache(): Promise<EmotionCache> {
+  rtlLoading ??= import('./rtl-cache').then(
+    (m) => (rtlCache = m.createRtlCache()),
+    (error: unknown) => {
+      // A failed load may be tried again.
+      rtlLoading = undefined;
+      throw error;
+    },
+  );
+  return rtlLoading;
+}
+
+/**
+ * The style cache of a writing direction. Right to left gets the mirroring cache once it is
+ * loaded; until then (or if it could not load) the styles stay unmirrored.
+ */
+export function directionCache(rtl: boolean): EmotionCache {
+  return rtl ? (rtlCache ?? ltrCache) : ltrCache;
+}

@@ -1,0 +1,37 @@
+import { Snackbar, SnackbarContent } from '@mui/material';
+import { AppColors } from '../theme/app-colors';
+import type { SnackBarMessage, SnackBarTone } from './app-snack-bar';
+
+export interface SnackBarViewProps {
+  readonly shown: SnackBarMessage | null;
+  readonly colors: Readonly<Record<SnackBarTone, string>>;
+  readonly onHide: () => void;
+}
+
+/** The floating snack bar itself (see `AppSnackBarHost`). */
+export default function SnackBarView({ shown, colors, onHide }: SnackBarViewProps) {
+  return (
+    <Snackbar
+      key={shown?.id}
+      open={shown !== null}
+      autoHideDuration={shown?.durationMs}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') onHide();
+      }}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      sx={{ bottom: { xs: 'calc(16px + env(safe-area-inset-bottom))' } }}
+    >
+      <SnackbarContent
+        role="alert"
+        message={shown?.message}
+        sx={{
+          backgroundColor: shown ? colors[shown.tone] : colors.info,
+          color: AppColors.white,
+          borderRadius: '14px',
+          fontWeight: 600,
+          mx: 2,
+        }}
+      />
+    </Snackbar>
+  );
+}
