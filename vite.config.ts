@@ -115,6 +115,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       target: 'es2022',
       chunkSizeWarningLimit: 900,
+      modulePreload: false,
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -63,17 +63,23 @@ async function startupMs(url, prepare) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('app-interactive').length > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
+    // One observer instead of polling: a poll every frame would load the throttled page too.
     const ms = await page.evaluate(
-      () => performance.getEntriesByName('app-interactive')[0].startTime,
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            const mark = list.getEntriesByName('app-interactive')[0];
+            if (!mark) return;
+            observer.disconnect();
+            resolve(mark.startTime);
+          }).observe({ type: 'mark', buffered: true });
+        }),
     );
     times.push(ms);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
+    // The next run starts from a quiet tab: a page still at work delays the next one's start.
+    await page.waitForLoadState('networkidle');
   }
   await context.close();
   return median(times);

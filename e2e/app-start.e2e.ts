@@ -1,4 +1,4 @@
-import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+import { expect, openFreshApp, seedAndRestart, test, waitInteractive } from './support/fixtures';
 
 test.describe('first start', () => {
   test('a fresh install opens on onboarding; once seen, the app opens as a guest', async ({
@@ -37,6 +37,7 @@ test.describe('first start', () => {
     await openFreshApp(page);
     await seedAndRestart(page, { onboarding_seen: 'true', settings_dark_mode: 'true' });
     await page.reload();
+    await waitInteractive(page);
     await expect(page.getByRole('main', { name: 'Home' })).toBeAttached();
     expect(await page.evaluate(() => window.__velmoraDemo!.read('onboarding_seen'))).toBe('true');
   });

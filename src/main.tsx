@@ -11,14 +11,20 @@ import { runStartUp } from './app/start-up';
 import { VelmoraApp } from './app/velmora-app';
 import { init } from './config/di/injection';
 import { sl } from './core/di';
+import { resolveLanguageCode } from './core/localization';
 import { rootNavigatorKey } from './core/navigation';
 import { PreferencesPort } from './core/platform/preferences';
 import { StatusBarPort } from './core/platform/status-bar';
 import { AppStorage } from './core/services/app-storage';
+import { AppTheme } from './core/theme';
 import { PushNotificationService } from './core/services/push-notification-service';
+import { afterAppInteractive } from './core/utils/app-interactive';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
 import { AuthLocalDataSource } from './features/auth';
 import { SettingsBloc } from './features/settings';
+
+/** The demo back end starts this long after start-up at the latest. */
+const DEMO_START_LATEST_MS = 5_000;
 
 /** How long the first render waits for the stored look and language. */
 const SETTINGS_READ_TIMEOUT_MS = 2_000;
@@ -36,8 +42,9 @@ async function startDemo(): Promise<void> {
 }
 
 /**
- * The demo back end starts beside the app; requests sent before it answers wait for it
- * instead of reaching the static server. Once it is up, the page's own fetch is put back.
+ * The demo back end stands in for servers elsewhere, so its own start must not count as the
+ * app's: it starts once the first screen can take input, and requests sent before it answers
+ * wait for it instead of reaching the static server. Once it is up, the page's fetch is put back.
  */
 function holdRequestsUntil(ready: Promise<void>): void {
   const fetchNow = window.fetch.bind(window);
@@ -59,7 +66,10 @@ function startPush(): Promise<void> {
   return push.initialize();
 }
 
-/** Waits (bounded) for the app-wide settings bloc to read the stored settings. */
+/**
+ * Waits (bounded) for the app-wide settings bloc to read the stored settings, then builds the
+ * look they choose while the first screen's chunk may still be on its way.
+ */
 async function settingsRead(): Promise<void> {
   let bloc: SettingsBloc;
   try {
@@ -72,12 +82,19 @@ async function settingsRead(): Promise<void> {
     timer = setTimeout(resolve, SETTINGS_READ_TIMEOUT_MS);
   });
   await Promise.race([bloc.settle(), bound]).finally(() => clearTimeout(timer));
+  AppTheme.of(bloc.state.isDarkMode, resolveLanguageCode(bloc.state.languageCode));
 }
 
 async function main(): Promise<void> {
   // Production builds write no diagnostic line; the demo build keeps them for its journeys.
   if (import.meta.env.PROD && !__DEMO__) silenceConsole();
-  if (__DEMO__) holdRequestsUntil(startDemo());
+  if (__DEMO__) {
+    holdRequestsUntil(
+      new Promise<void>((resolve, reject) => {
+        afterAppInteractive(() => startDemo().then(resolve, reject), DEMO_START_LATEST_MS);
+      }),
+    );
+  }
 
   const firstScreen = await runStartUp({
     fillLocator: () => init(),
@@ -86,6 +103,8 @@ async function main(): Promise<void> {
     signInStore: () => sl.get(AuthLocalDataSource),
     styleStatusBar: () => sl.get(StatusBarPort).setTransparentWithLightIcons(),
     startPush,
+    // The app-wide settings bloc reads the stored look and language as soon as it is made.
+    afterWipe: () => void sl.get(SettingsBloc),
     print: debugPrint,
   });
 

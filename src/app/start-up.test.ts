@@ -183,6 +183,17 @@ describe('runStartUp', () => {
     await expect(runStartUp(deps)).resolves.toBe('validateMpin');
   });
 
+  it('starts the early work after the wipe, before the sign-in read, and survives its failure', async () => {
+    const { deps, secure, calls, lines } = setUp(signedIn, null);
+    deps.afterWipe = () => {
+      calls.push(`early (stored values: ${secure.values.size})`);
+      throw new Error('no bloc yet');
+    };
+    await expect(runStartUp(deps)).resolves.toBe('onboarding');
+    expect(calls).toEqual(['fill', 'statusBar', 'push', 'early (stored values: 0)']);
+    expect(lines).toContain('[Startup] Early work failed: Error: no bloc yet');
+  });
+
   it('does not wait for push or the status bar, and survives their failures', async () => {
     const { deps } = setUp(signedIn);
     deps.startPush = () => new Promise((_, reject) => setTimeout(() => reject(new Error('p')), 5));

@@ -40,6 +40,11 @@ export interface StartUpDependencies {
   styleStatusBar(): Promise<void>;
   /** Sets the push tap handler and starts push set-up; start-up never waits for it. */
   startPush(): Promise<void>;
+  /**
+   * Work that may start once the stored state is known to be this version's (after the
+   * one-time wipe), beside the sign-in check: the first screen waits for it as well.
+   */
+  afterWipe?(): void;
   /** The "[Startup]" diagnostic lines. */
   print(line: string): void;
   readonly locatorTimeoutMs?: number;
@@ -133,6 +138,12 @@ export async function runStartUp(deps: StartUpDependencies): Promise<FirstScreen
     deps.startPush().catch((error: unknown) => {
       print(`[Startup] Push initialisation failed: ${describe(error)}`);
     });
+
+    try {
+      deps.afterWipe?.();
+    } catch (error) {
+      print(`[Startup] Early work failed: ${describe(error)}`);
+    }
 
     print('[Startup] Reading the sign-in state');
     const store = deps.signInStore();

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { plainHttpClient } from './http-library';
 
 const server = setupServer(
@@ -10,6 +10,7 @@ const server = setupServer(
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => vi.unstubAllGlobals());
 afterAll(() => server.close());
 
 describe('plainHttpClient', () => {
@@ -18,5 +19,12 @@ describe('plainHttpClient', () => {
     const reply = await client.get('v1/forecast', { params: { latitude: '17.4' } });
     expect(reply.status).toBe(200);
     expect(reply.data).toEqual({ asked: '17.4' });
+  });
+
+  it("sends through the page's fetch, like every other request of the app", async () => {
+    const pageFetch = vi.fn(globalThis.fetch);
+    vi.stubGlobal('fetch', pageFetch);
+    await plainHttpClient({ baseURL: 'http://weather.test/' }).get('v1/forecast');
+    expect(pageFetch).toHaveBeenCalledOnce();
   });
 });

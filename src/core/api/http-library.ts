@@ -21,12 +21,16 @@ export function loadHttpLibrary(): Promise<AxiosStatic> {
 /** The calls of a plain HTTP client (a client object of the HTTP library has them all). */
 export type PlainHttpClient = Pick<AxiosInstance, 'get' | 'post' | 'request'>;
 
-/** A plain HTTP client whose library loads on its first request. */
+/**
+ * A plain HTTP client whose library loads on its first request. Like the back-end clients it
+ * sends with the page's `fetch` (never XMLHttpRequest), so every request of the app takes the
+ * same road.
+ */
 export function plainHttpClient(defaults?: CreateAxiosDefaults): PlainHttpClient {
   let instance: Promise<AxiosInstance> | undefined;
   const client = (): Promise<AxiosInstance> =>
     (instance ??= loadHttpLibrary().then(
-      (axios) => axios.create(defaults),
+      (axios) => axios.create({ adapter: 'fetch', ...defaults }),
       (error: unknown) => {
         instance = undefined;
         throw error;

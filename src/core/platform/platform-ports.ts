@@ -2,16 +2,17 @@ import type { ServiceLocator } from '../di';
 import { isNativePlatform } from './platform';
 import type { PlatformPortSettings } from './platform-port-settings';
 import { PreferencesPort } from './preferences';
+import * as webPorts from './web-ports';
 
 export type { PlatformPortSettings };
 
 /**
- * The port implementations of the platform the app runs on, a chunk of their own: the
- * Capacitor side inside the Android app, the web side in a browser. Neither platform loads
- * the other's code.
+ * The port implementations of the platform the app runs on. The web side is small and ships
+ * in the first chunk; the Capacitor side, with the plugin packages, is a chunk of its own that
+ * only the Android app loads.
  */
 function loadPlatformPorts() {
-  return isNativePlatform() ? import('./native-ports') : import('./web-ports');
+  return isNativePlatform() ? import('./native-ports') : Promise.resolve(webPorts);
 }
 
 /**

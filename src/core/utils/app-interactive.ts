@@ -3,11 +3,36 @@ import { useEffect } from 'react';
 /** The performance mark that start-up benchmarks and journeys wait for. */
 export const APP_INTERACTIVE_MARK = 'app-interactive';
 
+let interactive = false;
+const waiting: Array<() => void> = [];
+
 /** Marks the app as able to take input; only the first call counts. */
 export function markAppInteractive(): void {
-  if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
-  if (performance.getEntriesByName(APP_INTERACTIVE_MARK).length > 0) return;
-  performance.mark(APP_INTERACTIVE_MARK);
+  if (interactive) return;
+  interactive = true;
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+    if (performance.getEntriesByName(APP_INTERACTIVE_MARK).length === 0) {
+      performance.mark(APP_INTERACTIVE_MARK);
+    }
+  }
+  for (const run of waiting.splice(0)) run();
+}
+
+/**
+ * Runs `work` once the first screen can take input: work that must not slow the first screen
+ * down waits for it. `work` runs after `maxWaitMs` at the latest.
+ */
+export function afterAppInteractive(work: () => void, maxWaitMs: number): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    work();
+  };
+  const timer = setTimeout(once, maxWaitMs);
+  if (interactive) once();
+  else waiting.push(once);
 }
 
 /** For every screen that can be the first one: marks the app interactive once it is mounted. */

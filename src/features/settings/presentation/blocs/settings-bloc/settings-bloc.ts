@@ -27,10 +27,13 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
 
     this.on(LoadSettings, async (_event, emit) => {
       try {
-        const isDarkMode = await this.dataSource.isDarkMode();
-        const notificationsEnabled = await this.dataSource.isNotificationsEnabled();
-        const overlayEnabled = await this.dataSource.isOverlayEnabled();
-        const languageCode = await this.dataSource.getLanguage();
+        // The four reads go out together: the first screen waits for them.
+        const [isDarkMode, notificationsEnabled, overlayEnabled, languageCode] = await Promise.all([
+          this.dataSource.isDarkMode(),
+          this.dataSource.isNotificationsEnabled(),
+          this.dataSource.isOverlayEnabled(),
+          this.dataSource.getLanguage(),
+        ]);
         await this.prepare(languageCode);
         emit(
           new SettingsState(isDarkMode, notificationsEnabled, overlayEnabled, languageCode, true),
