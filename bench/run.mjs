@@ -49,7 +49,8 @@ if (!executablePath) {
 }
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-async function startupMs(url, prepare) {
+/** A phone-sized tab on `url`, made ready by `prepare`. */
+async function phoneTab(url, prepare) {
   const context = await browser.newContext({
     viewport: { width: 393, height: 851 },
     deviceScaleFactor: 2.75,
@@ -58,31 +59,45 @@ async function startupMs(url, prepare) {
   });
   const page = await context.newPage();
   if (prepare) await prepare(page);
-  const times = [];
+  return { url, context, page };
+}
+
+/** One cold navigation of the tab at 4x CPU: the time to the app-interactive mark. */
+async function startupOnce({ url, context, page }) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  // One observer instead of polling: a poll every frame would load the throttled page too.
+  const ms = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const mark = list.getEntriesByName('app-interactive')[0];
+          if (!mark) return;
+          observer.disconnect();
+          resolve(mark.startTime);
+        }).observe({ type: 'mark', buffered: true });
+      }),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  // The next run starts from a quiet tab: a page still at work delays the next one's start.
+  await page.waitForLoadState('networkidle');
+  return ms;
+}
+
+/**
+ * The medians of the app's and the reference's start-ups, measured in turns (reference, app,
+ * reference, app, ...), so that the machine's ups and downs weigh on both alike.
+ */
+async function startupMedians(appTab, referenceTab) {
+  const app = [];
+  const reference = [];
   for (let i = 0; i < RUNS; i++) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    // One observer instead of polling: a poll every frame would load the throttled page too.
-    const ms = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list, observer) => {
-            const mark = list.getEntriesByName('app-interactive')[0];
-            if (!mark) return;
-            observer.disconnect();
-            resolve(mark.startTime);
-          }).observe({ type: 'mark', buffered: true });
-        }),
-    );
-    times.push(ms);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-    // The next run starts from a quiet tab: a page still at work delays the next one's start.
-    await page.waitForLoadState('networkidle');
+    reference.push(await startupOnce(referenceTab));
+    app.push(await startupOnce(appTab));
   }
-  await context.close();
-  return median(times);
+  return { appMs: median(app), referenceMs: median(reference) };
 }
 
 /** Opens the app and waits until it can take input and the demo back end answers. */
@@ -120,12 +135,13 @@ async function signedInWarm(page, url) {
 const app = await serve(join(ROOT, 'dist-demo'));
 const reference = await serve(join(ROOT, 'bench/results/reference-dist'));
 try {
-  const referenceMs = await startupMs(reference.url);
-  const appMs = await startupMs(app.url, (page) => signedInWarm(page, app.url));
+  const referenceTab = await phoneTab(reference.url, (page) => page.goto(reference.url));
+  const appTab = await phoneTab(app.url, (page) => signedInWarm(page, app.url));
+  const { appMs, referenceMs } = await startupMedians(appTab, referenceTab);
   const appJs = initialJsBytes(join(ROOT, 'dist'));
   const referenceJs = initialJsBytes(join(ROOT, 'bench/results/reference-dist'));
   console.log(
-    `startup-ms app ${appMs.toFixed(0)} reference ${referenceMs.toFixed(0)} (median of ${RUNS}, 4x CPU)`,
+    `startup-ms app ${appMs.toFixed(0)} reference ${referenceMs.toFixed(0)} (median of ${RUNS} runs in turns, 4x CPU)`,
   );
   console.log(`initial-js-gzip app ${appJs} reference ${referenceJs}`);
   console.log(`startup-ratio ${(appMs / referenceMs).toFixed(2)}`);
