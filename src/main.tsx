@@ -20,6 +20,7 @@ import { AppTheme } from './core/theme';
 import { PushNotificationService } from './core/services/push-notification-service';
 import { afterAppInteractive } from './core/utils/app-interactive';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
+import { within } from './core/utils/within';
 import { AuthLocalDataSource } from './features/auth';
 import { SettingsBloc } from './features/settings';
 
@@ -77,11 +78,7 @@ async function settingsRead(): Promise<void> {
   } catch {
     return;
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, SETTINGS_READ_TIMEOUT_MS);
-  });
-  await Promise.race([bloc.settle(), bound]).finally(() => clearTimeout(timer));
+  await within(bloc.settle(), SETTINGS_READ_TIMEOUT_MS);
   AppTheme.of(bloc.state.isDarkMode, resolveLanguageCode(bloc.state.languageCode));
 }
 

@@ -1,18 +1,13 @@
 import { type ReactNode, Suspense } from 'react';
 import { type AppRoute, lazyScreen } from '../core/navigation';
+import { loadOnce } from '../core/utils/load-once';
 import { Loader } from '../core/widgets';
 import { otpRoute } from '../features/auth';
 import type { FirstScreen } from './start-up';
 import { StartUpRetry } from './start-up-retry';
 
-/** Imports a chunk once; every later call gets the same load. */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
-  return () => (loading ??= load());
-}
-
-const loadAuthScreens = once(() => import('../features/auth/screens'));
-const loadDashboardScreens = once(() => import('../features/dashboard/screens'));
+const loadAuthScreens = loadOnce(() => import('../features/auth/screens'));
+const loadDashboardScreens = loadOnce(() => import('../features/dashboard/screens'));
 
 /**
  * The component of each first screen, created without arguments. Its chunk is loaded here,

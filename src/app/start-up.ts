@@ -1,3 +1,5 @@
+import { TIMED_OUT, within } from '../core/utils/within';
+
 /** The screen the app opens on. */
 export type FirstScreen = 'onboarding' | 'validateMpin' | 'otp' | 'dashboard';
 
@@ -49,16 +51,6 @@ export interface StartUpDependencies {
   print(line: string): void;
   readonly locatorTimeoutMs?: number;
   readonly signInTimeoutMs?: number;
-}
-
-const TIMED_OUT = Symbol('timed out');
-
-function within<T>(work: Promise<T>, ms: number): Promise<T | typeof TIMED_OUT> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<typeof TIMED_OUT>((resolve) => {
-    timer = setTimeout(() => resolve(TIMED_OUT), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
 }
 
 /** A token counts when it is present, not empty and not the text "null". */

@@ -11,6 +11,7 @@ import { ApiClient, type QueryParameters, type RequestOptions } from './api-clie
 import { ExceptionMapper } from './exception-mapper';
 import { FailureMapper } from './failure-mapper';
 import { loadHttpLibrary } from './http-library';
+import { loadOnce } from '../utils/load-once';
 import { AuthFailure, type Failure, ServerFailure } from './failures';
 import { isJsonObject, type JsonReader, type JsonValue } from './json';
 import { MultipartFile, type MultipartFields } from './multipart-file';
@@ -176,7 +177,6 @@ function fieldEntries(fields: MultipartFields): Array<readonly [string, unknown]
 }
 
 export class ApiClientImpl extends ApiClient {
-  #http: Promise<AxiosInstance> | undefined;
   private readonly getWithBody: GetWithBodyTransport;
   private readonly timeoutMs: number;
 
@@ -190,16 +190,9 @@ export class ApiClientImpl extends ApiClient {
   }
 
   /** The client object of the HTTP library, made on the first request. */
-  private http(): Promise<AxiosInstance> {
-    this.#http ??= loadHttpLibrary().then(
-      (axios) => this.createHttp(axios.create.bind(axios)),
-      (error: unknown) => {
-        this.#http = undefined;
-        throw error;
-      },
-    );
-    return this.#http;
-  }
+  private readonly http = loadOnce(() =>
+    loadHttpLibrary().then((axios) => this.createHttp(axios.create.bind(axios))),
+  );
 
   private createHttp(create: AxiosStatic['create']): AxiosInstance {
     const http = create({

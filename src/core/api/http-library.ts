@@ -1,22 +1,14 @@
 import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
-
-let loading: Promise<AxiosStatic> | undefined;
+import { loadOnce } from '../utils/load-once';
 
 /**
  * The HTTP library, a chunk of its own: no request is sent before the first screen shows, so
  * start-up does not wait for it. A failed load (a browser without network) is tried again on
  * the next request.
  */
-export function loadHttpLibrary(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadHttpLibrary: () => Promise<AxiosStatic> = loadOnce(() =>
+  import('axios').then((module) => module.default),
+);
 
 /** The calls of a plain HTTP client (a client object of the HTTP library has them all). */
 export type PlainHttpClient = Pick<AxiosInstance, 'get' | 'post' | 'request'>;
@@ -27,15 +19,9 @@ export type PlainHttpClient = Pick<AxiosInstance, 'get' | 'post' | 'request'>;
  * same road.
  */
 export function plainHttpClient(defaults?: CreateAxiosDefaults): PlainHttpClient {
-  let instance: Promise<AxiosInstance> | undefined;
-  const client = (): Promise<AxiosInstance> =>
-    (instance ??= loadHttpLibrary().then(
-      (axios) => axios.create({ adapter: 'fetch', ...defaults }),
-      (error: unknown) => {
-        instance = undefined;
-        throw error;
-      },
-    ));
+  const client = loadOnce(() =>
+    loadHttpLibrary().then((axios) => axios.create({ adapter: 'fetch', ...defaults })),
+  );
   return {
     get: ((url, config) => client().then((http) => http.get(url, config))) as AxiosInstance['get'],
     post: ((url, data, config) =>

@@ -1,3 +1,4 @@
+import { loadOnce } from '../utils/load-once';
 import type { AppStringsTexts } from './app-strings-texts';
 import { en } from './records/en';
 
@@ -46,7 +47,7 @@ export interface AppStrings extends AppStringsTexts {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppStrings {
   static readonly #records = new Map<LanguageCode, AppStrings>();
-  static readonly #loading = new Map<LanguageCode, Promise<void>>();
+  static readonly #loaders = new Map<LanguageCode, () => Promise<void>>();
 
   readonly #language: LanguageCode;
 
@@ -72,20 +73,16 @@ export class AppStrings {
   static load(languageCode: string | null | undefined): Promise<void> {
     const language = resolveLanguageCode(languageCode);
     if (AppStrings.#table().has(language)) return Promise.resolve();
-    let loading = AppStrings.#loading.get(language);
-    if (!loading) {
-      loading = RECORD_LOADERS[language]().then(
-        (texts) => {
+    let load = AppStrings.#loaders.get(language);
+    if (!load) {
+      load = loadOnce(() =>
+        RECORD_LOADERS[language]().then((texts) => {
           AppStrings.#table().set(language, new AppStrings(language, texts));
-        },
-        (error: unknown) => {
-          AppStrings.#loading.delete(language);
-          throw error;
-        },
+        }),
       );
-      AppStrings.#loading.set(language, loading);
+      AppStrings.#loaders.set(language, load);
     }
-    return loading;
+    return load();
   }
 
   /** Loads every record (the translation checks and screen tests use all four). */

@@ -1,24 +1,16 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
+import { loadOnce } from '../utils/load-once';
 
 const ltrCache = createCache({ key: 'mui', prepend: true });
 let rtlCache: EmotionCache | undefined;
-let rtlLoading: Promise<EmotionCache> | undefined;
 
 /**
  * Loads the style cache that mirrors the app's styles for right-to-left writing (once). Its
  * plugin is a chunk of its own: most citizens never use a right-to-left language.
  */
-export function loadRtlCache(): Promise<EmotionCache> {
-  rtlLoading ??= import('./rtl-cache').then(
-    (m) => (rtlCache = m.createRtlCache()),
-    (error: unknown) => {
-      // A failed load may be tried again.
-      rtlLoading = undefined;
-      throw error;
-    },
-  );
-  return rtlLoading;
-}
+export const loadRtlCache: () => Promise<EmotionCache> = loadOnce(() =>
+  import('./rtl-cache').then((m) => (rtlCache = m.createRtlCache())),
+);
 
 /**
  * The style cache of a writing direction. Right to left gets the mirroring cache once it is
