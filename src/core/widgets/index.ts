@@ -6,6 +6,8 @@ export {
 } from './app-snack-bar';
 export type { SnackBarMessage, SnackBarTone } from './app-snack-bar';
 export { APP_LOGO_PATH, BrandHeader } from './brand-header';
+export { CardList } from './card-list';
+export type { CardListProps } from './card-list';
 export type { BrandHeaderProps } from './brand-header';
 export { DEVELOPER_LOGO_PATH, FooterBranding } from './footer-branding';
 export type { FooterBrandingProps } from './footer-branding';

@@ -9,7 +9,13 @@ import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../.
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { Halo, LoadingPanel, NoDataWidget, showAppSnackBar } from '../../../../core/widgets';
+import {
+  CardList,
+  Halo,
+  LoadingPanel,
+  NoDataWidget,
+  showAppSnackBar,
+} from '../../../../core/widgets';
 import {
   GetPtinDetailsEvent,
   PropertyTaxDuesDetailScreen,
@@ -170,7 +176,7 @@ function DuesDetailsView({
       state.details.length === 0 ? (
         <NoDataWidget message={strings.noAssessmentDetailsFound} />
       ) : (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
+        <CardList>
           {state.details.map((record, i) => {
             const mine = processing && processingIndex === i;
             return (
@@ -264,7 +270,7 @@ function DuesDetailsView({
               </Box>
             );
           })}
-        </Box>
+        </CardList>
       );
   }
 

@@ -10,7 +10,8 @@ import type { ComponentType } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { ErrorPanel, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
+import { CardList, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
+import { LoadFailure } from '../widgets/load-failure';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
 import type { DuesDetail } from '../../domain/entities/dues-response';
@@ -39,11 +40,6 @@ export function isPendingAmount(dues: string | undefined): boolean {
   const text = (dues ?? '0').trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return false;
   return Number(text) > 0;
-}
-
-/** Errors that mean "nothing there" show the empty-state panel; others show as red text. */
-export function isEmptyStateError(message: string): boolean {
-  return message.includes('Client error') || message.includes('404');
 }
 
 function DueCard({ due, service }: { due: DuesDetail; service: ServiceEntity }) {
@@ -116,19 +112,16 @@ function DuesBody({ bloc, service }: { bloc: DuesBloc; service: ServiceEntity })
   if (state instanceof DuesLoaded) {
     if (state.dues.length === 0) return <NoDataWidget message="No dues found" />;
     return (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
+      <CardList gap={1.5}>
         {state.dues.map((due, i) => (
           <li key={`${due.moduleId ?? ''}-${i}`}>
             <DueCard due={due} service={service} />
           </li>
         ))}
-      </Box>
+      </CardList>
     );
   }
-  if (state instanceof DuesError) {
-    if (isEmptyStateError(state.message)) return <NoDataWidget message={state.message} />;
-    return <ErrorPanel message={state.message} />;
-  }
+  if (state instanceof DuesError) return <LoadFailure message={state.message} />;
   return null;
 }
 

@@ -19,7 +19,7 @@ import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { ErrorPanel, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
+import { CardList, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
 import {
   GrievanceDetailsScreen,
@@ -45,7 +45,7 @@ import {
   STAGE_COLORS,
   stageLabel,
 } from '../widgets/complaint-stage';
-import { isEmptyStateError } from './dues-screen';
+import { LoadFailure } from '../widgets/load-failure';
 
 function categoryIcon(category: string | undefined): ComponentType<SvgIconProps> {
   const c = (category ?? '').toLowerCase();
@@ -318,19 +318,16 @@ function TicketsBody({ bloc, service }: { bloc: TicketDetailsBloc; service: Serv
   if (state instanceof TicketDetailsLoaded) {
     if (state.tickets.length === 0) return <NoDataWidget message={strings.noOpenTicketsFound} />;
     return (
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
+      <CardList>
         {state.tickets.map((t, i) => (
           <li key={`${t.compId ?? ''}-${i}`}>
             <TicketCard ticket={t} service={service} />
           </li>
         ))}
-      </Box>
+      </CardList>
     );
   }
-  if (state instanceof TicketDetailsError) {
-    if (isEmptyStateError(state.message)) return <NoDataWidget message={state.message} />;
-    return <ErrorPanel message={state.message} />;
-  }
+  if (state instanceof TicketDetailsError) return <LoadFailure message={state.message} />;
   return null;
 }
 

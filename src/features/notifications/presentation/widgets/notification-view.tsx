@@ -19,6 +19,7 @@ import { useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
 import { withOpacity } from '../../../../core/theme';
+import { CardList } from '../../../../core/widgets';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import { NotificationBloc } from '../blocs/notification-bloc/notification-bloc';
 import { FetchNotifications } from '../blocs/notification-bloc/notification-event';
@@ -333,13 +334,13 @@ export function NotificationBody() {
     }
     return (
       <PullToRefresh onRefresh={() => bloc.add(new FetchNotifications())}>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
+        <CardList>
           {state.notifications.map((n, i) => (
             <li key={`${n.sno ?? ''}-${i}`}>
               <NotificationItem notification={n} />
             </li>
           ))}
-        </Box>
+        </CardList>
       </PullToRefresh>
     );
   }
