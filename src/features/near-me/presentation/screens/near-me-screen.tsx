@@ -1,5 +1,4 @@
-import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import { Box, Chip, CircularProgress, Fab } from '@mui/material';
+import { Box, Chip, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -24,7 +23,7 @@ import { NearMeLoaded, NearMeLoading } from '../blocs/near-me-bloc/near-me-state
 import { localizedLoadingMessage } from '../widgets/loader-message';
 import { launchMaps } from '../widgets/launch-maps';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
-import { FetchPill, MapHeader, MapScreenFrame } from '../widgets/map-screen-parts';
+import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
 import { PlaceCard } from '../widgets/place-card';
 import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
 
@@ -285,19 +284,11 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
       {!locating && (
         <Box sx={{ position: 'absolute', top: 185, left: 0, right: 0, zIndex: 1000 }}>{chips}</Box>
       )}
-      <Fab
-        aria-label={strings.myLocation}
+      <MyLocationFab
+        label={strings.myLocation}
+        accent={accent}
         onClick={() => void initLocation()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 90,
-          zIndex: 1000,
-          bgcolor: 'background.paper',
-        }}
-      >
-        <MyLocationRounded sx={{ color: accent }} />
-      </Fab>
+      />
       {nearMeState instanceof NearMeLoaded && nearMeState.isLoading && (
         <FetchPill text={strings.fetchingPointers} />
       )}

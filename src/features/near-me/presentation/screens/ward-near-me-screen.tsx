@@ -1,5 +1,3 @@
-import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import { Fab } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -19,7 +17,7 @@ import { NearMeLoaded } from '../blocs/near-me-bloc/near-me-state';
 import { launchMaps } from '../widgets/launch-maps';
 import { localizedLoadingMessage } from '../widgets/loader-message';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
-import { FetchPill, MapHeader, MapScreenFrame } from '../widgets/map-screen-parts';
+import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
 import { PlaceCard } from '../widgets/place-card';
 import { placeRecord } from '../widgets/place-record';
 
@@ -189,19 +187,11 @@ export function WardNearMeScreen({ service }: WardNearMeScreenProps) {
       <MapHeader>
         <ScreenHeader title={strings.myCircleOffice} />
       </MapHeader>
-      <Fab
-        aria-label={strings.myLocation}
+      <MyLocationFab
+        label={strings.myLocation}
+        accent={accent}
         onClick={() => void initLocation()}
-        sx={{
-          position: 'absolute',
-          right: 16,
-          bottom: 90,
-          zIndex: 1000,
-          bgcolor: 'background.paper',
-        }}
-      >
-        <MyLocationRounded sx={{ color: accent }} />
-      </Fab>
+      />
       {state instanceof NearMeLoaded && state.isLoading && (
         <FetchPill text={strings.locatingCircleOffices} />
       )}

@@ -1,4 +1,5 @@
-import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
+import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
+import { Box, CircularProgress, Fab, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { settings } from '../../../../config/settings';
 import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
@@ -52,6 +53,33 @@ export function FetchPill({ text }: { text: string }) {
 }
 
 /** The header area over the map, on a fade from the page colour. */
+/** The floating button that centres the map on the resident again. */
+export function MyLocationFab({
+  label,
+  accent,
+  onClick,
+}: {
+  label: string;
+  accent: string;
+  onClick: () => void;
+}) {
+  return (
+    <Fab
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        right: 16,
+        bottom: 90,
+        zIndex: 1000,
+        bgcolor: 'background.paper',
+      }}
+    >
+      <MyLocationRounded sx={{ color: accent }} />
+    </Fab>
+  );
+}
+
 export function MapHeader({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return (
