@@ -115,7 +115,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       target: 'es2022',
       chunkSizeWarningLimit: 900,
-      modulePreload: false,
+      modulePreload: {
+        polyfill: false,
+        // Only the first screens' chunks: their imports are fetched beside them, not one
+        // level after another. Every other chunk loads on first use, without the helper's work.
+        resolveDependencies: (filename, deps) => (/first-screen/.test(filename) ? deps : []),
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -81,12 +81,13 @@ const featureBoundaries = {
     type: 'problem',
     docs: {
       description:
-        "a feature reaches another feature only through that feature's index.ts or screens.ts",
+        "a feature reaches another feature only through that feature's index.ts, screens.ts or first-screen.ts",
     },
     schema: [],
     messages: {
-      boundary: 'import {{feature}} through its index.ts or screens.ts, not {{target}}',
-      star: 'index.ts and screens.ts re-export by name (no export *)',
+      boundary:
+        'import {{feature}} through its index.ts, screens.ts or first-screen.ts, not {{target}}',
+      star: 'index.ts, screens.ts and first-screen.ts re-export by name (no export *)',
     },
   },
   create(context) {
@@ -102,9 +103,11 @@ const featureBoundaries = {
       if (here.feature === feature) return;
       const parts = target.split('/');
       // index.ts is the feature's public surface; screens.ts holds its screens apart, for
-      // other features to open as a chunk of their own.
+      // other features to open as a chunk of their own; first-screen.ts holds the screens the
+      // app opens on, apart from the rest, for start-up.
       const isEntry =
-        parts.length === 2 || (parts.length === 3 && /^(index|screens)(\.tsx?)?$/.test(parts[2]));
+        parts.length === 2 ||
+        (parts.length === 3 && /^(index|screens|first-screen)(\.tsx?)?$/.test(parts[2]));
       if (!isEntry)
         context.report({ node: node.source, messageId: 'boundary', data: { feature, target } });
     };
@@ -115,7 +118,8 @@ const featureBoundaries = {
           checkSource({ source: node.source });
       },
       ExportAllDeclaration(node) {
-        if (/(^|\/)(index|screens)\.tsx?$/.test(self)) context.report({ node, messageId: 'star' });
+        if (/(^|\/)(index|screens|first-screen)\.tsx?$/.test(self))
+          context.report({ node, messageId: 'star' });
       },
     };
   },

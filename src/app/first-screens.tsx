@@ -6,8 +6,8 @@ import { otpRoute } from '../features/auth';
 import type { FirstScreen } from './start-up';
 import { StartUpRetry } from './start-up-retry';
 
-const loadAuthScreens = loadOnce(() => import('../features/auth/screens'));
-const loadDashboardScreens = loadOnce(() => import('../features/dashboard/screens'));
+const loadAuthScreens = loadOnce(() => import('../features/auth/first-screen'));
+const loadDashboardScreens = loadOnce(() => import('../features/dashboard/first-screen'));
 
 /**
  * The component of each first screen, created without arguments. Its chunk is loaded here,

@@ -23,6 +23,15 @@ export class WebLocalNotifications implements LocalNotificationsPort {
    */
   async requestPermission(): Promise<boolean> {
     if (typeof Notification === 'undefined') return false;
+    // The asynchronous query keeps start-up's thread free; `Notification.permission` blocks it.
+    if (typeof navigator !== 'undefined' && navigator.permissions?.query) {
+      try {
+        const status = await navigator.permissions.query({ name: 'notifications' });
+        return status.state === 'granted';
+      } catch {
+        // Some browsers cannot query this permission; the property still answers.
+      }
+    }
     return Notification.permission === 'granted';
   }
 

@@ -25,6 +25,11 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class WebSecureStore implements SecureStorePort {
   private db?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
+  private batch?: Array<{
+    readonly key: string;
+    readonly resolve: (entry: StoredEntry | undefined) => void;
+    readonly reject: (error: unknown) => void;
+  }>;
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
@@ -57,10 +62,39 @@ export class WebSecureStore implements SecureStorePort {
     return this.key;
   }
 
+  /**
+   * The sealed entry of `key`. Reads asked for in the same turn share one transaction: start-up
+   * asks for about ten values at once, and each transaction of its own costs a round trip.
+   */
+  private entry(key: string): Promise<StoredEntry | undefined> {
+    return new Promise((resolve, reject) => {
+      const first = this.batch === undefined;
+      this.batch ??= [];
+      this.batch.push({ key, resolve, reject });
+      if (first) queueMicrotask(() => void this.readBatch());
+    });
+  }
+
+  private async readBatch(): Promise<void> {
+    const batch = this.batch ?? [];
+    this.batch = undefined;
+    try {
+      const store = (await this.open()).transaction(ENTRIES).objectStore(ENTRIES);
+      await Promise.all(
+        batch.map(({ key, resolve }) =>
+          request(store.get(key)).then((entry) => resolve(entry as StoredEntry | undefined)),
+        ),
+      );
+    } catch (error) {
+      for (const { reject } of batch) reject(error);
+    }
+  }
+
   async read(key: string): Promise<string | null> {
-    const db = await this.open();
-    const entry = (await request(db.transaction(ENTRIES).objectStore(ENTRIES).get(key))) as
-      StoredEntry | undefined;
+    // The key is fetched beside the entry, not after it.
+    const masterKey = this.masterKey();
+    masterKey.catch(() => undefined);
+    const entry = await this.entry(key);
     if (!entry) return null;
     try {
       const plain = await crypto.subtle.decrypt(
@@ -69,7 +103,7 @@ export class WebSecureStore implements SecureStorePort {
           iv: entry.iv as BufferSource,
           additionalData: new TextEncoder().encode(key),
         },
-        await this.masterKey(),
+        await masterKey,
         entry.data,
       );
       return new TextDecoder().decode(plain);

@@ -6,7 +6,7 @@ export const HOME_ROUTE_NAME = 'DashboardScreen';
 
 // Loaded on first use: the home screen is a large part of the app of its own.
 const DashboardScreen = lazyScreen(
-  () => import('../../../dashboard/screens'),
+  () => import('../../../dashboard/first-screen'),
   (m) => m.DashboardScreen,
 );
 

@@ -1,0 +1,103 @@
+// @vitest-environment node
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSecureStore } from './web-secure-store';
+
+beforeEach(() => {
+  // Every test starts from an empty browser profile.
+  globalThis.indexedDB = new IDBFactory();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** The raw sealed records of the store, as another page of the same profile would see them. */
+async function rawEntries(): Promise<Map<string, { iv: Uint8Array; data: ArrayBuffer }>> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open('velmora-secure', 1);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const store = db.transaction('entries').objectStore('entries');
+  const [keys, values] = await Promise.all(
+    [store.getAllKeys(), store.getAll()].map(
+      (req) =>
+        new Promise<unknown[]>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result as unknown[]);
+          req.onerror = () => reject(req.error);
+        }),
+    ),
+  );
+  db.close();
+  return new Map(keys!.map((k, i) => [String(k), values![i] as never]));
+}
+
+describe('WebSecureStore', () => {
+  it('keeps values sealed and gives them back', async () => {
+    const store = new WebSecureStore();
+    await store.write('auth_token', 'tok-123');
+    await store.write('language', 'te');
+
+    expect(await store.read('auth_token')).toBe('tok-123');
+    expect(await store.read('language')).toBe('te');
+    expect(await store.read('missing')).toBeNull();
+
+    const sealed = await rawEntries();
+    const bytes = new TextDecoder().decode(sealed.get('auth_token')!.data);
+    expect(bytes).not.toContain('tok-123');
+
+    await store.delete('language');
+    expect(await store.read('language')).toBeNull();
+    await store.deleteAll();
+    expect(await store.read('auth_token')).toBeNull();
+  });
+
+  it('answers reads asked for in one turn from one transaction, each with its own value', async () => {
+    const store = new WebSecureStore();
+    await Promise.all([store.write('a', '1'), store.write('b', '2'), store.write('c', '3')]);
+
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const values = await Promise.all(['a', 'b', 'missing', 'c'].map((k) => store.read(k)));
+
+    expect(values).toEqual(['1', '2', null, '3']);
+    const entryTransactions = transaction.mock.calls.filter(([names]) => names === 'entries');
+    expect(entryTransactions).toHaveLength(1);
+  });
+
+  it('reads a value another store object of the same profile wrote', async () => {
+    await new WebSecureStore().write('auth_mobile', '9000000001');
+    expect(await new WebSecureStore().read('auth_mobile')).toBe('9000000001');
+  });
+
+  it('treats a value that no longer opens as absent and clears the store', async () => {
+    const store = new WebSecureStore();
+    await store.write('auth_token', 'tok-123');
+    await store.write('auth_name', 'Asha');
+    // A value sealed under another key (a profile restored from elsewhere) does not open.
+    const other = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+    ]);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode('auth_token') },
+      other,
+      new TextEncoder().encode('forged'),
+    );
+    const fresh = new WebSecureStore();
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const req = indexedDB.open('velmora-secure', 1);
+      req.onsuccess = () => resolve(req.result);
+    });
+    await new Promise<void>((resolve) => {
+      const tx = db.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put({ iv, data }, 'auth_token');
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+
+    expect(await fresh.read('auth_token')).toBeNull();
+    expect(await fresh.read('auth_name')).toBeNull();
+  });
+});
