@@ -1,10 +1,12 @@
 // Benchmarks (not tests; they gate nothing):
 //   startup-ratio     time from navigation to performance.mark('app-interactive') at 4x CPU
-//                     throttling on a phone viewport, app / reference page
+//                     throttling on a phone viewport, app / reference page, each opened in a
+//                     tab that holds no page
 //   initial-js-ratio  gzip size of the JavaScript loaded before the first screen, app / reference
-// The app is measured as a signed-in resident with a warm cache on the demo build.
+// The app is the production build, measured as a signed-in resident with a warm cache; the
+// demo build, served from the same origin, seeds the resident's stored state.
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -62,8 +64,17 @@ async function phoneTab(url, prepare) {
   return { url, context, page };
 }
 
-/** One cold navigation of the tab at 4x CPU: the time to the app-interactive mark. */
-async function startupOnce({ url, context, page }) {
+/**
+ * One navigation of the tab at 4x CPU: the time to the app-interactive mark. The tab first
+ * leaves the page it holds (untimed), as when the app is launched: otherwise the time would
+ * include tearing down the previous run's page, which is heavier for the app than for the
+ * reference. With `overRunningPage` the previous run's page stays (a reload, for comparison).
+ */
+async function startupOnce({ url, context, page }, { overRunningPage = false } = {}) {
+  if (!overRunningPage) {
+    await page.goto('about:blank');
+    await page.waitForTimeout(300);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
@@ -90,12 +101,12 @@ async function startupOnce({ url, context, page }) {
  * The medians of the app's and the reference's start-ups, measured in turns (reference, app,
  * reference, app, ...), so that the machine's ups and downs weigh on both alike.
  */
-async function startupMedians(appTab, referenceTab) {
+async function startupMedians(appTab, referenceTab, options) {
   const app = [];
   const reference = [];
   for (let i = 0; i < RUNS; i++) {
-    reference.push(await startupOnce(referenceTab));
-    app.push(await startupOnce(appTab));
+    reference.push(await startupOnce(referenceTab, options));
+    app.push(await startupOnce(appTab, options));
   }
   return { appMs: median(app), referenceMs: median(reference) };
 }
@@ -112,12 +123,15 @@ async function openReady(page, url) {
 
 /**
  * A signed-in resident with a warm cache: clean stores (the restart after a reset is a first
- * start, which wipes the stores once), then a seeded identity and one visit to the home.
+ * start, which wipes the stores once), then a seeded identity and one visit to the home, all
+ * through the demo build (`demo.html`). Then the demo's worker is removed and the production
+ * build opens the home a few times (its compiled code is cached from the third visit on).
  */
 async function signedInWarm(page, url) {
-  await openReady(page, url);
+  const demoUrl = `${url}demo.html`;
+  await openReady(page, demoUrl);
   await page.evaluate(() => window.__velmoraDemo.reset());
-  await openReady(page, url);
+  await openReady(page, demoUrl);
   await page.evaluate(async () => {
     for (const [k, v] of Object.entries({
       onboarding_seen: 'true',
@@ -127,24 +141,63 @@ async function signedInWarm(page, url) {
     }))
       await window.__velmoraDemo.write(k, v);
   });
-  await openReady(page, url);
-  // The measured runs start on the signed-in home with its catalogue cached.
+  await openReady(page, demoUrl);
+  // The catalogue is cached by this visit.
   await page.getByText('Asha', { exact: false }).first().waitFor({ timeout: 60_000 });
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) {
+      await registration.unregister();
+    }
+  });
+  for (let i = 0; i < 3; i++) {
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('app-interactive').length > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await page.waitForLoadState('networkidle');
+  }
+  // The measured runs start on the signed-in home (the log-out button shows only there).
+  await page.getByRole('button', { name: 'Logout' }).waitFor({ timeout: 60_000 });
 }
 
-const app = await serve(join(ROOT, 'dist-demo'));
+/**
+ * The production build and the demo build in one folder, so that both are served from one
+ * origin and share its stores: `index.html` is the production page, `demo.html` the demo's.
+ * The build files have content hashes, so the two builds' files sit side by side.
+ */
+function appFolder() {
+  const dir = join(ROOT, 'bench/results/app-dist');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(join(ROOT, 'dist-demo'), dir, { recursive: true });
+  cpSync(join(ROOT, 'dist-demo/index.html'), join(dir, 'demo.html'));
+  cpSync(join(ROOT, 'dist'), dir, { recursive: true });
+  return dir;
+}
+
+const app = await serve(appFolder());
 const reference = await serve(join(ROOT, 'bench/results/reference-dist'));
 try {
   const referenceTab = await phoneTab(reference.url, (page) => page.goto(reference.url));
   const appTab = await phoneTab(app.url, (page) => signedInWarm(page, app.url));
   const { appMs, referenceMs } = await startupMedians(appTab, referenceTab);
+  // For comparison only: each run replaces the previous run's page in the same tab.
+  const reload = await startupMedians(appTab, referenceTab, { overRunningPage: true });
   const appJs = initialJsBytes(join(ROOT, 'dist'));
   const referenceJs = initialJsBytes(join(ROOT, 'bench/results/reference-dist'));
   console.log(
     `startup-ms app ${appMs.toFixed(0)} reference ${referenceMs.toFixed(0)} (median of ${RUNS} runs in turns, 4x CPU)`,
   );
   console.log(`initial-js-gzip app ${appJs} reference ${referenceJs}`);
+  console.log(
+    `startup-ms over the running page: app ${reload.appMs.toFixed(0)} reference ${reload.referenceMs.toFixed(0)}`,
+  );
   console.log(`startup-ratio ${(appMs / referenceMs).toFixed(2)}`);
+  console.log(
+    `startup-ratio-over-running-page ${(reload.appMs / reload.referenceMs).toFixed(2)} (for comparison)`,
+  );
   console.log(`initial-js-ratio ${(appJs / referenceJs).toFixed(2)}`);
 } finally {
   app.close();

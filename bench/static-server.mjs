@@ -22,9 +22,12 @@ export function serve(root) {
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
+    // Served as a deployment serves it: the hashed build files are cached for good (so the
+    // browser also keeps their compiled code), the page itself is asked for again each time.
+    const hashed = path.startsWith('/assets/') && file !== join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
     createReadStream(file).pipe(response);
   });

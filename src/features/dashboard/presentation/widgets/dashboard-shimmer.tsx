@@ -1,9 +1,19 @@
-import { Box, keyframes } from '@mui/material';
+import { Box, keyframes, styled } from '@mui/material';
 
 const sheen = keyframes`
   from { background-position: 150% 0; }
   to { background-position: -50% 0; }
 `;
+
+// One style for every block (a single rule at first paint); each block sets only its size.
+const ShimmerBlock = styled('div')({
+  // One band across the whole skeleton: every block shares the page-fixed gradient.
+  backgroundImage: 'linear-gradient(110deg, #E5E7EB 40%, #F9FAFB 50%, #E5E7EB 60%)',
+  backgroundSize: '200% 100%',
+  backgroundAttachment: 'fixed',
+  animation: `${sheen} 1.5s linear infinite`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+});
 
 function ShimmerBox({
   radius = 14,
@@ -15,19 +25,7 @@ function ShimmerBox({
   height?: number;
 }) {
   return (
-    <Box
-      sx={{
-        borderRadius: `${radius}px`,
-        width: width ?? '100%',
-        height: height ?? 16,
-        // One band across the whole skeleton: every block shares the page-fixed gradient.
-        backgroundImage: 'linear-gradient(110deg, #E5E7EB 40%, #F9FAFB 50%, #E5E7EB 60%)',
-        backgroundSize: '200% 100%',
-        backgroundAttachment: 'fixed',
-        animation: `${sheen} 1.5s linear infinite`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
-    />
+    <ShimmerBlock style={{ borderRadius: radius, width: width ?? '100%', height: height ?? 16 }} />
   );
 }
 
