@@ -64,9 +64,6 @@ export {
   SignInRouteNames,
   validateMpinRoute,
 } from './presentation/screens/sign-in-routes';
-export {
-  UPDATE_DIALOG_ROUTE,
-  UpdateDialog,
-  showUpdateDialog,
-} from './presentation/widgets/update-dialog';
+export { UpdateDialog } from './presentation/widgets/update-dialog';
+export { UPDATE_DIALOG_ROUTE, showUpdateDialog } from './presentation/widgets/update-dialog-route';
 export { FakeAuthLocalDataSource } from './domain/repositories/fake-auth-local-data-source';

@@ -5,7 +5,8 @@ import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { FakeUrlLauncher, UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { VersionCheckResponse } from '../../domain/entities/version-check-response';
-import { showUpdateDialog, UpdateDialog } from './update-dialog';
+import { UpdateDialog } from './update-dialog';
+import { showUpdateDialog } from './update-dialog-route';
 
 const STORE = 'https://store.example/velmora';
 
@@ -56,6 +57,7 @@ describe('UpdateDialog', () => {
       showUpdateDialog(key.current!, response);
     });
     expect(key.current!.routes).toHaveLength(2);
+    expect(await screen.findByRole('dialog', { name: 'New Update Available' })).toBeInTheDocument();
     await act(async () => {
       await key.current!.maybePop();
     });

@@ -1,13 +1,10 @@
 import SystemUpdateRoundedIcon from '@mui/icons-material/SystemUpdateRounded';
 import { Box, Button, Chip, Dialog, Typography } from '@mui/material';
 import { sl } from '../../../../core/di';
-import { dialogRoute, type NavigatorState } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { settings } from '../../../../config/settings';
 import type { VersionCheckResponse } from '../../domain/entities/version-check-response';
-
-export const UPDATE_DIALOG_ROUTE = 'UpdateDialog';
 
 const DEFAULT_UPDATE_MESSAGE =
   'We have resolved bugs and polished performance to give you a smoother payment experience. Please update to the latest version to continue.';
@@ -75,16 +72,5 @@ export function UpdateDialog({
         </Button>
       </Box>
     </Dialog>
-  );
-}
-
-/** Opens the update dialog as a route that the back button cannot pop. */
-export function showUpdateDialog(navigator: NavigatorState, response: VersionCheckResponse): void {
-  if (navigator.routes.some((route) => route.name === UPDATE_DIALOG_ROUTE)) return;
-  void navigator.push(
-    dialogRoute(() => <UpdateDialog response={response} />, {
-      name: UPDATE_DIALOG_ROUTE,
-      onWillPop: () => false,
-    }),
   );
 }

@@ -58,7 +58,7 @@ describe('home screen as a guest', () => {
     const grid = await showHome();
     expect(screen.getByText('v2.4.0', { exact: false })).toBeInTheDocument();
     await act(async () => grid.getByRole('button', { name: 'Grievances' }).click());
-    expect(screen.getByRole('dialog', { name: 'Namaste, Citizen!' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Namaste, Citizen!' })).toBeInTheDocument();
     expect(key.current!.routes).toHaveLength(2); // the home and the prompt
     expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
   });

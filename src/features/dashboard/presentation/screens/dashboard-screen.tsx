@@ -12,23 +12,15 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import WbTwilightRounded from '@mui/icons-material/WbTwilightRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  Typography,
-  useTheme,
-} from '@mui/material';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBlocState, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import {
   dialogRoute,
   fadeRoute,
+  lazyScreen,
   materialRoute,
   type NavigatorState,
   plainRoute,
@@ -109,84 +101,26 @@ export function checkIsLoggedIn(auth: AuthState | undefined, mpin: MpinState | u
 // ---------------------------------------------------------------------------------------
 // Dialogs
 
+// The dialogs load when first opened: the home's first paint needs none of their code.
+const LoginPromptDialog = lazyScreen(
+  () => import('../widgets/home-dialogs'),
+  (m) => m.LoginPromptDialog,
+);
+const LogoutDialog = lazyScreen(
+  () => import('../widgets/home-dialogs'),
+  (m) => m.LogoutDialog,
+);
+
 function showLoginDialog(navigator: NavigatorState): void {
-  void navigator.push(dialogRoute(() => <LoginPromptDialog />, { name: 'LoginPrompt' }));
-}
-
-function LoginPromptDialog() {
-  const navigator = useNavigator();
-  const LoginScreen = homeScreens.login;
-  return (
-    <Dialog
-      open
-      onClose={() => navigator.pop()}
-      aria-labelledby="login-prompt-title"
-      slotProps={{ paper: { sx: { borderRadius: '24px', maxWidth: 340 } } }}
-    >
-      <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
-        <Typography aria-hidden sx={{ fontSize: 44, color: '#F59E0B' }}>
-          👋
-        </Typography>
-        <Typography id="login-prompt-title" component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
-          Namaste, Citizen!
-        </Typography>
-        <Typography sx={{ mt: 1, color: 'text.secondary', fontSize: 14 }}>
-          You need to login to use this feature and access your personalized municipal services.
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 3, gap: 1 }}>
-        <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
-          Maybe Later
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          sx={{ backgroundColor: '#0F766E', '&:hover': { backgroundColor: '#115E59' } }}
-          onClick={() => {
-            navigator.pop();
-            void navigator.push(
-              materialRoute(() => <LazyScreen screen={LoginScreen} props={{}} />),
-            );
-          }}
-        >
-          Login
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function LogoutDialog({ onConfirm }: { onConfirm: () => void }) {
-  const navigator = useNavigator();
-  const strings = useAppStrings();
-  return (
-    <Dialog
-      open
-      onClose={() => navigator.pop()}
-      aria-labelledby="logout-title"
-      slotProps={{ paper: { sx: { borderRadius: '24px', maxWidth: 340 } } }}
-    >
-      <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
-        <LogoutRounded aria-hidden sx={{ fontSize: 44, color: '#EF4444' }} />
-        <Typography id="logout-title" component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
-          {strings.logout}
-        </Typography>
-        <Typography sx={{ mt: 1, color: 'text.secondary' }}>{strings.logoutConfirm}</Typography>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 3, gap: 1 }}>
-        <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
-          {strings.cancel}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          sx={{ backgroundColor: '#B91C1C', '&:hover': { backgroundColor: '#991B1B' } }}
-          onClick={onConfirm}
-        >
-          {strings.logout}
-        </Button>
-      </DialogActions>
-    </Dialog>
+  void navigator.push(
+    dialogRoute(
+      () => (
+        <Suspense fallback={null}>
+          <LoginPromptDialog />
+        </Suspense>
+      ),
+      { name: 'LoginPrompt' },
+    ),
   );
 }
 
@@ -702,7 +636,11 @@ export function DashboardScreen() {
             icon={<LogoutRounded />}
             onClick={() =>
               void navigator.push(
-                dialogRoute(() => <LogoutDialog onConfirm={() => void logout()} />),
+                dialogRoute(() => (
+                  <Suspense fallback={null}>
+                    <LogoutDialog onConfirm={() => void logout()} />
+                  </Suspense>
+                )),
               )
             }
           />
