@@ -87,9 +87,6 @@ export {
   ServiceUsageState,
 } from './presentation/blocs/service-usage-bloc/service-usage-state';
 
-// Screens.
-export { DashboardScreen } from './presentation/screens/dashboard-screen';
-
 // Dispatch: the registries of feature screens and the title rules.
 export {
   GRIEVANCE_DASHBOARD_ROUTE,

@@ -1,6 +1,5 @@
 // The feature's screens, kept apart from index.ts so that other features open them as their own
 // chunk: import this file lazily (see lazyScreen in core/navigation).
-export { DashboardScreen } from './presentation/screens/dashboard-screen';
 export {
   DuesDetailsScreen,
   paymentPathOf,

@@ -6,16 +6,22 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { Box, Button, ButtonBase, InputAdornment, TextField } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { settings } from '../../../../config/settings';
 import { MultipartFile } from '../../../../core/api';
 import { useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { type AppRoute, materialRoute, removeAll, useNavigator } from '../../../../core/navigation';
+import {
+  type AppRoute,
+  lazyScreen,
+  materialRoute,
+  removeAll,
+  useNavigator,
+} from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
-import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
+import { Loader, showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import { AuthLocalDataSource } from '../../../auth/index';
 import { ScreenHeader } from '../../../where-am-i/index';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
@@ -23,7 +29,12 @@ import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
 import { ProfileStatus } from '../blocs/profile-bloc/profile-state';
 import { type ProfileFieldError, validateProfile } from '../widgets/profile-rules';
-import { DashboardScreen } from './dashboard-screen';
+
+// Loaded, not imported: the home is the app's first screen and keeps a chunk of its own.
+const DashboardScreen = lazyScreen(
+  () => import('../../first-screen'),
+  (m) => m.DashboardScreen,
+);
 
 const TEAL = '#0F766E';
 
@@ -136,7 +147,14 @@ export function ProfileUploadScreen() {
         closeDialog();
         showAppSnackBar(state.message ?? strings.profileUpdatedSuccessfully, { tone: 'success' });
         navigator.pushAndRemoveUntil(
-          materialRoute(() => <DashboardScreen />, { name: 'DashboardScreen' }),
+          materialRoute(
+            () => (
+              <Suspense fallback={<Loader />}>
+                <DashboardScreen />
+              </Suspense>
+            ),
+            { name: 'DashboardScreen' },
+          ),
           removeAll,
         );
         break;
