@@ -6,7 +6,7 @@ import {
   firstScreenOrRetry,
   loadFirstScreen,
 } from './app/first-screens';
-import { notificationTapHandler } from './app/notification-tap';
+import { notificationTapHandler, startPushOnceInteractive } from './app/notification-tap';
 import { runStartUp } from './app/start-up';
 import { VelmoraApp } from './app/velmora-app';
 import { init } from './config/di/injection';
@@ -62,9 +62,10 @@ function holdRequestsUntil(ready: Promise<void>): void {
 }
 
 function startPush(): Promise<void> {
-  const push = PushNotificationService.instance;
-  push.onNotificationTap = notificationTapHandler(rootNavigatorKey, buildNotificationScreen);
-  return push.initialize();
+  return startPushOnceInteractive(
+    PushNotificationService.instance,
+    notificationTapHandler(rootNavigatorKey, buildNotificationScreen),
+  );
 }
 
 /**

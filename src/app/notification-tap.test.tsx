@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, materialRoute } from '../core/navigation';
 import { notificationTapHandler } from './notification-tap';
 
@@ -15,5 +15,42 @@ describe('notificationTapHandler', () => {
     expect(routes).toHaveLength(3);
     expect(routes[2]!.builder()).toBe('notifications');
     expect(routes[2]!.name).toBe('NotificationScreen');
+  });
+});
+
+describe('startPushOnceInteractive', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sets the tap handler at once and sets push up only once the first screen shows', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const { startPushOnceInteractive } = await import('./notification-tap');
+    const { markAppInteractive } = await import('../core/utils/app-interactive');
+    const initialize = vi.fn(async () => undefined);
+    const push = { onNotificationTap: () => undefined, initialize };
+    const onTap = vi.fn();
+
+    const started = startPushOnceInteractive(push, onTap);
+    expect(push.onNotificationTap).toBe(onTap);
+    expect(initialize).not.toHaveBeenCalled();
+
+    markAppInteractive();
+    await started;
+    expect(initialize).toHaveBeenCalledOnce();
+  });
+
+  it('sets push up after the longest wait when no first screen shows', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const { PUSH_START_LATEST_MS, startPushOnceInteractive } = await import('./notification-tap');
+    const initialize = vi.fn(async () => {
+      throw new Error('no push');
+    });
+    const started = startPushOnceInteractive(
+      { onNotificationTap: () => undefined, initialize },
+      vi.fn(),
+    );
+    vi.advanceTimersByTime(PUSH_START_LATEST_MS);
+    await expect(started).rejects.toThrow('no push');
   });
 });

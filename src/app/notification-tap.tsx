@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { materialRoute, type NavigatorState } from '../core/navigation';
+import { afterAppInteractive } from '../core/utils/app-interactive';
 
 /**
  * The push tap handler: whatever the message carried, opens the notifications screen on top
@@ -14,4 +15,29 @@ export function notificationTapHandler(
     if (!navigator) return;
     void navigator.push(materialRoute(notificationScreen, { name: 'NotificationScreen' }));
   };
+}
+
+/** Push set-up waits this long at most for the first screen. */
+export const PUSH_START_LATEST_MS = 5_000;
+
+/** What push start needs of `PushNotificationService`. */
+export interface StartablePush {
+  onNotificationTap: ((data: Record<string, unknown>) => void) | undefined;
+  initialize(): Promise<void>;
+}
+
+/**
+ * Sets the tap handler at once and the rest of push up once the first screen can take input
+ * (at the latest after `PUSH_START_LATEST_MS`): a tap on the notification that launched the
+ * app then finds the navigator to open its screen on, and the set-up does not slow the first
+ * screen down.
+ */
+export function startPushOnceInteractive(
+  push: StartablePush,
+  onTap: (data: Record<string, unknown>) => void,
+): Promise<void> {
+  push.onNotificationTap = onTap;
+  return new Promise((resolve, reject) => {
+    afterAppInteractive(() => push.initialize().then(resolve, reject), PUSH_START_LATEST_MS);
+  });
 }
