@@ -27,8 +27,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     super(new AuthState());
 
     this.on(AppStartedAuthCheck, async (_event, emit) => {
-      const mobile = await this.local.getStoredMobile();
-      const name = await this.local.getName();
+      // One round of store reads: this runs while the first screen is drawn.
+      const [mobile, name] = await Promise.all([
+        this.local.getStoredMobile(),
+        this.local.getName(),
+      ]);
       if (!mobile) return;
       emit(
         this.state.copyWith({
