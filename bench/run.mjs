@@ -14,7 +14,7 @@ import { CHROMIUM_ARGS, findChromium, playwrightChromium } from '../scripts/find
 import { serve } from './static-server.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const run = (cmd) => execSync(cmd, { cwd: ROOT, stdio: 'inherit' });
 
 if (!process.env.BENCH_SKIP_BUILD) {
