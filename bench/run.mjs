@@ -111,12 +111,17 @@ async function startupMedians(appTab, referenceTab, options) {
   return { appMs: median(app), referenceMs: median(reference) };
 }
 
-/** Opens the app and waits until it can take input and the demo back end answers. */
-async function openReady(page, url) {
+/**
+ * Opens the app and waits until it can take input and, on the demo page, until the demo back
+ * end answers.
+ */
+async function openReady(page, url, { demo = true } = {}) {
   await page.goto(url);
   await page.waitForFunction(
-    () => performance.getEntriesByName('app-interactive').length > 0 && !!window.__velmoraDemo,
-    undefined,
+    (demo) =>
+      performance.getEntriesByName('app-interactive').length > 0 &&
+      (!demo || !!window.__velmoraDemo),
+    demo,
     { timeout: 60_000 },
   );
 }
@@ -150,12 +155,7 @@ async function signedInWarm(page, url) {
     }
   });
   for (let i = 0; i < 3; i++) {
-    await page.goto(url);
-    await page.waitForFunction(
-      () => performance.getEntriesByName('app-interactive').length > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
+    await openReady(page, url, { demo: false });
     await page.waitForLoadState('networkidle');
   }
   // The measured runs start on the signed-in home (the log-out button shows only there).

@@ -18,7 +18,7 @@ import { StatusBarPort } from './core/platform/status-bar';
 import { AppStorage } from './core/services/app-storage';
 import { AppTheme } from './core/theme';
 import { PushNotificationService } from './core/services/push-notification-service';
-import { afterAppInteractive } from './core/utils/app-interactive';
+import { whenAppInteractive } from './core/utils/app-interactive';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
 import { within } from './core/utils/within';
 import { AuthLocalDataSource } from './features/auth';
@@ -87,11 +87,7 @@ async function main(): Promise<void> {
   // Production builds write no diagnostic line; the demo build keeps them for its journeys.
   if (import.meta.env.PROD && !__DEMO__) silenceConsole();
   if (__DEMO__) {
-    holdRequestsUntil(
-      new Promise<void>((resolve, reject) => {
-        afterAppInteractive(() => startDemo().then(resolve, reject), DEMO_START_LATEST_MS);
-      }),
-    );
+    holdRequestsUntil(whenAppInteractive(startDemo, DEMO_START_LATEST_MS));
   }
 
   const firstScreen = await runStartUp({

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { materialRoute, type NavigatorState } from '../core/navigation';
-import { afterAppInteractive } from '../core/utils/app-interactive';
+import { whenAppInteractive } from '../core/utils/app-interactive';
 
 /**
  * The push tap handler: whatever the message carried, opens the notifications screen on top
@@ -37,7 +37,5 @@ export function startPushOnceInteractive(
   onTap: (data: Record<string, unknown>) => void,
 ): Promise<void> {
   push.onNotificationTap = onTap;
-  return new Promise((resolve, reject) => {
-    afterAppInteractive(() => push.initialize().then(resolve, reject), PUSH_START_LATEST_MS);
-  });
+  return whenAppInteractive(() => push.initialize(), PUSH_START_LATEST_MS);
 }

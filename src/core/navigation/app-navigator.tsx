@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useRef,
@@ -95,9 +96,11 @@ function RouteFrame({
       ? undefined
       : `${route.transition === 'fade' ? fadeIn : slideIn} ${route.durationMs}ms ease-out`;
   if (!route.isPage) {
+    // A dialog or sheet whose code loads on its first opening draws nothing until it is in;
+    // the page below stays as it is.
     return (
       <div data-route={route.name ?? route.key} inert={inert || undefined}>
-        {children}
+        <Suspense fallback={null}>{children}</Suspense>
       </div>
     );
   }

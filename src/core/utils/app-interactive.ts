@@ -35,6 +35,13 @@ export function afterAppInteractive(work: () => void, maxWaitMs: number): void {
   else waiting.push(once);
 }
 
+/** `afterAppInteractive` for work that answers: its answer, once it has run. */
+export function whenAppInteractive<T>(work: () => Promise<T>, maxWaitMs: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    afterAppInteractive(() => void work().then(resolve, reject), maxWaitMs);
+  });
+}
+
 /** For every screen that can be the first one: marks the app interactive once it is mounted. */
 export function useMarkAppInteractive(): void {
   useEffect(() => {

@@ -13,25 +13,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The raw sealed records of the store, as another page of the same profile would see them. */
-async function rawEntries(): Promise<Map<string, { iv: Uint8Array; data: ArrayBuffer }>> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const req = indexedDB.open('velmora-secure', 1);
+function done<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
+}
+
+/** The store's database, as another page of the same profile opens it. */
+const openRaw = () => done(indexedDB.open('velmora-secure', 1));
+
+/** The raw sealed records of the store. */
+async function rawEntries(): Promise<Map<string, { iv: Uint8Array; data: ArrayBuffer }>> {
+  const db = await openRaw();
   const store = db.transaction('entries').objectStore('entries');
-  const [keys, values] = await Promise.all(
-    [store.getAllKeys(), store.getAll()].map(
-      (req) =>
-        new Promise<unknown[]>((resolve, reject) => {
-          req.onsuccess = () => resolve(req.result as unknown[]);
-          req.onerror = () => reject(req.error);
-        }),
-    ),
-  );
+  const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
   db.close();
-  return new Map(keys!.map((k, i) => [String(k), values![i] as never]));
+  return new Map(keys.map((k, i) => [String(k), values[i] as never]));
 }
 
 describe('WebSecureStore', () => {
@@ -86,15 +84,10 @@ describe('WebSecureStore', () => {
       new TextEncoder().encode('forged'),
     );
     const fresh = new WebSecureStore();
-    const db = await new Promise<IDBDatabase>((resolve) => {
-      const req = indexedDB.open('velmora-secure', 1);
-      req.onsuccess = () => resolve(req.result);
-    });
-    await new Promise<void>((resolve) => {
-      const tx = db.transaction('entries', 'readwrite');
-      tx.objectStore('entries').put({ iv, data }, 'auth_token');
-      tx.oncomplete = () => resolve();
-    });
+    const db = await openRaw();
+    await done(
+      db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'auth_token'),
+    );
     db.close();
 
     expect(await fresh.read('auth_token')).toBeNull();

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { dialogRoute, lazyScreen, type NavigatorState } from '../../../../core/navigation';
 import type { VersionCheckResponse } from '../../domain/entities/version-check-response';
 
@@ -14,13 +13,9 @@ const UpdateDialog = lazyScreen(
 export function showUpdateDialog(navigator: NavigatorState, response: VersionCheckResponse): void {
   if (navigator.routes.some((route) => route.name === UPDATE_DIALOG_ROUTE)) return;
   void navigator.push(
-    dialogRoute(
-      () => (
-        <Suspense fallback={null}>
-          <UpdateDialog response={response} />
-        </Suspense>
-      ),
-      { name: UPDATE_DIALOG_ROUTE, onWillPop: () => false },
-    ),
+    dialogRoute(() => <UpdateDialog response={response} />, {
+      name: UPDATE_DIALOG_ROUTE,
+      onWillPop: () => false,
+    }),
   );
 }

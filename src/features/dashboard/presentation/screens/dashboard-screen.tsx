@@ -13,7 +13,7 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import WbTwilightRounded from '@mui/icons-material/WbTwilightRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBlocState, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
@@ -112,16 +112,7 @@ const LogoutDialog = lazyScreen(
 );
 
 function showLoginDialog(navigator: NavigatorState): void {
-  void navigator.push(
-    dialogRoute(
-      () => (
-        <Suspense fallback={null}>
-          <LoginPromptDialog />
-        </Suspense>
-      ),
-      { name: 'LoginPrompt' },
-    ),
-  );
+  void navigator.push(dialogRoute(() => <LoginPromptDialog />, { name: 'LoginPrompt' }));
 }
 
 // ---------------------------------------------------------------------------------------
@@ -636,11 +627,7 @@ export function DashboardScreen() {
             icon={<LogoutRounded />}
             onClick={() =>
               void navigator.push(
-                dialogRoute(() => (
-                  <Suspense fallback={null}>
-                    <LogoutDialog onConfirm={() => void logout()} />
-                  </Suspense>
-                )),
+                dialogRoute(() => <LogoutDialog onConfirm={() => void logout()} />),
               )
             }
           />

@@ -6,35 +6,23 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { Box, Button, ButtonBase, InputAdornment, TextField } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
-import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { settings } from '../../../../config/settings';
 import { MultipartFile } from '../../../../core/api';
 import { useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import {
-  type AppRoute,
-  lazyScreen,
-  materialRoute,
-  removeAll,
-  useNavigator,
-} from '../../../../core/navigation';
+import { type AppRoute, removeAll, useNavigator } from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
-import { Loader, showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
-import { AuthLocalDataSource } from '../../../auth/index';
+import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
+import { AuthLocalDataSource, homePageRoute } from '../../../auth/index';
 import { ScreenHeader } from '../../../where-am-i/index';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
 import { ProfileStatus } from '../blocs/profile-bloc/profile-state';
 import { type ProfileFieldError, validateProfile } from '../widgets/profile-rules';
-
-// Loaded, not imported: the home is the app's first screen and keeps a chunk of its own.
-const DashboardScreen = lazyScreen(
-  () => import('../../first-screen'),
-  (m) => m.DashboardScreen,
-);
 
 const TEAL = '#0F766E';
 
@@ -146,17 +134,8 @@ export function ProfileUploadScreen() {
       case ProfileStatus.success:
         closeDialog();
         showAppSnackBar(state.message ?? strings.profileUpdatedSuccessfully, { tone: 'success' });
-        navigator.pushAndRemoveUntil(
-          materialRoute(
-            () => (
-              <Suspense fallback={<Loader />}>
-                <DashboardScreen />
-              </Suspense>
-            ),
-            { name: 'DashboardScreen' },
-          ),
-          removeAll,
-        );
+        // The home keeps a chunk of its own (it is the app's first screen): loaded, not imported.
+        navigator.pushAndRemoveUntil(homePageRoute(), removeAll);
         break;
       case ProfileStatus.failure:
         closeDialog();
