@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { styled } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
 import { KeyboardAccessory } from '../core/widgets';
 
@@ -7,6 +7,16 @@ const CONTROLS =
   'input, textarea, select, button, a[href], label, [contenteditable="true"], [role="button"], ' +
   '[role="switch"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], ' +
   '[role="slider"], [role="tab"], [role="combobox"], [role="textbox"]';
+
+// Around every screen for the app's life: one static rule.
+const Wrapper = styled('div')({
+  minHeight: '100dvh',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  display: 'flex',
+  flexDirection: 'column',
+});
 
 export interface ScreenWrapperProps {
   readonly children?: ReactNode;
@@ -28,19 +38,8 @@ export function ScreenWrapper({ children, hideKeyboard }: ScreenWrapperProps) {
     hideKeyboard();
   };
   return (
-    <Box
-      data-testid="screen-wrapper"
-      onClick={onClick}
-      sx={{
-        minHeight: '100dvh',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <KeyboardAccessory>{children ?? <Box />}</KeyboardAccessory>
-    </Box>
+    <Wrapper data-testid="screen-wrapper" onClick={onClick}>
+      <KeyboardAccessory>{children ?? <div />}</KeyboardAccessory>
+    </Wrapper>
   );
 }

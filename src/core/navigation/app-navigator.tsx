@@ -1,7 +1,8 @@
 import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
+import { styled } from '@mui/material';
 import {
   createContext,
+  type CSSProperties,
   type ReactNode,
   Suspense,
   useContext,
@@ -16,6 +17,18 @@ import { type RouteAware, type RouteObserver } from './route-observer';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const slideIn = keyframes`from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; }`;
+
+// A page's frame is on every screen, the first one included: one static rule, and the entrance
+// is chosen by attribute.
+const PageFrame = styled('div')({
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  '&[hidden]': { display: 'none' },
+  '&[data-enter="fade"]': { animation: `${fadeIn} var(--enter-ms) ease-out` },
+  '&[data-enter="slide"]': { animation: `${slideIn} var(--enter-ms) ease-out` },
+  '@media (prefers-reduced-motion: reduce)': { '&[data-enter]': { animation: 'none' } },
+});
 
 interface RouteContextValue {
   readonly route: AppRoute;
@@ -91,10 +104,12 @@ function RouteFrame({
   first: boolean;
   children: ReactNode;
 }) {
-  const animation =
+  const enter =
     first || route.transition === 'none'
       ? undefined
-      : `${route.transition === 'fade' ? fadeIn : slideIn} ${route.durationMs}ms ease-out`;
+      : route.transition === 'fade'
+        ? 'fade'
+        : 'slide';
   if (!route.isPage) {
     // A dialog or sheet whose code loads on its first opening draws nothing until it is in;
     // the page below stays as it is.
@@ -105,21 +120,16 @@ function RouteFrame({
     );
   }
   return (
-    <Box
+    <PageFrame
       data-route={route.name ?? route.key}
       hidden={hidden}
       inert={inert || undefined}
       aria-hidden={inert || undefined}
-      sx={{
-        minHeight: '100%',
-        display: hidden ? 'none' : 'flex',
-        flexDirection: 'column',
-        animation,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      data-enter={enter}
+      style={enter ? ({ '--enter-ms': `${route.durationMs}ms` } as CSSProperties) : undefined}
     >
       {children}
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -12,7 +12,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import WbTwilightRounded from '@mui/icons-material/WbTwilightRounded';
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, styled, Typography, useTheme } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBlocState, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -833,49 +833,42 @@ export function DashboardScreen() {
   );
 
   return (
-    <Box
-      component="main"
-      aria-label={labels.home}
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        backgroundColor: 'background.default',
-        overflowX: 'hidden',
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          top: -120,
-          right: -120,
-          width: 300,
-          height: 300,
-          borderRadius: '50%',
-          background: 'radial-gradient(circle, rgba(20,184,166,0.22), transparent 70%)',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          top: 260,
-          left: -140,
-          width: 280,
-          height: 280,
-          borderRadius: '50%',
-          background: 'radial-gradient(circle, rgba(6,182,212,0.16), transparent 70%)',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box sx={{ position: 'relative', pt: 'env(safe-area-inset-top)' }}>
-        {showPlaceholder ? <DashboardShimmer /> : content}
-      </Box>
+    <HomePage aria-label={labels.home}>
+      <TopGlow aria-hidden />
+      <SideGlow aria-hidden />
+      <HomeBody>{showPlaceholder ? <DashboardShimmer /> : content}</HomeBody>
       <RaiseGrievanceFab service={grievanceTile} fixedPosition={false} bottomOffset={100} />
-    </Box>
+    </HomePage>
   );
 }
+
+// The home's frame is drawn on the first paint, under the skeleton: static rules, no sx.
+const HomePage = styled('main')(({ theme }) => ({
+  position: 'relative',
+  minHeight: '100dvh',
+  backgroundColor: theme.palette.background.default,
+  overflowX: 'hidden',
+}));
+
+const Glow = styled('div')({ position: 'absolute', borderRadius: '50%', pointerEvents: 'none' });
+
+const TopGlow = styled(Glow)({
+  top: -120,
+  right: -120,
+  width: 300,
+  height: 300,
+  background: 'radial-gradient(circle, rgba(20,184,166,0.22), transparent 70%)',
+});
+
+const SideGlow = styled(Glow)({
+  top: 260,
+  left: -140,
+  width: 280,
+  height: 280,
+  background: 'radial-gradient(circle, rgba(6,182,212,0.16), transparent 70%)',
+});
+
+const HomeBody = styled('div')({ position: 'relative', paddingTop: 'env(safe-area-inset-top)' });
 
 function StatCard({
   icon,
