@@ -81,6 +81,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** The home's first-screen entry (see `build.rolldownOptions` below). */
+const HOME_FIRST_SCREEN = /[\\/]src[\\/]features[\\/]dashboard[\\/]first-screen\.ts$/;
+
 /** The demo back end's service worker ships only with demo builds. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
   return {
@@ -120,6 +123,21 @@ export default defineConfig(({ mode }) => {
         // Only the first screens' chunks: their imports are fetched beside them, not one
         // level after another. Every other chunk loads on first use, without the helper's work.
         resolveDependencies: (filename, deps) => (/first-screen/.test(filename) ? deps : []),
+      },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // The entry keeps everything it loads itself.
+              { name: 'index', tags: ['$initial'], priority: 2 },
+              // Every start leads to the home, at once or after the sign-in screens, so the
+              // home's first screen and everything it needs beyond the entry are one file: one
+              // fetch at start-up instead of about ten small shared chunks. Later screens that
+              // share those modules import them from it.
+              { name: 'home', test: HOME_FIRST_SCREEN, priority: 1 },
+            ],
+          },
+        },
       },
     },
     server: { host: '127.0.0.1' },
