@@ -3,7 +3,7 @@ import { lazy, StrictMode, Suspense, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Bloc, useBlocState, useCreateBloc } from '../bloc';
 import { AppNavigator, useIsCurrentRoute } from './app-navigator';
-import { dialogRoute, materialRoute } from './app-route';
+import { dialogRoute, fadeRoute, materialRoute } from './app-route';
 import { type NavigatorState } from './navigator-state';
 
 function Page({ label }: { label: string }) {
@@ -46,6 +46,30 @@ describe('AppNavigator', () => {
     expect(screen.getByText('Home is covered').closest('[hidden]')).not.toBeNull();
     act(() => key.current!.pop());
     expect(screen.getByLabelText('Home field')).toBe(field);
+  });
+
+  it('opens on the first page without an entrance, and later pages with their own', () => {
+    const key: { current: NavigatorState | null } = { current: null };
+    render(
+      <AppNavigator
+        initialRoute={materialRoute(() => (
+          <h1>Home</h1>
+        ))}
+        navigatorKey={key}
+      />,
+    );
+    const frameOf = (name: string) =>
+      screen.getByRole('heading', { name, hidden: true }).parentElement!;
+    expect(frameOf('Home')).not.toHaveAttribute('data-enter');
+
+    act(() => {
+      key.current!.push(materialRoute(() => <h1>Details</h1>));
+      key.current!.push(fadeRoute(() => <h1>Assistant</h1>, { durationMs: 420 }));
+    });
+    expect(frameOf('Details')).toHaveAttribute('data-enter', 'slide');
+    expect(frameOf('Details').style.getPropertyValue('--enter-ms')).toBe('250ms');
+    expect(frameOf('Assistant')).toHaveAttribute('data-enter', 'fade');
+    expect(frameOf('Assistant').style.getPropertyValue('--enter-ms')).toBe('420ms');
   });
 });
 
