@@ -1,85 +1,107 @@
 import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { homeScreens } from '../dispatch/home-screens';
 import { LazyScreen } from '../dispatch/service-targets';
 
-/** "Namaste, Citizen!": a guest tapped a service that needs sign-in. */
-export function LoginPromptDialog() {
+/** The frame both home dialogs share: a picture, a title, a message and two buttons. */
+function HomeDialog({
+  titleId,
+  picture,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  confirmColors: [color, hover],
+  onConfirm,
+}: {
+  titleId: string;
+  picture: ReactNode;
+  title: string;
+  message: ReactNode;
+  cancelLabel: string;
+  confirmLabel: string;
+  confirmColors: readonly [string, string];
+  onConfirm: () => void;
+}) {
   const navigator = useNavigator();
-  const LoginScreen = homeScreens.login;
   return (
     <Dialog
       open
       onClose={() => navigator.pop()}
-      aria-labelledby="login-prompt-title"
+      aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '24px', maxWidth: 340 } } }}
     >
       <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
-        <Typography aria-hidden sx={{ fontSize: 44, color: '#F59E0B' }}>
-          👋
+        {picture}
+        <Typography id={titleId} component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
+          {title}
         </Typography>
-        <Typography id="login-prompt-title" component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
-          Namaste, Citizen!
-        </Typography>
-        <Typography sx={{ mt: 1, color: 'text.secondary', fontSize: 14 }}>
-          You need to login to use this feature and access your personalized municipal services.
-        </Typography>
+        {message}
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 3, gap: 1 }}>
         <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
-          Maybe Later
+          {cancelLabel}
         </Button>
         <Button
           fullWidth
           variant="contained"
-          sx={{ backgroundColor: '#0F766E', '&:hover': { backgroundColor: '#115E59' } }}
-          onClick={() => {
-            navigator.pop();
-            void navigator.push(
-              materialRoute(() => <LazyScreen screen={LoginScreen} props={{}} />),
-            );
-          }}
+          sx={{ backgroundColor: color, '&:hover': { backgroundColor: hover } }}
+          onClick={onConfirm}
         >
-          Login
+          {confirmLabel}
         </Button>
       </DialogActions>
     </Dialog>
   );
 }
 
+/** "Namaste, Citizen!": a guest tapped a service that needs sign-in. */
+export function LoginPromptDialog() {
+  const navigator = useNavigator();
+  const LoginScreen = homeScreens.login;
+  return (
+    <HomeDialog
+      titleId="login-prompt-title"
+      picture={
+        <Typography aria-hidden sx={{ fontSize: 44, color: '#F59E0B' }}>
+          👋
+        </Typography>
+      }
+      title="Namaste, Citizen!"
+      message={
+        <Typography sx={{ mt: 1, color: 'text.secondary', fontSize: 14 }}>
+          You need to login to use this feature and access your personalized municipal services.
+        </Typography>
+      }
+      cancelLabel="Maybe Later"
+      confirmLabel="Login"
+      confirmColors={['#0F766E', '#115E59']}
+      onConfirm={() => {
+        navigator.pop();
+        void navigator.push(materialRoute(() => <LazyScreen screen={LoginScreen} props={{}} />));
+      }}
+    />
+  );
+}
+
 /** Asks before signing out. */
 export function LogoutDialog({ onConfirm }: { onConfirm: () => void }) {
-  const navigator = useNavigator();
   const strings = useAppStrings();
   return (
-    <Dialog
-      open
-      onClose={() => navigator.pop()}
-      aria-labelledby="logout-title"
-      slotProps={{ paper: { sx: { borderRadius: '24px', maxWidth: 340 } } }}
-    >
-      <DialogContent sx={{ textAlign: 'center', pt: 3 }}>
-        <LogoutRounded aria-hidden sx={{ fontSize: 44, color: '#EF4444' }} />
-        <Typography id="logout-title" component="h2" sx={{ fontSize: 20, fontWeight: 800 }}>
-          {strings.logout}
-        </Typography>
+    <HomeDialog
+      titleId="logout-title"
+      picture={<LogoutRounded aria-hidden sx={{ fontSize: 44, color: '#EF4444' }} />}
+      title={strings.logout}
+      message={
         <Typography sx={{ mt: 1, color: 'text.secondary' }}>{strings.logoutConfirm}</Typography>
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 3, gap: 1 }}>
-        <Button fullWidth variant="outlined" onClick={() => navigator.pop()}>
-          {strings.cancel}
-        </Button>
-        <Button
-          fullWidth
-          variant="contained"
-          sx={{ backgroundColor: '#B91C1C', '&:hover': { backgroundColor: '#991B1B' } }}
-          onClick={onConfirm}
-        >
-          {strings.logout}
-        </Button>
-      </DialogActions>
-    </Dialog>
+      }
+      cancelLabel={strings.cancel}
+      confirmLabel={strings.logout}
+      confirmColors={['#B91C1C', '#991B1B']}
+      onConfirm={onConfirm}
+    />
   );
 }
