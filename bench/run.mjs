@@ -6,11 +6,11 @@
 // The app is the production build, measured as a signed-in resident with a warm cache; the
 // demo build, served from the same origin, seeds the resident's stored state.
 import { execSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, playwrightChromium } from '../scripts/find-chromium.mjs';
+import { startUpGzipBytes } from '../scripts/start-up-size.mjs';
 import { serve } from './static-server.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
@@ -22,22 +22,6 @@ if (!process.env.BENCH_SKIP_BUILD) {
   run('npx vite build --mode demo --outDir dist-demo --logLevel warn');
 }
 run('npx vite build --config bench/reference/vite.config.ts');
-
-/** Gzip bytes of the entry script and the modules it preloads, as index.html names them. */
-function initialJsBytes(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const srcs = [
-    ...html.matchAll(
-      /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
-    ),
-  ].map((m) => m[1]);
-  let total = 0;
-  for (const src of new Set(srcs)) {
-    const file = join(dir, src.replace(/^\.?\//, ''));
-    if (existsSync(file)) total += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return total;
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -185,8 +169,8 @@ try {
   const { appMs, referenceMs } = await startupMedians(appTab, referenceTab);
   // For comparison only: each run replaces the previous run's page in the same tab.
   const reload = await startupMedians(appTab, referenceTab, { overRunningPage: true });
-  const appJs = initialJsBytes(join(ROOT, 'dist'));
-  const referenceJs = initialJsBytes(join(ROOT, 'bench/results/reference-dist'));
+  const appJs = startUpGzipBytes(join(ROOT, 'dist'));
+  const referenceJs = startUpGzipBytes(join(ROOT, 'bench/results/reference-dist'));
   console.log(
     `startup-ms app ${appMs.toFixed(0)} reference ${referenceMs.toFixed(0)} (median of ${RUNS} runs in turns, 4x CPU)`,
   );

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { gzipBytes, startUpScripts } from './start-up-size.mjs';
+
+let dir: string;
+
+function build(files: Record<string, string>): string {
+  dir = mkdtempSync(join(tmpdir(), 'start-up-size-'));
+  mkdirSync(join(dir, 'assets'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
+  return dir;
+}
+
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('startUpScripts', () => {
+  it('counts the entry, its preloads and their static imports, not what loads on demand', () => {
+    const entry =
+      'import{a as b}from"./shared.js";import"./side.js";const l=()=>import("./lazy.js");';
+    const out = build({
+      'index.html':
+        '<script type="module" crossorigin src="/assets/entry.js"></script>' +
+        '<link rel="modulepreload" crossorigin href="/assets/preloaded.js">',
+      'assets/entry.js': entry,
+      'assets/preloaded.js': 'export const p=1;',
+      'assets/shared.js': 'import{x}from"./deep.js";export const a=x;',
+      'assets/side.js': 'console.log(1)',
+      'assets/deep.js': 'export const x=2;',
+      'assets/lazy.js': 'export default 3;',
+    });
+
+    const scripts = startUpScripts(out);
+
+    expect(scripts.map((s) => s.file).sort()).toEqual(
+      ['entry.js', 'preloaded.js', 'shared.js', 'side.js', 'deep.js']
+        .map((f) => join('assets', f))
+        .sort(),
+    );
+    expect(scripts[0]).toEqual({
+      file: join('assets', 'entry.js'),
+      gzip: gzipBytes(Buffer.from(entry)),
+    });
+  });
+
+  it('fails when a script the page names is missing, rather than report too low a figure', () => {
+    const out = build({
+      'index.html': '<script type="module" src="/assets/gone.js"></script>',
+    });
+    expect(() => startUpScripts(out)).toThrow(/gone\.js/);
+  });
+});
