@@ -3,6 +3,13 @@
 //                     throttling on a phone viewport, app / reference page, each opened in a
 //                     tab that holds no page
 //   initial-js-ratio  gzip size of the JavaScript loaded before the first screen, app / reference
+//   first-start-ratio a new resident's first start (new browser context: no cache, no storage),
+//                     app / reference (first-start.mjs)
+//   tile-tap-ms       a tap on a home button whose screen's code has not loaded, to that
+//                     screen's first paint (tile-tap.mjs)
+//   lighthouse-*      Lighthouse's mobile scores of the first start and of the reference page
+//                     (lighthouse.mjs)
+// Both pages are served gzip-compressed from 127.0.0.1.
 // The app is the production build, measured as a signed-in resident with a warm cache; the
 // demo build, served from the same origin, seeds the resident's stored state.
 import { execSync } from 'node:child_process';
@@ -11,10 +18,15 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, playwrightChromium } from '../scripts/find-chromium.mjs';
 import { startUpGzipBytes } from '../scripts/start-up-size.mjs';
+import { benchFirstStart } from './first-start.mjs';
+import { benchLighthouse } from './lighthouse.mjs';
+import { PHONE, median } from './measure.mjs';
 import { serve } from './static-server.mjs';
+import { benchTileTap } from './tile-tap.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const run = (cmd) => execSync(cmd, { cwd: ROOT, stdio: 'inherit' });
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -22,11 +34,6 @@ if (!process.env.BENCH_SKIP_BUILD) {
   run('npx vite build --mode demo --outDir dist-demo --logLevel warn');
 }
 run('npx vite build --config bench/reference/vite.config.ts');
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 const executablePath = findChromium() ?? (await playwrightChromium());
 if (!executablePath) {
@@ -37,12 +44,7 @@ const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
 /** A phone-sized tab on `url`, made ready by `prepare`. */
 async function phoneTab(url, prepare) {
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 851 },
-    deviceScaleFactor: 2.75,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   if (prepare) await prepare(page);
   return { url, context, page };
@@ -161,8 +163,8 @@ function appFolder() {
   return dir;
 }
 
-const app = await serve(appFolder());
-const reference = await serve(join(ROOT, 'bench/results/reference-dist'));
+const app = await serve(appFolder(), 4230);
+const reference = await serve(join(ROOT, 'bench/results/reference-dist'), 4231);
 try {
   const referenceTab = await phoneTab(reference.url, (page) => page.goto(reference.url));
   const appTab = await phoneTab(app.url, (page) => signedInWarm(page, app.url));
@@ -183,6 +185,14 @@ try {
     `startup-ratio-over-running-page ${(reload.appMs / reload.referenceMs).toFixed(2)} (for comparison)`,
   );
   console.log(`initial-js-ratio ${(appJs / referenceJs).toFixed(2)}`);
+  await benchFirstStart({ browser, appUrl: app.url, referenceUrl: reference.url, runs: RUNS });
+  await benchTileTap({ tab: appTab, runs: RUNS });
+  await benchLighthouse({
+    executablePath,
+    appUrl: app.url,
+    referenceUrl: reference.url,
+    runs: LIGHTHOUSE_RUNS,
+  });
 } finally {
   app.close();
   reference.close();
