@@ -1,4 +1,4 @@
-// Sums the unit-test and journey results that CI wrote into test-results/.
+// Sums the unit-test, JVM-test and journey results that CI wrote into test-results/.
 import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
@@ -10,6 +10,12 @@ if (existsSync('test-results/unit.json')) {
   passed += unit.numPassedTests ?? 0;
   failed += (unit.numFailedTests ?? 0) + (unit.numRuntimeErrorTestSuites ?? 0);
   skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+
+if (existsSync('test-results/native.json')) {
+  const native = JSON.parse(readFileSync('test-results/native.json', 'utf8'));
+  passed += native.passed ?? 0;
+  failed += native.failed ?? 0;
 }
 
 if (existsSync('test-results/e2e.json')) {
