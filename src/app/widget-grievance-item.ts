@@ -1,5 +1,5 @@
-import type { ServiceEntity } from '../features/dashboard';
 import { defaultGrievanceTile } from '../features/grievance-intake';
+import type { ServiceEntity } from '../core/entities';
 
 /** The first message of the widget's "send" action. */
 export const WIDGET_SEND_MESSAGE = 'I want to raise a grievance';

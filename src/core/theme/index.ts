@@ -1,3 +1,4 @@
+export { argbToCss, hexToArgb, readableArgb } from './argb';
 export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
 export type { Rgba } from './app-colors';
 export { AppShadows, boxShadowCss } from './app-shadows';

@@ -1,12 +1,20 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useAppStrings } from '../localization';
+import { NoDataWidget } from './no-data-widget';
+
+export interface LoadingPanelProps {
+  /** What the spinner announces; "Loading" by default. */
+  readonly label?: string;
+  /** The spinner's colour; the theme's primary by default. */
+  readonly color?: string;
+}
 
 /** A centred spinner for a list or page that is loading. */
-export function LoadingPanel() {
+export function LoadingPanel({ label, color }: LoadingPanelProps = {}) {
   const strings = useAppStrings();
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
-      <CircularProgress aria-label={strings.loading} />
+      <CircularProgress aria-label={label ?? strings.loading} sx={color ? { color } : undefined} />
     </Box>
   );
 }
@@ -17,5 +25,19 @@ export function ErrorPanel({ message }: { readonly message: string }) {
     <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center', pt: 10, px: 2 }}>
       {message}
     </Typography>
+  );
+}
+
+/** Failures that mean "nothing there" (a client error, a 404) rather than a fault. */
+export function isEmptyStateError(message: string): boolean {
+  return message.includes('Client error') || message.includes('404');
+}
+
+/** The body of a list whose load failed: the empty panel for "nothing there", else the error. */
+export function LoadFailurePanel({ message }: { readonly message: string }) {
+  return isEmptyStateError(message) ? (
+    <NoDataWidget message={message} />
+  ) : (
+    <ErrorPanel message={message} />
   );
 }

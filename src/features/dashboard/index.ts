@@ -24,15 +24,7 @@ export {
   TicketDetail,
 } from './domain/entities/open-ticket-response';
 export { ProfileInfoResponse } from './domain/entities/profile-info-response';
-export { ServiceEntity } from './domain/entities/service-entity';
-export type {
-  ArgbColor,
-  ServiceEntityFields,
-  ServiceIconName,
-} from './domain/entities/service-entity';
 export { generalServicesFallback } from './domain/entities/general-services-fallback';
-export { tileStyleForTitle } from './domain/entities/tile-style';
-export type { TilePalette, TileStyle } from './domain/entities/tile-style';
 export { DashboardLocalDataSource } from './domain/repositories/dashboard-local-data-source';
 export { DashboardRepository } from './domain/repositories/dashboard-repository';
 export { DashboardLocalDataSourceImpl } from './data/data-sources/dashboard-local-data-source-impl';
@@ -112,10 +104,6 @@ export type {
 } from './presentation/dispatch/service-targets';
 export { homeScreens } from './presentation/dispatch/home-screens';
 export type { GrievanceAssistantProps, WebPageProps } from './presentation/dispatch/home-screens';
-
-// Shared pieces of the home screen's look.
-export { argbCss, readableArgb, ServiceIcon } from './presentation/widgets/service-icon';
-export type { ServiceIconProps } from './presentation/widgets/service-icon';
 
 // Account area: dues, profile and open tickets.
 export { isAcceptedAccountReply } from './presentation/blocs/account-reply-rule';

@@ -26,8 +26,3 @@ export {
 export { WhereAmIScreen } from './presentation/screens/where-am-i-screen';
 export type { WhereAmIScreenProps, WhereAmITile } from './presentation/screens/where-am-i-screen';
 export { localizedStateMessage } from './presentation/widgets/localized-state-message';
-export { ScreenHeader } from './presentation/widgets/screen-header';
-export type { ScreenHeaderProps } from './presentation/widgets/screen-header';
-export { argbToCss } from './presentation/widgets/tile-color';
-export { LocationSearchField } from './presentation/widgets/location-search-field';
-export type { LocationSearchFieldProps } from './presentation/widgets/location-search-field';

@@ -3,11 +3,10 @@ import { isJsonObject, type JsonObject } from '../../../../core/api';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { type AppStorage, StorageKeys } from '../../../../core/services/app-storage';
 import { MenuInfoResponse } from '../../domain/entities/menu-info-response';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { tileStyleForTitle, type TileStyle } from '../../domain/entities/tile-style';
 import { DashboardLocalDataSource } from '../../domain/repositories/dashboard-local-data-source';
 import { builtInCatalogue, defaultFeaturedServices } from '../models/built-in-services';
 import { ServiceModel } from '../models/service-model';
+import { type ServiceEntity, tileStyleForTitle, type TileStyle } from '../../../../core/entities';
 
 const FEATURED_COUNT = 3;
 

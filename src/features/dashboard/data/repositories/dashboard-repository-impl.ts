@@ -23,10 +23,10 @@ import type { LoginCaptureResponse } from '../../domain/entities/login-capture-r
 import type { MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import type { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
 import type { ProfileInfoResponse } from '../../domain/entities/profile-info-response';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
 import type { DashboardLocalDataSource } from '../../domain/repositories/dashboard-local-data-source';
 import { DashboardRepository } from '../../domain/repositories/dashboard-repository';
 import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /** Today's local date as "yyyy-mm-dd". */
 export function localDateText(now: Date = new Date()): string {

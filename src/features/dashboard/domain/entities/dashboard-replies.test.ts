@@ -4,8 +4,8 @@ import { duesText } from './dues-text';
 import { DashboardData, MenuInfoResponse } from './menu-info-response';
 import { TicketDetail } from './open-ticket-response';
 import { ProfileInfoResponse } from './profile-info-response';
-import { tileStyleForTitle } from './tile-style';
 import { WeatherInfo } from './weather-info';
+import { tileStyleForTitle } from '../../../../core/entities';
 
 describe('menu reply', () => {
   const reply = {

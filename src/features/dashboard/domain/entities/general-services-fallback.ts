@@ -1,4 +1,4 @@
-import { ServiceEntity } from './service-entity';
+import { ServiceEntity } from '../../../../core/entities';
 
 /**
  * The ten services shown as the sub-menus of a services tile when neither that tile nor the

@@ -1,6 +1,5 @@
 import type { MenuInfo, SubMenuInfo } from './menu-info-response';
-import { ServiceEntity } from './service-entity';
-import { tileStyleForTitle } from './tile-style';
+import { ServiceEntity, tileStyleForTitle } from '../../../../core/entities';
 
 function tile(
   title: string,

@@ -1,5 +1,5 @@
 import type { MenuInfoResponse } from '../entities/menu-info-response';
-import type { ServiceEntity } from '../entities/service-entity';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /**
  * The dashboard's data on the device: built-in tiles, the menu cache and the per-title tap

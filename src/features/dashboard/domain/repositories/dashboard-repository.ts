@@ -14,7 +14,7 @@ import type { LoginCaptureResponse } from '../entities/login-capture-response';
 import type { MenuInfoResponse } from '../entities/menu-info-response';
 import type { OpenTicketResponse } from '../entities/open-ticket-response';
 import type { ProfileInfoResponse } from '../entities/profile-info-response';
-import type { ServiceEntity } from '../entities/service-entity';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /** The dashboard's and account area's data; every operation completes and never throws. */
 export abstract class DashboardRepository {

@@ -1,7 +1,7 @@
 import type { Failure, Result } from '../../../../core/api';
 import { type NoParams, UseCase } from '../../../../core/usecases/use-case';
-import type { ServiceEntity } from '../entities/service-entity';
 import type { DashboardRepository } from '../repositories/dashboard-repository';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /** The featured row: the most used tiles, filled up with the defaults. */
 export class GetFeaturedServicesUseCase extends UseCase<ServiceEntity[], NoParams> {

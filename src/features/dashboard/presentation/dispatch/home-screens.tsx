@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../../../core/navigation';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
 import type { ServiceTargetProps } from './service-targets';
+import type { ServiceEntity } from '../../../../core/entities';
 
 export interface WebPageProps {
   readonly url: string;

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceEntity } from '../../domain/entities/service-entity';
 import {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
   safeWebAddress,
 } from './service-dispatch';
+import { ServiceEntity } from '../../../../core/entities';
 
 const tile = (title: string, extra: { webLinkFlag?: string; path?: string } = {}) =>
   new ServiceEntity({

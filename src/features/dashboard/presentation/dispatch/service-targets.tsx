@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ComponentType, type LazyExoticComponent, Suspense } from 'react';
 import { lazyScreen } from '../../../../core/navigation';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
 import type { ServiceTargetKey } from './service-dispatch';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /** The screens the service detail page stands in for. */
 export type DetailTargetKey =

@@ -50,7 +50,6 @@ import {
   VersionSuccess,
 } from '../../../auth/index';
 import { GrievancePreloadService, RaiseGrievanceFab } from '../../../grievance-intake/index';
-import { ServiceEntity } from '../../domain/entities/service-entity';
 import { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import {
   ClearDashboardData,
@@ -65,11 +64,12 @@ import { CollapsibleServicesSection } from '../widgets/collapsible-services-sect
 import { DashboardShimmer } from '../widgets/dashboard-shimmer';
 import { greetingName, maskedMobile, tickerText } from '../widgets/home-texts';
 import { RichServiceCard } from '../widgets/rich-service-card';
-import { argbCss, readableArgb } from '../widgets/service-icon';
 import { weatherBandFor, oneDecimal } from '../widgets/weather-format';
+import { ServiceEntity } from '../../../../core/entities';
+import { argbToCss, readableArgb } from '../../../../core/theme';
 
 function readableCss(hex: string): string {
-  return argbCss(readableArgb(0xff000000 | Number.parseInt(hex.slice(1), 16)));
+  return argbToCss(readableArgb(0xff000000 | Number.parseInt(hex.slice(1), 16)));
 }
 
 const TEAL = '#14B8A6';

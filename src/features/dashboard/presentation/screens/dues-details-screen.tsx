@@ -3,8 +3,7 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import PaymentRounded from '@mui/icons-material/PaymentRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, Button, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
-import type { SvgIconProps } from '@mui/material';
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
@@ -15,6 +14,9 @@ import {
   LoadingPanel,
   NoDataWidget,
   showAppSnackBar,
+  KeyValueRow,
+  ScreenHeader,
+  ServiceIcon,
 } from '../../../../core/widgets';
 import {
   GetPtinDetailsEvent,
@@ -32,9 +34,7 @@ import {
   TradePtnDetailsLoading,
   TradePtnDetailsSuccess,
 } from '../../../trade-license/index';
-import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
 import type { DuesDetail } from '../../domain/entities/dues-response';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
 import { DuesDetailsBloc } from '../blocs/dues-details-bloc/dues-details-bloc';
 import { LoadDuesDetails } from '../blocs/dues-details-bloc/dues-details-event';
 import {
@@ -42,7 +42,8 @@ import {
   DuesDetailsLoaded,
   DuesDetailsLoading,
 } from '../blocs/dues-details-bloc/dues-details-state';
-import { ServiceIcon } from '../widgets/service-icon';
+import { argbToCss } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
 
 export type PaymentPath = 'property' | 'trade' | 'comingSoon';
 
@@ -61,43 +62,6 @@ export function paymentPathOf(
 export function showsPayButton(moduleName: string, recordModuleName: string | undefined): boolean {
   return ![moduleName, recordModuleName ?? ''].some((n) =>
     n.toUpperCase().includes('ADVERTISEMENT'),
-  );
-}
-
-function KvRow({
-  icon: Icon,
-  label,
-  value,
-  color,
-}: {
-  icon: ComponentType<SvgIconProps>;
-  label: string;
-  value: string;
-  color: string;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box
-        sx={{
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: 'action.hover',
-        }}
-      >
-        <Icon sx={{ fontSize: 16, color }} />
-      </Box>
-      <Box sx={{ minWidth: 0 }}>
-        <Typography
-          sx={{ fontSize: 10, fontWeight: 800, letterSpacing: 0.8, color: 'text.secondary' }}
-        >
-          {label.toUpperCase()}
-        </Typography>
-        <Typography sx={{ fontWeight: 700 }}>{value}</Typography>
-      </Box>
-    </Box>
   );
 }
 
@@ -215,19 +179,19 @@ function DuesDetailsView({
                     </Box>
                   </Box>
                   <Divider />
-                  <KvRow
+                  <KeyValueRow
                     icon={PersonRounded}
                     label={strings.ownerName}
                     value={record.ownername ?? 'N/A'}
                     color={first}
                   />
-                  <KvRow
+                  <KeyValueRow
                     icon={DoorFrontRounded}
                     label={strings.doorNo}
                     value={record.doorno ?? 'N/A'}
                     color={first}
                   />
-                  <KvRow
+                  <KeyValueRow
                     icon={LocationOnRounded}
                     label={strings.circle}
                     value={record.circlename ?? 'N/A'}

@@ -10,17 +10,22 @@ import type { ComponentType } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { CardList, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
-import { LoadFailure } from '../widgets/load-failure';
+import {
+  CardList,
+  Halo,
+  LoadingPanel,
+  NoDataWidget,
+  LoadFailurePanel,
+  ScreenHeader,
+} from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
-import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
 import type { DuesDetail } from '../../domain/entities/dues-response';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
 import { DuesBloc } from '../blocs/dues-bloc/dues-bloc';
 import { LoadDues } from '../blocs/dues-bloc/dues-event';
 import { DuesError, DuesLoaded, DuesLoading } from '../blocs/dues-bloc/dues-state';
-import { argbCss } from '../widgets/service-icon';
 import { DuesDetailsScreen } from './dues-details-screen';
+import { argbToCss } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
 
 const MODULE_ICONS: Record<string, ComponentType<SvgIconProps>> = {
   PT: HomeWorkRounded,
@@ -69,7 +74,7 @@ function DueCard({ due, service }: { due: DuesDetail; service: ServiceEntity }) 
         borderRadius: 4,
         textAlign: 'start',
         bgcolor: 'background.paper',
-        boxShadow: `0 6px 18px ${argbCss(service.gradientColors[0], 0.15)}`,
+        boxShadow: `0 6px 18px ${argbToCss(service.gradientColors[0], 0.15)}`,
       }}
     >
       <Box
@@ -79,10 +84,10 @@ function DueCard({ due, service }: { due: DuesDetail; service: ServiceEntity }) 
           borderRadius: 3,
           display: 'grid',
           placeItems: 'center',
-          bgcolor: argbCss(service.gradientColors[0], 0.12),
+          bgcolor: argbToCss(service.gradientColors[0], 0.12),
         }}
       >
-        <Icon sx={{ color: argbCss(service.gradientColors[0]) }} />
+        <Icon sx={{ color: argbToCss(service.gradientColors[0]) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 16, fontWeight: 800 }}>
@@ -121,7 +126,7 @@ function DuesBody({ bloc, service }: { bloc: DuesBloc; service: ServiceEntity })
       </CardList>
     );
   }
-  if (state instanceof DuesError) return <LoadFailure message={state.message} />;
+  if (state instanceof DuesError) return <LoadFailurePanel message={state.message} />;
   return null;
 }
 

@@ -13,13 +13,21 @@ import PestControlRounded from '@mui/icons-material/PestControlRounded';
 import PhoneInTalkRounded from '@mui/icons-material/PhoneInTalkRounded';
 import { Box, Button, IconButton, Typography, useTheme } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { CardList, Halo, LoadingPanel, NoDataWidget } from '../../../../core/widgets';
+import {
+  CardList,
+  Halo,
+  KeyValueRow,
+  LoadFailurePanel,
+  LoadingPanel,
+  NoDataWidget,
+  ScreenHeader,
+} from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
 import {
   GrievanceDetailsScreen,
@@ -27,9 +35,7 @@ import {
   PostCommentScreen,
 } from '../../../grievance-tracking/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
-import { argbToCss, ScreenHeader } from '../../../where-am-i/index';
 import type { TicketDetail } from '../../domain/entities/open-ticket-response';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
 import { TicketDetailsBloc } from '../blocs/ticket-details-bloc/ticket-details-bloc';
 import { LoadOpenTickets } from '../blocs/ticket-details-bloc/ticket-details-event';
 import {
@@ -45,7 +51,8 @@ import {
   STAGE_COLORS,
   stageLabel,
 } from '../widgets/complaint-stage';
-import { LoadFailure } from '../widgets/load-failure';
+import { argbToCss } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
 
 function categoryIcon(category: string | undefined): ComponentType<SvgIconProps> {
   const c = (category ?? '').toLowerCase();
@@ -54,48 +61,6 @@ function categoryIcon(category: string | undefined): ComponentType<SvgIconProps>
   if (c.includes('streetlight')) return LightbulbOutlineRounded;
   if (c.includes('engineering')) return EngineeringRounded;
   return CategoryRounded;
-}
-
-function KvRow(props: {
-  icon: ComponentType<SvgIconProps>;
-  label: string;
-  value: string;
-  color: string;
-  bold?: boolean;
-  valueColor?: string;
-  trailing?: ReactNode;
-}) {
-  const { icon: Icon, label, value, color, bold, valueColor, trailing } = props;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box
-        sx={{
-          width: 28,
-          height: 28,
-          flexShrink: 0,
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          bgcolor: 'action.hover',
-        }}
-      >
-        <Icon sx={{ fontSize: 14, color }} />
-      </Box>
-      <Box sx={{ minWidth: 0, flex: trailing ? undefined : 1 }}>
-        <Typography
-          sx={{ fontSize: 9, fontWeight: 800, letterSpacing: 0.8, color: 'text.secondary' }}
-        >
-          {label.toUpperCase()}
-        </Typography>
-        <Typography
-          sx={{ fontSize: 13, fontWeight: bold ? 800 : 700, color: valueColor ?? 'text.primary' }}
-        >
-          {value}
-        </Typography>
-      </Box>
-      {trailing && <Box sx={{ ml: 1 }}>{trailing}</Box>}
-    </Box>
-  );
 }
 
 function StatusTimeline({ stage }: { stage: ComplaintStage }) {
@@ -238,27 +203,27 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
           }}
         />
         <Box sx={{ p: 2, display: 'grid', gap: 1.25 }}>
-          <KvRow
+          <KeyValueRow
             icon={FingerprintRounded}
             label={strings.id}
             value={ticket.compId ?? 'N/A'}
             color={first}
-            bold
+            valueBold
           />
-          <KvRow
+          <KeyValueRow
             icon={Icon}
             label={strings.categoryName}
             value={ticket.category ?? strings.uncategorized}
             color={first}
           />
-          <KvRow
+          <KeyValueRow
             icon={LayersRounded}
             label={strings.subcategoryName}
             value={ticket.subcategory ?? 'No Subcategory'}
             color={first}
           />
           {(assignee !== '' || mobile !== '') && (
-            <KvRow
+            <KeyValueRow
               icon={PersonRounded}
               label={strings.assignedTo}
               value={assignee !== '' ? assignee : mobile}
@@ -267,25 +232,25 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
             />
           )}
           {(ticket.offRemarks ?? '') !== '' && (
-            <KvRow
+            <KeyValueRow
               icon={FeedbackRounded}
               label={strings.officerRemarks}
               value={ticket.offRemarks ?? ''}
               color={first}
             />
           )}
-          <KvRow
+          <KeyValueRow
             icon={CalendarTodayRounded}
             label={strings.grievanceDate}
             value={ticket.timestamp ? ticket.timestamp : 'N/A'}
             color={first}
           />
-          <KvRow
+          <KeyValueRow
             icon={PendingActionsRounded}
             label={strings.statusLabel}
             value={stageLabel(stage, strings)}
             color={first}
-            bold
+            valueBold
             valueColor={STAGE_COLORS[stage]}
           />
         </Box>
@@ -327,7 +292,7 @@ function TicketsBody({ bloc, service }: { bloc: TicketDetailsBloc; service: Serv
       </CardList>
     );
   }
-  if (state instanceof TicketDetailsError) return <LoadFailure message={state.message} />;
+  if (state instanceof TicketDetailsError) return <LoadFailurePanel message={state.message} />;
   return null;
 }
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppStrings } from '../../../../core/localization';
 import { DashboardAlert } from '../../domain/entities/dashboard-alert';
-import { ServiceEntity } from '../../domain/entities/service-entity';
 import { WeatherInfo } from '../../domain/entities/weather-info';
 import { greetingName, maskedMobile, tickerText } from './home-texts';
 import { cardTexts, DARK_GLOW_PALETTE, entranceDelayMs } from './rich-service-card';
 import { weatherBandFor, weatherDateLine } from './weather-format';
+import { ServiceEntity } from '../../../../core/entities';
 
 describe('greeting name', () => {
   it.each([

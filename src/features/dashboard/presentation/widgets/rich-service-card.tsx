@@ -3,8 +3,9 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Box, ButtonBase, keyframes, Typography, useTheme } from '@mui/material';
 import { useId, useState } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import type { ServiceEntity } from '../../domain/entities/service-entity';
-import { argbCss, readableArgb, ServiceIcon } from './service-icon';
+import type { ServiceEntity } from '../../../../core/entities';
+import { argbToCss, readableArgb } from '../../../../core/theme';
+import { ServiceIcon } from '../../../../core/widgets';
 
 /** The dark theme's glow colours by position mod 9 (their own alpha is replaced by 12 %). */
 export const DARK_GLOW_PALETTE = [
@@ -93,8 +94,8 @@ export function RichServiceCard({
             justifyContent: 'flex-start',
             textAlign: 'start',
             // Shades of the tile's colours that keep the white texts readable.
-            background: `linear-gradient(135deg, ${argbCss(readableArgb(first))}, ${argbCss(readableArgb(last))})`,
-            boxShadow: `0 8px 18px ${argbCss(last, 0.35)}`,
+            background: `linear-gradient(135deg, ${argbToCss(readableArgb(first))}, ${argbToCss(readableArgb(last))})`,
+            boxShadow: `0 8px 18px ${argbToCss(last, 0.35)}`,
             transform: pressed ? 'scale(0.97)' : 'scale(1)',
             transition: 'transform 140ms ease',
           }}
@@ -140,7 +141,7 @@ export function RichServiceCard({
 
   const glow = DARK_GLOW_PALETTE[index % 9]!;
   const shadow = dark
-    ? `0 0 18px 2px ${argbCss(glow, 0.12)}`
+    ? `0 0 18px 2px ${argbToCss(glow, 0.12)}`
     : theme.appShadows.cardShadowIn({
         r: (first >>> 16) & 0xff,
         g: (first >>> 8) & 0xff,
@@ -166,7 +167,7 @@ export function RichServiceCard({
           textAlign: 'start',
           backgroundColor: theme.appShadows.cardColorCss,
           border: `1px solid ${dark ? 'rgba(255,255,255,0.06)' : 'rgba(15,23,42,0.06)'}`,
-          boxShadow: dark ? shadow : `0 6px 16px ${argbCss(first, 0.22)}`,
+          boxShadow: dark ? shadow : `0 6px 16px ${argbToCss(first, 0.22)}`,
           transform: pressed ? 'scale(0.96)' : 'scale(1)',
           transition: 'transform 140ms ease',
         }}
@@ -180,7 +181,7 @@ export function RichServiceCard({
             width: 100,
             height: 100,
             borderRadius: '50%',
-            background: `radial-gradient(circle, ${argbCss(first, 0.18)}, transparent 70%)`,
+            background: `radial-gradient(circle, ${argbToCss(first, 0.18)}, transparent 70%)`,
           }}
         />
         <Box
@@ -190,7 +191,7 @@ export function RichServiceCard({
             borderRadius: '11px',
             display: 'grid',
             placeItems: 'center',
-            backgroundColor: argbCss(first),
+            backgroundColor: argbToCss(first),
             flexShrink: 0,
           }}
         >
@@ -234,13 +235,13 @@ export function RichServiceCard({
             sx={{
               fontSize: 12,
               fontWeight: 700,
-              color: dark ? '#fff' : argbCss(readableArgb(first)),
+              color: dark ? '#fff' : argbToCss(readableArgb(first)),
             }}
           >
             {strings.openButton}
           </Typography>
           <ArrowForwardRounded
-            sx={{ fontSize: 14, color: dark ? '#fff' : argbCss(readableArgb(first)) }}
+            sx={{ fontSize: 14, color: dark ? '#fff' : argbToCss(readableArgb(first)) }}
           />
           <Box sx={{ flex: 1 }} />
           <Box
@@ -250,10 +251,10 @@ export function RichServiceCard({
               borderRadius: '50%',
               display: 'grid',
               placeItems: 'center',
-              backgroundColor: argbCss(first, 0.14),
+              backgroundColor: argbToCss(first, 0.14),
             }}
           >
-            <ChevronRightRounded sx={{ fontSize: 16, color: argbCss(first) }} />
+            <ChevronRightRounded sx={{ fontSize: 16, color: argbToCss(first) }} />
           </Box>
         </Box>
       </ButtonBase>

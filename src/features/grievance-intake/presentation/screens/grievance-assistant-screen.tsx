@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { ServiceEntity } from '../../../dashboard/index';
+import type { ServiceEntity } from '../../../../core/entities';
 
 export interface GrievanceAssistantScreenProps {
   /** The tile the assistant is opened for. */

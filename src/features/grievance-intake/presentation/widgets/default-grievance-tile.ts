@@ -1,4 +1,4 @@
-import { ServiceEntity } from '../../../dashboard/index';
+import { ServiceEntity } from '../../../../core/entities';
 
 let tile: ServiceEntity | undefined;
 

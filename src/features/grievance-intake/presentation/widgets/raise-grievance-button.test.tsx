@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
-import { ServiceEntity } from '../../../dashboard/index';
 import { RaiseGrievanceButton } from './raise-grievance-button';
+import { ServiceEntity } from '../../../../core/entities';
 
 describe('raise-grievance button', () => {
   it('opens the assistant with the first message', async () => {

@@ -2,8 +2,8 @@ import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import type { ServiceEntity } from '../../../dashboard/index';
 import { GrievanceAssistantScreen } from '../screens/grievance-assistant-screen';
+import type { ServiceEntity } from '../../../../core/entities';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;

@@ -3,8 +3,8 @@ import { useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { AppLifecyclePort } from '../../../../core/platform/app-lifecycle';
 import { OverlayLauncher } from '../../../../core/services/overlay-launcher';
-import type { ServiceEntity } from '../../../dashboard/index';
 import { SettingsBloc } from '../../../settings/index';
+import type { ServiceEntity } from '../../../../core/entities';
 
 export interface RaiseGrievanceFabProps {
   /** The page's tile; the default grievance tile when none is given. */

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { ScreenHeader } from '../../../where-am-i/index';
+import { ScreenHeader } from '../../../../core/widgets';
 
 export interface GrievanceDetailsScreenProps {
   readonly grievanceId: string;

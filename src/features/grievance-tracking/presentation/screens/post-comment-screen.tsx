@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { ScreenHeader } from '../../../where-am-i/index';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
+import { ScreenHeader } from '../../../../core/widgets';
 
 export interface PostCommentScreenProps {
   readonly grievance: GrievanceEntity;

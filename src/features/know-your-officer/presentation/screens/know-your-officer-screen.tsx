@@ -10,7 +10,6 @@ import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   coordinateText,
   FetchWhereAmI,
-  ScreenHeader,
   WhereAmIBloc,
   WhereAmILoaded,
 } from '../../../where-am-i/index';
@@ -23,6 +22,7 @@ import {
   KnowYourOfficerLoading,
 } from '../blocs/know-your-officer-bloc/know-your-officer-state';
 import { OfficerSection } from '../widgets/officer-sections';
+import { ScreenHeader } from '../../../../core/widgets';
 
 /** The "mobileno" of the stored user record, or "" without one. */
 async function storedUserMobile(): Promise<string> {

@@ -32,7 +32,6 @@ import { FileOpenerPort } from '../../../../core/platform/file-opener';
 import { withOpacity } from '../../../../core/theme';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { ReceiptPdfViewerScreen } from '../../../property-tax/index';
-import { ScreenHeader } from '../../../where-am-i/index';
 import { displayFileName } from '../../domain/entities/local-file-name';
 import type { SavedFile } from '../../domain/entities/saved-file';
 import { MyFilesBloc } from '../blocs/my-files-bloc/my-files-bloc';
@@ -50,6 +49,7 @@ import {
   MyFilesViewSuccess,
 } from '../blocs/my-files-bloc/my-files-state';
 import { FILE_SECTIONS, type FileSectionKey, filesOfSection } from '../widgets/file-sections';
+import { ScreenHeader } from '../../../../core/widgets';
 
 const SECTION_ICONS: Record<FileSectionKey, ComponentType<SvgIconProps>> = {
   ptin: CloudDoneRounded,

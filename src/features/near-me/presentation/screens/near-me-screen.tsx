@@ -7,15 +7,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { type MapMarker, MapViewController } from '../../../../core/platform/map';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
 import { LocationUtils } from '../../../../core/utils/location-utils';
-import type { ServiceEntity } from '../../../dashboard/index';
-import {
-  argbToCss,
-  coordinateText,
-  FetchWhereAmI,
-  LocationSearchField,
-  ScreenHeader,
-  WhereAmIBloc,
-} from '../../../where-am-i/index';
+import { coordinateText, FetchWhereAmI, WhereAmIBloc } from '../../../where-am-i/index';
 import type { NearMeDataEntity } from '../../domain/entities/near-me-entities';
 import { NearMeBloc } from '../blocs/near-me-bloc/near-me-bloc';
 import { GetNearMeCategoriesEvent, GetNearMeDataEvent } from '../blocs/near-me-bloc/near-me-event';
@@ -26,6 +18,9 @@ import { placeMarker, userLocationMarker } from '../widgets/map-markers';
 import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
 import { PlaceCard } from '../widgets/place-card';
 import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
+import type { ServiceEntity } from '../../../../core/entities';
+import { argbToCss } from '../../../../core/theme';
+import { LocationSearchField, ScreenHeader } from '../../../../core/widgets';
 
 export interface NearMeScreenProps {
   readonly service: ServiceEntity;

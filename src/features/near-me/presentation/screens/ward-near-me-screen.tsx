@@ -8,8 +8,7 @@ import { developerLog } from '../../../../core/platform/developer-log';
 import { LocationPort } from '../../../../core/platform/location';
 import { type MapMarker, MapViewController } from '../../../../core/platform/map';
 import { LocationUtils } from '../../../../core/utils/location-utils';
-import type { ServiceEntity } from '../../../dashboard/index';
-import { argbToCss, fixedCoordinateText, ScreenHeader } from '../../../where-am-i/index';
+import { fixedCoordinateText } from '../../../where-am-i/index';
 import type { NearMeDataEntity } from '../../domain/entities/near-me-entities';
 import { NearMeBloc } from '../blocs/near-me-bloc/near-me-bloc';
 import { GetNearMeDataEvent } from '../blocs/near-me-bloc/near-me-event';
@@ -20,6 +19,9 @@ import { placeMarker, userLocationMarker } from '../widgets/map-markers';
 import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
 import { PlaceCard } from '../widgets/place-card';
 import { placeRecord } from '../widgets/place-record';
+import type { ServiceEntity } from '../../../../core/entities';
+import { argbToCss } from '../../../../core/theme';
+import { ScreenHeader } from '../../../../core/widgets';
 
 /** The near-me category of the circle offices. */
 export const CIRCLE_OFFICE_CATEGORY_ID = '25';

@@ -3,12 +3,12 @@ import { sl } from '../../../../core/di';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { useAppStrings } from '../../../../core/localization';
 import { withOpacity } from '../../../../core/theme';
-import { ScreenHeader } from '../../../where-am-i/index';
 import { NotificationBloc } from '../blocs/notification-bloc/notification-bloc';
 import { FetchNotifications } from '../blocs/notification-bloc/notification-event';
 import { NotificationLoaded } from '../blocs/notification-bloc/notification-state';
 import { ACCENT } from '../widgets/notification-rules';
 import { NotificationBody } from '../widgets/notification-view';
+import { ScreenHeader } from '../../../../core/widgets';
 
 function CountBadge() {
   const state = useBlocState(useBloc(NotificationBloc));

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import type { ServiceEntity } from '../../../dashboard/index';
-import { ScreenHeader } from '../../../where-am-i/index';
 import type { PtinDetailsEntity } from '../../domain/entities/ptin-details-entity';
+import type { ServiceEntity } from '../../../../core/entities';
+import { ScreenHeader } from '../../../../core/widgets';
 
 export interface PropertyTaxDuesDetailScreenProps {
   readonly service: ServiceEntity;

@@ -6,7 +6,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { PdfView } from '../../../../core/platform/pdf-viewer';
 import { SharePort } from '../../../../core/platform/share';
-import { ScreenHeader } from '../../../where-am-i/index';
+import { ScreenHeader } from '../../../../core/widgets';
 
 export interface ReceiptPdfViewerScreenProps {
   /** A PDF file the app wrote to the device. */

@@ -18,15 +18,11 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
 import { FooterBranding } from '../../../../core/widgets';
-import {
-  argbCss,
-  homeScreens,
-  readableArgb,
-  LazyScreen,
-  type ServiceEntity,
-} from '../../../dashboard/index';
+import { homeScreens, LazyScreen } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
+import { argbToCss, readableArgb } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /** Numbers of the build that are the corporation's own (helpline, disaster desk). */
 export const EMERGENCY_SETTINGS = {
@@ -213,7 +209,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                     borderRadius: '22px',
                     backgroundColor: '#fff',
                     border: '1px solid rgba(15,23,42,0.06)',
-                    boxShadow: `0 8px 20px ${argbCss(contact.color, 0.15)}`,
+                    boxShadow: `0 8px 20px ${argbToCss(contact.color, 0.15)}`,
                     p: 1.5,
                     display: 'flex',
                     flexDirection: 'column',
@@ -227,10 +223,10 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                         borderRadius: '10px',
                         display: 'grid',
                         placeItems: 'center',
-                        backgroundColor: argbCss(contact.color, 0.1),
+                        backgroundColor: argbToCss(contact.color, 0.1),
                       }}
                     >
-                      <Icon aria-hidden sx={{ fontSize: 20, color: argbCss(contact.color) }} />
+                      <Icon aria-hidden sx={{ fontSize: 20, color: argbToCss(contact.color) }} />
                     </Box>
                     <Box
                       aria-hidden
@@ -243,7 +239,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                         backgroundColor: '#F0FDFA',
                       }}
                     >
-                      <CallRounded sx={{ fontSize: 16, color: argbCss(contact.color) }} />
+                      <CallRounded sx={{ fontSize: 16, color: argbToCss(contact.color) }} />
                     </Box>
                   </Box>
                   <Box sx={{ flex: 1 }} />
@@ -252,7 +248,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                     sx={{
                       fontSize: 13,
                       fontWeight: 800,
-                      color: argbCss(readableArgb(contact.color)),
+                      color: argbToCss(readableArgb(contact.color)),
                     }}
                   >
                     {contact.number}

@@ -8,18 +8,18 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { isFirst, materialRoute, useNavigator } from '../../../../core/navigation';
 import { FooterBranding, showAppSnackBar } from '../../../../core/widgets';
 import {
-  argbCss,
   DashboardBloc,
   homeScreens,
   LazyScreen,
   RecordServiceUsageEvent,
   resolveGeneralServicesDispatch,
-  type ServiceEntity,
-  ServiceIcon,
   serviceTargets,
 } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
+import { argbToCss } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
+import { ServiceIcon } from '../../../../core/widgets';
 
 /** Accent pairs by grid position (position mod 9), never by the tile's own colours. */
 export const GENERAL_SERVICES_ACCENTS: ReadonlyArray<readonly [string, string]> = [
@@ -113,7 +113,7 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          background: `radial-gradient(circle at 100% 0%, ${argbCss(first, 0.22)}, transparent 45%), radial-gradient(circle at 0% 40%, ${argbCss(last, 0.16)}, transparent 40%)`,
+          background: `radial-gradient(circle at 100% 0%, ${argbToCss(first, 0.22)}, transparent 45%), radial-gradient(circle at 0% 40%, ${argbToCss(last, 0.16)}, transparent 40%)`,
         }}
       />
       <Box sx={{ position: 'relative', px: '18px', pt: 2 }}>
@@ -159,7 +159,7 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
               color: '#fff',
               fontWeight: 700,
               fontSize: 12,
-              background: `linear-gradient(90deg, ${argbCss(first)}, ${argbCss(last)})`,
+              background: `linear-gradient(90deg, ${argbToCss(first)}, ${argbToCss(last)})`,
               animation: `${pulse} 3s linear infinite`,
               '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
             }}

@@ -14,10 +14,12 @@ import type { ReactNode } from 'react';
 import { useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { PrimaryButton, showAppSnackBar } from '../../../../core/widgets';
-import { argbCss, type ServiceEntity, ServiceIcon } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { displayTitle } from '../widgets/display-title';
 import { SquareIconButton } from '../widgets/square-icon-button';
+import { argbToCss } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
+import { ServiceIcon } from '../../../../core/widgets';
 
 export interface ServiceComingSoonPageProps {
   readonly service: ServiceEntity;
@@ -64,7 +66,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          background: `linear-gradient(135deg, ${argbCss(first, 0.18)}, ${argbCss(last, 0.08)}, transparent)`,
+          background: `linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, transparent)`,
         }}
       />
       <Box sx={{ position: 'relative', px: '20px', pt: 2, pb: 16 }}>
@@ -85,7 +87,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
               height: 120,
               borderRadius: '50%',
               backgroundColor: '#fff',
-              boxShadow: `0 12px 28px ${argbCss(last, 0.35)}`,
+              boxShadow: `0 12px 28px ${argbToCss(last, 0.35)}`,
               display: 'grid',
               placeItems: 'center',
             }}
@@ -95,7 +97,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                 width: 92,
                 height: 92,
                 borderRadius: '50%',
-                background: `linear-gradient(135deg, ${argbCss(first)}, ${argbCss(last)})`,
+                background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
                 display: 'grid',
                 placeItems: 'center',
               }}
@@ -112,8 +114,8 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
               fontSize: 11,
               letterSpacing: 2,
               fontWeight: 700,
-              color: dark ? '#fff' : argbCss(last),
-              backgroundColor: argbCss(first, 0.12),
+              color: dark ? '#fff' : argbToCss(last),
+              backgroundColor: argbToCss(first, 0.12),
             }}
           >
             VELMORA SERVICE
@@ -140,7 +142,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                 backgroundColor: theme.palette.background.paper,
               }}
             >
-              <Typography sx={{ fontWeight: 800, color: dark ? '#fff' : argbCss(last) }}>
+              <Typography sx={{ fontWeight: 800, color: dark ? '#fff' : argbToCss(last) }}>
                 {value}
               </Typography>
               <Typography sx={{ fontSize: 12, color: muted }}>{label}</Typography>
@@ -149,7 +151,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
         </Box>
         <Card>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <InfoRounded aria-hidden sx={{ color: argbCss(first) }} />
+            <InfoRounded aria-hidden sx={{ color: argbToCss(first) }} />
             <Typography component="h2" sx={{ fontWeight: 800, color: text }}>
               About this service
             </Typography>
@@ -181,8 +183,8 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                   borderRadius: '12px',
                   display: 'grid',
                   placeItems: 'center',
-                  color: argbCss(first),
-                  backgroundColor: argbCss(first, 0.12),
+                  color: argbToCss(first),
+                  backgroundColor: argbToCss(first, 0.12),
                 }}
               >
                 {icon}
@@ -197,7 +199,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
         </Card>
         <Card>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <AutoAwesomeRounded aria-hidden sx={{ color: argbCss(first) }} />
+            <AutoAwesomeRounded aria-hidden sx={{ color: argbToCss(first) }} />
             <Typography component="h2" sx={{ fontWeight: 800, color: text }}>
               How it works
             </Typography>
@@ -221,7 +223,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                     color: '#fff',
                     fontWeight: 800,
                     fontSize: 13,
-                    background: `linear-gradient(135deg, ${argbCss(first)}, ${argbCss(last)})`,
+                    background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
                   }}
                 >
                   {index + 1}
@@ -235,7 +237,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
           <PrimaryButton
             label={`Continue to ${title}`}
             icon={<ArrowForwardRounded />}
-            gradientColors={[argbCss(first), argbCss(last)]}
+            gradientColors={[argbToCss(first), argbToCss(last)]}
             shadowColor={`#${(last & 0xffffff).toString(16).padStart(6, '0')}`}
             onPressed={() => showAppSnackBar(`${title} module coming soon`)}
           />

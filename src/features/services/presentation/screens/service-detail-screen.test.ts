@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { generalServicesFallback, ServiceEntity } from '../../../dashboard/index';
+import { generalServicesFallback } from '../../../dashboard/index';
 import { resolveServicesSubMenus, routeServiceDetail } from './service-detail-screen';
+import { ServiceEntity } from '../../../../core/entities';
 
 const tile = (title: string, subMenus?: ServiceEntity[]) =>
   new ServiceEntity({

@@ -5,10 +5,10 @@ import {
   type DetailTargetKey,
   generalServicesFallback,
   LazyScreen,
-  ServiceEntity,
   serviceTargets,
 } from '../../../dashboard/index';
 import { ServiceComingSoonPage } from './service-coming-soon-page';
+import { ServiceEntity } from '../../../../core/entities';
 
 export interface ServiceDetailScreenProps {
   readonly service: ServiceEntity;

@@ -1,4 +1,4 @@
-import type { ServiceEntity } from '../../../dashboard/index';
+import type { ServiceEntity } from '../../../../core/entities';
 
 /** The tile's title for the current language, on one line. */
 export function displayTitle(service: ServiceEntity, languageCode: string): string {

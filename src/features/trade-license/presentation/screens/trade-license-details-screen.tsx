@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import type { ServiceEntity } from '../../../dashboard/index';
-import { ScreenHeader } from '../../../where-am-i/index';
 import type { TradePtnDetailsEntity } from '../../domain/entities/trade-ptn-details-entity';
+import type { ServiceEntity } from '../../../../core/entities';
+import { ScreenHeader } from '../../../../core/widgets';
 
 export interface TradeLicenseDetailsScreenProps {
   readonly service: ServiceEntity;

@@ -1,4 +1,3 @@
-import { LocationSearchField } from '../widgets/location-search-field';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
@@ -27,8 +26,8 @@ import {
   WhereAmILoading,
 } from '../blocs/where-am-i-bloc/where-am-i-state';
 import { localizedStateMessage } from '../widgets/localized-state-message';
-import { ScreenHeader } from '../widgets/screen-header';
-import { argbToCss } from '../widgets/tile-color';
+import { LocationSearchField, ScreenHeader } from '../../../../core/widgets';
+import { argbToCss } from '../../../../core/theme';
 
 /** What the screen needs of the tile it was opened from. */
 export interface WhereAmITile {

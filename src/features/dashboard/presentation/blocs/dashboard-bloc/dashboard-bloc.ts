@@ -16,7 +16,6 @@ import { MenuInfoRequest, ProfileInfoRequest } from '../../../domain/entities/da
 import { duesText } from '../../../domain/entities/dues-text';
 import type { MenuInfoResponse } from '../../../domain/entities/menu-info-response';
 import { menusToTiles } from '../../../domain/entities/menu-tiles';
-import type { ServiceEntity } from '../../../domain/entities/service-entity';
 import { WeatherInfo } from '../../../domain/entities/weather-info';
 import type { DashboardLocalDataSource } from '../../../domain/repositories/dashboard-local-data-source';
 import type { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
@@ -35,6 +34,7 @@ import {
   RecordServiceUsageEvent,
 } from './dashboard-event';
 import { DashboardState, DashboardStatus } from './dashboard-state';
+import type { ServiceEntity } from '../../../../../core/entities';
 
 /** The place label when the position has none. */
 export const DEFAULT_LOCATION_NAME = 'Kestrapur, India';

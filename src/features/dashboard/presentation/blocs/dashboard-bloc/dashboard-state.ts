@@ -1,7 +1,7 @@
 import type { DashboardAlert } from '../../../domain/entities/dashboard-alert';
 import type { BannerInfo } from '../../../domain/entities/menu-info-response';
-import type { ServiceEntity } from '../../../domain/entities/service-entity';
 import type { WeatherInfo } from '../../../domain/entities/weather-info';
+import type { ServiceEntity } from '../../../../../core/entities';
 
 export enum DashboardStatus {
   initial = 'initial',

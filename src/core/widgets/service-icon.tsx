@@ -68,33 +68,3 @@ export function ServiceIcon({ name, ...props }: ServiceIconProps) {
   const Icon = ICONS[name] ?? AppsRounded;
   return <Icon aria-hidden focusable="false" {...props} />;
 }
-
-/** A tile colour (32-bit ARGB) as CSS, with an optional opacity in place of its own. */
-export function argbCss(argb: number, opacity?: number): string {
-  const a = opacity ?? ((argb >>> 24) & 0xff) / 255;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
-}
-
-/**
- * A darker shade of a tile colour for text and glyphs on light surfaces, mixed towards black
- * until it reads against white and light tints (5.5:1 against white), so every tile colour stays legible.
- */
-export function readableArgb(argb: number): number {
-  const channels = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
-  const luminance = (c: number[]) => {
-    const [r, g, b] = c.map((v) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  let mixed = channels;
-  for (let step = 0; step <= 10; step++) {
-    mixed = channels.map((v) => Math.round(v * (1 - step * 0.08)));
-    if (1.05 / (luminance(mixed) + 0.05) >= 5.5) break;
-  }
-  return (0xff << 24) | (mixed[0]! << 16) | (mixed[1]! << 8) | mixed[2]!;
-}

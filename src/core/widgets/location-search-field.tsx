@@ -1,7 +1,7 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, CircularProgress, IconButton, InputAdornment, TextField } from '@mui/material';
-import { useAppStrings } from '../../../../core/localization';
+import { useAppStrings } from '../localization';
 
 export interface LocationSearchFieldProps {
   readonly value: string;

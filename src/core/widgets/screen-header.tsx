@@ -1,9 +1,10 @@
-import { useAppStrings } from '../../../../core/localization';
+import { useAppStrings } from '../localization';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import { Box, IconButton, Typography, useTheme } from '@mui/material';
+import { DirectionalIcon } from './directional-icon';
 import type { ReactNode } from 'react';
-import { isFirst, useNavigator } from '../../../../core/navigation';
+import { isFirst, useNavigator } from '../navigation';
 
 export interface ScreenHeaderProps {
   readonly title: string;
@@ -36,10 +37,7 @@ export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: Scre
             void navigator.maybePop();
           }}
         >
-          <ArrowBackIosNewRounded
-            fontSize="small"
-            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-          />
+          <DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />
         </IconButton>
       )}
       <Typography

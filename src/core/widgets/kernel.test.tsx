@@ -1,0 +1,89 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { ThemeProvider } from '@mui/material';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppStrings, LanguageProvider } from '../localization';
+import { AppNavigator, materialRoute, type NavigatorState } from '../navigation';
+import { AppTheme, argbToCss } from '../theme';
+import { DirectionalIcon } from './directional-icon';
+import { ScreenScaffold } from './screen-scaffold';
+
+function inApp(languageCode: string, page: () => React.ReactNode, below?: () => React.ReactNode) {
+  const key = { current: null as NavigatorState | null };
+  render(
+    <ThemeProvider theme={AppTheme.of(false, languageCode)}>
+      <LanguageProvider languageCode={languageCode}>
+        <AppNavigator initialRoute={materialRoute(below ?? page)} navigatorKey={key} />
+      </LanguageProvider>
+    </ThemeProvider>,
+  );
+  if (below) act(() => void key.current!.push(materialRoute(page)));
+  return key;
+}
+
+describe('argbToCss', () => {
+  it.each([
+    [0xff14b8a6, undefined, '#14B8A6'],
+    [0x8014b8a6, undefined, 'rgba(20, 184, 166, 0.502)'],
+    [0xff14b8a6, 0.08, 'rgba(20, 184, 166, 0.08)'],
+    [0xff000000, 1, 'rgba(0, 0, 0, 1)'],
+  ])('%s at %s is %s', (argb, opacity, css) => {
+    expect(argbToCss(argb, opacity)).toBe(css);
+  });
+});
+
+describe('DirectionalIcon', () => {
+  it.each([
+    ['en', 'ltr', 'none'],
+    ['ur', 'mirrored', 'scaleX(-1)'],
+  ])('in %s is drawn %s', async (languageCode, marker, transform) => {
+    await AppStrings.loadAll();
+    inApp(languageCode, () => <DirectionalIcon icon={ArrowBackRounded} data-testid="arrow" />);
+    const arrow = screen.getByTestId('arrow');
+    expect(arrow).toHaveAttribute('data-directional', marker);
+    expect(getComputedStyle(arrow).transform || 'none').toBe(transform);
+  });
+});
+
+describe('ScreenScaffold', () => {
+  it('frames a page: header with back, body, footer and the floating button in one main', async () => {
+    await AppStrings.loadAll();
+    const user = userEvent.setup();
+    inApp(
+      'en',
+      () => (
+        <ScreenScaffold
+          title="Dues Details"
+          headerProps={{ showHome: true }}
+          footer="full"
+          floating={<button type="button">Raise</button>}
+        >
+          <p>Body</p>
+        </ScreenScaffold>
+      ),
+      () => <p>Home page</p>,
+    );
+    const main = screen.getByRole('main');
+    expect(main).toHaveAttribute('data-layout', 'page');
+    expect(screen.getByRole('heading', { level: 1, name: 'Dues Details' })).toBeInTheDocument();
+    expect(main.querySelector('footer')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Raise' })).toBeInTheDocument();
+    expect(screen.getByText('Body')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: AppStrings.of('en').back }));
+    expect(await screen.findByText('Home page')).toBeVisible();
+  });
+
+  it('takes a header of its own, no footer by default, and the fill layout', async () => {
+    await AppStrings.loadAll();
+    inApp('en', () => (
+      <ScreenScaffold layout="fill" header={<h1>Map</h1>} label="Near me">
+        <div>Map body</div>
+      </ScreenScaffold>
+    ));
+    const main = screen.getByRole('main', { name: 'Near me' });
+    expect(main).toHaveAttribute('data-layout', 'fill');
+    expect(main.querySelector('footer')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Map' })).toBeInTheDocument();
+  });
+});
