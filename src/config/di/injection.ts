@@ -1,8 +1,10 @@
 import { ApiClient, ApiClientName } from '../../core/api/api-client';
 import { ApiClientImpl } from '../../core/api/api-client-impl';
+import { apiTransport } from '../../core/api/api-transport';
 import { type PlainHttpClient, plainHttpClient } from '../../core/api/http-library';
 import { InjectionToken, type ServiceLocator, sl } from '../../core/di';
 import { PreferencesPort } from '../../core/platform/preferences';
+import { isNativePlatform } from '../../core/platform/platform';
 import { obtainPreferences, registerPlatformPorts } from '../../core/platform/platform-ports';
 import { SecureStorePort } from '../../core/platform/secure-store';
 import { AppStorage } from '../../core/services/app-storage';
@@ -23,14 +25,16 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   await registerPlatformPorts(locator, { placeSearchBaseUrl: settings.placeSearchBaseUrl });
   locator.registerLazySingleton(AppStorage, () => new AppStorage(locator.get(SecureStorePort)));
 
-  locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.mainApiBaseUrl), {
+  const transport = apiTransport({ demo: settings.demoBackend, native: isNativePlatform() });
+  const client = (baseUrl: string) => () => new ApiClientImpl(baseUrl, transport);
+  locator.registerLazySingleton(ApiClient, client(settings.mainApiBaseUrl), {
     instanceName: ApiClientName.main,
   });
-  locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.petApiBaseUrl), {
+  locator.registerLazySingleton(ApiClient, client(settings.petApiBaseUrl), {
     instanceName: ApiClientName.petLicence,
   });
   // Registered for the construction-waste module; no feature calls it yet.
-  locator.registerLazySingleton(ApiClient, () => new ApiClientImpl(settings.canDApiBaseUrl), {
+  locator.registerLazySingleton(ApiClient, client(settings.canDApiBaseUrl), {
     instanceName: ApiClientName.constructionWaste,
   });
 

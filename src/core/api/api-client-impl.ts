@@ -1,4 +1,5 @@
 import type {
+  AxiosAdapter,
   AxiosError,
   AxiosInstance,
   AxiosRequestConfig,
@@ -28,16 +29,17 @@ export const SEND_TIMEOUT_MS = 30_000;
 export const GET_BODY_HEADER = 'X-Velmora-Get-Body';
 
 /**
- * Sends a GET that carries a JSON body. Browsers cannot send a GET body, so the default
- * puts it in a private header that the demo back end decodes; Android builds hand in a
- * native transport.
+ * Sends a GET that carries a JSON body. Browsers cannot send a GET body: the demo build puts
+ * it in a private header that the demo back end decodes (the default), a browser build for
+ * the real back ends refuses such a call, and the Android app sends it as it is through its
+ * native HTTP layer (see `apiTransport`).
  */
 export type GetWithBodyTransport = (
   config: AxiosRequestConfig & { data: JsonValue },
   instance: AxiosInstance,
 ) => Promise<AxiosResponse<unknown>>;
 
-const headerGetWithBody: GetWithBodyTransport = (config, instance) => {
+export const headerGetWithBody: GetWithBodyTransport = (config, instance) => {
   const { data, ...rest } = config;
   return instance.request({
     ...rest,
@@ -49,8 +51,21 @@ const headerGetWithBody: GetWithBodyTransport = (config, instance) => {
   });
 };
 
+export const GET_BODY_UNSUPPORTED_MESSAGE =
+  'This request needs the VELMORA app: a browser cannot send a GET request with a body.';
+
+/** A browser build for the real back ends: the body cannot travel, so the call fails. */
+export const refuseGetWithBody: GetWithBodyTransport = () =>
+  Promise.reject(new TransportError({ kind: 'unknown', message: GET_BODY_UNSUPPORTED_MESSAGE }));
+
+/** The GET as it is, body included, for an adapter that can send one. */
+export const plainGetWithBody: GetWithBodyTransport = (config, instance) =>
+  instance.request({ ...config, method: 'GET' });
+
 export interface ApiClientImplOptions {
   readonly getWithBody?: GetWithBodyTransport;
+  /** The HTTP library's adapter (the Android app's native HTTP layer); the page's fetch by default. */
+  readonly adapter?: (library: AxiosStatic) => AxiosAdapter;
   /** Overrides the receive time-out (tests). */
   readonly timeoutMs?: number;
 }
@@ -178,6 +193,7 @@ function fieldEntries(fields: MultipartFields): Array<readonly [string, unknown]
 
 export class ApiClientImpl extends ApiClient {
   private readonly getWithBody: GetWithBodyTransport;
+  private readonly adapter: ApiClientImplOptions['adapter'];
   private readonly timeoutMs: number;
 
   constructor(
@@ -186,16 +202,15 @@ export class ApiClientImpl extends ApiClient {
   ) {
     super();
     this.getWithBody = options.getWithBody ?? headerGetWithBody;
+    this.adapter = options.adapter;
     this.timeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
   }
 
   /** The client object of the HTTP library, made on the first request. */
-  private readonly http = loadOnce(() =>
-    loadHttpLibrary().then((axios) => this.createHttp(axios.create.bind(axios))),
-  );
+  private readonly http = loadOnce(() => loadHttpLibrary().then((axios) => this.createHttp(axios)));
 
-  private createHttp(create: AxiosStatic['create']): AxiosInstance {
-    const http = create({
+  private createHttp(axios: AxiosStatic): AxiosInstance {
+    const http = axios.create({
       baseURL: this.baseUrl,
       timeout: this.timeoutMs,
       headers: { 'Content-Type': 'application/json' },
@@ -203,7 +218,8 @@ export class ApiClientImpl extends ApiClient {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       withCredentials: false,
-      adapter: 'fetch',
+      // The native layer keeps its own connect and read limits; `timeout` is the page's.
+      adapter: this.adapter ? this.adapter(axios) : 'fetch',
     });
     const logging = LoggingInterceptor.create();
     http.interceptors.request.use(logging.request);

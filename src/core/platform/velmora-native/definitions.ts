@@ -6,6 +6,15 @@ export const OVERLAY_CHANNEL = 'velmora/overlay';
 
 export type NativeTransport = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
+/** The codes `httpGetWithBody` fails with. */
+export type NativeHttpFailureCode =
+  | 'CONNECT_TIMEOUT'
+  | 'RECEIVE_TIMEOUT'
+  | 'CONNECTION_ERROR'
+  | 'BAD_CERTIFICATE'
+  | 'BAD_REPLY'
+  | 'INVALID_REQUEST';
+
 /** Device facts no official plugin serves. */
 export interface VelmoraNativePlugin {
   /** Android's Build.ID. */
@@ -16,12 +25,17 @@ export interface VelmoraNativePlugin {
   getTransports(): Promise<{ transports: NativeTransport[] }>;
   /** Asks for drawing over other apps; answers the state afterwards. */
   requestOverlayPermission(): Promise<{ state: 'granted' | 'denied' | 'permanentlyDenied' }>;
-  /** A GET that carries a JSON body (the stock HTTP stack turns such a request into a POST). */
+  /**
+   * A GET that carries a JSON body (the stock HTTP stack turns such a request into a POST):
+   * https only, the platform's trusted authorities and host-name check, `connectTimeoutMs` to
+   * connect and `readTimeoutMs` between reads. Fails with one of `NativeHttpFailureCode`.
+   */
   httpGetWithBody(options: {
     url: string;
     headers: Record<string, string>;
     body: string;
-    timeoutMs: number;
+    connectTimeoutMs: number;
+    readTimeoutMs: number;
   }): Promise<{
     status: number;
     statusText: string;

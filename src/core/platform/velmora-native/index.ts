@@ -1,4 +1,13 @@
 import type { VelmoraNativePlugin, VelmoraOverlayPlugin, VelmoraWidgetPlugin } from './definitions';
+export type {
+  NativeFormPart,
+  NativeHttp,
+  NativeHttpReply,
+  NativeHttpRequest,
+} from './native-http-port';
+
+/** The Android app's HTTP layer, loaded with the first request. */
+export const loadNativeHttp = () => import('./native-http').then((m) => m.capacitorNativeHttp);
 
 /**
  * A plugin whose runtime loads with its first call. Every call of a plugin answers a promise,
@@ -34,6 +43,7 @@ export const VelmoraOverlay = loadedOnFirstCall<VelmoraOverlayPlugin>(() =>
 
 export { OVERLAY_CHANNEL, WIDGET_CHANNEL } from './definitions';
 export type {
+  NativeHttpFailureCode,
   NativeTransport,
   VelmoraNativePlugin,
   VelmoraOverlayPlugin,

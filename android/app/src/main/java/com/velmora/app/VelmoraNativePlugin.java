@@ -13,16 +13,33 @@ import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import com.velmora.app.http.GetBodySender;
+import com.velmora.app.http.HttpFailure;
+import com.velmora.app.http.HttpReply;
+import com.velmora.app.http.TlsConnector;
+import androidx.activity.result.ActivityResult;
 import java.net.Inet4Address;
 import java.net.InetAddress;
 import java.net.NetworkInterface;
 import java.util.Collections;
+import java.util.Iterator;
+import java.util.LinkedHashMap;
 import java.util.List;
+import java.util.Map;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 
-/** Device facts no official plugin serves: build id, IPv4 addresses, transports, overlay permission. */
+/**
+ * Device facts no official plugin serves (build id, IPv4 addresses, transports, the overlay
+ * permission) and the GET that carries a JSON body. The request logic lives in plain Java
+ * (`com.velmora.app.http`, tested on the JVM); this class only moves values across.
+ */
 @CapacitorPlugin(name = "VelmoraNative")
 public class VelmoraNativePlugin extends Plugin {
+    /** A request may block for its whole read limit: never on the plugins' shared thread. */
+    private final ExecutorService requests = Executors.newCachedThreadPool();
 
     @PluginMethod
     public void getBuildId(PluginCall call) {
@@ -76,23 +93,61 @@ public class VelmoraNativePlugin extends Plugin {
     public void requestOverlayPermission(PluginCall call) {
         Context context = getContext();
         if (Settings.canDrawOverlays(context)) {
-            JSObject granted = new JSObject();
-            granted.put("state", "granted");
-            call.resolve(granted);
+            call.resolve(overlayState(true));
             return;
         }
         Intent intent = new Intent(Settings.ACTION_MANAGE_OVERLAY_PERMISSION, Uri.parse("package:" + context.getPackageName()));
-        intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
-        context.startActivity(intent);
+        // Answered when the resident comes back from the system's screen.
+        startActivityForResult(call, intent, "overlayPermissionReturned");
+    }
+
+    @ActivityCallback
+    private void overlayPermissionReturned(PluginCall call, ActivityResult result) {
+        if (call == null) return;
+        OverlayPermission.readAfterReturn(getContext(), requests, granted -> call.resolve(overlayState(granted)));
+    }
+
+    private static JSObject overlayState(boolean granted) {
         JSObject result = new JSObject();
-        result.put("state", Settings.canDrawOverlays(context) ? "granted" : "denied");
-        call.resolve(result);
+        result.put("state", granted ? "granted" : "denied");
+        return result;
     }
 
     @PluginMethod
     public void httpGetWithBody(PluginCall call) {
-        // Android's HTTP stacks refuse a body on a GET (HttpURLConnection silently turns it
-        // into a POST), so this channel is not served yet.
-        call.unimplemented("A GET with a body is not supported by this build.");
+        final String url = call.getString("url", "");
+        final String body = call.getString("body", "");
+        final int connectTimeoutMs = call.getInt("connectTimeoutMs", GetBodySender.CONNECT_TIMEOUT_MS);
+        final int readTimeoutMs = call.getInt("readTimeoutMs", GetBodySender.READ_TIMEOUT_MS);
+        final Map<String, String> headers = new LinkedHashMap<>();
+        JSObject given = call.getObject("headers", new JSObject());
+        for (Iterator<String> names = given.keys(); names.hasNext(); ) {
+            String name = names.next();
+            headers.put(name, given.optString(name, ""));
+        }
+        requests.execute(() -> {
+            try {
+                HttpReply reply = new GetBodySender(TlsConnector.platformDefault(), connectTimeoutMs, readTimeoutMs).send(url, headers, body);
+                JSObject replyHeaders = new JSObject();
+                for (Map.Entry<String, String> header : reply.headers().entrySet()) {
+                    replyHeaders.put(header.getKey(), header.getValue());
+                }
+                JSObject result = new JSObject();
+                result.put("status", reply.status());
+                result.put("statusText", reply.reason());
+                result.put("headers", replyHeaders);
+                result.put("body", reply.bodyText());
+                call.resolve(result);
+            } catch (HttpFailure failure) {
+                call.reject(failure.getMessage(), failure.kind().code());
+            } catch (RuntimeException unexpected) {
+                call.reject("The request could not be sent", HttpFailure.Kind.CONNECTION_ERROR.code(), unexpected);
+            }
+        });
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        requests.shutdownNow();
     }
 }
