@@ -5,7 +5,12 @@ import {
   plainGetWithBody,
   refuseGetWithBody,
 } from './api-client-impl';
-import { nativeHttpAdapter } from './native-http-adapter';
+
+/** The native adapter, a chunk of its own that only the Android app loads (with its first request). */
+const nativeAdapter: NonNullable<ApiClientImplOptions['adapter']> = (library) => async (config) => {
+  const { nativeHttpAdapter } = await import('./native-http-adapter');
+  return nativeHttpAdapter(loadNativeHttp)(library)(config);
+};
 
 /**
  * How the back-end clients of this build send their requests:
@@ -19,7 +24,7 @@ import { nativeHttpAdapter } from './native-http-adapter';
 export function apiTransport(build: { demo: boolean; native: boolean }): ApiClientImplOptions {
   if (build.demo) return { getWithBody: headerGetWithBody };
   if (build.native) {
-    return { adapter: nativeHttpAdapter(loadNativeHttp), getWithBody: plainGetWithBody };
+    return { adapter: nativeAdapter, getWithBody: plainGetWithBody };
   }
   return { getWithBody: refuseGetWithBody };
 }
