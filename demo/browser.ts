@@ -1,10 +1,20 @@
+import type { RequestHandler } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { faults, type FaultKind } from './faults';
 import { handlers } from './handlers';
-import { clearDemoSwitches, type DemoSwitchName, resetDemoState, setDemoSwitch } from './state';
+import {
+  clearDemoSwitches,
+  DEMO_STATE_KEY,
+  type DemoSwitchName,
+  persistDemoState,
+  reloadDemoState,
+  resetDemoState,
+  saveDemoState,
+  setDemoSwitch,
+} from './state';
 
 export interface DemoHooks {
-  /** Clears the app's stores and the demo back end's state. */
+  /** Clears the app's stores and the demo back end's state (its saved copy included). */
   reset(): Promise<void>;
   /** Writes a value to the app's encrypted store (seeding a language, an identity, a cache). */
   write(key: string, value: string): Promise<void>;
@@ -50,10 +60,44 @@ function quietWorkerUpdates(): void {
   proto.__velmoraQuiet = true;
 }
 
+/**
+ * A handler that saves the demo's memory once it has answered, before the reply reaches the
+ * app: what a reply reports done is kept even if the page reloads at once.
+ */
+function savingAfterEachReply(handler: RequestHandler): RequestHandler {
+  const run = handler.run.bind(handler);
+  handler.run = async (args) => {
+    try {
+      return await run(args);
+    } finally {
+      saveDemoState();
+    }
+  };
+  return handler;
+}
+
+/**
+ * Keeps the demo's memory in the browser profile's local storage: it outlives reloads, and a
+ * second tab reads what the first one saved.
+ */
+function keepStateInLocalStorage(): void {
+  try {
+    persistDemoState(window.localStorage);
+  } catch {
+    // Without local storage the demo remembers until the tab closes.
+    return;
+  }
+  window.addEventListener('storage', (event) => {
+    if (event.key === DEMO_STATE_KEY || event.key === null) reloadDemoState();
+  });
+  window.addEventListener('pagehide', () => saveDemoState());
+}
+
 /** Starts the demo back end in the page (a service worker) and exposes the test hooks. */
 export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> {
   quietWorkerUpdates();
-  const worker = setupWorker(...handlers);
+  keepStateInLocalStorage();
+  const worker = setupWorker(...handlers.map(savingAfterEachReply));
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -2,19 +2,167 @@
  * The demo back end's memory: what flows remember between calls (registered numbers and
  * their MPINs, raised grievances, …). `resetDemoState` returns it to the seeded start.
  * Each feature adds its own slice through `defineDemoSlice`.
+ *
+ * In the browser the memory is kept in the profile's local storage (`persistDemoState`), so
+ * the demo back end, like a real one, still knows a resident after a reload or in a second
+ * tab. Every slice is kept without doing anything of its own; what it must do is hold data
+ * only: plain objects, arrays, texts, numbers, booleans, `Map`s, `Set`s, `Date`s and
+ * `Uint8Array`s (no functions, no class instances). Changing a slice's shape in a way older
+ * saved data would not fit means giving it a new name. In Vitest nothing is kept: each test
+ * starts from the seeded state.
  */
-type Slice<T> = { readonly create: () => T; value: T };
+type Slice<T> = { readonly create: () => T; value: T | undefined; loaded: boolean };
 
 const slices = new Map<string, Slice<unknown>>();
 
+/** The local-storage entry of the demo's memory (the journeys' secret scan leaves it out). */
+export const DEMO_STATE_KEY = 'velmora-demo-state';
+
+/** Where the memory is kept between page loads: `localStorage` in the browser. */
+export type DemoStateStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+let store: DemoStateStore | undefined;
+/** The saved entries by slice name, read once per page load (or after another tab wrote). */
+let saved: Record<string, string> | undefined;
+/** A slice was handed out since the last save: its holder may have changed it. */
+let dirty = false;
+
 export function defineDemoSlice<T>(name: string, create: () => T): () => T {
-  if (!slices.has(name)) slices.set(name, { create, value: create() });
-  return () => (slices.get(name) as Slice<T>).value;
+  if (!slices.has(name)) slices.set(name, { create, value: undefined, loaded: false });
+  return () => {
+    const slice = slices.get(name) as Slice<T>;
+    if (!slice.loaded) {
+      slice.value = (restore(name) as T | undefined) ?? slice.create();
+      slice.loaded = true;
+    }
+    dirty = true;
+    return slice.value as T;
+  };
 }
 
 export function resetDemoState(): void {
-  for (const slice of slices.values()) slice.value = slice.create();
+  for (const slice of slices.values()) {
+    slice.value = slice.create();
+    slice.loaded = true;
+  }
+  saved = {};
+  dirty = false;
+  try {
+    store?.removeItem(DEMO_STATE_KEY);
+  } catch {
+    // Nothing was kept, so there is nothing to forget.
+  }
   clearDemoSwitches();
+}
+
+/**
+ * Keeps the memory in `where` from now on: slices not used yet are read from it, and
+ * `saveDemoState` writes them back. `null` goes back to memory only.
+ */
+export function persistDemoState(where: DemoStateStore | null): void {
+  store = where ?? undefined;
+  saved = undefined;
+  for (const slice of slices.values()) slice.loaded = false;
+}
+
+/** Forgets what was read, so every slice is read again (another tab saved). */
+export function reloadDemoState(): void {
+  persistDemoState(store ?? null);
+}
+
+/** Writes every slice handed out since the last save (the browser calls this after each reply). */
+export function saveDemoState(): void {
+  if (!store || !dirty) return;
+  dirty = false;
+  const entries: Record<string, string> = { ...savedEntries() };
+  for (const [name, slice] of slices) {
+    if (!slice.loaded) continue;
+    try {
+      entries[name] = encodeDemoValue(slice.value);
+    } catch (error) {
+      console.error(`The demo slice "${name}" is not kept: ${String(error)}`);
+    }
+  }
+  saved = entries;
+  try {
+    store.setItem(DEMO_STATE_KEY, JSON.stringify({ version: 1, slices: entries }));
+  } catch {
+    // Over the storage quota (a large photo, say): the memory lasts until the tab closes.
+    console.error('The demo back end could not keep its state in local storage.');
+  }
+}
+
+function savedEntries(): Record<string, string> {
+  if (saved) return saved;
+  saved = {};
+  try {
+    const raw = store?.getItem(DEMO_STATE_KEY);
+    const value = (raw ? JSON.parse(raw) : undefined) as
+      { version?: unknown; slices?: unknown } | undefined;
+    const entries = value?.slices;
+    if (value?.version === 1 && entries && typeof entries === 'object') {
+      for (const [name, text] of Object.entries(entries)) {
+        if (typeof text === 'string') saved[name] = text;
+      }
+    }
+  } catch {
+    // A damaged or missing entry counts as nothing kept.
+  }
+  return saved;
+}
+
+function restore(name: string): unknown {
+  const text = savedEntries()[name];
+  if (text === undefined) return undefined;
+  try {
+    return decodeDemoValue(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const TAG = '__demoType';
+
+/** A slice's value as text: JSON, with `Map`, `Set`, `Date` and `Uint8Array` tagged. */
+export function encodeDemoValue(value: unknown): string {
+  return JSON.stringify(value, function replace(this: Record<string, unknown>, key, item) {
+    const raw = this[key];
+    if (typeof raw === 'function') throw new TypeError('a slice holds data only, not functions');
+    if (raw instanceof Map) return { [TAG]: 'map', entries: [...raw] };
+    if (raw instanceof Set) return { [TAG]: 'set', items: [...raw] };
+    if (raw instanceof Date) return { [TAG]: 'date', time: raw.getTime() };
+    if (raw instanceof Uint8Array) {
+      let binary = '';
+      for (const b of raw) binary += String.fromCharCode(b);
+      return { [TAG]: 'bytes', base64: btoa(binary) };
+    }
+    if (raw && typeof raw === 'object' && !Array.isArray(raw)) {
+      const proto = Object.getPrototypeOf(raw) as unknown;
+      if (proto !== Object.prototype && proto !== null) {
+        throw new TypeError('a slice holds data only, not class instances');
+      }
+    }
+    return item as unknown;
+  });
+}
+
+export function decodeDemoValue(text: string): unknown {
+  return JSON.parse(text, (_key, item: unknown) => {
+    if (!item || typeof item !== 'object' || !(TAG in item)) return item;
+    const tagged = item as Record<string, unknown>;
+    switch (tagged[TAG]) {
+      case 'map':
+        return new Map(tagged['entries'] as Array<[unknown, unknown]>);
+      case 'set':
+        return new Set(tagged['items'] as unknown[]);
+      case 'date':
+        return new Date(tagged['time'] as number);
+      case 'bytes':
+        return Uint8Array.from(atob(tagged['base64'] as string), (c) => c.charCodeAt(0));
+      default:
+        return item;
+    }
+  });
 }
 
 export type DemoSwitchName = 'newerVersion';

@@ -108,6 +108,30 @@ test.describe('sign-in and onboarding', () => {
     await expectProfileCompletion(page);
   });
 
+  test('the demo back end remembers a new resident and their profile across a reload', async ({
+    page,
+    watch,
+  }) => {
+    watch.secrets.add('7531');
+    await openFreshApp(page);
+    await seedAndRestart(page, { onboarding_seen: 'true' });
+    await registerNewResident(page, '9876512340', '7531');
+    await typeDigits(page, 'MPIN', '7531');
+    await expectProfileCompletion(page);
+    await page.getByLabel('Full Name').fill('Ravi Kumar');
+    await page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }).click();
+    await expect(snackBar(page, 'Profile updated successfully')).toBeVisible();
+    await expectHome(page);
+
+    await page.reload();
+    await waitInteractive(page);
+    await typeDigits(page, 'MPIN', '7531');
+    // The saved name is still known: the unlock opens the home, not the profile form.
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByLabel('Full Name')).toHaveValue('Ravi Kumar');
+  });
+
   test('the sign-in screens check what is typed', async ({ page }) => {
     await openFreshApp(page);
     await seedAndRestart(page, { onboarding_seen: 'true' });

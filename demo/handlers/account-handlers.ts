@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { demoCitizens } from '../citizens';
+import { demoCitizens, SEEDED_MOBILE } from '../citizens';
 import {
   demoCircleOfficers,
   demoLimits,
@@ -14,25 +14,35 @@ import {
   demoSavedFiles,
   demoTilePng,
 } from '../fixtures/account-fixtures';
-import { demoReceiptPdf } from '../fixtures/account-pdf';
+import { savedFilePdf } from '../fixtures/account-pdf';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
 import { defineDemoSlice } from '../state';
 
-/** Saved documents by mobile number; deletes remove them until the next reset. */
+/**
+ * Saved documents by mobile number; deletes remove them until the next reset. The seeded
+ * resident starts with three documents, every other number with none.
+ */
 const savedFiles = defineDemoSlice('account-saved-files', () => {
   const byMobile = new Map<string, DemoSavedFile[]>();
-  return {
-    of(mobile: string): DemoSavedFile[] {
-      if (!demoCitizens().has(mobile)) return [];
-      let files = byMobile.get(mobile);
-      if (!files) {
-        files = demoSavedFiles();
-        byMobile.set(mobile, files);
-      }
-      return files;
-    },
-  };
+  byMobile.set(SEEDED_MOBILE, demoSavedFiles());
+  return byMobile;
 });
+
+function savedFilesOf(mobile: string): DemoSavedFile[] {
+  if (!demoCitizens().has(mobile)) return [];
+  const byMobile = savedFiles();
+  let files = byMobile.get(mobile);
+  if (!files) {
+    files = [];
+    byMobile.set(mobile, files);
+  }
+  return files;
+}
+
+/** The dues, assessments and grievances of the fixtures are the seeded resident's own. */
+function isSeeded(mobile: string): boolean {
+  return mobile === SEEDED_MOBILE && demoCitizens().has(mobile);
+}
 
 /** The Aadhaar number the demo's identity check refuses, to show a refused update. */
 export const DEMO_REFUSED_AADHAAR = '000000000000';
@@ -64,9 +74,8 @@ async function fileAsBase64(file: File): Promise<string> {
 export const accountHandlers: RequestHandler[] = [
   mainPost('pt/GetModulewiseDues', async ({ request }) => {
     const body = await jsonBody(request);
-    const known = demoCitizens().has(field(body, 'Mobile'));
     return json({
-      duesList: known ? demoModuleDues : [],
+      duesList: isSeeded(field(body, 'Mobile')) ? demoModuleDues : [],
       status_Code: 200,
       status_Message: 'Success',
     });
@@ -74,7 +83,7 @@ export const accountHandlers: RequestHandler[] = [
 
   mainPost('pt/GetModulewiseDuesDetails', async ({ request }) => {
     const body = await jsonBody(request);
-    const known = demoCitizens().has(field(body, 'Mobile'));
+    const known = isSeeded(field(body, 'Mobile'));
     const rows = known ? (demoModuleAssessments[field(body, 'module_id').toUpperCase()] ?? []) : [];
     return json({ duesList: rows, status_Code: '200', status_Message: 'Success' });
   }),
@@ -98,9 +107,8 @@ export const accountHandlers: RequestHandler[] = [
 
   mainPost('Grievance/GetOpenGrievance', async ({ request }) => {
     const body = await jsonBody(request);
-    const known = demoCitizens().has(field(body, 'Mobileno'));
     return json({
-      grievanceLst: known ? demoOpenGrievances : [],
+      grievanceLst: isSeeded(field(body, 'Mobileno')) ? demoOpenGrievances : [],
       StatusCode: 200,
       StatusMessage: 'Success',
     });
@@ -138,7 +146,7 @@ export const accountHandlers: RequestHandler[] = [
 
   mainPost('Grievance/getSavedFiles', async ({ request }) => {
     const body = await jsonBody(request);
-    const files = savedFiles().of(field(body, 'Mobileno'));
+    const files = savedFilesOf(field(body, 'Mobileno'));
     if (files.length === 0) {
       return json({ status_Code: 404, status_Message: 'No data found' }, { status: 404 });
     }
@@ -151,18 +159,18 @@ export const accountHandlers: RequestHandler[] = [
 
   mainPost('Grievance/viewSavedFiles', async ({ request }) => {
     const body = await jsonBody(request);
-    const file = savedFiles()
-      .of(field(body, 'Mobileno'))
-      .find((f) => f.fileId === field(body, 'fileId'));
+    const file = savedFilesOf(field(body, 'Mobileno')).find(
+      (f) => f.fileId === field(body, 'fileId'),
+    );
     if (!file) return json({ status_Code: 404, status_Message: 'File not found' }, { status: 404 });
-    return new HttpResponse(demoReceiptPdf.slice(), {
+    return new HttpResponse(savedFilePdf(file), {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),
 
   mainPost('Grievance/deleteFiles', async ({ request }) => {
     const body = await jsonBody(request);
-    const files = savedFiles().of(field(body, 'Mobileno'));
+    const files = savedFilesOf(field(body, 'Mobileno'));
     const index = files.findIndex((f) => f.fileId === field(body, 'fileId'));
     if (index < 0) return json({ status_Code: 404, status_Message: 'File not found' });
     files.splice(index, 1);
