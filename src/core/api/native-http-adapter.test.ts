@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NativeHttp, NativeHttpReply, NativeHttpRequest } from '../platform/velmora-native';
 import {
   ApiClientImpl,
@@ -12,6 +12,13 @@ import { NetworkFailure, ServerFailure, TimeoutFailure } from './failures';
 import type { JsonObject } from './json';
 import { MultipartFile } from './multipart-file';
 import { nativeHttpAdapter } from './native-http-adapter';
+
+// The Android build's transport loads the native layer itself: hand it the scripted one.
+const nativeLayer = vi.hoisted(() => ({ current: undefined as unknown }));
+vi.mock('../platform/velmora-native', async (original) => ({
+  ...(await original<object>()),
+  loadNativeHttp: async () => nativeLayer.current,
+}));
 
 const BASE = 'https://api.example.gov.in/';
 const identity = (json: JsonObject) => json;
@@ -216,6 +223,23 @@ describe('the transport of each build', () => {
     const transport = apiTransport(build);
     expect(transport.getWithBody).toBe(getWithBody);
     expect(transport.adapter !== undefined).toBe(nativeAdapter);
+  });
+
+  it('the Android build sends through the native layer, a GET body included', async () => {
+    const native = new FakeNativeHttp();
+    native.reply = { status: 200, headers: { 'Content-Type': 'application/json' }, data: {} };
+    nativeLayer.current = native;
+    const client = new ApiClientImpl(BASE, apiTransport({ demo: false, native: true }));
+
+    await client.get('TradeLicense/GetTradeLicenseDetails', identity, {
+      data: { licenceNo: 'T1' },
+    });
+    await client.postRaw('pt/receipt', {});
+
+    expect(native.getsWithBody.map((r) => r.body)).toEqual(['{"licenceNo":"T1"}']);
+    expect(native.requests.map((r) => [r.method, r.responseType])).toEqual([
+      ['POST', 'arraybuffer'],
+    ]);
   });
 
   it('a browser build for the real back ends fails a GET with a body instead of dropping it', async () => {

@@ -6,6 +6,7 @@ import type {
   RawAxiosResponseHeaders,
 } from 'axios';
 import type { NativeFormPart, NativeHttp, NativeHttpFailureCode } from '../platform/velmora-native';
+import { base64ToBytes, bytesToBase64 } from '../utils/base64';
 import { TransportError, type TransportErrorKind } from './transport-error';
 
 export const NATIVE_CONNECT_TIMEOUT_MS = 15_000;
@@ -66,23 +67,6 @@ function withoutHeader(headers: Record<string, string>, name: string): Record<st
   );
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-/** Base64 as the native layer writes it (possibly with line breaks) back to the bytes. */
-export function fromBase64(text: string): Uint8Array {
-  const binary = atob(text.replace(/\s+/g, ''));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 async function formParts(form: FormData): Promise<NativeFormPart[]> {
   const parts: NativeFormPart[] = [];
   for (const [key, value] of form.entries()) {
@@ -93,7 +77,7 @@ async function formParts(form: FormData): Promise<NativeFormPart[]> {
       parts.push({
         type: 'base64File',
         key,
-        value: toBase64(bytes),
+        value: bytesToBase64(bytes),
         contentType: value.type || 'application/octet-stream',
         fileName: value.name,
       });
@@ -116,7 +100,9 @@ function asText(data: unknown): string {
 function asBytes(data: unknown, contentType: string | undefined): ArrayBuffer {
   const json = (contentType ?? '').toLowerCase().includes('application/json');
   const bytes =
-    typeof data === 'string' && !json ? fromBase64(data) : new TextEncoder().encode(asText(data));
+    typeof data === 'string' && !json
+      ? base64ToBytes(data)
+      : new TextEncoder().encode(asText(data));
   return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }
 

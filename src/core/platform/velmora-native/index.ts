@@ -1,13 +1,4 @@
 import type { VelmoraNativePlugin, VelmoraOverlayPlugin, VelmoraWidgetPlugin } from './definitions';
-export type {
-  NativeFormPart,
-  NativeHttp,
-  NativeHttpReply,
-  NativeHttpRequest,
-} from './native-http-port';
-
-/** The Android app's HTTP layer, loaded with the first request. */
-export const loadNativeHttp = () => import('./native-http').then((m) => m.capacitorNativeHttp);
 
 /**
  * A plugin whose runtime loads with its first call. Every call of a plugin answers a promise,
@@ -49,3 +40,12 @@ export type {
   VelmoraOverlayPlugin,
   VelmoraWidgetPlugin,
 } from './definitions';
+export type {
+  NativeFormPart,
+  NativeHttp,
+  NativeHttpReply,
+  NativeHttpRequest,
+} from './native-http-port';
+
+/** The Android app's HTTP layer, loaded with the first request. */
+export const loadNativeHttp = () => import('./native-http').then((m) => m.capacitorNativeHttp);

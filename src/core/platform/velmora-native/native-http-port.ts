@@ -1,3 +1,5 @@
+import type { VelmoraNativePlugin } from './definitions';
+
 /** One part of a multipart body, in the form the native HTTP layer writes. */
 export type NativeFormPart =
   | { readonly type: 'string'; readonly key: string; readonly value: string }
@@ -34,16 +36,6 @@ export interface NativeHttpReply {
 /** The native HTTP layer of the Android app. */
 export interface NativeHttp {
   request(request: NativeHttpRequest): Promise<NativeHttpReply>;
-  getWithBody(request: {
-    url: string;
-    headers: Record<string, string>;
-    body: string;
-    connectTimeoutMs: number;
-    readTimeoutMs: number;
-  }): Promise<{
-    status: number;
-    statusText: string;
-    headers: Record<string, string>;
-    body: string;
-  }>;
+  /** A GET that carries a JSON body, through the app's own plugin. */
+  getWithBody: VelmoraNativePlugin['httpGetWithBody'];
 }

@@ -29,7 +29,7 @@ export class VelmoraNativeWeb extends WebPlugin implements VelmoraNativePlugin {
   }
 
   async httpGetWithBody(): Promise<never> {
-    throw this.unimplemented('GET bodies are sent by the web client itself.');
+    throw this.unimplemented('A GET request with a body needs the Android app.');
   }
 }
 
