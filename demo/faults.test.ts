@@ -23,22 +23,44 @@ function withRealReply() {
   );
 }
 
+const REAL = { Status_code: 200, ok: 'yes' };
+const PORTAL_FAILURE =
+  /^Failed to parse response: Unexpected token '<': the reply is not valid JSON$/;
+const OFFLINE = 'No Internet Connection. Please check your internet settings and try again.';
+
+type Outcome =
+  readonly [new (message: string) => Failure, string | RegExp] | { readonly value: JsonObject };
+
 describe('demo faults through the real client', () => {
-  const expected: Record<FaultKind, [new (message: string) => Failure, string | RegExp] | 'value'> =
-    {
-      timeout: [TimeoutFailure, 'Request timed out. Please check your connection and try again.'],
-      http500Html: [ServerFailure, /^(Internal Server Error|HTTP 500)$/],
-      http502Empty: [ServerFailure, /^(Bad Gateway|HTTP 502)$/],
-      malformedJson: [ServerFailure, /^Failed to parse response: /],
-      truncatedJson: [ServerFailure, /^Failed to parse response: /],
-      empty200: [ServerFailure, /^Empty response from server/],
-      status600: [AuthFailure, 'Session Expired..'],
-      offline: [
-        NetworkFailure,
-        'No Internet Connection. Please check your internet settings and try again.',
-      ],
-      slow: 'value',
-    };
+  const expected: Record<FaultKind, Outcome> = {
+    timeout: [TimeoutFailure, 'Request timed out. Please check your connection and try again.'],
+    http500Html: [ServerFailure, /^(Internal Server Error|HTTP 500)$/],
+    http502Empty: [ServerFailure, /^(Bad Gateway|HTTP 502)$/],
+    malformedJson: [ServerFailure, /^Failed to parse response: /],
+    truncatedJson: [ServerFailure, /^Failed to parse response: /],
+    empty200: [ServerFailure, /^Empty response from server/],
+    status600: [AuthFailure, 'Session Expired..'],
+    offline: [NetworkFailure, OFFLINE],
+    slow: { value: REAL },
+    http401: [AuthFailure, /^(Unauthorized|HTTP 401)$/],
+    http403Html: [AuthFailure, /^(Forbidden|HTTP 403)$/],
+    http404Html: [
+      ServerFailure,
+      'Client error - the request contains bad syntax or cannot be fulfilled',
+    ],
+    // An HTTP error with a JSON object body reaches the reader as a value.
+    http429Json: {
+      value: { error: 'Too Many Requests', message: 'Rate limit exceeded, retry later' },
+    },
+    http503Json: {
+      value: { error: 'Service Unavailable', message: 'The service is down for maintenance' },
+    },
+    captivePortal: [ServerFailure, PORTAL_FAILURE],
+    wrongShape: { value: { Status_code: 200, result: { items: 'none' }, ok: true } },
+    redirect: [ServerFailure, PORTAL_FAILURE],
+    resetMidBody: [NetworkFailure, OFFLINE],
+    failsOnce: [NetworkFailure, OFFLINE],
+  };
 
   it.each(FAULT_KINDS.map((kind) => [kind]))('%s behaves as named', async (kind) => {
     withRealReply();
@@ -47,14 +69,40 @@ describe('demo faults through the real client', () => {
     const client = demoMainClient(kind === 'timeout' ? { timeoutMs: 200 } : {});
     const result = await client.post(PATH, identity, { data: {} });
     const want = expected[kind];
-    if (want === 'value') {
-      expect(result._unsafeUnwrap()).toEqual({ Status_code: 200, ok: 'yes' });
+    if ('value' in want) {
+      expect(result._unsafeUnwrap()).toEqual(want.value);
       return;
     }
     const failure = result._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(want[0]);
     if (typeof want[1] === 'string') expect(failure.message).toBe(want[1]);
     else expect(failure.message).toMatch(want[1]);
+  });
+
+  it('"failsOnce" fails the first request only; setting it again arms it again', async () => {
+    withRealReply();
+    const client = demoMainClient();
+    faults.set(PATH, 'failsOnce');
+    expect((await client.post(PATH, identity))._unsafeUnwrapErr()).toBeInstanceOf(NetworkFailure);
+    expect((await client.post(PATH, identity))._unsafeUnwrap()).toEqual(REAL);
+    expect((await client.post(PATH, identity))._unsafeUnwrap()).toEqual(REAL);
+    faults.set(PATH, 'failsOnce');
+    expect((await client.post(PATH, identity)).isErr()).toBe(true);
+  });
+
+  it.each([
+    ['http401', AuthFailure],
+    ['http503Json', ServerFailure],
+    ['redirect', 'bytes'],
+    ['resetMidBody', NetworkFailure],
+  ] as const)('a byte download under %s', async (kind, want) => {
+    withRealReply();
+    faults.set(PATH, kind);
+    const result = await demoMainClient().postRaw(PATH);
+    // The byte road reads no reply: a portal's page arrives as the document's bytes.
+    if (want === 'bytes')
+      expect(new TextDecoder().decode(result._unsafeUnwrap())).toMatch(/^<!doctype html>/);
+    else expect(result._unsafeUnwrapErr()).toBeInstanceOf(want);
   });
 
   it('matches "*" and path parts; the newest matching pattern wins; clear lifts them', async () => {

@@ -20,6 +20,26 @@ export const FAULT_KINDS = [
   'offline',
   /** The real reply, after `FAULT_SLOW_MS`: long enough to see spinners and to tap twice. */
   'slow',
+  /** HTTP 401 with no body: the back end refuses the caller. */
+  'http401',
+  /** HTTP 403 with an HTML page. */
+  'http403Html',
+  /** HTTP 404 with a web server's HTML "not found" page. */
+  'http404Html',
+  /** HTTP 429 with a rate limiter's JSON error body and a Retry-After. */
+  'http429Json',
+  /** HTTP 503 with a gateway's JSON error body. */
+  'http503Json',
+  /** HTTP 200 with an HTML page: a captive portal answering in the back end's place. */
+  'captivePortal',
+  /** HTTP 200, valid JSON with status 200 but none of the fields the reply should have. */
+  'wrongShape',
+  /** HTTP 303 to a captive portal's sign-in page, which answers 200 with HTML. */
+  'redirect',
+  /** HTTP 200 whose body breaks off mid-way: the connection is reset while it arrives. */
+  'resetMidBody',
+  /** The first matching request fails as a network error; later ones get the real reply. */
+  'failsOnce',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -29,6 +49,13 @@ export const FAULT_TIMEOUT_MS = 120_000;
 
 /** How long a "slow" fault holds the real reply. */
 export const FAULT_SLOW_MS = 1_500;
+
+/** Where the "redirect" fault sends requests: a captive portal's page on the demo origin. */
+export const PORTAL_PATH = '/demo/portal/login';
+
+const PORTAL_PAGE =
+  '<!doctype html><html><head><title>Wi-Fi sign-in</title></head>' +
+  '<body><form action="/login"><h1>Sign in to continue</h1></form></body></html>';
 
 /**
  * In the browser the active faults are also kept in the tab's session storage, so a fault
@@ -67,6 +94,9 @@ function loadSaved(): Map<string, FaultKind> {
 }
 
 const active = loadSaved();
+
+/** Patterns of "failsOnce" faults that have already failed their one request. */
+const spent = new Set<string>();
 
 function save(): void {
   try {
@@ -113,25 +143,57 @@ export const faults = {
     if (!isFaultKind(kind)) throw new Error(`Unknown fault kind ${String(kind)}`);
     active.delete(pattern);
     active.set(pattern, kind);
+    spent.delete(pattern);
     save();
   },
   clear(pattern?: string): void {
-    if (pattern === undefined) active.clear();
-    else active.delete(pattern);
+    if (pattern === undefined) {
+      active.clear();
+      spent.clear();
+    } else {
+      active.delete(pattern);
+      spent.delete(pattern);
+    }
     save();
     releaseHeld();
   },
   match(url: URL): FaultKind | undefined {
-    let found: FaultKind | undefined;
-    for (const [pattern, kind] of active) if (matches(pattern, url)) found = kind;
-    return found;
+    return matching(url)?.kind;
   },
 };
 
+function matching(url: URL): { pattern: string; kind: FaultKind } | undefined {
+  let found: { pattern: string; kind: FaultKind } | undefined;
+  for (const [pattern, kind] of active) if (matches(pattern, url)) found = { pattern, kind };
+  return found;
+}
+
+/** A 200 reply whose body stops after its first bytes, as when the connection is reset. */
+function resetMidBody(): Response {
+  const start = new TextEncoder().encode('{"Status_code": 200, "status_Message": "Succ');
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(start);
+    },
+    pull(controller) {
+      controller.error(new TypeError('Connection reset'));
+    },
+  });
+  return new HttpResponse(body, {
+    status: 200,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
 /** The first handler of the demo back end: answers with the active fault, if any. */
 export const faultHandler = http.all('*/demo/*', async ({ request }) => {
-  const kind = faults.match(new URL(request.url));
-  if (!kind) return undefined;
+  const url = new URL(request.url);
+  if (url.pathname === PORTAL_PATH) {
+    return new HttpResponse(PORTAL_PAGE, { status: 200, headers: { 'Content-Type': 'text/html' } });
+  }
+  const found = matching(url);
+  if (!found) return undefined;
+  const { pattern, kind } = found;
   switch (kind) {
     case 'timeout':
       await hold(FAULT_TIMEOUT_MS);
@@ -163,5 +225,45 @@ export const faultHandler = http.all('*/demo/*', async ({ request }) => {
       // Nothing returned: the request goes on to the real handlers.
       await delay(FAULT_SLOW_MS);
       return undefined;
+    case 'http401':
+      return new HttpResponse(null, { status: 401 });
+    case 'http403Html':
+      return new HttpResponse('<html><body><h1>403 Forbidden</h1></body></html>', {
+        status: 403,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'http404Html':
+      return new HttpResponse('<html><body><h1>404 Not Found</h1></body></html>', {
+        status: 404,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'http429Json':
+      return HttpResponse.json(
+        { error: 'Too Many Requests', message: 'Rate limit exceeded, retry later' },
+        { status: 429, headers: { 'Retry-After': '30' } },
+      );
+    case 'http503Json':
+      return HttpResponse.json(
+        { error: 'Service Unavailable', message: 'The service is down for maintenance' },
+        { status: 503 },
+      );
+    case 'captivePortal':
+      return new HttpResponse(PORTAL_PAGE, {
+        status: 200,
+        headers: { 'Content-Type': 'text/html' },
+      });
+    case 'wrongShape':
+      return HttpResponse.json({ Status_code: 200, result: { items: 'none' }, ok: true });
+    case 'redirect':
+      return new HttpResponse(null, {
+        status: 303,
+        headers: { Location: new URL(PORTAL_PATH, url).href },
+      });
+    case 'resetMidBody':
+      return resetMidBody();
+    case 'failsOnce':
+      if (spent.has(pattern)) return undefined;
+      spent.add(pattern);
+      return HttpResponse.error();
   }
 });

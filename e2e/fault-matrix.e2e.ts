@@ -1,18 +1,20 @@
+import type { Page } from '@playwright/test';
 import { RECEIVE_TIMEOUT_SECONDS } from './support/client-timing';
-import { faultRows, steps } from './support/fault-rows';
+import { faultRows, steps } from './support/fault-rows/index';
+import type { Expected } from './support/fault-rows/kit';
 import { clearFaults, expect, setFault, test } from './support/fixtures';
 
 /**
  * Every journey step that talks to the back end, under every fault of the demo back end:
  * the screen shows the failure message its feature gives (or the cached or built-in data it
  * falls back to), no spinner outlives the client's time-out, nothing typed is lost, one tap
- * sends one request, and nothing throws. Rows live in support/fault-rows.ts.
+ * sends one request, and nothing throws. Rows live in support/fault-rows/, one file per feature area.
  */
 for (const row of faultRows) {
   test(`${row.step} | ${row.path} | ${row.fault}`, async ({ page, watch, context }) => {
     if (row.fault === 'timeout') test.setTimeout(RECEIVE_TIMEOUT_SECONDS * 1000 + 60_000);
     const step = steps[row.step];
-    if (!step) throw new Error(`No journey step "${row.step}" in fault-rows.ts`);
+    if (!step) throw new Error(`No journey step "${row.step}" in support/fault-rows/`);
     await step.arrange(page, watch, context);
     // What the screen sent on its own while being reached is not the tap's.
     await watch.settled();
@@ -30,12 +32,7 @@ for (const row of faultRows) {
     const expected = row.expected;
     // Past the client's time-out nothing may still be waiting.
     const within = { timeout: RECEIVE_TIMEOUT_SECONDS * 1000 + 10_000 };
-    if ('text' in expected) {
-      await expect(page.getByText(expected.text).first()).toBeVisible(within);
-    } else {
-      await expect(expected.shows(page).first(), expected.what).toBeVisible(within);
-      if (expected.without) await expect(expected.without(page)).toHaveCount(0);
-    }
+    await expectShown(page, expected, within);
     if (step.busy) await expect(step.busy(page)).toHaveCount(0);
     // After a failure the resident's input is still there (a slow success moves on).
     if (row.fault !== 'slow') {
@@ -47,8 +44,31 @@ for (const row of faultRows) {
         'requests per tap',
       ).toBe(1);
     }
+    if (row.fault === 'failsOnce') {
+      // The call fails once: the resident's second try must go through.
+      if (!step.retry || !step.recovered) throw new Error(`"${row.step}" has no retry`);
+      await step.retry(page);
+      await expectShown(page, step.recovered);
+      if (step.busy) await expect(step.busy(page)).toHaveCount(0);
+      if (step.sendsOnce) {
+        await watch.settled();
+        expect(
+          countRequests(watch.requestUrls, step.sendsOnce) - sentBefore,
+          'requests for two tries',
+        ).toBe(2);
+      }
+    }
     await clearFaults(page);
   });
+}
+
+async function expectShown(page: Page, expected: Expected, options?: { timeout: number }) {
+  if ('text' in expected) {
+    await expect(page.getByText(expected.text).first()).toBeVisible(options);
+  } else {
+    await expect(expected.shows(page).first(), expected.what).toBeVisible(options);
+    if (expected.without) await expect(expected.without(page)).toHaveCount(0);
+  }
 }
 
 function countRequests(urls: readonly string[], path: string): number {

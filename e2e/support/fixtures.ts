@@ -11,7 +11,17 @@ export type FaultKind =
   | 'empty200'
   | 'status600'
   | 'offline'
-  | 'slow';
+  | 'slow'
+  | 'http401'
+  | 'http403Html'
+  | 'http404Html'
+  | 'http429Json'
+  | 'http503Json'
+  | 'captivePortal'
+  | 'wrongShape'
+  | 'redirect'
+  | 'resetMidBody'
+  | 'failsOnce';
 
 export interface AppWatch {
   readonly pageErrors: string[];

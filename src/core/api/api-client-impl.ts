@@ -99,7 +99,22 @@ function isAxiosError(error: unknown): error is AxiosError {
   );
 }
 
+/**
+ * Names of the errors fetch raises when the connection breaks while the reply's body arrives
+ * (a reset): engines report these without a code or a reply.
+ */
+const BROKEN_BODY_ERRORS = new Set(['TypeError', 'NetworkError', 'EncodingError']);
+
 function kindOf(error: AxiosError): TransportErrorKind {
+  const cause = (error as { cause?: unknown }).cause;
+  if (
+    error.code === undefined &&
+    !error.response &&
+    cause instanceof Error &&
+    BROKEN_BODY_ERRORS.has(cause.name)
+  ) {
+    return 'connectionError';
+  }
   switch (error.code) {
     case ErrorCode.ECONNABORTED:
     case ErrorCode.ETIMEDOUT:

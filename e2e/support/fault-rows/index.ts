@@ -1,0 +1,22 @@
+import { accountRows } from './account';
+import type { FaultArea, FaultRow, JourneyStep } from './kit';
+import { placesRows } from './places';
+import { signInRows } from './sign-in';
+import { startUpRows } from './start-up';
+
+/**
+ * The fault matrix's rows, from every feature area's file in this folder. A new feature area
+ * adds its file and one line here.
+ */
+const AREAS: readonly FaultArea[] = [startUpRows, signInRows, accountRows, placesRows];
+
+export const steps: Record<string, JourneyStep> = {};
+export const faultRows: FaultRow[] = [];
+
+for (const area of AREAS) {
+  for (const [name, { rows, ...step }] of Object.entries(area)) {
+    if (name in steps) throw new Error(`Two fault-matrix steps are named "${name}"`);
+    steps[name] = step;
+    for (const row of rows) faultRows.push({ step: name, ...row });
+  }
+}

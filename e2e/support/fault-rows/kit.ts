@@ -1,0 +1,238 @@
+import type { BrowserContext, Locator, Page } from '@playwright/test';
+import {
+  type AppWatch,
+  expect,
+  type FaultKind,
+  openFreshApp,
+  seedAndRestart,
+  waitInteractive,
+} from '../fixtures';
+import { DEMO_SECRETS } from '../secrets';
+
+/**
+ * The fault matrix's kit: the shapes of a journey step and its rows, the fault groups, the
+ * client's failure texts and the journey helpers the feature areas share. Each feature area
+ * keeps its steps and rows in a file of this folder; index.ts collects them.
+ */
+
+/** What the resident must see once the failure has been handled. */
+export type Expected =
+  /** A text on screen: the failure message the screen shows (exactly, or a pattern). */
+  | { readonly text: string | RegExp }
+  /**
+   * Something else on screen: the cached or built-in data the screen falls back to, or the
+   * screen the journey goes on to; `without` is what must not be there (the fresh data).
+   */
+  | {
+      readonly shows: (page: Page) => Locator;
+      readonly what: string;
+      readonly without?: (page: Page) => Locator;
+    };
+
+export interface JourneyStep {
+  /**
+   * Brings the app to the screen, just before the action (opens it fresh, seeds, taps; the
+   * context grants permissions and sets the position).
+   */
+  arrange(page: Page, watch: AppWatch, context: BrowserContext): Promise<void>;
+  /**
+   * The one action that sends the request (a tap, a typed last digit, a restart). Faults are
+   * in force from before it. `restart` steps reload the app as their action.
+   */
+  act(page: Page): Promise<void>;
+  /** Fields the resident typed: each must keep its value after the failure. */
+  readonly typed?: ReadonlyArray<{
+    readonly field: (page: Page) => Locator;
+    readonly value: string;
+  }>;
+  /**
+   * The request path the action sends once (one tap, one request). Left out for steps that
+   * send several requests (a screen load).
+   */
+  readonly sendsOnce?: string;
+  /** Busy indicators of the step; none may be left once the failure is handled. */
+  readonly busy?: (page: Page) => Locator;
+  /**
+   * A second tap while the first request runs (rows with the "slow" fault): it must send
+   * nothing more. Tap with `{ force: true }`, since a busy control may refuse the tap.
+   */
+  tapAgain?(page: Page): Promise<void>;
+  /**
+   * The resident's second try after a failure (a Retry button, the same tap again): rows with
+   * the "failsOnce" fault run it and then expect `recovered`.
+   */
+  retry?(page: Page): Promise<void>;
+  /** What the screen shows once the second try succeeded. */
+  readonly recovered?: Expected;
+}
+
+/** One fault on one path of a step, and what the resident must see. */
+export interface StepRow {
+  /** The path pattern the fault applies to ("*" for every request). */
+  readonly path: string;
+  readonly fault: FaultKind;
+  readonly expected: Expected;
+}
+
+/** A step with its rows: how a feature area declares its part of the matrix. */
+export interface MatrixStep extends JourneyStep {
+  readonly rows: readonly StepRow[];
+}
+
+/** A feature area's steps by name ("area: what the resident does"). */
+export type FaultArea = Readonly<Record<string, MatrixStep>>;
+
+export interface FaultRow extends StepRow {
+  readonly step: string;
+}
+
+/**
+ * The faults that end in one of the client's failures, quickly: every kind but the time-out
+ * (rows are few: they wait for the client's clock), the slow and fails-once kinds (they
+ * succeed) and the odd replies (they reach the reply reader as values).
+ */
+export const QUICK_FAULTS: readonly FaultKind[] = [
+  'http500Html',
+  'http502Empty',
+  'malformedJson',
+  'truncatedJson',
+  'empty200',
+  'status600',
+  'offline',
+  'http401',
+  'http403Html',
+  'http404Html',
+  'captivePortal',
+  'redirect',
+  'resetMidBody',
+];
+
+/**
+ * Replies the client hands to the reply reader as values: HTTP errors with a JSON body (the
+ * reader sees the error body) and valid JSON of the wrong shape. What a screen makes of them
+ * is its feature's own rule, so each step states it.
+ */
+export const ODD_REPLIES: readonly FaultKind[] = ['http429Json', 'http503Json', 'wrongShape'];
+
+/** Rows of one path for several faults with one expectation. */
+export function rowsFor(
+  path: string,
+  faults: readonly FaultKind[],
+  expected: Expected | ((fault: FaultKind) => Expected),
+): StepRow[] {
+  return faults.map((fault) => ({
+    path,
+    fault,
+    expected: typeof expected === 'function' ? expected(fault) : expected,
+  }));
+}
+
+/** The client's failure texts (src/core/api), as screens show them. */
+export const CLIENT_TEXTS = {
+  timeout: 'Request timed out. Please check your connection and try again.',
+  offline: 'No Internet Connection. Please check your internet settings and try again.',
+  sessionExpired: 'Session Expired..',
+  notFound: 'Client error - the request contains bad syntax or cannot be fulfilled',
+} as const;
+
+/** The failure message a screen shows for `fault`, after `prefix` ("Exception: " at sign-in). */
+export function clientMessage(fault: FaultKind, prefix = ''): RegExp {
+  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const p = escape(prefix);
+  switch (fault) {
+    case 'timeout':
+      return new RegExp(`^${p}${escape(CLIENT_TEXTS.timeout)}$`);
+    case 'offline':
+      return new RegExp(`^${p}${escape(CLIENT_TEXTS.offline)}$`);
+    case 'status600':
+      return new RegExp(`^${p}${escape(CLIENT_TEXTS.sessionExpired)}$`);
+    case 'http500Html':
+      return new RegExp(`^${p}(Internal Server Error|HTTP 500)$`);
+    case 'http502Empty':
+      return new RegExp(`^${p}(Bad Gateway|HTTP 502)$`);
+    case 'malformedJson':
+    case 'truncatedJson':
+    case 'captivePortal':
+    case 'redirect':
+      return new RegExp(`^${p}Failed to parse response: `);
+    case 'empty200':
+      return new RegExp(`^${p}Empty response from server`);
+    case 'http401':
+      return new RegExp(`^${p}(Unauthorized|HTTP 401)$`);
+    case 'http403Html':
+      return new RegExp(`^${p}(Forbidden|HTTP 403)$`);
+    case 'http404Html':
+      return new RegExp(`^${p}${escape(CLIENT_TEXTS.notFound)}$`);
+    case 'resetMidBody':
+    case 'failsOnce':
+      return new RegExp(`^${p}${escape(CLIENT_TEXTS.offline)}$`);
+    case 'slow':
+    case 'http429Json':
+    case 'http503Json':
+    case 'wrongShape':
+      // These end in a value, not in one of the client's failures.
+      return /.^/;
+  }
+}
+
+/** A number the demo back end does not know yet: registration leads to the OTP step. */
+export const NEW_MOBILE = '9876543210';
+/** The MPIN a new resident chooses in the journeys. */
+export const NEW_MPIN = '2468';
+
+/** The demo city's centre, inside the corporation's limits. */
+export const CITY_CENTRE = { latitude: 17.385, longitude: 78.4867 };
+
+export const spinner = (page: Page) => page.getByRole('progressbar');
+export const mobileField = (page: Page) => page.getByLabel('Mobile Number');
+
+/** The seeded resident's stored sign-in: start-up opens the MPIN unlock. */
+export async function openUnlock(page: Page): Promise<void> {
+  await openFreshApp(page);
+  await seedAndRestart(page, {
+    onboarding_seen: 'true',
+    auth_mobile: DEMO_SECRETS.seededMobile,
+    auth_token: 'demo-token-seeded-7f3a',
+    auth_mpin: DEMO_SECRETS.seededMpin,
+  });
+  await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
+}
+
+/** The sign-in screen, opened from a guest's home, with the new number typed in. */
+export async function openLoginWithNumber(page: Page, watch: AppWatch): Promise<void> {
+  watch.secrets.add(NEW_MOBILE);
+  await openFreshApp(page);
+  await seedAndRestart(page, { onboarding_seen: 'true' });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await mobileField(page).fill(NEW_MOBILE);
+}
+
+export const allServices = (page: Page) => page.getByRole('region', { name: 'All services' });
+export const tile = (page: Page, title: string) =>
+  allServices(page).getByRole('button', { name: title, exact: true });
+
+/** The home screen with its catalogue on show. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+  await expect(allServices(page).getByRole('heading', { name: 'All services' })).toBeVisible();
+}
+
+/** The seeded resident on the home screen, signed in from a stored identity. */
+export async function openCitizenHome(page: Page): Promise<void> {
+  await openFreshApp(page);
+  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: DEMO_SECRETS.seededMobile });
+  await expectHome(page);
+}
+
+export const restart = async (page: Page) => {
+  await page.reload();
+  await waitInteractive(page);
+};
+
+/**
+ * A second tap while the first request runs: forced, since a busy control may refuse taps,
+ * and given up after 2 s, since a blocking dialog may hide the control altogether.
+ */
+export async function secondTap(control: Locator): Promise<void> {
+  await control.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+}
