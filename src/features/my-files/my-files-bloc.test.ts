@@ -104,6 +104,30 @@ describe('MyFilesBloc view and delete', () => {
     expect(new TextDecoder().decode(bytes?.slice(0, 5))).toBe('%PDF-');
   });
 
+  it.each([
+    ['Receipt.apk', '/r/1.pdf', 'refused'],
+    ['page', '/r/1.html', 'refused'],
+    ['Notes', '/r/file.backup7', 'refused'],
+    ['Receipt.pdf.exe', '/r/1.pdf', 'refused'],
+    ['Photo.JPG', '/r/1.jpg', '/fake/temporary/Photo.JPG'],
+    ['scan', '/r/s.png?x=1', '/fake/temporary/scan.png'],
+    ['cert.jpeg', '/r/1', '/fake/temporary/cert.jpeg'],
+  ])('a document named %j at %j is saved only as a PDF or a picture', async (name, path, saved) => {
+    const { bloc, files } = build();
+    bloc.add(new ViewFileEvent('701', path, name));
+    await bloc.settle();
+    if (saved === 'refused') {
+      expect(bloc.state).toEqual(
+        new MyFilesError(
+          'Error saving file: Error: Unsupported file type: only PDF, JPG and PNG files can be saved',
+        ),
+      );
+      expect(files.files.size).toBe(0);
+    } else {
+      expect(bloc.state).toEqual(new MyFilesViewSuccess(saved));
+    }
+  });
+
   it('reports a copy that cannot be written', async () => {
     const { bloc, files } = build();
     files.failWrites = new Error('disk full');

@@ -21,6 +21,21 @@ export function localFileName(fileName: string, filePath: string | undefined): s
   return name;
 }
 
+/** The endings a saved document may have: the kinds the app shows or hands on as documents. */
+export const SAVABLE_ENDINGS: readonly string[] = ['pdf', 'jpg', 'jpeg', 'png'];
+
+/**
+ * Refuses a local name whose ending is not one of `SAVABLE_ENDINGS` (compared in lower case):
+ * a reply must not make the app save, and hand another app, an ".apk" or an ".html".
+ */
+export function assertSavableName(name: string): void {
+  const dot = name.lastIndexOf('.');
+  const ending = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  if (!SAVABLE_ENDINGS.includes(ending)) {
+    throw new Error('Unsupported file type: only PDF, JPG and PNG files can be saved');
+  }
+}
+
 /** The name a card shows: a name without "." takes the path's ending of 1 to 11 characters. */
 export function displayFileName(fileName: string, filePath: string | undefined): string {
   if (fileName.includes('.') || !filePath || !filePath.includes('.')) return fileName;

@@ -2,7 +2,7 @@ import { asText } from '../../../../../core/api';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import type { FileSystemPort } from '../../../../../core/platform/file-system';
 import type { AuthLocalDataSource } from '../../../../auth/index';
-import { localFileName } from '../../../domain/entities/local-file-name';
+import { assertSavableName, localFileName } from '../../../domain/entities/local-file-name';
 import type { MyFilesRepository } from '../../../domain/repositories/my-files-repository';
 import {
   DeleteFileEvent,
@@ -83,6 +83,7 @@ export class MyFilesBloc extends Bloc<MyFilesEvent, MyFilesState> {
     }
     try {
       const name = localFileName(event.fileName, event.filePath);
+      assertSavableName(name);
       const path = await this.files.writeBytes('temporary', name, result.value);
       emit(new MyFilesViewSuccess(path));
     } catch (error) {
