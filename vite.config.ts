@@ -81,8 +81,33 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The chunks of the screens the app opens on: the home's and the onboarding's (groups below) and
+ * the sign-in screens start-up can open (`features/auth/first-screen.ts`).
+ */
+const FIRST_SCREEN_CHUNK =
+  /^assets\/(home|onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
+
 /** The home's first-screen entry (see `build.rolldownOptions` below). */
 const HOME_FIRST_SCREEN = /[\\/]src[\\/]features[\\/]dashboard[\\/]first-screen\.ts$/;
+
+/** The onboarding screen, a new installation's first screen (see `build.rolldownOptions`). */
+const ONBOARDING_SCREEN =
+  /[\\/]src[\\/]features[\\/]auth[\\/]presentation[\\/]screens[\\/]onboarding-screen\.tsx$/;
+
+/**
+ * What the onboarding screen shares with the home's first screen beyond the entry: the toolkit's
+ * button base, typography and icon base, the brand header's logo and the icons both show (see
+ * the `first-screens` group). Anything else they come to share lands in the home's chunk, which
+ * the onboarding would then load: `first-start-js-gzip` in the bench shows it.
+ */
+const FIRST_SCREENS_SHARE = new RegExp(
+  [
+    String.raw`[\\/]node_modules[\\/]@mui[\\/]material[\\/](ButtonBase|Typography|SvgIcon)[\\/]`,
+    String.raw`[\\/]node_modules[\\/]@mui[\\/]icons-material[\\/](ChildCare|ArrowForward|ChevronRight)Rounded\.`,
+    String.raw`[\\/]src[\\/]core[\\/]widgets[\\/]brand-header\.tsx$`,
+  ].join('|'),
+);
 
 /** The demo back end's service worker ships only with demo builds. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
@@ -122,19 +147,23 @@ export default defineConfig(({ mode }) => {
         polyfill: false,
         // Only the first screens' chunks: their imports are fetched beside them, not one
         // level after another. Every other chunk loads on first use, without the helper's work.
-        resolveDependencies: (filename, deps) => (/first-screen/.test(filename) ? deps : []),
+        resolveDependencies: (filename, deps) => (FIRST_SCREEN_CHUNK.test(filename) ? deps : []),
       },
       rolldownOptions: {
         output: {
           codeSplitting: {
             groups: [
               // The entry keeps everything it loads itself.
-              { name: 'index', tags: ['$initial'], priority: 2 },
+              { name: 'index', tags: ['$initial'], priority: 4 },
               // Every start leads to the home, at once or after the sign-in screens, so the
               // home's first screen and everything it needs beyond the entry are one file: one
               // fetch at start-up instead of about ten small shared chunks. Later screens that
               // share those modules import them from it.
-              { name: 'home', test: HOME_FIRST_SCREEN, priority: 1 },
+              // What the onboarding and the home's first screen both need beyond the entry.
+              { name: 'first-screens', test: FIRST_SCREENS_SHARE, priority: 3 },
+              // The onboarding, a new installation's first screen, and the rest it needs.
+              { name: 'onboarding', test: ONBOARDING_SCREEN, priority: 1 },
+              { name: 'home', test: HOME_FIRST_SCREEN, priority: 2 },
             ],
           },
         },

@@ -3,10 +3,14 @@ import { type AppRoute, lazyScreen } from '../core/navigation';
 import { loadOnce } from '../core/utils/load-once';
 import { Loader } from '../core/widgets';
 import { otpRoute } from '../features/auth';
+import {
+  loadOnboardingScreen,
+  loadOtpScreen,
+  loadValidateMpinScreen,
+} from '../features/auth/first-screen';
 import type { FirstScreen } from './start-up';
 import { StartUpRetry } from './start-up-retry';
 
-const loadAuthScreens = loadOnce(() => import('../features/auth/first-screen'));
 const loadDashboardScreens = loadOnce(() => import('../features/dashboard/first-screen'));
 
 /**
@@ -16,15 +20,15 @@ const loadDashboardScreens = loadOnce(() => import('../features/dashboard/first-
 export async function loadFirstScreen(screen: FirstScreen): Promise<ReactNode> {
   switch (screen) {
     case 'onboarding': {
-      const { OnboardingScreen } = await loadAuthScreens();
+      const OnboardingScreen = await loadOnboardingScreen();
       return <OnboardingScreen />;
     }
     case 'validateMpin': {
-      const { ValidateMpinScreen } = await loadAuthScreens();
+      const ValidateMpinScreen = await loadValidateMpinScreen();
       return <ValidateMpinScreen />;
     }
     case 'otp': {
-      const { OtpScreen } = await loadAuthScreens();
+      const OtpScreen = await loadOtpScreen();
       return <OtpScreen />;
     }
     case 'dashboard': {

@@ -1,3 +1,4 @@
+import { loadToolkitTexts } from '../theme/app-theme';
 import { loadRtlCache } from '../theme/direction-cache';
 import { AppStrings, type LanguageCode, resolveLanguageCode } from './app-strings';
 
@@ -9,12 +10,14 @@ export function isRightToLeft(languageCode: string | null | undefined): boolean 
 }
 
 /**
- * Loads what showing the app in a language needs: its translation record and, for a
- * right-to-left language, the mirroring style cache. Call it before the language is shown.
+ * Loads what showing the app in a language needs: its translation record, the toolkit's
+ * control texts and, for a right-to-left language, the mirroring style cache. Call it before
+ * the language is shown.
  */
 export async function prepareLanguage(languageCode: string | null | undefined): Promise<void> {
   await Promise.all([
     AppStrings.load(languageCode),
+    loadToolkitTexts(resolveLanguageCode(languageCode)),
     isRightToLeft(languageCode) ? loadRtlCache() : undefined,
   ]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppShadows } from './app-shadows';
-import { AppTheme, darkShadows, lightShadows } from './app-theme';
+import { AppTheme, darkShadows, lightShadows, loadToolkitTexts } from './app-theme';
 
 describe('AppShadows.lerp', () => {
   it('moves shadows and card colour from light to dark', () => {
@@ -26,5 +26,25 @@ describe('AppTheme', () => {
     expect(AppTheme.of(false, 'ur').appShadows.cardShadowCss).toBe(
       '0px 10px 20px 0px rgba(20, 184, 166, 0.08)',
     );
+  });
+});
+
+describe('the toolkit control texts', () => {
+  const rowsLabel = (languageCode: string) =>
+    AppTheme.of(false, languageCode).components?.MuiTablePagination?.defaultProps?.labelRowsPerPage;
+
+  it('join the look once their language is loaded, and the earlier look is not reused', async () => {
+    const before = AppTheme.of(true, 'ur');
+    expect(before.direction).toBe('rtl');
+    expect(before.components?.MuiTablePagination).toBeUndefined();
+
+    await loadToolkitTexts('ur');
+
+    expect(AppTheme.of(true, 'ur')).not.toBe(before);
+    expect(AppTheme.of(true, 'ur').direction).toBe('rtl');
+    expect(rowsLabel('ur')).toBe('ایک صفحے پر قطاریں:');
+    expect(rowsLabel('hi')).toBe('पंक्तियाँ प्रति पृष्ठ:');
+    await loadToolkitTexts('te');
+    expect(rowsLabel('te')).toBeUndefined();
   });
 });

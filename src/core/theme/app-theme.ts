@@ -1,4 +1,4 @@
-import { hiIN, type Localization, urPK } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Direction, type Theme } from '@mui/material/styles';
 import { AppColors, hexToRgba, withOpacity } from './app-colors';
 import { AppShadows } from './app-shadows';
@@ -195,8 +195,23 @@ function appBar(foreground: string) {
 
 const cache = new Map<string, Theme>();
 
-/** The toolkit's built-in control texts; it has none for Telugu, which keeps English ones. */
-const MUI_LOCALES: Record<string, Localization> = { hi: hiIN, ur: urPK };
+/**
+ * The toolkit's built-in control texts of the languages it has them for (none for Telugu, which
+ * keeps English ones), once loaded with their language (`loadToolkitTexts`).
+ */
+const toolkitTexts = new Map<string, Localization>();
+
+/**
+ * Loads the toolkit's control texts for a language before it is shown. They stay off the start
+ * of an English or Telugu app: their module builds a number format per language as it loads,
+ * which cost about a tenth of a first start.
+ */
+export async function loadToolkitTexts(languageCode: string): Promise<void> {
+  if (toolkitTexts.has(languageCode) || (languageCode !== 'hi' && languageCode !== 'ur')) return;
+  const { hiIN, urPK } = await import('./toolkit-texts');
+  toolkitTexts.set('hi', hiIN);
+  toolkitTexts.set('ur', urPK);
+}
 
 function cached(key: string, build: () => Theme): Theme {
   let theme = cache.get(key);
@@ -224,9 +239,11 @@ export const AppTheme = {
    */
   of(dark: boolean, languageCode = 'en'): Theme {
     const direction: Direction = languageCode === 'ur' ? 'rtl' : 'ltr';
-    const locale = MUI_LOCALES[languageCode] ?? {};
-    const key = `${dark ? 'dark' : 'light'}-${languageCode in MUI_LOCALES ? languageCode : 'en'}`;
-    return cached(key, () => (dark ? buildDark(direction, locale) : buildLight(direction, locale)));
+    const locale = toolkitTexts.get(languageCode);
+    const key = `${dark ? 'dark' : 'light'}-${direction}-${locale ? languageCode : 'en'}`;
+    return cached(key, () =>
+      dark ? buildDark(direction, locale ?? {}) : buildLight(direction, locale ?? {}),
+    );
   },
 };
 

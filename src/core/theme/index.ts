@@ -3,5 +3,12 @@ export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
 export type { Rgba } from './app-colors';
 export { AppShadows, boxShadowCss } from './app-shadows';
 export type { BoxShadowSpec } from './app-shadows';
-export { AppTheme, THEME_ANIMATION_MS, darkShadows, isDarkTheme, lightShadows } from './app-theme';
+export {
+  AppTheme,
+  THEME_ANIMATION_MS,
+  darkShadows,
+  isDarkTheme,
+  lightShadows,
+  loadToolkitTexts,
+} from './app-theme';
 export { directionCache, loadRtlCache } from './direction-cache';

@@ -1,5 +1,8 @@
-// The screens the app can open on, for start-up: their chunk carries none of the feature's
-// other screens (they stay in screens.ts).
-export { OnboardingScreen } from './presentation/screens/onboarding-screen';
-export { OtpScreen } from './presentation/screens/otp-screen';
-export { ValidateMpinScreen } from './presentation/screens/validate-mpin-screen';
+// The screens the app can open on, for start-up. Each is a chunk of its own, so a start fetches
+// only the screen it opens on, and none of the feature's other screens (they stay in screens.ts).
+export const loadOnboardingScreen = () =>
+  import('./presentation/screens/onboarding-screen').then((m) => m.OnboardingScreen);
+export const loadOtpScreen = () =>
+  import('./presentation/screens/otp-screen').then((m) => m.OtpScreen);
+export const loadValidateMpinScreen = () =>
+  import('./presentation/screens/validate-mpin-screen').then((m) => m.ValidateMpinScreen);
