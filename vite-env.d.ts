@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_PET_SERVICE_USER_ID?: string;
   readonly VITE_PET_SERVICE_PASSWORD?: string;
   readonly VITE_MODEL_API_KEY?: string;
+  readonly VITE_MODEL_API_BASE_URL?: string;
   readonly VITE_VISION_API_TOKEN?: string;
   readonly VITE_FALLBACK_PUSH_TOKEN?: string;
   readonly VITE_STORE_PAGE_URL?: string;

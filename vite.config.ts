@@ -27,7 +27,16 @@ function connectOrigins(env: Record<string, string>): string[] {
       // A relative setting points at the app's own origin, which 'self' covers.
     }
   }
-  if (env.VITE_MODEL_API_KEY) origins.add('https://generativelanguage.googleapis.com');
+  // The generative-language service, only when the build has a key for it.
+  if (env.VITE_MODEL_API_KEY) {
+    try {
+      origins.add(
+        new URL(env.VITE_MODEL_API_BASE_URL || 'https://generativelanguage.googleapis.com').origin,
+      );
+    } catch {
+      // A relative address (the demo back end) is the app's own origin.
+    }
+  }
   return [...origins];
 }
 

@@ -6,6 +6,7 @@ export const demoBases = {
   pet: '*/demo/pet/petdogapi/api/',
   candd: '*/demo/cndm/CNDM/',
   classify: '*/demo/classify/',
+  genai: '*/demo/genai/',
   weather: '*/demo/weather/',
   tiles: '*/demo/tiles/',
   places: '*/demo/places/',

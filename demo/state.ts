@@ -165,7 +165,7 @@ export function decodeDemoValue(text: string): unknown {
   });
 }
 
-export type DemoSwitchName = 'newerVersion';
+export type DemoSwitchName = 'newerVersion' | 'classifierDown' | 'modelDown';
 
 /**
  * Switches set at run time through the demo hooks (`__velmoraDemo.switches`). In the
@@ -225,5 +225,13 @@ export const demoSwitches = {
   get newerVersion(): string | undefined {
     const value = runtimeSwitch('newerVersion') ?? import.meta.env.VITE_NEWER_VERSION;
     return value && value.trim() ? value.trim() : undefined;
+  },
+  /** The classification back end answers every request with HTTP 503. */
+  get classifierDown(): boolean {
+    return runtimeSwitch('classifierDown') === 'true';
+  },
+  /** The generative-language service answers every request with HTTP 503. */
+  get modelDown(): boolean {
+    return runtimeSwitch('modelDown') === 'true';
   },
 };

@@ -101,13 +101,19 @@ const featureBoundaries = {
       if (!there.feature && !target.startsWith('features/')) return;
       const feature = there.feature ?? target.split('/')[1];
       if (here.feature === feature) return;
+      // The shared test helpers build features' own classes.
+      if (here.area === 'test') return;
       const parts = target.split('/');
       // index.ts is the feature's public surface; screens.ts holds its screens apart, for
       // other features to open as a chunk of their own; first-screen.ts holds the screens the
       // app opens on, apart from the rest, for start-up.
+      // register.ts holds its locator rows, for the locator's fill (config/di) alone.
       const isEntry =
         parts.length === 2 ||
-        (parts.length === 3 && /^(index|screens|first-screen)(\.tsx?)?$/.test(parts[2]));
+        (parts.length === 3 && /^(index|screens|first-screen)(\.tsx?)?$/.test(parts[2])) ||
+        (parts.length === 3 &&
+          /^register(\.tsx?)?$/.test(parts[2]) &&
+          (here.area === 'config' || /\.test\.tsx?$/.test(self)));
       if (!isEntry)
         context.report({ node: node.source, messageId: 'boundary', data: { feature, target } });
     };

@@ -3,6 +3,7 @@ import { faultHandler } from '../faults';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
+import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 
 /**
  * Every handler of the demo back end, in the order MSW tries them. The fault layer comes
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...dashboardHandlers,
   ...accountHandlers,
+  ...grievanceIntakeHandlers,
 ];

@@ -5,8 +5,7 @@
  *
  * Each value is read as `import.meta.env.VITE_…` by its name, so the build inlines exactly the
  * settings read here and no other: a key gets a getter only once a feature reads it (the
- * pet-licence credentials, the classification, payment, model and vision settings wait for
- * their features). `npm run build` refuses an address here that is empty or not https.
+ * pet-licence credentials, the payment and vision settings wait for their features). `npm run build` refuses an address here that is empty or not https.
  *
  * A relative setting ("/demo/main") is resolved against the page's own origin, so the demo
  * build works on whatever address it is served from.
@@ -86,3 +85,21 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+// The grievance assistant's settings stand apart from `settings`, so that only the assistant's
+// own chunk carries them.
+
+/** The developer's classification back end ("<base>classify"). */
+export function classifyBaseUrl(): string {
+  return withTrailingSlash(resolveSetting(import.meta.env.VITE_CLASSIFY_BASE_URL));
+}
+
+/** The generative-language service's key; without one the assistant asks no model. */
+export function modelApiKey(): string {
+  return import.meta.env.VITE_MODEL_API_KEY ?? '';
+}
+
+/** The generative-language service's address (connections are allowed to its origin only). */
+export function modelApiBaseUrl(): string {
+  return resolveSetting(import.meta.env.VITE_MODEL_API_BASE_URL).replace(/\/+$/, '');
+}

@@ -3,10 +3,6 @@ import type { ServiceLocator } from '../../core/di';
 import { AppStorage } from '../../core/services/app-storage';
 import { AuthLocalDataSource } from '../../features/auth';
 import {
-  GrievancePreloadService,
-  NoOpGrievancePreloadService,
-} from '../../features/grievance-intake';
-import {
   DashboardBloc,
   DashboardLocalDataSource,
   DashboardLocalDataSourceImpl,
@@ -75,11 +71,6 @@ export function registerDashboard(locator: ServiceLocator): void {
     () => new GetProfileInfoUsecase(repository()),
   );
   locator.registerLazySingleton(LoginCaptureUsecase, () => new LoginCaptureUsecase(repository()));
-
-  // Started by the home screen; a no-op until grievance intake's category data exists.
-  if (!locator.isRegistered(GrievancePreloadService)) {
-    locator.registerLazySingleton(GrievancePreloadService, () => new NoOpGrievancePreloadService());
-  }
 
   // One dashboard bloc for the whole app (home, general services, service detail, weather).
   locator.registerLazySingleton(

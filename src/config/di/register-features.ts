@@ -13,6 +13,9 @@ export function registerFeatures(locator: ServiceLocator): void {
   registerSettings(locator);
   registerAuth(locator);
   registerDashboard(locator);
+  locator.registerDeferred(() =>
+    import('../../features/grievance-intake/register').then((m) => m.registerGrievanceIntake),
+  );
   // No first screen uses the account area: it registers with its own chunk.
   locator.registerDeferred(() =>
     import('./register-account-area').then((m) => m.registerAccountArea),

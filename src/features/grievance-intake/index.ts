@@ -1,9 +1,33 @@
-export { GrievanceAssistantScreen } from './presentation/screens/grievance-assistant-screen';
-export type { GrievanceAssistantScreenProps } from './presentation/screens/grievance-assistant-screen';
 export {
-  GrievancePreloadService,
-  NoOpGrievancePreloadService,
-} from './domain/services/grievance-preload-service';
+  GrievanceCategoryEntity,
+  GrievanceCategoryListEntity,
+} from './domain/entities/grievance-category-entity';
+export {
+  GrievanceSubCategoryEntity,
+  GrievanceSubCategoryListEntity,
+} from './domain/entities/grievance-sub-category-entity';
+export {
+  GrievanceCategoryListPayload,
+  GrievanceSubCategoryPayload,
+} from './domain/entities/grievance-category-payloads';
+export {
+  GrievanceSubmitPayload,
+  UpdateHighPriorityServiceRequest,
+} from './domain/entities/grievance-submit-payload';
+export type { GrievanceSubmitFields } from './domain/entities/grievance-submit-payload';
+export {
+  ComplaintSubmitEntity,
+  UpdateHighPriorityServiceEntity,
+} from './domain/entities/complaint-submit-entities';
+export { GrievancePreloadService } from './domain/services/grievance-preload-service';
+export { startGrievancePreload } from './start-preload';
+export {
+  GrievanceCategoryListUsecase,
+  GrievanceSubCategoryListUsecase,
+  ClassifyGrievanceUsecase,
+} from './domain/usecases/grievance-usecases';
+export { GeminiService } from './domain/services/gemini-service';
+export type { ChatHistoryEntry } from './domain/services/gemini-service';
 export { defaultGrievanceTile } from './presentation/widgets/default-grievance-tile';
 export { RaiseGrievanceButton } from './presentation/widgets/raise-grievance-button';
 export type { RaiseGrievanceButtonProps } from './presentation/widgets/raise-grievance-button';

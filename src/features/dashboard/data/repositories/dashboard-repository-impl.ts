@@ -27,12 +27,9 @@ import type { DashboardLocalDataSource } from '../../domain/repositories/dashboa
 import { DashboardRepository } from '../../domain/repositories/dashboard-repository';
 import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
 import type { ServiceEntity } from '../../../../core/entities';
+import { localDateText } from '../../../../core/utils/local-date';
 
-/** Today's local date as "yyyy-mm-dd". */
-export function localDateText(now: Date = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(now.getFullYear()).padStart(4, '0')}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+export { localDateText };
 
 /**
  * A menu reply the app can show: status 200 (or none) and at least one menu. Anything else

@@ -49,7 +49,7 @@ import {
   CheckVersion,
   VersionSuccess,
 } from '../../../auth/index';
-import { GrievancePreloadService, RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { RaiseGrievanceFab, startGrievancePreload } from '../../../grievance-intake/index';
 import { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import {
   ClearDashboardData,
@@ -412,12 +412,7 @@ export function DashboardScreen() {
         developerLog.log('Error getting package info: ', error);
       }
     })();
-    if (sl.isRegistered(GrievancePreloadService)) {
-      void sl
-        .get(GrievancePreloadService)
-        .initialize()
-        .catch(() => undefined);
-    }
+    startGrievancePreload();
     bloc.add(new GetDashboardData(false));
     versionBloc?.add(new CheckVersion());
     return () => {

@@ -1,0 +1,103 @@
+import type { ApiClient, Failure, Result } from '../../../../core/api';
+import { settings } from '../../../../config/settings';
+import type {
+  GrievanceCategoryListPayload,
+  GrievanceSubCategoryPayload,
+} from '../../domain/entities/grievance-category-payloads';
+import type {
+  GrievanceSubmitPayload,
+  UpdateHighPriorityServiceRequest,
+} from '../../domain/entities/grievance-submit-payload';
+import type { ServiceCredentials } from '../../domain/entities/service-credentials';
+import { ClassificationReplyModel } from '../models/classification-reply-model';
+import {
+  ComplaintSubmitResponse,
+  UpdateHighPriorityServiceResponse,
+} from '../models/complaint-submit-response';
+import { GrievanceCategoryListResponseModel } from '../models/grievance-category-models';
+import { GrievanceSubCategoryResponse } from '../models/grievance-sub-category-models';
+
+/** The main back end's service credential pair, added to every body here. */
+function credentials(): ServiceCredentials {
+  return { userId: settings.serviceUserId, password: settings.servicePassword };
+}
+
+export abstract class GrievanceCategoryListDatasource {
+  abstract grievanceCategoryList(
+    payload: GrievanceCategoryListPayload,
+  ): Promise<Result<GrievanceCategoryListResponseModel, Failure>>;
+}
+
+export class GrievanceCategoryListDatasourceImpl extends GrievanceCategoryListDatasource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  grievanceCategoryList(payload: GrievanceCategoryListPayload) {
+    return this.client.post('Grievance/CategoryList', GrievanceCategoryListResponseModel.fromJson, {
+      data: payload.toJson(credentials()),
+    });
+  }
+}
+
+export abstract class GrievanceSubCategoryListDatasource {
+  abstract grievanceSubCategoryList(
+    payload: GrievanceSubCategoryPayload,
+  ): Promise<Result<GrievanceSubCategoryResponse, Failure>>;
+
+  abstract submitGrievance(
+    payload: GrievanceSubmitPayload,
+  ): Promise<Result<ComplaintSubmitResponse, Failure>>;
+
+  abstract updateHighPriorityService(
+    request: UpdateHighPriorityServiceRequest,
+  ): Promise<Result<UpdateHighPriorityServiceResponse, Failure>>;
+}
+
+export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategoryListDatasource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  grievanceSubCategoryList(payload: GrievanceSubCategoryPayload) {
+    // The path is spelt so on the back end.
+    return this.client.post('Grievance/getSubCategoty', GrievanceSubCategoryResponse.fromJson, {
+      data: payload.toJson(credentials()),
+    });
+  }
+
+  submitGrievance(payload: GrievanceSubmitPayload) {
+    return this.client.post('Grievance/insertGrievance', ComplaintSubmitResponse.fromJson, {
+      data: payload.toJson(credentials()) as never,
+    });
+  }
+
+  updateHighPriorityService(request: UpdateHighPriorityServiceRequest) {
+    return this.client.post(
+      'Grievance/UpdateHighPriorityService',
+      UpdateHighPriorityServiceResponse.fromJson,
+      { data: request.toJson(credentials()) },
+    );
+  }
+}
+
+/**
+ * The classification back end ("classify"): a JSON body {"text": …}, no credentials. Its own
+ * client has the 15-second time-outs; a reply outside 200 to 299 is a failure whatever it holds.
+ */
+export abstract class GrievanceClassificationDatasource {
+  abstract classify(text: string): Promise<Result<ClassificationReplyModel, Failure>>;
+}
+
+export class GrievanceClassificationDatasourceImpl extends GrievanceClassificationDatasource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  classify(text: string) {
+    return this.client.post('classify', ClassificationReplyModel.fromJson, {
+      data: { text },
+      errorRepliesAsFailures: true,
+    });
+  }
+}

@@ -1,0 +1,236 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { faults } from '../../../../demo/faults';
+import { demoServer } from '../../../../demo/node';
+import { setDemoSwitch } from '../../../../demo/state';
+import { ApiClientImpl, type JsonObject } from '../../../core/api';
+import { FakeSecureStore } from '../../../core/platform/secure-store/fake-secure-store';
+import { AppStorage, StorageKeys } from '../../../core/services/app-storage';
+import { demoMainClient } from '../../../test/demo-client';
+import {
+  GrievanceCategoryListPayload,
+  GrievanceSubCategoryPayload,
+} from '../domain/entities/grievance-category-payloads';
+import {
+  GrievanceCategoryListDatasourceImpl,
+  GrievanceClassificationDatasourceImpl,
+  GrievanceSubCategoryListDatasourceImpl,
+} from './data-sources/grievance-datasources';
+import { ClassificationReplyModel } from './models/classification-reply-model';
+import {
+  ComplaintSubmitResponse,
+  UpdateHighPriorityServiceResponse,
+} from './models/complaint-submit-response';
+import { GrievanceCategoryListResponseModel } from './models/grievance-category-models';
+import { GrievanceSubCategoryResponse } from './models/grievance-sub-category-models';
+import {
+  GrievanceCategoryListRepoImpl,
+  GrievanceSubCategoryListRepoImpl,
+} from './repositories/grievance-repositories-impl';
+
+const TODAY = '2026-12-26';
+
+function repos(initial: Record<string, string> = {}) {
+  const store = new FakeSecureStore(initial);
+  const storage = new AppStorage(store);
+  const client = demoMainClient();
+  return {
+    store,
+    categories: new GrievanceCategoryListRepoImpl(
+      new GrievanceCategoryListDatasourceImpl(client),
+      storage,
+      () => TODAY,
+    ),
+    subCategories: new GrievanceSubCategoryListRepoImpl(
+      new GrievanceSubCategoryListDatasourceImpl(client),
+      storage,
+      () => TODAY,
+    ),
+  };
+}
+
+const cachedCategories = JSON.stringify({
+  status: 'Success',
+  tag: null,
+  ROW: [
+    { GRIEVANCE_ID: '9', C_NAME: 'Cached Dept' },
+    { GRIEVANCE_ID: '8', C_NAME: 'Second' },
+  ],
+});
+
+function categoryReply(body: JsonObject) {
+  demoServer.use(http.post('*/demo/main/Grievance/CategoryList', () => HttpResponse.json(body)));
+}
+
+const names = (value: { categories?: readonly { categoryName?: string }[] }) =>
+  value.categories?.map((c) => c.categoryName);
+
+describe('grievance reply readers', () => {
+  it.each<[string, JsonObject, unknown]>([
+    ['no ROW: no list', { status: 'Success' }, undefined],
+    ['a bare list of rows', { ROW: [{ GRIEVANCE_ID: '1', C_NAME: 'A' }] }, ['A']],
+    ['a numeric id fails', { ROW: [{ GRIEVANCE_ID: 7 }] }, TypeError],
+    ['a numeric status fails', { status: 1, ROW: [] }, TypeError],
+    ['a ROW that is not a list fails', { ROW: 'x' }, TypeError],
+  ])('categories: %s', (_name, json, expected) => {
+    const read = () => GrievanceCategoryListResponseModel.fromJson(json);
+    if (expected === TypeError) expect(read).toThrow(TypeError);
+    else expect(names(read())).toEqual(expected);
+  });
+
+  it('writes the cache record with every key in order, absent values as null', () => {
+    const model = GrievanceCategoryListResponseModel.fromJson({ ROW: [{ C_NAME: 'A' }] });
+    expect(JSON.stringify(model.toJson())).toBe(
+      '{"status":null,"tag":null,"ROW":[{"ROWORDER":null,"GRIEVANCE_ID":null,"C_NAME":"A","I_URL":null,"ORDER1":null,"MENU_NAME_TEL":null,"IS_PHOTO_REQUIRED":null}]}',
+    );
+  });
+
+  it('reads sub-category values of any kind as text', () => {
+    const reply = GrievanceSubCategoryResponse.fromJson({ ROW: [{ id: 12, type: null }] });
+    expect(reply.subCategories[0]).toMatchObject({
+      subCategoryId: '12',
+      subCategoryName: '',
+      subCategoryStatus: '',
+    });
+    expect(GrievanceSubCategoryResponse.fromJson({}).subCategories).toEqual([]);
+  });
+
+  it('reads the submission, priority and classification replies', () => {
+    expect(() => ComplaintSubmitResponse.fromJson({ status: true })).toThrow(TypeError);
+    expect(UpdateHighPriorityServiceResponse.fromJson({ statusCode: 200 }).statusCode).toBe('200');
+    expect(
+      UpdateHighPriorityServiceResponse.fromJson({ status_Code: null, statuscode: 'x' }).statusCode,
+    ).toBe('x');
+    expect(() =>
+      ClassificationReplyModel.fromJson({ suggestions: [{ gid: 1, match_percentage: '9' }] }),
+    ).toThrow(TypeError);
+    const reply = ClassificationReplyModel.fromJson({
+      corrected_text_english: '  Fixed  ',
+      suggestions: [{ gid: 1, sub_category: ' Garbage ' }],
+    });
+    expect(reply.correctedTextEnglish).toBe('Fixed');
+    expect(reply.suggestions).toEqual([{ gid: '1', subCategory: 'Garbage', matchPercentage: 0 }]);
+  });
+});
+
+describe('GrievanceCategoryListRepoImpl', () => {
+  it('caches a fresh reply with the date and serves it when the back end fails', async () => {
+    const { categories, store } = repos();
+    const fresh = await categories.grievanceCategoryList(new GrievanceCategoryListPayload());
+    expect(names(fresh._unsafeUnwrap())).toContain('Sanitation');
+    expect(store.values.get(StorageKeys.grievanceCategoryLastFetch)).toBe(TODAY);
+    const cachedRecord = JSON.parse(store.values.get(StorageKeys.grievanceCategoryCache)!);
+    expect(Object.keys(cachedRecord)).toEqual(['status', 'tag', 'ROW']);
+
+    faults.set('Grievance/CategoryList', 'offline');
+    const fallback = await categories.grievanceCategoryList(new GrievanceCategoryListPayload());
+    expect(names(fallback._unsafeUnwrap())).toEqual(names(fresh._unsafeUnwrap()));
+  });
+
+  it.each([
+    ['nothing cached', {}],
+    ['an empty cache entry', { [StorageKeys.grievanceCategoryCache]: '' }],
+  ])('passes the failure on with %s', async (_name, initial) => {
+    faults.set('Grievance/CategoryList', 'http500Html');
+    const result = await repos(initial).categories.grievanceCategoryList(
+      new GrievanceCategoryListPayload(),
+    );
+    expect(result._unsafeUnwrapErr().message).toBe('Internal Server Error');
+  });
+
+  it('serves the cache for an unreadable reply', async () => {
+    categoryReply({ ROW: [{ GRIEVANCE_ID: 7 }] });
+    const { categories } = repos({ [StorageKeys.grievanceCategoryCache]: cachedCategories });
+    const result = await categories.grievanceCategoryList(new GrievanceCategoryListPayload());
+    expect(names(result._unsafeUnwrap())).toEqual(['Cached Dept', 'Second']);
+  });
+
+  it('answers a reply without rows but keeps the fuller cached list', async () => {
+    categoryReply({ status: 'Failed' });
+    const { categories, store } = repos({ [StorageKeys.grievanceCategoryCache]: cachedCategories });
+    const result = await categories.grievanceCategoryList(new GrievanceCategoryListPayload());
+    expect(result._unsafeUnwrap().categories).toBeUndefined();
+    expect(store.values.get(StorageKeys.grievanceCategoryCache)).toBe(cachedCategories);
+  });
+
+  it('answers the fresh reply when storing it fails', async () => {
+    const { categories, store } = repos({ [StorageKeys.grievanceCategoryCache]: cachedCategories });
+    store.failNext(5);
+    const result = await categories.grievanceCategoryList(new GrievanceCategoryListPayload());
+    expect(names(result._unsafeUnwrap())).toContain('Sanitation');
+  });
+});
+
+describe('GrievanceSubCategoryListRepoImpl', () => {
+  it('keeps one cache entry per category, whatever the position', async () => {
+    const { subCategories, store } = repos();
+    await subCategories.grievanceSubCategoryList(
+      new GrievanceSubCategoryPayload('17.4', '78.5', '1'),
+    );
+    faults.set('Grievance/getSubCategoty', 'offline');
+    const fallback = await subCategories.grievanceSubCategoryList(
+      new GrievanceSubCategoryPayload('0', '0', '1'),
+    );
+    expect(fallback._unsafeUnwrap().subCategories.map((s) => s.subCategoryName)).toContain(
+      'Garbage Collection',
+    );
+    expect(store.values.get(`${StorageKeys.grievanceSubcategoryLastFetchPrefix}1`)).toBe(TODAY);
+  });
+
+  it('keys a request without a category id by the word null', async () => {
+    const { subCategories, store } = repos();
+    await subCategories.grievanceSubCategoryList(
+      new GrievanceSubCategoryPayload('0', '0', undefined),
+    );
+    expect(store.values.has(`${StorageKeys.grievanceSubcategoryCachePrefix}null`)).toBe(true);
+    expect(store.values.has(`${StorageKeys.grievanceSubcategoryLastFetchPrefix}null`)).toBe(true);
+  });
+
+  it('sends the body keys in order with the credentials last', async () => {
+    let body: unknown;
+    demoServer.use(
+      http.post('*/demo/main/Grievance/getSubCategoty', async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ ROW: [] });
+      }),
+    );
+    await repos().subCategories.grievanceSubCategoryList(
+      new GrievanceSubCategoryPayload('0', '0', '3'),
+    );
+    expect(Object.keys(body as object)).toEqual([
+      'latitude',
+      'longitude',
+      'gid',
+      'password',
+      'userid',
+    ]);
+  });
+});
+
+describe('the classification back end', () => {
+  const datasource = () =>
+    new GrievanceClassificationDatasourceImpl(
+      new ApiClientImpl('http://localhost/demo/classify/', { timeoutMs: 15_000 }),
+    );
+
+  it("corrects the demo resident's complaint and suggests garbage collection", async () => {
+    const reply = (
+      await datasource().classify('Garbege not collected on our street')
+    )._unsafeUnwrap();
+    expect(reply.correctedTextEnglish).toBe('Garbage not collected on our street');
+    expect(reply.suggestions[0]).toEqual({
+      gid: '1',
+      subCategory: 'Garbage Collection',
+      matchPercentage: 92,
+    });
+  });
+
+  it('fails while the classifier is down', async () => {
+    setDemoSwitch('classifierDown', 'true');
+    try {
+      expect((await datasource().classify('garbage')).isErr()).toBe(true);
+    } finally {
+      setDemoSwitch('classifierDown', undefined);
+    }
+  });
+});

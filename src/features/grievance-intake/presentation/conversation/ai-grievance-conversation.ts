@@ -1,0 +1,500 @@
+import type { AppStrings } from '../../../../core/localization';
+import type { ServiceEntity } from '../../../../core/entities';
+import type { GrievanceCategoryEntity } from '../../domain/entities/grievance-category-entity';
+import type { GrievanceSubCategoryEntity } from '../../domain/entities/grievance-sub-category-entity';
+import type { ChatHistoryEntry, GeminiService } from '../../domain/services/gemini-service';
+import {
+  classifyLocally,
+  type ClassificationCandidate,
+  resolveSuggestion,
+  type SubCategoryMap,
+  targetCategoryOf,
+  textOf,
+} from '../../domain/services/grievance-classification';
+import { isRealSubCategory } from '../../domain/services/grievance-match-score';
+import type { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
+import type { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
+import type { ConversationMessage } from './conversation-message';
+
+/** How often the wait for the category preload looks at its flags. */
+export const PRELOAD_POLL_MS = 500;
+
+const WARNING = '\u26A0\uFE0F ';
+
+export interface AiGrievanceConversationDeps {
+  readonly service: ServiceEntity;
+  readonly initialText?: string;
+  readonly targetCategory?: string;
+  readonly preload: GrievancePreloadService;
+  readonly gemini: GeminiService;
+  readonly classify: ClassifyGrievanceUsecase;
+  /** The signed-in citizen's number and name. */
+  readonly readUser: () => Promise<{ mobile?: string; name?: string }>;
+  /** The device identifier sent with a grievance; rejects where the platform has none. */
+  readonly readDeviceId: () => Promise<string>;
+  /** The texts of the app's current language. */
+  readonly strings: () => AppStrings;
+  readonly wait?: (ms: number) => Promise<void>;
+}
+
+const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The grievance assistant's conversation: the wait for the category preload, the first
+ * description's classification (the classification back end, else the on-device scorer with
+ * the model's analysis), the follow-up chat and the reset. The screen draws what it holds and
+ * is told of every change; once the screen is gone (`dispose`), pending work changes nothing.
+ */
+export class AiGrievanceConversation {
+  messages: ConversationMessage[] = [];
+  resolvedMessages = new Set<number>();
+  chatHistory: ChatHistoryEntry[] = [];
+  isClassifying = false;
+  isChatting = false;
+  categoriesReady = false;
+  /** The preload failed: the screen says so and offers to load the departments again. */
+  preloadFailed = false;
+  categories: readonly GrievanceCategoryEntity[] = [];
+  subCategoryMap: SubCategoryMap = new Map();
+  selectedCategory: GrievanceCategoryEntity | undefined;
+  selectedSubCategory: GrievanceSubCategoryEntity | undefined;
+  userName = '';
+  userMobile = '';
+  deviceId = 'device_id';
+  description = '';
+  latitude = '';
+  longitude = '';
+  address = '';
+  landmark = '';
+  ward = '';
+  showInput = true;
+  isSubmitting = false;
+  greetingAdded = false;
+  /** A text for the message input, set when the initial text is sent (the screen shows it). */
+  pendingInput: string | undefined;
+
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private readonly wait: (ms: number) => Promise<void>;
+
+  constructor(private readonly deps: AiGrievanceConversationDeps) {
+    this.wait = deps.wait ?? defaultWait;
+  }
+
+  // --- the screen's side -------------------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes with every update, for `useSyncExternalStore`. */
+  getVersion = (): number => this.version;
+
+  get isShown(): boolean {
+    return !this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  /** A state update: applied and announced only while the screen is shown. */
+  private update(change: () => void): void {
+    if (this.disposed) return;
+    change();
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Appends a message while the screen is shown. */
+  addMessage(message: ConversationMessage): void {
+    this.update(() => {
+      this.messages = [...this.messages, message];
+    });
+  }
+
+  /** Marks a card as answered. */
+  resolveMessage(index: number): void {
+    this.update(() => {
+      this.resolvedMessages = new Set(this.resolvedMessages).add(index);
+    });
+  }
+
+  // --- set-up ------------------------------------------------------------------------------
+
+  /** Places the first greeting once, at the head of the conversation. */
+  addGreeting(): void {
+    if (this.greetingAdded) return;
+    this.update(() => {
+      this.messages = [
+        { sender: 'ai', type: 'greeting', text: this.deps.strings().assistantGreeting },
+        ...this.messages,
+      ];
+      this.greetingAdded = true;
+    });
+  }
+
+  async fetchUserInfo(): Promise<void> {
+    let user: { mobile?: string; name?: string } = {};
+    try {
+      user = await this.deps.readUser();
+    } catch {
+      user = {};
+    }
+    try {
+      this.deviceId = await this.deps.readDeviceId();
+    } catch {
+      // Where the platform has no build id the default stands.
+    }
+    this.update(() => {
+      this.userMobile = user.mobile ?? '';
+      const name = user.name;
+      this.userName = !name || name === 'null' ? 'Citizen' : name;
+    });
+  }
+
+  /**
+   * Waits for the category preload, then takes its collections, enables the input and sends
+   * the initial text. A failed preload is shown as such (the screen offers `retryPreload`).
+   */
+  async checkPreloaderStatus(afterRetry = false): Promise<void> {
+    const preload = this.deps.preload;
+    const failed = () =>
+      afterRetry ? preload.latestLoadFailed && !preload.isLoading : preload.hasError;
+    while (!preload.isLoaded && !failed() && !this.disposed) {
+      await this.wait(PRELOAD_POLL_MS);
+    }
+    if (this.disposed) return;
+    if (!preload.isLoaded) {
+      this.update(() => {
+        this.preloadFailed = true;
+      });
+      return;
+    }
+    this.categories = preload.categories;
+    this.subCategoryMap = preload.subCategoriesByCategoryId;
+    this.update(() => {
+      this.categoriesReady = true;
+      this.preloadFailed = false;
+    });
+    const first = this.messages[0];
+    if (first && first.type === 'greeting') {
+      this.update(() => {
+        this.messages = [
+          { sender: 'ai', type: 'text', text: this.deps.strings().assistantGreetingQuestion },
+          ...this.messages.slice(1),
+        ];
+      });
+    }
+    if (this.deps.initialText && !this.disposed) {
+      void this.handleSubmit(this.deps.initialText);
+    }
+  }
+
+  /** Loads the departments once more after a failed preload, and waits for that load. */
+  async retryPreload(): Promise<void> {
+    this.update(() => {
+      this.preloadFailed = false;
+    });
+    await this.deps.preload.initialize().catch(() => undefined);
+    await this.checkPreloaderStatus(true);
+  }
+
+  // --- messages ----------------------------------------------------------------------------
+
+  /** Sends a message; a blank one does nothing. Returns whether it was taken. */
+  async handleSubmit(typed: string): Promise<boolean> {
+    if (typed.trim() === '') return false;
+    this.addMessage({ sender: 'user', type: 'text', text: typed });
+    if (this.description !== '') {
+      await this.handleChat(typed);
+    } else {
+      this.update(() => {
+        this.isClassifying = true;
+      });
+      await this.runClassification(typed, typed);
+    }
+    return true;
+  }
+
+  /** The category a hint or the tile restricts classification to. */
+  get targetCategory(): GrievanceCategoryEntity | undefined {
+    return targetCategoryOf(this.categories, this.deps.targetCategory, this.deps.service.title);
+  }
+
+  /** The categories as the model is told them: compact JSON, keys in a fixed order. */
+  getCategoryListJson(): string {
+    const target = this.targetCategory;
+    const categories = target ? [target] : this.categories;
+    return JSON.stringify(
+      categories.map((c) => ({
+        id: c.grievanceId ?? null,
+        name: c.categoryName ?? null,
+        subcategories: (this.subCategoryMap.get(c.grievanceId ?? '') ?? []).map((s) => ({
+          id: s.subCategoryId,
+          name: s.subCategoryName,
+        })),
+      })),
+    );
+  }
+
+  /** The classification back end first; on any failure the on-device classification. */
+  async runClassification(text: string, typed: string): Promise<void> {
+    const strings = this.deps.strings();
+    this.update(() => {
+      this.isClassifying = true;
+    });
+    let resolved: ClassificationCandidate[];
+    try {
+      const result = await this.deps.classify.call(text);
+      if (this.disposed) return;
+      if (result.isErr()) throw result.error;
+      const corrected = result.value.correctedTextEnglish ?? '';
+      const description = corrected !== '' ? corrected : text;
+      if (corrected !== '' && corrected.toLowerCase() !== typed.toLowerCase()) {
+        this.addMessage({
+          sender: 'ai',
+          type: 'text',
+          text: `${strings.issueUnderstoodAs} "${corrected}"`,
+        });
+      }
+      this.update(() => {
+        this.description = description;
+      });
+      resolved = [];
+      for (const suggestion of result.value.suggestions) {
+        const candidate = resolveSuggestion(suggestion, this.categories, this.subCategoryMap);
+        if (candidate) resolved.push(candidate);
+      }
+    } catch {
+      if (this.disposed) return;
+      this.update(() => {
+        this.isClassifying = false;
+      });
+      await this.runLocalClassification(text, typed);
+      return;
+    }
+    this.update(() => {
+      this.isClassifying = false;
+    });
+    const first = resolved[0];
+    if (first) {
+      this.update(() => {
+        this.selectedCategory = first.cat;
+        this.selectedSubCategory = first.sub;
+      });
+      this.addMessage({
+        sender: 'ai',
+        type: 'top_match',
+        step: 3,
+        sub: first.sub,
+        cat: first.cat,
+        text: strings.predictedCategory,
+        apiAlternatives: resolved,
+      });
+      return;
+    }
+    const target = this.targetCategory;
+    this.addMessage({
+      sender: 'ai',
+      type: 'alternatives_cats',
+      step: 3,
+      list: (target ? [target] : this.categories).map((category) => ({ category, score: 0.0 })),
+      text: strings.issueNotIdentified,
+    });
+  }
+
+  /** The on-device classification with the model's analysis. */
+  async runLocalClassification(text: string, _typed: string): Promise<void> {
+    this.update(() => {
+      this.isClassifying = true;
+    });
+    const analysis = await this.deps.gemini.analyzeGrievance(this.getCategoryListJson(), text);
+    if (this.disposed) return;
+    const strings = this.deps.strings();
+    const outcome = classifyLocally({
+      text,
+      categories: this.categories,
+      subMap: this.subCategoryMap,
+      target: this.targetCategory,
+      analysis,
+    });
+    switch (outcome.kind) {
+      case 'refusal':
+        this.update(() => {
+          this.isClassifying = false;
+        });
+        this.addMessage({
+          sender: 'ai',
+          type: 'text',
+          text: outcome.reply ?? WARNING + strings.assistantUnreachable,
+        });
+        return;
+      case 'notCivic':
+        this.update(() => {
+          this.isClassifying = false;
+        });
+        this.addMessage({
+          sender: 'ai',
+          type: 'text',
+          text: outcome.reply ?? strings.issueNotIdentified,
+        });
+        return;
+      default:
+        break;
+    }
+    this.update(() => {
+      this.isClassifying = false;
+      this.description = text;
+    });
+    if (outcome.kind === 'alternatives_cats') {
+      this.addMessage({
+        sender: 'ai',
+        type: 'alternatives_cats',
+        step: 3,
+        list: outcome.list,
+        text: strings.issueNotIdentified,
+      });
+    } else if (outcome.kind === 'radio_alternatives') {
+      this.update(() => {
+        this.selectedCategory = outcome.category;
+        this.selectedSubCategory = undefined;
+      });
+      this.addMessage({
+        sender: 'ai',
+        type: 'radio_alternatives',
+        list: outcome.list,
+        text: `${strings.allIssueTypesPrompt} '${outcome.category.categoryName ?? ''}':`,
+      });
+    } else {
+      this.update(() => {
+        this.selectedCategory = outcome.cat;
+        this.selectedSubCategory = outcome.sub;
+      });
+      this.addMessage({
+        sender: 'ai',
+        type: 'top_match',
+        step: 3,
+        sub: outcome.sub,
+        cat: outcome.cat,
+        text: strings.predictedCategory,
+      });
+    }
+  }
+
+  /** One follow-up chat turn: the model's analysis, then its reply, then perhaps an offer. */
+  async handleChat(message: string): Promise<void> {
+    this.update(() => {
+      this.isChatting = true;
+    });
+    const history = this.chatHistory
+      .filter((entry) => entry.role === 'user')
+      .map((entry) => entry.text ?? '')
+      .join('\n');
+    const analysis = await this.deps.gemini.analyzeGrievance(
+      this.getCategoryListJson(),
+      `History:\n${history}\nLatest: ${message}`,
+    );
+    if (this.disposed) return;
+    const strings = this.deps.strings();
+    if (analysis && analysis['isInappropriate'] === true) {
+      this.update(() => {
+        this.isChatting = false;
+      });
+      this.addMessage({
+        sender: 'ai',
+        type: 'text',
+        text: textOf(analysis['replyMessage']) || WARNING + strings.assistantUnreachable,
+      });
+      return;
+    }
+    const summary = analysis ? textOf(analysis['summarizedDescription']) : undefined;
+    if (summary !== undefined && summary.length >= 6) {
+      this.update(() => {
+        this.description = summary;
+      });
+      this.reAnalyzeAllImages();
+    }
+    const context = [
+      this.description ? `Issue: ${this.description}\n` : '',
+      this.address ? `Location: ${this.address}\n` : '',
+    ]
+      .join('')
+      .trim();
+    const reply = await this.deps.gemini.chatReply(context, this.chatHistory, message);
+    if (this.disposed) return;
+    const answer = reply ? reply : strings.assistantUnreachable;
+    this.chatHistory = [
+      ...this.chatHistory,
+      { role: 'user', text: message },
+      { role: 'assistant', text: answer },
+    ];
+    this.update(() => {
+      this.isChatting = false;
+    });
+    this.addMessage({ sender: 'ai', type: 'text', text: answer });
+    this.offerReclassification(analysis);
+  }
+
+  private offerReclassification(analysis: Readonly<Record<string, unknown>> | undefined): void {
+    if (!analysis) return;
+    const match = analysis['match'];
+    if (!match || typeof match !== 'object' || Array.isArray(match)) return;
+    const confidence = analysis['confidence'];
+    if (!((typeof confidence === 'number' ? confidence : 0) > 0.6)) return;
+    const fields = match as Record<string, unknown>;
+    const categoryId = textOf(fields['categoryId']);
+    const subCategoryId = textOf(fields['subCategoryId']);
+    if (categoryId === undefined || subCategoryId === undefined) return;
+    const target = this.targetCategory;
+    if (target && categoryId !== target.grievanceId) return;
+    const cat = this.categories.find((c) => c.grievanceId === categoryId);
+    const subs = cat ? (this.subCategoryMap.get(categoryId) ?? []) : [];
+    const sub = subs.find((s) => s.subCategoryId === subCategoryId);
+    if (!cat || !sub || !isRealSubCategory(sub)) return;
+    const strings = this.deps.strings();
+    if (subCategoryId === this.selectedSubCategory?.subCategoryId) {
+      this.addMessage({
+        sender: 'ai',
+        type: 'text',
+        text: `${strings.department}: '${cat.categoryName ?? ''}' \u00B7 ${strings.subCategory}: '${sub.subCategoryName}'.`,
+      });
+      return;
+    }
+    this.addMessage({
+      sender: 'ai',
+      type: 'secondary_confirm',
+      cat,
+      sub,
+      text: `${strings.predictedCategory} '${sub.subCategoryName}' under '${cat.categoryName ?? ''}'.`,
+    });
+  }
+
+  /** Photos already taken are validated again against a new description (none yet here). */
+  reAnalyzeAllImages(): void {
+    // The photo step validates its slots; until it exists there is nothing to validate.
+  }
+
+  /** Starts the description again: a fresh conversation, the selection kept. */
+  resetChatForCorrection(): void {
+    const strings = this.deps.strings();
+    this.update(() => {
+      this.messages = [
+        {
+          sender: 'ai',
+          type: 'greeting',
+          text: `${strings.startFresh} ${strings.describeIssueAgain}`,
+        },
+      ];
+      this.resolvedMessages = new Set();
+      this.showInput = true;
+      this.address = '';
+      this.landmark = '';
+      this.description = '';
+      this.isClassifying = false;
+    });
+  }
+}

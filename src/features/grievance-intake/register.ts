@@ -1,0 +1,125 @@
+import { ApiClient, ApiClientName } from '../../core/api';
+import { ApiClientImpl } from '../../core/api/api-client-impl';
+import type { ServiceLocator } from '../../core/di';
+import { GenerativeLanguagePort } from '../../core/platform/generative-language';
+import { SdkGenerativeLanguage } from '../../core/platform/generative-language/sdk-generative-language';
+import { AppStorage } from '../../core/services/app-storage';
+import { InternetUtils } from '../../core/utils/internet-utils';
+import { classifyBaseUrl } from '../../config/settings';
+import {
+  GrievanceCategoryListDatasource,
+  GrievanceCategoryListDatasourceImpl,
+  GrievanceClassificationDatasource,
+  GrievanceClassificationDatasourceImpl,
+  GrievanceSubCategoryListDatasource,
+  GrievanceSubCategoryListDatasourceImpl,
+} from './data/data-sources/grievance-datasources';
+import {
+  GrievanceCategoryListRepoImpl,
+  GrievanceClassificationRepoImpl,
+  GrievanceSubCategoryListRepoImpl,
+} from './data/repositories/grievance-repositories-impl';
+import { GeminiServiceImpl } from './data/services/gemini-service-impl';
+import { GrievanceCategoryListRepo } from './domain/repositories/grievance-category-list-repo';
+import { GrievanceClassificationRepo } from './domain/repositories/grievance-classification-repo';
+import { GrievanceSubCategoryListRepo } from './domain/repositories/grievance-sub-category-list-repo';
+import { GeminiService } from './domain/services/gemini-service';
+import { GrievancePreloadService } from './domain/services/grievance-preload-service';
+import { GrievancePreloadServiceImpl } from './domain/services/grievance-preload-service-impl';
+import {
+  ClassifyGrievanceUsecase,
+  GrievanceCategoryListUsecase,
+  GrievanceSubCategoryListUsecase,
+} from './domain/usecases/grievance-usecases';
+import { GrievanceCategoryListBloc } from './presentation/blocs/grievance-category-list-bloc/grievance-category-list-bloc';
+import { GrievanceSubCategoryListBloc } from './presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
+
+/** The classification back end's client, beside the three back-end clients. */
+export const CLASSIFY_CLIENT = 'classify';
+
+/** The classification back end answers within these 15 seconds or counts as failed. */
+export const CLASSIFY_TIMEOUT_MS = 15_000;
+
+/** Grievance intake's rows (its own chunk): clients, data, use cases, services, then blocs. */
+export function registerGrievanceIntake(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    ApiClient,
+    () => new ApiClientImpl(classifyBaseUrl(), { timeoutMs: CLASSIFY_TIMEOUT_MS }),
+    { instanceName: CLASSIFY_CLIENT },
+  );
+  // The same client library on Android (in the web view) as in a browser.
+  if (!locator.isRegistered(GenerativeLanguagePort)) {
+    locator.registerLazySingleton(GenerativeLanguagePort, () => new SdkGenerativeLanguage());
+  }
+
+  const main = () => locator.get(ApiClient, ApiClientName.main);
+  locator.registerLazySingleton(
+    GrievanceCategoryListDatasource,
+    () => new GrievanceCategoryListDatasourceImpl(main()),
+  );
+  locator.registerLazySingleton(
+    GrievanceSubCategoryListDatasource,
+    () => new GrievanceSubCategoryListDatasourceImpl(main()),
+  );
+  locator.registerLazySingleton(
+    GrievanceClassificationDatasource,
+    () => new GrievanceClassificationDatasourceImpl(locator.get(ApiClient, CLASSIFY_CLIENT)),
+  );
+  locator.registerLazySingleton(
+    GrievanceCategoryListRepo,
+    () =>
+      new GrievanceCategoryListRepoImpl(
+        locator.get(GrievanceCategoryListDatasource),
+        locator.get(AppStorage),
+      ),
+  );
+  locator.registerLazySingleton(
+    GrievanceSubCategoryListRepo,
+    () =>
+      new GrievanceSubCategoryListRepoImpl(
+        locator.get(GrievanceSubCategoryListDatasource),
+        locator.get(AppStorage),
+      ),
+  );
+  locator.registerLazySingleton(
+    GrievanceClassificationRepo,
+    () => new GrievanceClassificationRepoImpl(locator.get(GrievanceClassificationDatasource)),
+  );
+  locator.registerLazySingleton(
+    GrievanceCategoryListUsecase,
+    () => new GrievanceCategoryListUsecase(locator.get(GrievanceCategoryListRepo)),
+  );
+  locator.registerLazySingleton(
+    GrievanceSubCategoryListUsecase,
+    () => new GrievanceSubCategoryListUsecase(locator.get(GrievanceSubCategoryListRepo)),
+  );
+  locator.registerLazySingleton(
+    ClassifyGrievanceUsecase,
+    () => new ClassifyGrievanceUsecase(locator.get(GrievanceClassificationRepo)),
+  );
+  // One preload for the app's life; the home screen starts it (`startGrievancePreload`).
+  locator.registerLazySingleton(
+    GrievancePreloadService,
+    () =>
+      new GrievancePreloadServiceImpl(
+        locator.get(GrievanceCategoryListUsecase),
+        locator.get(GrievanceSubCategoryListUsecase),
+      ),
+  );
+  // One client per assistant screen.
+  locator.registerFactory(
+    GeminiService,
+    () =>
+      new GeminiServiceImpl(locator.get(GenerativeLanguagePort), {
+        isConnected: () => InternetUtils.isConnected(),
+      }),
+  );
+  locator.registerFactory(
+    GrievanceCategoryListBloc,
+    () => new GrievanceCategoryListBloc(locator.get(GrievanceCategoryListUsecase)),
+  );
+  locator.registerFactory(
+    GrievanceSubCategoryListBloc,
+    () => new GrievanceSubCategoryListBloc(locator.get(GrievanceSubCategoryListUsecase)),
+  );
+}

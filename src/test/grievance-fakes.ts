@@ -1,0 +1,90 @@
+import { err, type Failure, ok, type Result, ServerFailure } from '../core/api';
+import { ServiceEntity } from '../core/entities';
+import {
+  type ChatHistoryEntry,
+  type ClassifyGrievanceUsecase,
+  GeminiService,
+  GrievanceCategoryEntity,
+  GrievancePreloadService,
+  GrievanceSubCategoryEntity,
+} from '../features/grievance-intake/index';
+import type { ClassificationReply } from '../features/grievance-intake/domain/entities/classification-reply';
+import type { GrievanceAnalysis } from '../features/grievance-intake/domain/services/grievance-classification';
+
+/** A small taxonomy: sanitation (garbage, drains), water supply and revenue. */
+export const testCategories = [
+  new GrievanceCategoryEntity('1', '1', 'Sanitation', '', '1', 'పారిశుధ్యం', 'Y'),
+  new GrievanceCategoryEntity('2', '2', 'Water Supply', '', '2', 'నీటి సరఫరా', 'N'),
+  new GrievanceCategoryEntity('3', '5', 'Revenue', '', '3', 'రెవెన్యూ', 'N'),
+];
+
+export const testSubCategories = new Map<string, readonly GrievanceSubCategoryEntity[]>([
+  [
+    '1',
+    [
+      new GrievanceSubCategoryEntity('100', 'Select', 'A'),
+      new GrievanceSubCategoryEntity('101', 'Garbage Collection', 'A'),
+      new GrievanceSubCategoryEntity('102', 'Open Drain Cleaning', 'A'),
+    ],
+  ],
+  ['2', [new GrievanceSubCategoryEntity('201', 'No Water Supply', 'A')]],
+  ['5', [new GrievanceSubCategoryEntity('501', 'Property Tax Assessment', 'A')]],
+]);
+
+/** A preload whose flags and collections a test sets. */
+export class FakeGrievancePreload extends GrievancePreloadService {
+  categories: readonly GrievanceCategoryEntity[] = testCategories;
+  subCategoriesByCategoryId = testSubCategories;
+  isLoaded = false;
+  hasError = false;
+  isLoading = false;
+  latestLoadFailed = false;
+  initializeCalls = 0;
+  /** What the next `initialize` does to the flags. */
+  onInitialize: (() => void) | undefined;
+
+  async initialize(): Promise<void> {
+    this.initializeCalls++;
+    this.onInitialize?.();
+  }
+}
+
+/** A model that answers from fields, and records what it was asked. */
+export class FakeGeminiService extends GeminiService {
+  analysis: GrievanceAnalysis | undefined = undefined;
+  reply: string | undefined = undefined;
+  readonly analysed: string[] = [];
+  readonly chats: Array<{ context: string; history: ChatHistoryEntry[]; message: string }> = [];
+
+  async analyzeGrievance(_categoriesJson: string, text: string) {
+    this.analysed.push(text);
+    return this.analysis;
+  }
+
+  async chatReply(context: string, history: readonly ChatHistoryEntry[], message: string) {
+    this.chats.push({ context, history: [...history], message });
+    return this.reply;
+  }
+}
+
+/** The classification back end: a fixed reply, or down. */
+export function fakeClassifier(
+  reply: ClassificationReply | 'down',
+): ClassifyGrievanceUsecase & { readonly texts: string[] } {
+  const texts: string[] = [];
+  return {
+    texts,
+    call: async (text: string): Promise<Result<ClassificationReply, Failure>> => {
+      texts.push(text);
+      return reply === 'down' ? err(new ServerFailure('Service Unavailable')) : ok(reply);
+    },
+  } as unknown as ClassifyGrievanceUsecase & { readonly texts: string[] };
+}
+
+export const testGrievanceTile = new ServiceEntity({
+  title: 'Grievances',
+  icon: 'support_agent_rounded',
+  gradientColors: [0xff14b8a6, 0xff06b6d4],
+  primaryColor: 0xff14b8a6,
+  description: 'Raise a grievance',
+});
