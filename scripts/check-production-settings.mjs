@@ -1,11 +1,14 @@
 // Refuses a production build whose addresses are unsafe: every base URL or address the app reads
-// (each `import.meta.env.VITE_…_HOST` / `_URL` named in src/config/settings.ts) must be set and
+// (each `import.meta.env.VITE_…_HOST` / `_URL` named in src/config/settings.ts or
+// src/config/assistant-settings.ts) must be set and
 // be an https address. The values come from the environment and the .env files, as in the build.
 import { readFileSync } from 'node:fs';
 import { loadEnv } from 'vite';
 
 const root = new URL('..', import.meta.url).pathname;
-const source = readFileSync(new URL('../src/config/settings.ts', import.meta.url), 'utf8');
+const source = ['settings.ts', 'assistant-settings.ts']
+  .map((file) => readFileSync(new URL(`../src/config/${file}`, import.meta.url), 'utf8'))
+  .join('\n');
 const keys = [...new Set([...source.matchAll(/import\.meta\.env\.(VITE_\w+)/g)].map((m) => m[1]))];
 const addressKeys = keys.filter((key) => /_(HOST|URL)$/.test(key));
 const env = loadEnv(process.argv[2] ?? 'production', root, 'VITE_');

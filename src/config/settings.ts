@@ -5,7 +5,8 @@
  *
  * Each value is read as `import.meta.env.VITE_…` by its name, so the build inlines exactly the
  * settings read here and no other: a key gets a getter only once a feature reads it (the
- * pet-licence credentials, the payment and vision settings wait for their features). `npm run build` refuses an address here that is empty or not https.
+ * pet-licence credentials, the payment and vision settings wait for their features; the
+ * grievance assistant's are in `assistant-settings.ts`, which only its chunk loads). `npm run build` refuses an address here that is empty or not https.
  *
  * A relative setting ("/demo/main") is resolved against the page's own origin, so the demo
  * build works on whatever address it is served from.
@@ -30,7 +31,7 @@ export function resolveSetting(value: string | undefined, fallback = ''): string
   return pageOrigin() + (raw.startsWith('/') ? raw : `/${raw}`);
 }
 
-function withTrailingSlash(url: string): string {
+export function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
@@ -85,21 +86,3 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
-
-// The grievance assistant's settings stand apart from `settings`, so that only the assistant's
-// own chunk carries them.
-
-/** The developer's classification back end ("<base>classify"). */
-export function classifyBaseUrl(): string {
-  return withTrailingSlash(resolveSetting(import.meta.env.VITE_CLASSIFY_BASE_URL));
-}
-
-/** The generative-language service's key; without one the assistant asks no model. */
-export function modelApiKey(): string {
-  return import.meta.env.VITE_MODEL_API_KEY ?? '';
-}
-
-/** The generative-language service's address (connections are allowed to its origin only). */
-export function modelApiBaseUrl(): string {
-  return resolveSetting(import.meta.env.VITE_MODEL_API_BASE_URL).replace(/\/+$/, '');
-}

@@ -5,7 +5,7 @@ import { GenerativeLanguagePort } from '../../core/platform/generative-language'
 import { SdkGenerativeLanguage } from '../../core/platform/generative-language/sdk-generative-language';
 import { AppStorage } from '../../core/services/app-storage';
 import { InternetUtils } from '../../core/utils/internet-utils';
-import { classifyBaseUrl } from '../../config/settings';
+import { classifyBaseUrl } from '../../config/assistant-settings';
 import {
   GrievanceCategoryListDatasource,
   GrievanceCategoryListDatasourceImpl,

@@ -1,4 +1,4 @@
-import { modelApiBaseUrl, modelApiKey } from '../../../../config/settings';
+import { modelApiBaseUrl, modelApiKey } from '../../../../config/assistant-settings';
 import {
   type GenerativeLanguagePort,
   type GenerativeModelSettings,
