@@ -13,6 +13,8 @@ const EXAMPLE = {
   VITE_PLACE_SEARCH_BASE_URL: 'https://nominatim.openstreetmap.org/',
   VITE_MAP_SEARCH_BASE_URL: 'https://www.google.com',
   VITE_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.velmora.app',
+  VITE_CLASSIFY_BASE_URL: 'https://classify.example.com/',
+  VITE_MODEL_API_BASE_URL: 'https://generativelanguage.googleapis.com',
 };
 
 function check(overrides: Record<string, string>) {
@@ -34,6 +36,7 @@ describe('the production build check of the addresses', () => {
     ['VITE_CANDD_API_HOST', 'http://cndm.example.gov.in', 'VITE_CANDD_API_HOST is not an https'],
     ['VITE_MAP_TILES_BASE_URL', '/demo/tiles/', 'VITE_MAP_TILES_BASE_URL is not an absolute'],
     ['VITE_STORE_PAGE_URL', 'market://details?id=x', 'VITE_STORE_PAGE_URL is not an https'],
+    ['VITE_MODEL_API_BASE_URL', '/demo/genai', 'VITE_MODEL_API_BASE_URL is not an absolute'],
     ['VITE_DEMO_BACKEND', 'true', 'VITE_DEMO_BACKEND is "true"'],
   ])('refuses %s = "%s"', (key, value, message) => {
     const { status, output } = check({ [key]: value });
