@@ -56,8 +56,9 @@ const layerImports = {
         if (target.startsWith('features/') && target.split('/')[1] !== here.feature) return;
         const there = placeOf(target);
         const targetLayer = there.feature ? there.layer : there.area;
-        // Tests may use the shared test helpers.
-        if (targetLayer === 'test' && isTestFile) return;
+        // Tests may use the shared test helpers, and wire their own feature's real layers
+        // (its data layer, its register.ts) under the class they test.
+        if (isTestFile && (targetLayer === 'test' || there.feature === here.feature)) return;
         const allowed = {
           domain: ['domain', 'core'],
           data: ['data', 'domain', 'core', 'config'],

@@ -21,7 +21,7 @@ import { PushNotificationService } from './core/services/push-notification-servi
 import { whenAppInteractive } from './core/utils/app-interactive';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
 import { within } from './core/utils/within';
-import { AuthLocalDataSource } from './features/auth';
+import { Session } from './features/auth';
 import { SettingsBloc } from './features/settings';
 
 /** The demo back end starts this long after start-up at the latest. */
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
     fillLocator: () => init(),
     preferences: () => sl.get(PreferencesPort),
     secureStore: () => sl.get(AppStorage),
-    signInStore: () => sl.get(AuthLocalDataSource),
+    signInStore: () => sl.get(Session),
     styleStatusBar: () => sl.get(StatusBarPort).setTransparentWithLightIcons(),
     startPush,
     // The app-wide settings bloc reads the stored look and language as soon as it is made.

@@ -17,7 +17,7 @@ export interface SignInFacts {
   readonly hasToken: boolean;
 }
 
-/** What start-up needs of the sign-in store (`AuthLocalDataSource`). */
+/** What start-up needs of the sign-in store (the auth feature's `Session`). */
 export interface SignInStore {
   hasMpin(): Promise<boolean>;
   hasOtp(): Promise<boolean>;

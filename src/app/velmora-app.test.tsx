@@ -12,7 +12,7 @@ import { FakeSecureStore } from '../core/platform/secure-store';
 import type { VelmoraWidgetPlugin } from '../core/platform/velmora-native';
 import { AppStorage } from '../core/services/app-storage';
 import { HomeWidgetBridge } from '../core/services/home-widget-bridge';
-import { AuthBloc, type AuthLocalDataSource, MpinBloc, VersionBloc } from '../features/auth';
+import { AuthBloc, MpinBloc, type Session, VersionBloc } from '../features/auth';
 import {
   LoadSettings,
   SettingsBloc,
@@ -42,10 +42,10 @@ class ScriptedWidget implements VelmoraWidgetPlugin {
   }
 }
 
-const authLocal = {
-  getStoredMobile: async () => undefined,
-  getName: async () => undefined,
-} as unknown as AuthLocalDataSource;
+const session = {
+  unlockedMobile: async () => undefined,
+  signedInName: async () => undefined,
+} as unknown as Session;
 
 function filledLocator(stored: Record<string, string> = {}) {
   const locator = new ServiceLocator();
@@ -56,7 +56,7 @@ function filledLocator(stored: Record<string, string> = {}) {
   registerSettings(locator, store);
   locator.registerFactory(AuthBloc, () => {
     created.auth++;
-    return new AuthBloc({} as never, {} as never, authLocal);
+    return new AuthBloc({} as never, {} as never, session);
   });
   locator.registerFactory(MpinBloc, () => new (MpinBloc as unknown as new () => MpinBloc)());
   locator.registerFactory(VersionBloc, () => new VersionBloc({} as never));
@@ -175,7 +175,7 @@ describe('VelmoraApp', () => {
 
     const store = new FakeSecureStore({ settings_language: 'ur' });
     registerSettings(locator, store);
-    locator.registerFactory(AuthBloc, () => new AuthBloc({} as never, {} as never, authLocal));
+    locator.registerFactory(AuthBloc, () => new AuthBloc({} as never, {} as never, session));
     locator.registerFactory(MpinBloc, () => new (MpinBloc as unknown as new () => MpinBloc)());
     locator.registerFactory(VersionBloc, () => new VersionBloc({} as never));
     await act(() => vi.advanceTimersByTimeAsync(500));

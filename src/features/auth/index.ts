@@ -1,21 +1,7 @@
-export { AuthLocalDataSourceImpl } from './data/data-sources/auth-local-data-source-impl';
-export { AuthRemoteDataSource } from './data/data-sources/auth-remote-data-source';
-export { AuthRemoteDataSourceImpl } from './data/data-sources/auth-remote-data-source-impl';
-export { SplashRemoteDataSourceImpl } from './data/data-sources/splash-remote-data-source-impl';
-export { noPushToken } from './data/data-sources/push-token-source';
-export type { PushTokenSource } from './data/data-sources/push-token-source';
-export { RegisterMobileResponseModel } from './data/models/register-mobile-response-model';
-export { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
-export { RegisterMobileReply } from './domain/entities/register-mobile-reply';
-export { UserEntity } from './domain/entities/user-entity';
-export { VersionCheckResponse } from './domain/entities/version-check-response';
-export { AuthLocalDataSource } from './domain/repositories/auth-local-data-source';
-export { AuthRepository } from './domain/repositories/auth-repository';
-export { SplashRemoteDataSource } from './domain/repositories/splash-remote-data-source';
-export { ForgotMpinUseCase } from './domain/usecases/forgot-mpin-use-case';
-export { SetMpinParams, SetMpinUseCase } from './domain/usecases/set-mpin-use-case';
-export { SubmitMobileUseCase } from './domain/usecases/submit-mobile-use-case';
-export { ValidateMpinParams, ValidateMpinUseCase } from './domain/usecases/validate-mpin-use-case';
+export { ProfileInfoResponse } from './domain/entities/profile-info-response';
+export { ProfileInfoRequest } from './domain/entities/profile-requests';
+export { Session } from './domain/repositories/session';
+export { GetProfileInfoUsecase } from './domain/usecases/get-profile-info-usecase';
 export { AuthBloc } from './presentation/blocs/auth-bloc/auth-bloc';
 export {
   AppStartedAuthCheck,
@@ -49,11 +35,6 @@ export {
   VersionState,
   VersionSuccess,
 } from './presentation/blocs/version-bloc/version-state';
-export { LoginScreen } from './presentation/screens/login-screen';
-export { OnboardingScreen } from './presentation/screens/onboarding-screen';
-export { OtpScreen } from './presentation/screens/otp-screen';
-export { SetMpinScreen } from './presentation/screens/set-mpin-screen';
-export { ValidateMpinScreen } from './presentation/screens/validate-mpin-screen';
 export { HOME_ROUTE_NAME, homePageRoute, homeRoute } from './presentation/screens/home-routes';
 export {
   loginPageRoute,
@@ -64,6 +45,4 @@ export {
   SignInRouteNames,
   validateMpinRoute,
 } from './presentation/screens/sign-in-routes';
-export { UpdateDialog } from './presentation/widgets/update-dialog';
 export { UPDATE_DIALOG_ROUTE, showUpdateDialog } from './presentation/widgets/update-dialog-route';
-export { FakeAuthLocalDataSource } from './domain/repositories/fake-auth-local-data-source';

@@ -2,15 +2,12 @@
 export {
   DuesDetailsRequest,
   DuesRequest,
-  LoginCaptureRequest,
   MenuInfoRequest,
   OpenTicketRequest,
-  ProfileInfoRequest,
   ProfileUpdateRequest,
   ServiceHitRequest,
 } from './domain/entities/dashboard-payloads';
 export { DuesDetail, DuesResponse } from './domain/entities/dues-response';
-export { LoginCaptureResponse } from './domain/entities/login-capture-response';
 export {
   BannerInfo,
   DashboardData,
@@ -23,7 +20,6 @@ export {
   TicketCategoryGroup,
   TicketDetail,
 } from './domain/entities/open-ticket-response';
-export { ProfileInfoResponse } from './domain/entities/profile-info-response';
 export { generalServicesFallback } from './domain/entities/general-services-fallback';
 export { DashboardLocalDataSource } from './domain/repositories/dashboard-local-data-source';
 export { DashboardRepository } from './domain/repositories/dashboard-repository';
@@ -40,8 +36,6 @@ export { GetMenuInfoUsecase } from './domain/usecases/get-menu-info-usecase';
 export { GetModulewiseDuesDetailsUsecase } from './domain/usecases/get-modulewise-dues-details-usecase';
 export { GetModulewiseDuesUsecase } from './domain/usecases/get-modulewise-dues-usecase';
 export { GetOpenTicketsUsecase } from './domain/usecases/get-open-tickets-usecase';
-export { GetProfileInfoUsecase } from './domain/usecases/get-profile-info-usecase';
-export { LoginCaptureUsecase } from './domain/usecases/login-capture-usecase';
 export { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';
 export { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoServer } from '../../../demo/node';
 import { type ApiClient, ApiClientImpl } from '../../core/api';
 import { FakeFileSystem } from '../../core/platform/file-system';
-import { FakeAuthLocalDataSource } from '../auth/index';
+import { fakeSession } from '../../test/fakes/sign-in';
 import { MyFilesRemoteDataSourceImpl } from './data/data-sources/my-files-remote-data-source';
 import { MyFilesRepositoryImpl } from './data/repositories/my-files-repository-impl';
 import { MyFilesBloc, USER_NOT_LOGGED_IN } from './presentation/blocs/my-files-bloc/my-files-bloc';
@@ -27,7 +27,7 @@ function build(
   mobile: string | null = '9000000001',
   client: ApiClient = new ApiClientImpl(DEMO_MAIN_BASE),
 ) {
-  const auth = new FakeAuthLocalDataSource(mobile ? { auth_mobile: mobile } : {});
+  const auth = fakeSession(mobile ? { auth_mobile: mobile } : {});
   const files = new FakeFileSystem();
   const bloc = new MyFilesBloc(
     new MyFilesRepositoryImpl(new MyFilesRemoteDataSourceImpl(client)),

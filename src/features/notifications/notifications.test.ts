@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClientImpl } from '../../core/api';
-import { FakeAuthLocalDataSource } from '../auth/index';
+import { fakeSession } from '../../test/fakes/sign-in';
 import { NotificationsRemoteDatasourceImpl } from './data/data-sources/notifications-remote-datasource';
 import { NotificationListResponse } from './data/models/notification-response-model';
 import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
@@ -65,15 +65,12 @@ describe('notification replies', () => {
         new NotificationsRemoteDatasourceImpl(new ApiClientImpl('http://localhost/demo/main/')),
       ),
     );
-    const bloc = new NotificationBloc(
-      usecase,
-      new FakeAuthLocalDataSource({ auth_mobile: '9000000001' }),
-    );
+    const bloc = new NotificationBloc(usecase, fakeSession({ auth_mobile: '9000000001' }));
     bloc.add(new FetchNotifications());
     await bloc.settle();
     expect((bloc.state as NotificationLoaded).notifications).toHaveLength(3);
 
-    const guest = new NotificationBloc(usecase, new FakeAuthLocalDataSource());
+    const guest = new NotificationBloc(usecase, fakeSession());
     guest.add(new FetchNotifications());
     await guest.settle();
     expect(guest.state).toEqual(new NotificationError(MOBILE_NOT_FOUND_RELOGIN));

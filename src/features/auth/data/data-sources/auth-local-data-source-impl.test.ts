@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage } from '../../../../core/services/app-storage';
+import { SessionImpl } from '../repositories/session-impl';
 import { AuthLocalDataSourceImpl } from './auth-local-data-source-impl';
 
 function build(initial: Record<string, string> = {}) {
@@ -15,43 +16,59 @@ describe('AuthLocalDataSourceImpl', () => {
     ['9876543210', '9876543210'],
   ])('a stored mobile %j without a memory copy reads as %j', async (stored, expected) => {
     const { local } = build({ auth_mobile: stored });
-    expect(await local.getMobile()).toBe(expected);
+    expect(await local.getMobile('verified')).toBe(expected);
   });
 
   it('prefers the stored identity over the memory copy, and falls back to memory', async () => {
     const { local } = build({ auth_mobile: '9000000001', auth_mpin: 'null' });
     await local.saveAuthData('9876543210', '1234', 't', { mpin: '2468', name: 'Ravi' });
-    expect(await local.getMobile()).toBe('9000000001');
-    expect(await local.getSignInMobile()).toBe('9000000001');
+    expect(await local.getMobile('verified')).toBe('9000000001');
+    expect(await local.getMobile('signIn')).toBe('9000000001');
     expect(await local.getMpin()).toBe('2468');
-    expect(await local.getStoredMobile()).toBe('9000000001');
+    expect(await local.getMobile('stored')).toBe('9000000001');
   });
 
   it('a typed number is signed in only once its OTP or MPIN was accepted', async () => {
     const { local } = build();
     await local.saveAuthData('9876543210', '1234', 't', { name: 'Ravi' });
-    expect(await local.getSignInMobile()).toBe('9876543210');
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('signIn')).toBe('9876543210');
+    expect(await local.getMobile('verified')).toBeUndefined();
     expect(await local.getName()).toBeUndefined();
     local.markVerified();
-    expect(await local.getMobile()).toBe('9876543210');
+    expect(await local.getMobile('verified')).toBe('9876543210');
     expect(await local.getName()).toBe('Ravi');
     // Another number starts over, unverified.
     await local.saveAuthData('9123456780', '1234', 't');
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('verified')).toBeUndefined();
     await local.saveAuthData('9123456780', '5678', 't');
     local.markVerified();
     await local.clearAuthData();
     await local.saveAuthData('9123456780', '1234', 't');
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('verified')).toBeUndefined();
   });
 
   it.each([
     [{ auth_mpin: 'null' }, false],
     [{ auth_mpin: '1357' }, true],
     [{}, false],
-  ])('hasMpin for %j is %s', async (initial, expected) => {
-    expect(await build(initial).local.hasMpin()).toBe(expected);
+  ])('the session has an MPIN for %j: %s', async (initial, expected) => {
+    expect(await new SessionImpl(build(initial).local).hasMpin()).toBe(expected);
+  });
+
+  it('the session reads the three numbers on their own terms', async () => {
+    const { local } = build();
+    const session = new SessionImpl(local);
+    await local.saveAuthData('9876543210', '1234', 't');
+    expect(await session.pendingMobile()).toBe('9876543210');
+    expect(await session.signedInMobile()).toBeUndefined();
+    local.markVerified();
+    expect(await session.signedInMobile()).toBe('9876543210');
+    // Only an unlock stores the number.
+    expect(await session.unlockedMobile()).toBeUndefined();
+    await local.persistAuthData();
+    expect(await session.unlockedMobile()).toBe('9876543210');
+    await session.signOut();
+    expect(await session.pendingMobile()).toBeUndefined();
   });
 
   it.each([
@@ -116,7 +133,7 @@ describe('AuthLocalDataSourceImpl', () => {
       settings_language: 'te',
       settings_overlay: 'true',
     });
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('verified')).toBeUndefined();
     expect(await local.getMpin()).toBeUndefined();
   });
 

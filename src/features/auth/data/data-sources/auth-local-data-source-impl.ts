@@ -1,6 +1,9 @@
 import { type AppStorage, StorageKeys } from '../../../../core/services/app-storage';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
-import { AuthLocalDataSource } from '../../domain/repositories/auth-local-data-source';
+import {
+  AuthLocalDataSource,
+  type MobileKind,
+} from '../../domain/repositories/auth-local-data-source';
 
 const SETTINGS_KEYS = [
   StorageKeys.settingsDarkMode,
@@ -38,16 +41,14 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
     return isUsableText(value) ? value : memory;
   }
 
-  getMobile() {
-    return this.stored(StorageKeys.authMobile, this.verified ? this.mobile : undefined);
+  getMobile(kind: MobileKind) {
+    const memory =
+      kind === 'signIn' || (kind === 'verified' && this.verified) ? this.mobile : undefined;
+    return this.stored(StorageKeys.authMobile, memory);
   }
 
   getName() {
     return this.stored(StorageKeys.authName, this.verified ? this.name : undefined);
-  }
-
-  getSignInMobile() {
-    return this.stored(StorageKeys.authMobile, this.mobile);
   }
 
   markVerified(): void {
@@ -66,24 +67,11 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
     return this.stored(StorageKeys.authMpin, this.mpin);
   }
 
-  getStoredMobile() {
-    return this.stored(StorageKeys.authMobile, undefined);
-  }
-
   async hasStoredIdentity(): Promise<boolean> {
     for (const key of IDENTITY_KEYS) {
       if (isUsableText(await this.storage.read(key))) return true;
     }
     return false;
-  }
-
-  async hasMpin(): Promise<boolean> {
-    return isUsableText(await this.getMpin());
-  }
-
-  async hasOtp(): Promise<boolean> {
-    const otp = await this.getOtp();
-    return otp !== undefined && otp !== '';
   }
 
   async hasSeenOnboarding(): Promise<boolean> {

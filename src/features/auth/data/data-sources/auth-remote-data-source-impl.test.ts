@@ -1,5 +1,7 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { SEEDED_MOBILE } from '../../../../../demo/citizens';
+import { demoDashboardRecords } from '../../../../../demo/handlers/dashboard-handlers';
 import { demoServer } from '../../../../../demo/node';
 import { faults } from '../../../../../demo/faults';
 import { json } from '../../../../../demo/http';
@@ -8,6 +10,7 @@ import { FakeAppInfo } from '../../../../core/platform/app-info';
 import { FakeDeviceInfo } from '../../../../core/platform/device-info/fake-device-info';
 import { FakeDeveloperLog, setDeveloperLog } from '../../../../core/platform/developer-log';
 import { setDemoSwitch } from '../../../../../demo/state';
+import { LoginCaptureRequest, ProfileInfoRequest } from '../../domain/entities/profile-requests';
 import { AuthRemoteDataSourceImpl } from './auth-remote-data-source-impl';
 import { noPushToken, type PushTokenSource } from './push-token-source';
 import { SplashRemoteDataSourceImpl } from './splash-remote-data-source-impl';
@@ -185,5 +188,37 @@ describe('SplashRemoteDataSourceImpl on the demo back end', () => {
       http.post(DEMO_MAIN_BASE + 'Grievance/newVersionCheck', () => json({ status: 'true' })),
     );
     expect((await splash().checkVersion()).isErr()).toBe(true);
+  });
+});
+
+describe('the profile and the login record', () => {
+  it('reads the seeded profile and records a login capture, with the credentials added', async () => {
+    const bodies = recordBodies('Grievance/profileInfo');
+    const profile = await remote().getProfileInfo(new ProfileInfoRequest(SEEDED_MOBILE));
+    expect(profile.isOk() && profile.value.username).toBe('Asha Reddy');
+    expect(bodies).toEqual([{ Userid: 'svc-user', Password: 'svc-pass', Mobileno: SEEDED_MOBILE }]);
+
+    const unknown = await remote().getProfileInfo(new ProfileInfoRequest('9999999999'));
+    expect(unknown.isErr()).toBe(true);
+
+    const captures = recordBodies('Grievance/loginCapture');
+    const capture = await remote().loginCapture(new LoginCaptureRequest(SEEDED_MOBILE, 'BUILD1'));
+    expect(capture.isOk() && capture.value.statusCode).toBe(200);
+    expect(captures).toEqual([
+      { Userid: 'svc-user', Password: 'svc-pass', Mobileno: SEEDED_MOBILE, deviceid: 'BUILD1' },
+    ]);
+    expect(demoDashboardRecords().loginCaptures).toEqual([
+      { mobile: SEEDED_MOBILE, deviceid: 'BUILD1' },
+    ]);
+  });
+
+  it('turns a login-capture status sent as text into a reader failure', async () => {
+    demoServer.use(
+      http.post('*/demo/main/Grievance/loginCapture', () =>
+        HttpResponse.json({ status_Code: 200, status_Message: 7 }),
+      ),
+    );
+    const result = await remote().loginCapture(new LoginCaptureRequest(SEEDED_MOBILE, 'd'));
+    expect(result.isErr() && result.error.message).toContain('status_Message');
   });
 });

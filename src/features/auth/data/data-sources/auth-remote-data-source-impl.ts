@@ -1,6 +1,12 @@
 import type { ApiClient, Failure, Result } from '../../../../core/api';
 import type { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { developerLog } from '../../../../core/platform/developer-log';
+import { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
+import { ProfileInfoResponse } from '../../domain/entities/profile-info-response';
+import type {
+  LoginCaptureRequest,
+  ProfileInfoRequest,
+} from '../../domain/entities/profile-requests';
 import { RegisterMobileResponseModel } from '../models/register-mobile-response-model';
 import { AuthRemoteDataSource } from './auth-remote-data-source';
 import type { PushTokenSource } from './push-token-source';
@@ -127,5 +133,24 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
       return reply.statusMessage ?? 'Reset request sent. Please login again.';
     }
     throw signInError(reply.statusMessage ?? 'Mobile no not found');
+  }
+
+  getProfileInfo(request: ProfileInfoRequest): Promise<Result<ProfileInfoResponse, Failure>> {
+    const { userId, password } = this.credentials();
+    return this.client.post('Grievance/profileInfo', ProfileInfoResponse.fromJson, {
+      data: { Userid: userId, Password: password, Mobileno: request.mobileno },
+    });
+  }
+
+  loginCapture(request: LoginCaptureRequest): Promise<Result<LoginCaptureResponse, Failure>> {
+    const { userId, password } = this.credentials();
+    return this.client.post('Grievance/loginCapture', LoginCaptureResponse.fromJson, {
+      data: {
+        Userid: userId,
+        Password: password,
+        Mobileno: request.mobileno,
+        deviceid: request.deviceid,
+      },
+    });
   }
 }

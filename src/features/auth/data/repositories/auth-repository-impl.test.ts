@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AuthFailure, ServerFailure } from '../../../../core/api';
+import { AuthFailure, type Failure, ok, type Result, ServerFailure } from '../../../../core/api';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage } from '../../../../core/services/app-storage';
 import { AuthLocalDataSourceImpl } from '../data-sources/auth-local-data-source-impl';
 import { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
 import { signInError } from '../data-sources/auth-remote-data-source-impl';
+import { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
+import { type ProfileInfoResponse } from '../../domain/entities/profile-info-response';
+import { ProfileInfoRequest } from '../../domain/entities/profile-requests';
 import { RegisterMobileResponseModel } from '../models/register-mobile-response-model';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
@@ -25,6 +28,12 @@ class FakeRemote extends AuthRemoteDataSource {
     if (this.forgotResult instanceof Error) throw this.forgotResult;
     return this.forgotResult;
   }
+  async getProfileInfo(): Promise<Result<ProfileInfoResponse, Failure>> {
+    throw new Error('Exception: unreadable');
+  }
+  async loginCapture() {
+    return ok(new LoginCaptureResponse(200, 'Success'));
+  }
 }
 
 function build(initial: Record<string, string> = {}) {
@@ -40,13 +49,13 @@ describe('AuthRepositoryImpl', () => {
     await repository.submitMobile('9876543210');
     expect(store.values.size).toBe(0);
     expect(await local.getOtp()).toBe('4821');
-    expect(await local.getSignInMobile()).toBe('9876543210');
+    expect(await local.getMobile('signIn')).toBe('9876543210');
     // Not signed in until the OTP is accepted.
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('verified')).toBeUndefined();
     await repository.verifyOtp('9876543210', '1234');
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('verified')).toBeUndefined();
     await repository.verifyOtp('9876543210', '4821');
-    expect(await local.getMobile()).toBe('9876543210');
+    expect(await local.getMobile('verified')).toBe('9876543210');
   });
 
   it('an accepted MPIN signs the registered number in', async () => {
@@ -54,9 +63,9 @@ describe('AuthRepositoryImpl', () => {
     remote.reply = new RegisterMobileResponseModel({ otp: '4821', mpin: '1357' });
     await repository.submitMobile('9000000001');
     await repository.validateMpin('0000');
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('verified')).toBeUndefined();
     await repository.validateMpin('1357');
-    expect(await local.getMobile()).toBe('9000000001');
+    expect(await local.getMobile('verified')).toBe('9000000001');
   });
 
   it('a client failure becomes a ServerFailure with "Exception: " and the message', async () => {
@@ -107,8 +116,8 @@ describe('AuthRepositoryImpl', () => {
     });
     remote.reply = new RegisterMobileResponseModel({ otp: '4821' });
     await repository.submitMobile('9876543210');
-    expect(await local.getSignInMobile()).toBe('9876543210');
-    expect(await local.getMobile()).toBeUndefined();
+    expect(await local.getMobile('signIn')).toBe('9876543210');
+    expect(await local.getMobile('verified')).toBeUndefined();
     expect((await repository.verifyOtp('9876543210', '9999')).isErr()).toBe(true);
     expect((await repository.validateMpin('1357')).isErr()).toBe(true);
     expect((await repository.verifyOtp('9876543210', '4821')).isOk()).toBe(true);
@@ -154,5 +163,61 @@ describe('AuthRepositoryImpl', () => {
     expect((await repository.forgotMpin('9000000001'))._unsafeUnwrapErr().message).toBe(
       'Mobile no not found',
     );
+  });
+
+  it('keeps the name of a reply that opens the sign-in, once the number is verified', async () => {
+    const { local, remote, repository } = build();
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821', name: 'null' });
+    await repository.submitMobile('9876543210');
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821', name: 'Ravi' });
+    await repository.submitMobile('9876543210');
+    expect(await local.getName()).toBeUndefined();
+    await repository.verifyOtp('9876543210', '4821');
+    expect(await local.getName()).toBe('Ravi');
+  });
+
+  it('a reply opening nothing keeps no name', async () => {
+    const { local, remote, repository } = build();
+    remote.reply = new RegisterMobileResponseModel({ name: 'Ravi' });
+    await repository.submitMobile('9876543210');
+    local.markVerified();
+    expect(await local.getName()).toBeUndefined();
+  });
+
+  it('keeps the typed MPIN when the back end registers another', async () => {
+    const { store, remote, repository } = build();
+    remote.setMpinResult = '9999';
+    await repository.setMpin('9876543210', '2468');
+    expect(store.values.get('auth_mpin')).toBe('2468');
+  });
+
+  it('an accepted MPIN stores the identity; a complete profile adds the name', async () => {
+    const { store, remote, repository } = build();
+    remote.reply = new RegisterMobileResponseModel({ otp: '4821', mpin: '1357', token: 'tok' });
+    await repository.submitMobile('9000000001');
+    await repository.validateMpin('1357');
+    expect(store.values.get('auth_mobile')).toBe('9000000001');
+    await repository.rememberName('Asha Reddy');
+    expect(Object.fromEntries(store.values)).toMatchObject({
+      auth_mobile: '9000000001',
+      auth_token: 'tok',
+      auth_name: 'Asha Reddy',
+    });
+  });
+
+  it('an accepted reset forgets the identity; a refused one keeps it', async () => {
+    const { store, remote, repository } = build({ auth_mobile: '9000000001', auth_mpin: '1357' });
+    remote.forgotResult = signInError('Mobile no not found');
+    await repository.forgotMpin('9000000001');
+    expect(store.values.get('auth_mpin')).toBe('1357');
+    remote.forgotResult = 'Reset request sent.';
+    expect((await repository.forgotMpin('9000000001'))._unsafeUnwrap()).toBe('Reset request sent.');
+    expect(store.values.size).toBe(0);
+  });
+
+  it('a profile call that throws becomes a ServerFailure', async () => {
+    const { repository } = build();
+    const result = await repository.getProfileInfo(new ProfileInfoRequest('9000000001'));
+    expect(result._unsafeUnwrapErr()).toEqual(new ServerFailure('Exception: unreadable'));
   });
 });

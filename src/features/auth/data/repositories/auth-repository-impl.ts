@@ -6,10 +6,20 @@ import {
   ok,
   type Result,
 } from '../../../../core/api';
-import type { RegisterMobileReply } from '../../domain/entities/register-mobile-reply';
+import type { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
+import type { ProfileInfoResponse } from '../../domain/entities/profile-info-response';
+import type {
+  LoginCaptureRequest,
+  ProfileInfoRequest,
+} from '../../domain/entities/profile-requests';
+import {
+  isUsableText,
+  type RegisterMobileReply,
+} from '../../domain/entities/register-mobile-reply';
 import { UserEntity } from '../../domain/entities/user-entity';
 import type { AuthLocalDataSource } from '../../domain/repositories/auth-local-data-source';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
+import { developerLog } from '../../../../core/platform/developer-log';
 import type { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
 
 const EXCEPTION_PREFIX = 'Exception: ';
@@ -31,13 +41,25 @@ export class AuthRepositoryImpl extends AuthRepository {
       const reply = await this.remote.submitMobile(mobile);
       // A stored identity belongs to one number only: signing in with another number
       // forgets it, so its OTP and MPIN can never open the new number's account.
-      const stored = await this.local.getStoredMobile();
+      const stored = await this.local.getMobile('stored');
       if (stored !== mobile && (await this.local.hasStoredIdentity())) {
         await this.local.clearAuthData();
       }
       await this.local.saveAuthData(mobile, reply.otp ?? '', reply.token ?? '', {
         mpin: reply.mpin,
       });
+      // A reply that opens the sign-in and names its citizen: the name is kept at once.
+      if ((reply.hasMpin || reply.hasOtp) && isUsableText(reply.name)) {
+        await this.local.saveAuthData(
+          reply.mobileNo ?? mobile,
+          reply.otp ?? '',
+          reply.token ?? '',
+          {
+            mpin: reply.mpin,
+            name: reply.name,
+          },
+        );
+      }
       return ok(reply);
     } catch (error) {
       return err(new ServerFailure(textOf(error)));
@@ -61,6 +83,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     try {
       const registered = await this.remote.setMpin(mobile, mpin);
       await this.local.saveMpin(registered);
+      // The device keeps the MPIN the citizen typed.
+      if (registered !== mpin) await this.local.saveMpin(mpin);
       return ok(undefined);
     } catch (error) {
       return err(new ServerFailure(textOf(error)));
@@ -72,6 +96,11 @@ export class AuthRepositoryImpl extends AuthRepository {
       const held = await this.local.getMpin();
       if (held !== undefined && held !== '' && held === mpin) {
         this.local.markVerified();
+        try {
+          await this.local.persistAuthData();
+        } catch (error) {
+          developerLog.log('AuthRepository: storing the identity failed', error);
+        }
         return ok(undefined);
       }
       return err(new AuthFailure('Invalid MPIN'));
@@ -82,7 +111,9 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async forgotMpin(mobile: string): Promise<Result<string, Failure>> {
     try {
-      return ok(await this.remote.forgotMpin(mobile));
+      const confirmation = await this.remote.forgotMpin(mobile);
+      await this.local.clearAuthData();
+      return ok(confirmation);
     } catch (error) {
       const text = textOf(error);
       return err(
@@ -91,5 +122,29 @@ export class AuthRepositoryImpl extends AuthRepository {
         ),
       );
     }
+  }
+
+  getProfileInfo(request: ProfileInfoRequest): Promise<Result<ProfileInfoResponse, Failure>> {
+    return guard(() => this.remote.getProfileInfo(request));
+  }
+
+  loginCapture(request: LoginCaptureRequest): Promise<Result<LoginCaptureResponse, Failure>> {
+    return guard(() => this.remote.loginCapture(request));
+  }
+
+  async rememberName(name: string): Promise<void> {
+    const mobile = (await this.local.getMobile('verified')) ?? '';
+    const otp = (await this.local.getOtp()) ?? '';
+    const token = (await this.local.getToken()) ?? '';
+    await this.local.saveAuthData(mobile, otp, token, { name, persist: true });
+  }
+}
+
+/** Passes the data source's result through; a throw becomes a failure. */
+async function guard<T>(call: () => Promise<Result<T, Failure>>): Promise<Result<T, Failure>> {
+  try {
+    return await call();
+  } catch (error) {
+    return err(new ServerFailure(textOf(error)));
   }
 }

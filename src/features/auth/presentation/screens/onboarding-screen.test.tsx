@@ -4,8 +4,8 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
-import { AuthLocalDataSource } from '../../domain/repositories/auth-local-data-source';
-import { FakeAuthLocalDataSource } from '../../domain/repositories/fake-auth-local-data-source';
+import { fakeSession } from '../../../../test/fakes/sign-in';
+import { Session } from '../../domain/repositories/session';
 import { HOME_ROUTE_NAME } from './home-routes';
 import { discoveryTarget, OnboardingScreen } from './onboarding-screen';
 import { SignInRouteNames } from './sign-in-routes';
@@ -28,8 +28,8 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 function open(stored: Record<string, string> = {}) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const local = new FakeAuthLocalDataSource(stored);
-  sl.override(AuthLocalDataSource, () => local);
+  const session = fakeSession(stored);
+  sl.override(Session, () => session);
   const key: { current: NavigatorState | null } = { current: null };
   render(
     <Quiet>
@@ -44,7 +44,7 @@ function open(stored: Record<string, string> = {}) {
 
   const navigator = key.current!;
   const routeNames = () => navigator.routes.map((r) => r.name);
-  return { local, routeNames };
+  return { session, routeNames };
 }
 
 describe('OnboardingScreen', () => {
@@ -64,10 +64,10 @@ describe('OnboardingScreen', () => {
 
   it('"Skip" stores the flag and opens the home screen', async () => {
     const user = userEvent.setup();
-    const { local, routeNames } = open();
+    const { session, routeNames } = open();
     await user.click(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(routeNames()).toEqual([HOME_ROUTE_NAME]));
-    expect(await local.hasSeenOnboarding()).toBe(true);
+    expect(await session.hasSeenOnboarding()).toBe(true);
   });
 
   it('places the first icon at the top of the circle', () => {

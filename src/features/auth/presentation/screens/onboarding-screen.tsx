@@ -20,7 +20,7 @@ import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
 import { APP_LOGO_PATH, Halo, PrimaryButton } from '../../../../core/widgets';
 import { SettingsBloc, ToggleDarkMode } from '../../../settings/index';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
-import { AuthLocalDataSource } from '../../domain/repositories/auth-local-data-source';
+import { Session } from '../../domain/repositories/session';
 import { homePageRoute } from './home-routes';
 import { validateMpinPageRoute } from './sign-in-routes';
 
@@ -95,14 +95,14 @@ export function OnboardingScreen() {
 
   useEffect(() => {
     mounted.current = true;
-    const local = sl.get(AuthLocalDataSource);
+    const session = sl.get(Session);
     void (async () => {
       try {
-        if (await local.hasMpin()) {
+        if (await session.hasMpin()) {
           if (mounted.current) void navigator.pushReplacement(validateMpinPageRoute());
           return;
         }
-        const token = await local.getToken();
+        const token = await session.getToken();
         if (!isUsableText(token)) return;
         if (mounted.current) void navigator.pushReplacement(homePageRoute());
       } catch {
@@ -165,7 +165,7 @@ export function OnboardingScreen() {
 
   const finish = async () => {
     try {
-      await sl.get(AuthLocalDataSource).saveOnboardingSeen();
+      await sl.get(Session).markOnboardingSeen();
     } catch {
       return;
     }

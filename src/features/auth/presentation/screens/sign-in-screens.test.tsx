@@ -9,7 +9,7 @@ import { AppSnackBarHost, currentAppSnackBar, hideAppSnackBar } from '../../../.
 import { RegisterMobileReply } from '../../domain/entities/register-mobile-reply';
 import { type UserEntity } from '../../domain/entities/user-entity';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
-import { FakeAuthLocalDataSource } from '../../domain/repositories/fake-auth-local-data-source';
+import { fakeSession } from '../../../../test/fakes/sign-in';
 import { SubmitMobileUseCase } from '../../domain/usecases/submit-mobile-use-case';
 import {
   type ValidateMpinParams,
@@ -44,6 +44,9 @@ class FakeRepository extends AuthRepository {
   setMpin = async () => ok(undefined);
   validateMpin = async () => ok(undefined);
   forgotMpin = async () => ok('');
+  getProfileInfo = async () => err(new AuthFailure('unused'));
+  loginCapture = async () => err(new AuthFailure('unused'));
+  rememberName = async () => undefined;
 }
 
 /** Compares every MPIN with "2468". */
@@ -61,7 +64,7 @@ class FakeValidateMpin extends ValidateMpinUseCase {
 function renderScreen(screenNode: () => ReactNode) {
   const submit = new FakeSubmitMobile();
   const repository = new FakeRepository();
-  const auth = new AuthBloc(submit, repository, new FakeAuthLocalDataSource());
+  const auth = new AuthBloc(submit, repository, fakeSession());
   const added: unknown[] = [];
   const realAdd = auth.add.bind(auth);
   auth.add = (event) => {
@@ -163,21 +166,8 @@ describe('ValidateMpinScreen', () => {
     const user = userEvent.setup();
     const validate = new FakeValidateMpin();
     const none = undefined as never;
-    const mpin = new MpinBloc(
-      none,
-      validate,
-      none,
-      new FakeAuthLocalDataSource(),
-      none,
-      none,
-      none,
-      none,
-    );
-    const auth = new AuthBloc(
-      new FakeSubmitMobile(),
-      new FakeRepository(),
-      new FakeAuthLocalDataSource(),
-    );
+    const mpin = new MpinBloc(none, validate, none, fakeSession(), none, none, none, none);
+    const auth = new AuthBloc(new FakeSubmitMobile(), new FakeRepository(), fakeSession());
     render(
       <BlocProvider blocs={[auth, mpin]}>
         <AppNavigator

@@ -8,18 +8,14 @@ import {
 import type {
   DuesDetailsRequest,
   DuesRequest,
-  LoginCaptureRequest,
   MenuInfoRequest,
   OpenTicketRequest,
-  ProfileInfoRequest,
   ProfileUpdateRequest,
   ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
 import { DuesResponse } from '../../domain/entities/dues-response';
-import { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
 import { MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
-import { ProfileInfoResponse } from '../../domain/entities/profile-info-response';
 import { DashboardRemoteDatasource } from './dashboard-remote-datasource';
 
 export class DashboardRemoteDatasourceImpl extends DashboardRemoteDatasource {
@@ -31,12 +27,6 @@ export class DashboardRemoteDatasourceImpl extends DashboardRemoteDatasource {
     return this.client.post('Grievance/GetMenuInfo', MenuInfoResponse.fromJson, {
       data: request.toJson(),
       errorRepliesAsFailures: true,
-    });
-  }
-
-  getProfileInfo(request: ProfileInfoRequest): Promise<Result<ProfileInfoResponse, Failure>> {
-    return this.client.post('Grievance/profileInfo', ProfileInfoResponse.fromJson, {
-      data: request.toJson(),
     });
   }
 
@@ -68,12 +58,6 @@ export class DashboardRemoteDatasourceImpl extends DashboardRemoteDatasource {
 
   logServiceHit(request: ServiceHitRequest): Promise<Result<CommonResponse, Failure>> {
     return this.client.post('Grievance/serviceHits', CommonResponse.fromJson, {
-      data: request.toJson(),
-    });
-  }
-
-  loginCapture(request: LoginCaptureRequest): Promise<Result<LoginCaptureResponse, Failure>> {
-    return this.client.post('Grievance/loginCapture', LoginCaptureResponse.fromJson, {
       data: request.toJson(),
     });
   }

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { SEEDED_MOBILE } from '../../../../../demo/citizens';
 import { faults } from '../../../../../demo/faults';
 import { demoDashboardRecords } from '../../../../../demo/handlers/dashboard-handlers';
 import { demoServer } from '../../../../../demo/node';
@@ -13,12 +12,7 @@ import {
 } from '../../../../core/api';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
-import {
-  LoginCaptureRequest,
-  MenuInfoRequest,
-  ProfileInfoRequest,
-  ServiceHitRequest,
-} from '../../domain/entities/dashboard-payloads';
+import { MenuInfoRequest, ServiceHitRequest } from '../../domain/entities/dashboard-payloads';
 import { MenuInfo, MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import { DashboardLocalDataSourceImpl } from '../data-sources/dashboard-local-data-source-impl';
 import { DashboardRemoteDatasourceImpl } from '../data-sources/dashboard-remote-datasource-impl';
@@ -118,21 +112,8 @@ describe('menu request with cache', () => {
 });
 
 describe('other calls on the demo back end', () => {
-  it('reads the seeded profile and records login captures and service hits', async () => {
+  it('records service hits', async () => {
     const { repository } = setUp();
-    const profile = await repository.getProfileInfo(
-      new ProfileInfoRequest('u', 'p', SEEDED_MOBILE),
-    );
-    expect(profile.isOk() && profile.value.username).toBe('Asha Reddy');
-
-    const unknown = await repository.getProfileInfo(new ProfileInfoRequest('u', 'p', '9999999999'));
-    expect(unknown.isErr()).toBe(true);
-
-    const capture = await repository.loginCapture(
-      new LoginCaptureRequest('u', 'p', SEEDED_MOBILE, 'BUILD1'),
-    );
-    expect(capture.isOk() && capture.value.statusCode).toBe(200);
-
     const hit = await repository.logServiceHit(
       new ServiceHitRequest('u', 'p', '', 'unknown_device', '2', '14'),
     );
@@ -140,21 +121,5 @@ describe('other calls on the demo back end', () => {
     expect(demoDashboardRecords().serviceHits).toEqual([
       { mobile: '', subMenuId: '2', subcategoryId: '14' },
     ]);
-    expect(demoDashboardRecords().loginCaptures).toEqual([
-      { mobile: SEEDED_MOBILE, deviceid: 'BUILD1' },
-    ]);
-  });
-
-  it('turns a login-capture status sent as text into a reader failure', async () => {
-    demoServer.use(
-      http.post('*/demo/main/Grievance/loginCapture', () =>
-        HttpResponse.json({ status_Code: 200, status_Message: 7 }),
-      ),
-    );
-    const { repository } = setUp();
-    const result = await repository.loginCapture(
-      new LoginCaptureRequest('u', 'p', SEEDED_MOBILE, 'd'),
-    );
-    expect(result.isErr() && result.error.message).toContain('status_Message');
   });
 });

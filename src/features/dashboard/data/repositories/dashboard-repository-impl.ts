@@ -11,18 +11,14 @@ import { developerLog } from '../../../../core/platform/developer-log';
 import type {
   DuesDetailsRequest,
   DuesRequest,
-  LoginCaptureRequest,
   MenuInfoRequest,
   OpenTicketRequest,
-  ProfileInfoRequest,
   ProfileUpdateRequest,
   ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
 import type { DuesResponse } from '../../domain/entities/dues-response';
-import type { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
 import type { MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import type { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
-import type { ProfileInfoResponse } from '../../domain/entities/profile-info-response';
 import type { DashboardLocalDataSource } from '../../domain/repositories/dashboard-local-data-source';
 import { DashboardRepository } from '../../domain/repositories/dashboard-repository';
 import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
@@ -93,10 +89,6 @@ export class DashboardRepositoryImpl extends DashboardRepository {
     }
   }
 
-  getProfileInfo(request: ProfileInfoRequest): Promise<Result<ProfileInfoResponse, Failure>> {
-    return this.guard(() => this.remote.getProfileInfo(request));
-  }
-
   updateProfile(request: ProfileUpdateRequest): Promise<Result<CommonResponse, Failure>> {
     return this.guard(() => this.remote.updateProfile(request));
   }
@@ -115,10 +107,6 @@ export class DashboardRepositoryImpl extends DashboardRepository {
 
   logServiceHit(request: ServiceHitRequest): Promise<Result<CommonResponse, Failure>> {
     return this.guard(() => this.remote.logServiceHit(request));
-  }
-
-  loginCapture(request: LoginCaptureRequest): Promise<Result<LoginCaptureResponse, Failure>> {
-    return this.guard(() => this.remote.loginCapture(request));
   }
 
   /** Passes the data source's result through; a throw (a multipart file that cannot be read) becomes a failure. */

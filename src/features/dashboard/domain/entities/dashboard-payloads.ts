@@ -13,19 +13,6 @@ export class MenuInfoRequest {
   }
 }
 
-/** Body of "Grievance/profileInfo". */
-export class ProfileInfoRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { Userid: this.userid, Password: this.password, Mobileno: this.mobileno };
-  }
-}
-
 /**
  * Form of "Grievance/profileUpdate". The one PAN value goes out under the three keys the
  * back end reads; `profilePhoto` is a newly picked image's path or the current photo value.
@@ -126,25 +113,6 @@ export class ServiceHitRequest {
       deviceid: this.deviceid,
       SubMenu_Id: this.subMenuId,
       Subcategory_id: this.subcategoryId,
-    };
-  }
-}
-
-/** Body of "Grievance/loginCapture", sent after an MPIN unlock. */
-export class LoginCaptureRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
-    readonly deviceid: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return {
-      Userid: this.userid,
-      Password: this.password,
-      Mobileno: this.mobileno,
-      deviceid: this.deviceid,
     };
   }
 }

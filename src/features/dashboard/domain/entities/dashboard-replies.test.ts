@@ -3,7 +3,7 @@ import { OpenTicketRequest, ProfileUpdateRequest } from './dashboard-payloads';
 import { duesText } from './dues-text';
 import { DashboardData, MenuInfoResponse } from './menu-info-response';
 import { TicketDetail } from './open-ticket-response';
-import { ProfileInfoResponse } from './profile-info-response';
+import { ProfileInfoResponse } from '../../../auth/index';
 import { WeatherInfo } from './weather-info';
 import { tileStyleForTitle } from '../../../../core/entities';
 

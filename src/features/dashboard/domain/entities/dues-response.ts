@@ -1,5 +1,5 @@
 import { asText, type JsonObject } from '../../../../core/api';
-import { readOptionalObjectList } from './reply-reading';
+import { readOptionalObjectList } from '../../../../core/api/reply-reading';
 
 /** One module's dues (summary) or one assessment's dues (details); every value as text. */
 export class DuesDetail {

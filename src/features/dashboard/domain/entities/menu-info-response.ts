@@ -5,7 +5,7 @@ import {
   readStrictText,
   type JsonObject,
 } from '../../../../core/api';
-import { orNull, readOptionalObjectList } from './reply-reading';
+import { orNull, readOptionalObjectList } from '../../../../core/api/reply-reading';
 
 /** One sub-menu of a service menu. */
 export class SubMenuInfo {

@@ -1,5 +1,5 @@
 import { asText, readStrictInt, readStrictText, type JsonObject } from '../../../../core/api';
-import { firstPresentText, readOptionalObjectList } from './reply-reading';
+import { firstPresentText, readOptionalObjectList } from '../../../../core/api/reply-reading';
 
 const ASSIGNEE_KEYS = ['assignedto', 'assignedTo'] as const;
 const DATE_KEYS = [

@@ -2,18 +2,14 @@ import type { CommonResponse, Failure, Result } from '../../../../core/api';
 import type {
   DuesDetailsRequest,
   DuesRequest,
-  LoginCaptureRequest,
   MenuInfoRequest,
   OpenTicketRequest,
-  ProfileInfoRequest,
   ProfileUpdateRequest,
   ServiceHitRequest,
 } from '../entities/dashboard-payloads';
 import type { DuesResponse } from '../entities/dues-response';
-import type { LoginCaptureResponse } from '../entities/login-capture-response';
 import type { MenuInfoResponse } from '../entities/menu-info-response';
 import type { OpenTicketResponse } from '../entities/open-ticket-response';
-import type { ProfileInfoResponse } from '../entities/profile-info-response';
 import type { ServiceEntity } from '../../../../core/entities';
 
 /** The dashboard's and account area's data; every operation completes and never throws. */
@@ -22,9 +18,6 @@ export abstract class DashboardRepository {
   abstract getMenuInfo(request: MenuInfoRequest): Promise<Result<MenuInfoResponse, Failure>>;
   abstract getFeaturedServices(): Promise<Result<ServiceEntity[], Failure>>;
   abstract getAllServices(): Promise<Result<ServiceEntity[], Failure>>;
-  abstract getProfileInfo(
-    request: ProfileInfoRequest,
-  ): Promise<Result<ProfileInfoResponse, Failure>>;
   abstract updateProfile(request: ProfileUpdateRequest): Promise<Result<CommonResponse, Failure>>;
   abstract getModulewiseDues(request: DuesRequest): Promise<Result<DuesResponse, Failure>>;
   abstract getModulewiseDuesDetails(
@@ -32,7 +25,4 @@ export abstract class DashboardRepository {
   ): Promise<Result<DuesResponse, Failure>>;
   abstract getOpenTickets(request: OpenTicketRequest): Promise<Result<OpenTicketResponse, Failure>>;
   abstract logServiceHit(request: ServiceHitRequest): Promise<Result<CommonResponse, Failure>>;
-  abstract loginCapture(
-    request: LoginCaptureRequest,
-  ): Promise<Result<LoginCaptureResponse, Failure>>;
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { CommonResponse, ok } from '../../../../core/api';
-import { FakeAuthLocalDataSource } from '../../../auth/index';
+import { fakeSession } from '../../../../test/fakes/sign-in';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { DuesResponse } from '../../domain/entities/dues-response';
 import { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
 import type { GetModulewiseDuesUsecase } from '../../domain/usecases/get-modulewise-dues-usecase';
 import type { GetOpenTicketsUsecase } from '../../domain/usecases/get-open-tickets-usecase';
-import type { GetProfileInfoUsecase } from '../../domain/usecases/get-profile-info-usecase';
+import type { GetProfileInfoUsecase } from '../../../auth/index';
 import type { UpdateProfileUsecase } from '../../domain/usecases/update-profile-usecase';
 import { DuesBloc } from './dues-bloc/dues-bloc';
 import { LoadDues } from './dues-bloc/dues-event';
@@ -21,7 +21,7 @@ import {
   type TicketDetailsLoaded,
 } from './ticket-details-bloc/ticket-details-state';
 
-const signedIn = () => new FakeAuthLocalDataSource({ auth_mobile: '9000000001' });
+const signedIn = () => fakeSession({ auth_mobile: '9000000001' });
 
 function duesBloc(reply: Record<string, unknown>) {
   const usecase = { call: async () => ok(DuesResponse.fromJson(reply as never)) };
@@ -55,7 +55,7 @@ describe('DuesBloc', () => {
   });
 
   it('without a signed-in number asks to log in again', async () => {
-    const bloc = new DuesBloc({} as GetModulewiseDuesUsecase, new FakeAuthLocalDataSource());
+    const bloc = new DuesBloc({} as GetModulewiseDuesUsecase, fakeSession());
     bloc.add(new LoadDues());
     await bloc.settle();
     expect(bloc.state).toEqual(new DuesError('Mobile number not found. Please log in again.'));

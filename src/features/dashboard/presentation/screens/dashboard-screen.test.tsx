@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoForecast } from '../../../../../demo/fixtures/dashboard-weather';
 import { demoServer } from '../../../../../demo/node';
-import { registerDashboard } from '../../../../config/di/register-dashboard';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../core/api';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
@@ -14,7 +13,9 @@ import { FakeLocation, LocationPort } from '../../../../core/platform/location';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
 import { AppTheme } from '../../../../core/theme';
-import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../../auth/index';
+import { DeviceInfoPort, FakeDeviceInfo } from '../../../../core/platform/device-info';
+import { registerAuth } from '../../../auth/register';
+import { registerDashboard } from '../../register';
 import { DashboardScreen } from './dashboard-screen';
 
 let store: FakeSecureStore;
@@ -29,10 +30,11 @@ beforeEach(() => {
   sl.registerSingleton(ApiClient, new ApiClientImpl('http://localhost/demo/main/'), {
     instanceName: ApiClientName.main,
   });
-  sl.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl(storage));
+  sl.registerSingleton(DeviceInfoPort, new FakeDeviceInfo('BUILD1'));
   sl.registerSingleton(LocationPort, new FakeLocation());
   sl.registerSingleton(GeocodingPort, new FakeGeocoding());
   sl.registerSingleton(AppInfoPort, new FakeAppInfo('2.4.0'));
+  registerAuth(sl);
   registerDashboard(sl);
 });
 

@@ -35,7 +35,7 @@ import { APP_LOGO_PATH, FooterBranding, showAppSnackBar } from '../../../../core
 import { markAppInteractive } from '../../../../core/utils/app-interactive';
 import {
   AuthBloc,
-  AuthLocalDataSource,
+  Session,
   AuthReset,
   type AuthState,
   AuthStatus,
@@ -517,7 +517,7 @@ export function DashboardScreen() {
     mpinBloc?.add(new MpinReset());
     bloc.add(new ClearDashboardData());
     try {
-      await sl.get(AuthLocalDataSource).clearAuthData();
+      await sl.get(Session).signOut();
     } finally {
       void navigator.pushAndRemoveUntil(
         plainRoute(() => <DashboardScreen />),

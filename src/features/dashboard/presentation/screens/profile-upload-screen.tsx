@@ -16,7 +16,7 @@ import { type AppRoute, removeAll, useNavigator } from '../../../../core/navigat
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
 import { showAppSnackBar, showProgressDialog, ScreenHeader } from '../../../../core/widgets';
-import { AuthLocalDataSource, homePageRoute } from '../../../auth/index';
+import { homePageRoute, Session } from '../../../auth/index';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
@@ -167,7 +167,7 @@ export function ProfileUploadScreen() {
     const broken = validateProfile({ name, email, aadhaar, pan });
     setErrors(broken);
     if (broken.size > 0) return;
-    const mobile = (await sl.get(AuthLocalDataSource).getMobile()) ?? '';
+    const mobile = (await sl.get(Session).signedInMobile()) ?? '';
     const photoValue = picked ? picked.path : (storedPhoto ?? '');
     profileBloc.add(
       new UpdateProfileSubmitted(

@@ -11,7 +11,7 @@ import {
   RuntimePermissionsPort,
 } from '../../../../core/platform/permissions';
 import { AppTheme } from '../../../../core/theme';
-import { FakeSettingsLocalDataSource } from '../../domain/repositories/fake-settings-local-data-source';
+import { FakeSettingsLocalDataSource } from '../../../../test/fakes/fake-settings-local-data-source';
 import { SettingsBloc } from '../blocs/settings-bloc/settings-bloc';
 import { LoadSettings } from '../blocs/settings-bloc/settings-event';
 import { SettingsScreen } from './settings-screen';

@@ -10,7 +10,7 @@ import {
 import { RegisterMobileReply } from '../../../domain/entities/register-mobile-reply';
 import { UserEntity } from '../../../domain/entities/user-entity';
 import { AuthRepository } from '../../../domain/repositories/auth-repository';
-import { FakeAuthLocalDataSource } from '../../../domain/repositories/fake-auth-local-data-source';
+import { signInStore } from '../../../../../test/fakes/sign-in';
 import { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-use-case';
 import { AuthBloc, REGISTRATION_FAILED_MESSAGE } from './auth-bloc';
 import {
@@ -49,13 +49,16 @@ class FakeAuthRepository extends AuthRepository {
   setMpin = async () => ok(undefined);
   validateMpin = async () => ok(undefined);
   forgotMpin = async () => ok('');
+  getProfileInfo = async () => err(new ServerFailure('unused'));
+  loginCapture = async () => err(new ServerFailure('unused'));
+  rememberName = async () => undefined;
 }
 
 function build(initial: Record<string, string> = {}) {
-  const local = new FakeAuthLocalDataSource(initial);
+  const { local, session } = signInStore(initial);
   const submit = new FakeSubmitMobile();
   const repository = new FakeAuthRepository();
-  const bloc = new AuthBloc(submit, repository, local);
+  const bloc = new AuthBloc(submit, repository, session);
   const states: AuthState[] = [];
   bloc.subscribe((s) => states.push(s));
   return { bloc, submit, repository, local, states };
@@ -122,20 +125,6 @@ describe('AuthBloc', () => {
       status: AuthStatus.sendingOtp,
       errorMessage: 'Exception: No internet connection',
     });
-  });
-
-  it('a proper name in the reply is kept at once; "null" saves none', async () => {
-    const { bloc, submit, local } = build();
-    submit.reply = ok(new RegisterMobileReply({ otp: '1', name: 'null' }));
-    await run(bloc, new MobileNumberSubmitted('9876543210'));
-    expect(local.memory.name).toBeUndefined();
-    submit.reply = ok(new RegisterMobileReply({ otp: '1', name: 'Ravi', mobileNo: '9876543210' }));
-    await run(bloc, new MobileNumberSubmitted('9876543210'));
-    expect(local.memory.name).toBe('Ravi');
-    // The name is the citizen's once the number is verified.
-    expect(await local.getName()).toBeUndefined();
-    local.markVerified();
-    expect(await local.getName()).toBe('Ravi');
   });
 
   it('a typed number is not signed in; an accepted OTP is', async () => {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../../core/bloc';
 import { RegisterMobileReply, isUsableText } from '../../../domain/entities/register-mobile-reply';
-import type { AuthLocalDataSource } from '../../../domain/repositories/auth-local-data-source';
 import type { AuthRepository } from '../../../domain/repositories/auth-repository';
+import type { Session } from '../../../domain/repositories/session';
 import type { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-use-case';
 import {
   AppStartedAuthCheck,
@@ -22,15 +22,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
     private readonly submitMobile: SubmitMobileUseCase,
     private readonly repository: AuthRepository,
-    private readonly local: AuthLocalDataSource,
+    private readonly session: Session,
   ) {
     super(new AuthState());
 
     this.on(AppStartedAuthCheck, async (_event, emit) => {
       // One round of store reads: this runs while the first screen is drawn.
       const [mobile, name] = await Promise.all([
-        this.local.getStoredMobile(),
-        this.local.getName(),
+        this.session.unlockedMobile(),
+        this.session.signedInName(),
       ]);
       if (!mobile) return;
       emit(
@@ -69,14 +69,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (!reply.hasMpin && !reply.hasOtp) {
         emit(this.registrationFailed(reply));
         return;
-      }
-      if (isUsableText(reply.name)) {
-        await this.local.saveAuthData(
-          reply.mobileNo ?? event.mobile,
-          reply.otp ?? '',
-          reply.token ?? '',
-          { mpin: reply.mpin, name: reply.name },
-        );
       }
       emit(
         this.state.copyWith({
@@ -140,7 +132,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async mobileNumber(): Promise<string | undefined> {
-    const mobile = await this.local.getSignInMobile();
+    const mobile = await this.session.pendingMobile();
     return mobile === '' ? undefined : mobile;
   }
 

@@ -2,14 +2,12 @@ import type { Failure, Result } from '../../../../../core/api';
 import { Bloc } from '../../../../../core/bloc';
 import type { DeviceInfoPort } from '../../../../../core/platform/device-info';
 import { developerLog } from '../../../../../core/platform/developer-log';
-import {
-  type GetProfileInfoUsecase,
-  LoginCaptureRequest,
-  type LoginCaptureUsecase,
-  ProfileInfoRequest,
-} from '../../../../dashboard/index';
-import type { AuthLocalDataSource } from '../../../domain/repositories/auth-local-data-source';
+import { LoginCaptureRequest, ProfileInfoRequest } from '../../../domain/entities/profile-requests';
+import type { AuthRepository } from '../../../domain/repositories/auth-repository';
+import type { Session } from '../../../domain/repositories/session';
 import type { ForgotMpinUseCase } from '../../../domain/usecases/forgot-mpin-use-case';
+import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
+import type { LoginCaptureUsecase } from '../../../domain/usecases/login-capture-usecase';
 import { SetMpinParams, type SetMpinUseCase } from '../../../domain/usecases/set-mpin-use-case';
 import {
   ValidateMpinParams,
@@ -24,22 +22,17 @@ import {
 } from './mpin-event';
 import { MpinState, MpinStatus } from './mpin-state';
 
-export interface MpinServiceCredentials {
-  readonly userId: string;
-  readonly password: string;
-}
-
 /** The second half of the sign-in: creating the MPIN, unlocking with it, resetting it. */
 export class MpinBloc extends Bloc<MpinEvent, MpinState> {
   constructor(
     private readonly setMpin: SetMpinUseCase,
     private readonly validateMpin: ValidateMpinUseCase,
     private readonly getProfileInfo: GetProfileInfoUsecase,
-    private readonly local: AuthLocalDataSource,
+    private readonly session: Session,
+    private readonly repository: AuthRepository,
     private readonly loginCaptureUsecase: LoginCaptureUsecase,
     private readonly forgotMpin: ForgotMpinUseCase,
     private readonly deviceInfo: DeviceInfoPort,
-    private readonly credentials: () => MpinServiceCredentials,
   ) {
     super(new MpinState());
 
@@ -65,7 +58,6 @@ export class MpinBloc extends Bloc<MpinEvent, MpinState> {
         );
         return;
       }
-      await this.local.saveMpin(event.mpin);
       emit(this.state.copyWith({ status: MpinStatus.setSuccess }));
     });
 
@@ -87,15 +79,7 @@ export class MpinBloc extends Bloc<MpinEvent, MpinState> {
         return;
       }
       emit(this.state.copyWith({ status: MpinStatus.profileChecking, unlockedMobile: mobile }));
-      try {
-        await this.local.persistAuthData();
-      } catch (error) {
-        developerLog.log('MpinBloc: storing the identity failed', error);
-      }
-      const { userId, password } = this.credentials();
-      const profile = await this.getProfileInfo.call(
-        new ProfileInfoRequest(userId, password, mobile),
-      );
+      const profile = await this.getProfileInfo.call(new ProfileInfoRequest(mobile));
       if (profile.isErr()) {
         emit(
           this.state.copyWith({
@@ -107,12 +91,7 @@ export class MpinBloc extends Bloc<MpinEvent, MpinState> {
       } else {
         const name = profile.value.username?.trim();
         const complete = name !== undefined && name !== '' && name.toLowerCase() !== 'null';
-        if (complete) {
-          const storedMobile = (await this.local.getMobile()) ?? '';
-          const otp = (await this.local.getOtp()) ?? '';
-          const token = (await this.local.getToken()) ?? '';
-          await this.local.saveAuthData(storedMobile, otp, token, { name, persist: true });
-        }
+        if (complete) await this.repository.rememberName(name);
         emit(
           new MpinState({
             status: MpinStatus.profileChecked,
@@ -137,7 +116,6 @@ export class MpinBloc extends Bloc<MpinEvent, MpinState> {
         );
         return;
       }
-      await this.local.clearAuthData();
       emit(
         this.state.copyWith({ status: MpinStatus.forgotMpinSuccess, errorMessage: result.value }),
       );
@@ -149,17 +127,14 @@ export class MpinBloc extends Bloc<MpinEvent, MpinState> {
   }
 
   private async mobileNumber(): Promise<string> {
-    return (await this.local.getSignInMobile()) ?? 'unknown';
+    return (await this.session.pendingMobile()) ?? 'unknown';
   }
 
   /** Records the sign-in; the outcome reaches the developer log only, without any value. */
   private async loginCapture(mobile: string): Promise<void> {
     try {
       const deviceId = await this.deviceInfo.getBuildId();
-      const { userId, password } = this.credentials();
-      const result = await this.loginCaptureUsecase.call(
-        new LoginCaptureRequest(userId, password, mobile, deviceId),
-      );
+      const result = await this.loginCaptureUsecase.call(new LoginCaptureRequest(mobile, deviceId));
       if (result.isOk()) developerLog.log('[LoginCapture] Success');
       else developerLog.log(`[LoginCapture] Failed: ${result.error.message}`);
     } catch (error) {

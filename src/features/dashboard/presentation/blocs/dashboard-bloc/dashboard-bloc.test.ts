@@ -4,18 +4,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../../demo/citizens';
 import { faults } from '../../../../../../demo/faults';
 import { demoServer } from '../../../../../../demo/node';
-import { registerDashboard } from '../../../../../config/di/register-dashboard';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../../core/api';
 import { ServiceLocator } from '../../../../../core/di';
 import { FakeSecureStore } from '../../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../../core/services/app-storage';
-import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../../../auth/index';
+import { DeviceInfoPort, FakeDeviceInfo } from '../../../../../core/platform/device-info';
+import { GetProfileInfoUsecase, Session } from '../../../../auth/index';
+import { registerAuth } from '../../../../auth/register';
+import { registerDashboard } from '../../../register';
 import { WeatherInfo } from '../../../domain/entities/weather-info';
 import { DashboardLocalDataSource } from '../../../domain/repositories/dashboard-local-data-source';
 import { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
 import { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-use-case';
 import { GetMenuInfoUsecase } from '../../../domain/usecases/get-menu-info-usecase';
-import { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
 import { DashboardBloc } from './dashboard-bloc';
 import { ClearDashboardData, GetDashboardData, RecordServiceUsageEvent } from './dashboard-event';
 import { type DashboardState, DashboardStatus } from './dashboard-state';
@@ -45,14 +46,15 @@ function setUp(options: { signedIn?: boolean; location?: DashboardLocationServic
   const client = new ApiClientImpl(MAIN);
   locator.registerSingleton(AppStorage, storage);
   locator.registerSingleton(ApiClient, client, { instanceName: ApiClientName.main });
-  locator.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl(storage));
+  locator.registerSingleton(DeviceInfoPort, new FakeDeviceInfo('BUILD1'));
+  registerAuth(locator);
   registerDashboard(locator);
   const bloc = new DashboardBloc(
     locator.get(GetFeaturedServicesUseCase),
     locator.get(GetAllServicesUseCase),
     locator.get(GetMenuInfoUsecase),
     locator.get(GetProfileInfoUsecase),
-    locator.get(AuthLocalDataSource),
+    locator.get(Session),
     locator.get(DashboardLocalDataSource),
     {
       mainClient: client,

@@ -10,9 +10,13 @@ import {
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import { NoParams } from '../../../../../core/usecases/use-case';
 import { settings } from '../../../../../config/settings';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import {
+  type GetProfileInfoUsecase,
+  ProfileInfoRequest,
+  type Session,
+} from '../../../../auth/index';
 import { DashboardAlert } from '../../../domain/entities/dashboard-alert';
-import { MenuInfoRequest, ProfileInfoRequest } from '../../../domain/entities/dashboard-payloads';
+import { MenuInfoRequest } from '../../../domain/entities/dashboard-payloads';
 import { duesText } from '../../../domain/entities/dues-text';
 import type { MenuInfoResponse } from '../../../domain/entities/menu-info-response';
 import { menusToTiles } from '../../../domain/entities/menu-tiles';
@@ -21,7 +25,6 @@ import type { DashboardLocalDataSource } from '../../../domain/repositories/dash
 import type { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
 import type { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-use-case';
 import type { GetMenuInfoUsecase } from '../../../domain/usecases/get-menu-info-usecase';
-import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
 import {
   type DashboardLocationServices,
   defaultDashboardLocation,
@@ -69,7 +72,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     private readonly getAllServices: GetAllServicesUseCase,
     private readonly getMenuInfo: GetMenuInfoUsecase,
     private readonly getProfileInfo: GetProfileInfoUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
     private readonly dashboardLocal: DashboardLocalDataSource,
     private readonly environment: DashboardBlocEnvironment,
   ) {
@@ -124,7 +127,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     // A logout in the meantime: nothing of this load may be asked for, shown or cached.
     if (!current()) return;
     const profileReading = signedIn
-      ? this.getProfileInfo.call(new ProfileInfoRequest(this.userId, this.password, mobile))
+      ? this.getProfileInfo.call(new ProfileInfoRequest(mobile))
       : undefined;
     const menusReading = this.getMenuInfo.call(
       new MenuInfoRequest(this.userId, this.password, mobile ?? ''),
@@ -232,7 +235,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   /** The verified citizen's number (the identity a sign-in stored), or undefined for a guest. */
   private async signedInMobile(): Promise<string | undefined> {
     try {
-      const mobile = await this.authLocal.getStoredMobile();
+      const mobile = await this.session.unlockedMobile();
       return mobile ? mobile : undefined;
     } catch {
       return undefined;

@@ -1,6 +1,6 @@
 import { settings } from '../../../../../config/settings';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import type { Session } from '../../../../auth/index';
 import { DuesRequest } from '../../../domain/entities/dashboard-payloads';
 import type { GetModulewiseDuesUsecase } from '../../../domain/usecases/get-modulewise-dues-usecase';
 import { isAcceptedAccountReply } from '../account-reply-rule';
@@ -10,7 +10,7 @@ import { DuesError, DuesInitial, DuesLoaded, DuesLoading, type DuesState } from 
 export class DuesBloc extends Bloc<DuesEvent, DuesState> {
   constructor(
     private readonly getDues: GetModulewiseDuesUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
   ) {
     super(new DuesInitial());
     this.on(LoadDues, (_e, emit) => this._onLoadDues(emit));
@@ -19,7 +19,7 @@ export class DuesBloc extends Bloc<DuesEvent, DuesState> {
   private async _onLoadDues(emit: Emitter<DuesState>) {
     emit(new DuesLoading());
     try {
-      const mobile = await this.authLocal.getMobile();
+      const mobile = await this.session.signedInMobile();
       if (!mobile) {
         emit(new DuesError('Mobile number not found. Please log in again.'));
         return;

@@ -1,6 +1,6 @@
 import { settings } from '../../../../../config/settings';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import type { Session } from '../../../../auth/index';
 import { DuesDetailsRequest } from '../../../domain/entities/dashboard-payloads';
 import type { GetModulewiseDuesDetailsUsecase } from '../../../domain/usecases/get-modulewise-dues-details-usecase';
 import { isAcceptedAccountReply } from '../account-reply-rule';
@@ -16,7 +16,7 @@ import {
 export class DuesDetailsBloc extends Bloc<DuesDetailsEvent, DuesDetailsState> {
   constructor(
     private readonly getDetails: GetModulewiseDuesDetailsUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
   ) {
     super(new DuesDetailsInitial());
     this.on(LoadDuesDetails, (e, emit) => this._onLoadDuesDetails(e, emit));
@@ -25,7 +25,7 @@ export class DuesDetailsBloc extends Bloc<DuesDetailsEvent, DuesDetailsState> {
   private async _onLoadDuesDetails(event: LoadDuesDetails, emit: Emitter<DuesDetailsState>) {
     emit(new DuesDetailsLoading());
     try {
-      const mobile = await this.authLocal.getMobile();
+      const mobile = await this.session.signedInMobile();
       if (!mobile) {
         emit(new DuesDetailsError('Mobile number not found.'));
         return;

@@ -1,8 +1,9 @@
-import { settings } from '../../../../../config/settings';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
-import type { AuthLocalDataSource } from '../../../../auth/index';
-import { ProfileInfoRequest } from '../../../domain/entities/dashboard-payloads';
-import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
+import {
+  type GetProfileInfoUsecase,
+  ProfileInfoRequest,
+  type Session,
+} from '../../../../auth/index';
 import type { UpdateProfileUsecase } from '../../../domain/usecases/update-profile-usecase';
 import { isAcceptedAccountReply } from '../account-reply-rule';
 import { FetchProfileData, type ProfileEvent, UpdateProfileSubmitted } from './profile-event';
@@ -12,7 +13,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly updateProfile: UpdateProfileUsecase,
     private readonly getProfileInfo: GetProfileInfoUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
   ) {
     super(new ProfileState());
     this.on(UpdateProfileSubmitted, (e, emit) => this._onUpdateProfileSubmitted(e, emit));
@@ -21,14 +22,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   private async _onFetchProfileData(emit: Emitter<ProfileState>) {
     emit(this.state.copyWith(ProfileStatus.loading));
-    const mobile = await this.authLocal.getMobile();
+    const mobile = await this.session.signedInMobile();
     if (!mobile) {
       emit(this.state.copyWith(ProfileStatus.failure, { message: 'Mobile number not found' }));
       return;
     }
-    const result = await this.getProfileInfo.call(
-      new ProfileInfoRequest(settings.serviceUserId, settings.servicePassword, mobile),
-    );
+    const result = await this.getProfileInfo.call(new ProfileInfoRequest(mobile));
     if (result.isErr()) {
       emit(this.state.copyWith(ProfileStatus.failure, { message: result.error.message }));
       return;

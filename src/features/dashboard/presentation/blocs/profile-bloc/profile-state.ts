@@ -1,4 +1,4 @@
-import type { ProfileInfoResponse } from '../../../domain/entities/profile-info-response';
+import type { ProfileInfoResponse } from '../../../../auth/index';
 
 export enum ProfileStatus {
   initial = 'initial',

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../../demo/citizens';
 import { demoDashboardRecords } from '../../../../../../demo/handlers/dashboard-handlers';
-import { registerDashboard } from '../../../../../config/di/register-dashboard';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../../core/api';
 import { ServiceLocator } from '../../../../../core/di';
 import { FakeSecureStore } from '../../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../../core/services/app-storage';
 import { faults } from '../../../../../../demo/faults';
-import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../../../auth/index';
+import { DeviceInfoPort, FakeDeviceInfo } from '../../../../../core/platform/device-info';
+import { Session } from '../../../../auth/index';
+import { registerAuth } from '../../../../auth/register';
+import { registerDashboard } from '../../../register';
 import { LogServiceHitUsecase } from '../../../domain/usecases/log-service-hit-usecase';
 import { ServiceUsageBloc } from './service-usage-bloc';
 import { LogServiceUsage } from './service-usage-event';
@@ -25,11 +27,12 @@ function setUp(values: Record<string, string> = {}, deviceId?: () => Promise<str
   locator.registerSingleton(ApiClient, new ApiClientImpl('http://localhost/demo/main/'), {
     instanceName: ApiClientName.main,
   });
-  locator.registerSingleton(AuthLocalDataSource, new AuthLocalDataSourceImpl(storage));
+  locator.registerSingleton(DeviceInfoPort, new FakeDeviceInfo('BUILD1'));
+  registerAuth(locator);
   registerDashboard(locator);
   const bloc = new ServiceUsageBloc(
     locator.get(LogServiceHitUsecase),
-    locator.get(AuthLocalDataSource),
+    locator.get(Session),
     deviceId,
   );
   const states: ServiceUsageState[] = [];

@@ -3,7 +3,7 @@ import { Bloc, type Emitter, identityEquality } from '../../../../../core/bloc';
 import { developerLog } from '../../../../../core/platform/developer-log';
 import { buildIdOr } from '../../../../../core/utils/network-utils';
 import { settings } from '../../../../../config/settings';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import type { Session } from '../../../../auth/index';
 import { ServiceHitRequest } from '../../../domain/entities/dashboard-payloads';
 import type { LogServiceHitUsecase } from '../../../domain/usecases/log-service-hit-usecase';
 import { LogServiceUsage, type ServiceUsageEvent } from './service-usage-event';
@@ -19,7 +19,7 @@ import {
 export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState> {
   constructor(
     private readonly logServiceHit: LogServiceHitUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
     private readonly deviceId: () => Promise<string> = () => buildIdOr('unknown_device'),
   ) {
     // Each record's loading and outcome are delivered, also for a second record in a row.
@@ -35,7 +35,7 @@ export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState>
     emit(new ServiceUsageLoading());
     try {
       // The verified identity only: a number typed on the login screen is nobody's yet.
-      const mobile = (await this.authLocal.getStoredMobile()) ?? '';
+      const mobile = (await this.session.unlockedMobile()) ?? '';
       developerLog.log(`ServiceUsageBloc: Mobile retrieved: ${mobile ? 'yes' : 'none'}`);
       const deviceid = await this._getDeviceId();
       developerLog.log('ServiceUsageBloc: DeviceId retrieved');

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../../core/bloc';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import type { Session } from '../../../../auth/index';
 import { OpenTicketRequest } from '../../../domain/entities/dashboard-payloads';
 import type { GetOpenTicketsUsecase } from '../../../domain/usecases/get-open-tickets-usecase';
 import { isAcceptedAccountReply } from '../account-reply-rule';
@@ -15,7 +15,7 @@ import {
 export class TicketDetailsBloc extends Bloc<TicketDetailsEvent, TicketDetailsState> {
   constructor(
     private readonly getOpenTickets: GetOpenTicketsUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
   ) {
     super(new TicketDetailsInitial());
     this.on(LoadOpenTickets, (_e, emit) => this._onLoadOpenTickets(emit));
@@ -24,7 +24,7 @@ export class TicketDetailsBloc extends Bloc<TicketDetailsEvent, TicketDetailsSta
   private async _onLoadOpenTickets(emit: Emitter<TicketDetailsState>) {
     emit(new TicketDetailsLoading());
     try {
-      const mobile = await this.authLocal.getMobile();
+      const mobile = await this.session.signedInMobile();
       if (!mobile) {
         emit(new TicketDetailsError('Mobile number not found. Please log in again.'));
         return;

@@ -1,7 +1,7 @@
 import { asText } from '../../../../../core/api';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import type { FileSystemPort } from '../../../../../core/platform/file-system';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import type { Session } from '../../../../auth/index';
 import { assertSavableName, localFileName } from '../../../domain/entities/local-file-name';
 import type { MyFilesRepository } from '../../../domain/repositories/my-files-repository';
 import {
@@ -26,7 +26,7 @@ export const USER_NOT_LOGGED_IN = 'User not logged in';
 export class MyFilesBloc extends Bloc<MyFilesEvent, MyFilesState> {
   constructor(
     private readonly repository: MyFilesRepository,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
     private readonly files: FileSystemPort,
   ) {
     super(new MyFilesInitial());
@@ -39,7 +39,7 @@ export class MyFilesBloc extends Bloc<MyFilesEvent, MyFilesState> {
   /** Emits loading and gives the signed-in number, or emits the sign-in error. */
   private async start(emit: Emitter<MyFilesState>): Promise<string | undefined> {
     emit(new MyFilesLoading());
-    const mobile = await this.authLocal.getMobile();
+    const mobile = await this.session.signedInMobile();
     if (!mobile) {
       emit(new MyFilesError(USER_NOT_LOGGED_IN));
       return undefined;

@@ -1,6 +1,6 @@
 import { settings } from '../../../../../config/settings';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
-import type { AuthLocalDataSource } from '../../../../auth/index';
+import type { Session } from '../../../../auth/index';
 import { NotificationRequest } from '../../../domain/entities/notification-request';
 import type { GetNotificationsUsecase } from '../../../domain/usecases/get-notifications-usecase';
 import { FetchNotifications, type NotificationEvent } from './notification-event';
@@ -17,7 +17,7 @@ export const MOBILE_NOT_FOUND_RELOGIN = 'Mobile number not found. Please log in 
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   constructor(
     private readonly getNotifications: GetNotificationsUsecase,
-    private readonly authLocal: AuthLocalDataSource,
+    private readonly session: Session,
   ) {
     super(new NotificationInitial());
     this.on(FetchNotifications, (_event, emit) => this._onFetchNotifications(emit));
@@ -26,7 +26,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private async _onFetchNotifications(emit: Emitter<NotificationState>) {
     emit(new NotificationLoading());
     try {
-      const mobile = await this.authLocal.getMobile();
+      const mobile = await this.session.signedInMobile();
       if (!mobile) {
         emit(new NotificationError(MOBILE_NOT_FOUND_RELOGIN));
         return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSettingsLocalDataSource } from '../../../domain/repositories/fake-settings-local-data-source';
+import { FakeSettingsLocalDataSource } from '../../../../../test/fakes/fake-settings-local-data-source';
 import { SettingsBloc } from './settings-bloc';
 import {
   ChangeLanguage,

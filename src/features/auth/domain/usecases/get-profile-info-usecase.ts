@@ -1,12 +1,12 @@
 import type { Failure, Result } from '../../../../core/api';
 import { UseCase } from '../../../../core/usecases/use-case';
-import type { ProfileInfoRequest } from '../entities/dashboard-payloads';
 import type { ProfileInfoResponse } from '../entities/profile-info-response';
-import type { DashboardRepository } from '../repositories/dashboard-repository';
+import type { ProfileInfoRequest } from '../entities/profile-requests';
+import type { AuthRepository } from '../repositories/auth-repository';
 
-/** The signed-in citizen's profile. */
+/** The citizen's profile. */
 export class GetProfileInfoUsecase extends UseCase<ProfileInfoResponse, ProfileInfoRequest> {
-  constructor(private readonly repository: DashboardRepository) {
+  constructor(private readonly repository: AuthRepository) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import { asText, readStrictInt, type JsonObject } from '../../../../core/api';
-import { firstPresentText } from './reply-reading';
+import { firstPresentText } from '../../../../core/api/reply-reading';
 
 const PAN_KEYS = ['panNo', 'panno', 'pan_no', 'pan'] as const;
 

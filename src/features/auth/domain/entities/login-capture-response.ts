@@ -1,5 +1,5 @@
 import { readStrictInt, readStrictText, type JsonObject } from '../../../../core/api';
-import { orNull } from './reply-reading';
+import { orNull } from '../../../../core/api/reply-reading';
 
 /** Reply of "Grievance/loginCapture". */
 export class LoginCaptureResponse {

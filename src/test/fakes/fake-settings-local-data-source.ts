@@ -1,4 +1,4 @@
-import { SettingsLocalDataSource } from './settings-local-data-source';
+import { SettingsLocalDataSource } from '../../features/settings/domain/repositories/settings-local-data-source';
 
 /** An in-memory settings store for tests; `failNext` makes the next operation fail. */
 export class FakeSettingsLocalDataSource extends SettingsLocalDataSource {

@@ -1,12 +1,12 @@
 import type { Failure, Result } from '../../../../core/api';
 import { UseCase } from '../../../../core/usecases/use-case';
-import type { LoginCaptureRequest } from '../entities/dashboard-payloads';
 import type { LoginCaptureResponse } from '../entities/login-capture-response';
-import type { DashboardRepository } from '../repositories/dashboard-repository';
+import type { LoginCaptureRequest } from '../entities/profile-requests';
+import type { AuthRepository } from '../repositories/auth-repository';
 
 /** Records an MPIN unlock on the back end. */
 export class LoginCaptureUsecase extends UseCase<LoginCaptureResponse, LoginCaptureRequest> {
-  constructor(private readonly repository: DashboardRepository) {
+  constructor(private readonly repository: AuthRepository) {
     super();
   }
 

@@ -1,4 +1,4 @@
-import { asText, readObjectList, type JsonObject, type JsonValue } from '../../../../core/api';
+import { asText, readObjectList, type JsonObject, type JsonValue } from './json';
 
 /** A list of objects that stays absent (not empty) when the key is absent or null. */
 export function readOptionalObjectList(json: JsonObject, key: string): JsonObject[] | undefined {

@@ -1,29 +1,28 @@
 import { ApiClient, ApiClientName } from '../../core/api/api-client';
 import type { ServiceLocator } from '../../core/di';
 import { AppStorage } from '../../core/services/app-storage';
-import { AuthLocalDataSource } from '../../features/auth';
-import {
-  DashboardBloc,
-  DashboardLocalDataSource,
-  DashboardLocalDataSourceImpl,
-  DashboardRemoteDatasource,
-  DashboardRemoteDatasourceImpl,
-  DashboardRepository,
-  DashboardRepositoryImpl,
-  GetAllServicesUseCase,
-  GetFeaturedServicesUseCase,
-  GetMenuInfoUsecase,
-  GetModulewiseDuesDetailsUsecase,
-  GetModulewiseDuesUsecase,
-  GetOpenTicketsUsecase,
-  GetProfileInfoUsecase,
-  LoginCaptureUsecase,
-  LogServiceHitUsecase,
-  ServiceUsageBloc,
-  UpdateProfileUsecase,
-} from '../../features/dashboard';
+import { GetProfileInfoUsecase, Session } from '../auth';
+import { DashboardLocalDataSourceImpl } from './data/data-sources/dashboard-local-data-source-impl';
+import { DashboardRemoteDatasource } from './data/data-sources/dashboard-remote-datasource';
+import { DashboardRemoteDatasourceImpl } from './data/data-sources/dashboard-remote-datasource-impl';
+import { DashboardRepositoryImpl } from './data/repositories/dashboard-repository-impl';
+import { DashboardLocalDataSource } from './domain/repositories/dashboard-local-data-source';
+import { DashboardRepository } from './domain/repositories/dashboard-repository';
+import { GetAllServicesUseCase } from './domain/usecases/get-all-services-use-case';
+import { GetFeaturedServicesUseCase } from './domain/usecases/get-featured-services-use-case';
+import { GetMenuInfoUsecase } from './domain/usecases/get-menu-info-usecase';
+import { GetModulewiseDuesDetailsUsecase } from './domain/usecases/get-modulewise-dues-details-usecase';
+import { GetModulewiseDuesUsecase } from './domain/usecases/get-modulewise-dues-usecase';
+import { GetOpenTicketsUsecase } from './domain/usecases/get-open-tickets-usecase';
+import { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';
+import { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
+import { DashboardBloc } from './presentation/blocs/dashboard-bloc/dashboard-bloc';
+import { ServiceUsageBloc } from './presentation/blocs/service-usage-bloc/service-usage-bloc';
 
-/** Registrations of this feature area: data sources, repositories, use cases, then blocs. */
+/**
+ * The home's rows (a first screen, so they register at start-up): data sources, repository,
+ * use cases, then blocs. The account screens' blocs arrive with their own chunk.
+ */
 export function registerDashboard(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     DashboardLocalDataSource,
@@ -66,11 +65,6 @@ export function registerDashboard(locator: ServiceLocator): void {
   locator.registerLazySingleton(LogServiceHitUsecase, () => new LogServiceHitUsecase(repository()));
   locator.registerLazySingleton(GetMenuInfoUsecase, () => new GetMenuInfoUsecase(repository()));
   locator.registerLazySingleton(UpdateProfileUsecase, () => new UpdateProfileUsecase(repository()));
-  locator.registerLazySingleton(
-    GetProfileInfoUsecase,
-    () => new GetProfileInfoUsecase(repository()),
-  );
-  locator.registerLazySingleton(LoginCaptureUsecase, () => new LoginCaptureUsecase(repository()));
 
   // One dashboard bloc for the whole app (home, general services, service detail, weather).
   locator.registerLazySingleton(
@@ -81,13 +75,14 @@ export function registerDashboard(locator: ServiceLocator): void {
         locator.get(GetAllServicesUseCase),
         locator.get(GetMenuInfoUsecase),
         locator.get(GetProfileInfoUsecase),
-        locator.get(AuthLocalDataSource),
+        locator.get(Session),
         locator.get(DashboardLocalDataSource),
         { mainClient: locator.get(ApiClient, ApiClientName.main) },
       ),
   );
   locator.registerFactory(
     ServiceUsageBloc,
-    () => new ServiceUsageBloc(locator.get(LogServiceHitUsecase), locator.get(AuthLocalDataSource)),
+    () => new ServiceUsageBloc(locator.get(LogServiceHitUsecase), locator.get(Session)),
   );
+  locator.registerDeferred(() => import('./register-account').then((m) => m.registerAccount));
 }

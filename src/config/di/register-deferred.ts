@@ -1,0 +1,22 @@
+import type { ServiceLocator } from '../../core/di';
+import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
+import { registerMyFiles } from '../../features/my-files/register';
+import { registerNearMe } from '../../features/near-me/register';
+import { registerNotifications } from '../../features/notifications/register';
+import { registerPropertyTax } from '../../features/property-tax/register';
+import { registerTradeLicense } from '../../features/trade-license/register';
+import { registerWhereAmI } from '../../features/where-am-i/register';
+
+/**
+ * The features no first screen uses, in one chunk: their rows are in once the first screen
+ * opened after start-up has loaded it (`loadDeferred`). A new feature area adds its call here.
+ */
+export function registerDeferredFeatures(locator: ServiceLocator): void {
+  registerWhereAmI(locator);
+  registerNotifications(locator);
+  registerMyFiles(locator);
+  registerNearMe(locator);
+  registerKnowYourOfficer(locator);
+  registerPropertyTax(locator);
+  registerTradeLicense(locator);
+}

@@ -1,0 +1,36 @@
+import type { ServiceLocator } from '../../core/di';
+import { GetProfileInfoUsecase, Session } from '../auth';
+import { GetModulewiseDuesDetailsUsecase } from './domain/usecases/get-modulewise-dues-details-usecase';
+import { GetModulewiseDuesUsecase } from './domain/usecases/get-modulewise-dues-usecase';
+import { GetOpenTicketsUsecase } from './domain/usecases/get-open-tickets-usecase';
+import { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
+import { DuesBloc } from './presentation/blocs/dues-bloc/dues-bloc';
+import { DuesDetailsBloc } from './presentation/blocs/dues-details-bloc/dues-details-bloc';
+import { ProfileBloc } from './presentation/blocs/profile-bloc/profile-bloc';
+import { TicketDetailsBloc } from './presentation/blocs/ticket-details-bloc/ticket-details-bloc';
+
+/** The account screens' blocs (dues, profile, open tickets): a new one for every screen that asks. */
+export function registerAccount(locator: ServiceLocator): void {
+  const session = () => locator.get(Session);
+  locator.registerFactory(
+    DuesBloc,
+    () => new DuesBloc(locator.get(GetModulewiseDuesUsecase), session()),
+  );
+  locator.registerFactory(
+    DuesDetailsBloc,
+    () => new DuesDetailsBloc(locator.get(GetModulewiseDuesDetailsUsecase), session()),
+  );
+  locator.registerFactory(
+    ProfileBloc,
+    () =>
+      new ProfileBloc(
+        locator.get(UpdateProfileUsecase),
+        locator.get(GetProfileInfoUsecase),
+        session(),
+      ),
+  );
+  locator.registerFactory(
+    TicketDetailsBloc,
+    () => new TicketDetailsBloc(locator.get(GetOpenTicketsUsecase), session()),
+  );
+}

@@ -1,0 +1,30 @@
+import { ApiClient, ApiClientName } from '../../core/api';
+import type { ServiceLocator } from '../../core/di';
+import {
+  KnowYourOfficerDatasource,
+  KnowYourOfficerDatasourceImpl,
+} from './data/data-sources/know-your-officer-datasource';
+import { KnowYourOfficerRepoImpl } from './data/repositories/know-your-officer-repo-impl';
+import { KnowYourOfficerRepo } from './domain/repositories/know-your-officer-repo';
+import { GetCircleOfficersUsecase } from './domain/usecases/get-circle-officers-usecase';
+import { KnowYourOfficerBloc } from './presentation/blocs/know-your-officer-bloc/know-your-officer-bloc';
+
+/** The "know your officer" rows: data source, repository, use case, then the bloc (one per screen). */
+export function registerKnowYourOfficer(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    KnowYourOfficerDatasource,
+    () => new KnowYourOfficerDatasourceImpl(locator.get(ApiClient, ApiClientName.main)),
+  );
+  locator.registerLazySingleton(
+    KnowYourOfficerRepo,
+    () => new KnowYourOfficerRepoImpl(locator.get(KnowYourOfficerDatasource)),
+  );
+  locator.registerLazySingleton(
+    GetCircleOfficersUsecase,
+    () => new GetCircleOfficersUsecase(locator.get(KnowYourOfficerRepo)),
+  );
+  locator.registerFactory(
+    KnowYourOfficerBloc,
+    () => new KnowYourOfficerBloc(locator.get(GetCircleOfficersUsecase)),
+  );
+}

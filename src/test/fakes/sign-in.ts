@@ -1,0 +1,19 @@
+import { FakeSecureStore } from '../../core/platform/secure-store/fake-secure-store';
+import { AppStorage } from '../../core/services/app-storage';
+import { AuthLocalDataSourceImpl } from '../../features/auth/data/data-sources/auth-local-data-source-impl';
+import { SessionImpl } from '../../features/auth/data/repositories/session-impl';
+
+/**
+ * The device's sign-in memory over an in-memory secure store, for bloc and screen tests:
+ * `store.values` is the encrypted store, `session` what other features read.
+ */
+export function signInStore(stored: Record<string, string> = {}) {
+  const store = new FakeSecureStore(stored);
+  const local = new AuthLocalDataSourceImpl(new AppStorage(store));
+  return { store, local, session: new SessionImpl(local) };
+}
+
+/** The session of a device whose store holds `stored` (by default nobody signed in). */
+export function fakeSession(stored: Record<string, string> = {}) {
+  return signInStore(stored).session;
+}
