@@ -3,8 +3,8 @@
 // Raise the budget only with a reason written in docs/performance.md ("The start-up budget").
 import { startUpScripts } from './start-up-size.mjs';
 
-/** Gzip bytes. Set from 144,758 bytes on 2026-12-26 with a margin of about 2 %. */
-const START_UP_BUDGET_BYTES = 148_000;
+/** Gzip bytes. Set from 143,696 bytes on 2026-12-26 with a margin of about 2 %. */
+const START_UP_BUDGET_BYTES = 146_500;
 
 const dir = process.argv[2] ?? 'dist';
 const scripts = startUpScripts(dir);

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   buildFirstRoute,
@@ -108,10 +108,15 @@ async function main(): Promise<void> {
     firstScreenOrRetry(firstScreen, loadFirstScreen, debugPrint),
     settingsRead(),
   ]);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <VelmoraApp home={home} homeRoute={buildFirstRoute(firstScreen)} />
-    </StrictMode>,
+  // As a transition, the first render yields to the browser every few milliseconds instead of
+  // holding the page's thread for the whole of it: input and paint are not blocked meanwhile.
+  const root = createRoot(document.getElementById('root')!);
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <VelmoraApp home={home} homeRoute={buildFirstRoute(firstScreen)} />
+      </StrictMode>,
+    ),
   );
 }
 
