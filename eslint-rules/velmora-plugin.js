@@ -35,7 +35,7 @@ const layerImports = {
     type: 'problem',
     docs: {
       description:
-        'domain imports only core and its own domain; data imports domain and core; presentation imports domain, core and the locator',
+        'domain imports only core and its own domain; data imports domain and core; presentation imports domain, core, the locator and the route hub (app/routes)',
     },
     schema: [],
     messages: {
@@ -59,6 +59,9 @@ const layerImports = {
         // Tests may use the shared test helpers, and wire their own feature's real layers
         // (its data layer, its register.ts) under the class they test.
         if (isTestFile && (targetLayer === 'test' || there.feature === here.feature)) return;
+        // Presentation opens other features' screens through the route hub's entry.
+        if (here.layer === 'presentation' && /^app\/routes(\/index(\.tsx?)?)?$/.test(target))
+          return;
         const allowed = {
           domain: ['domain', 'core'],
           data: ['data', 'domain', 'core', 'config'],
@@ -108,12 +111,13 @@ const featureBoundaries = {
       // index.ts is the feature's public surface; screens.ts holds its screens apart, for
       // other features to open as a chunk of their own; first-screen.ts holds the screens the
       // app opens on, apart from the rest, for start-up.
-      // register.ts holds its locator rows, for the locator's fill (config/di) alone.
+      // register.ts (and register-<part>.ts) hold its locator rows, for the locator's fill
+      // (config/di) alone.
       const isEntry =
         parts.length === 2 ||
         (parts.length === 3 && /^(index|screens|first-screen)(\.tsx?)?$/.test(parts[2])) ||
         (parts.length === 3 &&
-          /^register(\.tsx?)?$/.test(parts[2]) &&
+          /^register(-[a-z-]+)?(\.tsx?)?$/.test(parts[2]) &&
           (here.area === 'config' || /\.test\.tsx?$/.test(self)));
       if (!isEntry)
         context.report({ node: node.source, messageId: 'boundary', data: { feature, target } });

@@ -13,12 +13,8 @@ import type { VelmoraWidgetPlugin } from '../core/platform/velmora-native';
 import { AppStorage } from '../core/services/app-storage';
 import { HomeWidgetBridge } from '../core/services/home-widget-bridge';
 import { AuthBloc, MpinBloc, type Session, VersionBloc } from '../features/auth';
-import {
-  LoadSettings,
-  SettingsBloc,
-  SettingsLocalDataSourceImpl,
-  ToggleDarkMode,
-} from '../features/settings';
+import { SettingsBloc, ToggleDarkMode } from '../features/settings';
+import { registerSettings as registerSettingsRows } from '../features/settings/register';
 import { VelmoraApp } from './velmora-app';
 
 /** A widget plugin that plays actions and answers one pending action. */
@@ -66,11 +62,8 @@ function filledLocator(stored: Record<string, string> = {}) {
 }
 
 function registerSettings(locator: ServiceLocator, store: FakeSecureStore) {
-  locator.registerLazySingleton(SettingsBloc, () => {
-    const bloc = new SettingsBloc(new SettingsLocalDataSourceImpl(new AppStorage(store)));
-    bloc.add(new LoadSettings());
-    return bloc;
-  });
+  locator.registerSingleton(AppStorage, new AppStorage(store));
+  registerSettingsRows(locator);
 }
 
 /** A first screen that shows what the shell gives it. */

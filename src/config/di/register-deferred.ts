@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../core/di';
+import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
 import { registerMyFiles } from '../../features/my-files/register';
 import { registerNearMe } from '../../features/near-me/register';
@@ -12,6 +13,7 @@ import { registerWhereAmI } from '../../features/where-am-i/register';
  * opened after start-up has loaded it (`loadDeferred`). A new feature area adds its call here.
  */
 export function registerDeferredFeatures(locator: ServiceLocator): void {
+  registerDashboardAccount(locator);
   registerWhereAmI(locator);
   registerNotifications(locator);
   registerMyFiles(locator);

@@ -35,7 +35,6 @@ export {
   VersionState,
   VersionSuccess,
 } from './presentation/blocs/version-bloc/version-state';
-export { HOME_ROUTE_NAME, homePageRoute, homeRoute } from './presentation/screens/home-routes';
 export {
   loginPageRoute,
   loginRoute,

@@ -10,7 +10,7 @@ import { ProfileBloc } from './presentation/blocs/profile-bloc/profile-bloc';
 import { TicketDetailsBloc } from './presentation/blocs/ticket-details-bloc/ticket-details-bloc';
 
 /** The account screens' blocs (dues, profile, open tickets): a new one for every screen that asks. */
-export function registerAccount(locator: ServiceLocator): void {
+export function registerDashboardAccount(locator: ServiceLocator): void {
   const session = () => locator.get(Session);
   locator.registerFactory(
     DuesBloc,

@@ -21,7 +21,7 @@ import { ServiceUsageBloc } from './presentation/blocs/service-usage-bloc/servic
 
 /**
  * The home's rows (a first screen, so they register at start-up): data sources, repository,
- * use cases, then blocs. The account screens' blocs arrive with their own chunk.
+ * use cases, then blocs. The account screens' blocs are in `register-account.ts`, deferred.
  */
 export function registerDashboard(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -84,5 +84,4 @@ export function registerDashboard(locator: ServiceLocator): void {
     ServiceUsageBloc,
     () => new ServiceUsageBloc(locator.get(LogServiceHitUsecase), locator.get(Session)),
   );
-  locator.registerDeferred(() => import('./register-account').then((m) => m.registerAccount));
 }

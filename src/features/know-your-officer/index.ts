@@ -6,16 +6,12 @@ export {
 } from './domain/entities/circle-officers';
 export { KnowYourOfficerRepo } from './domain/repositories/know-your-officer-repo';
 export { GetCircleOfficersUsecase } from './domain/usecases/get-circle-officers-usecase';
-export {
-  KnowYourOfficerDatasource,
-  KnowYourOfficerDatasourceImpl,
-} from './data/data-sources/know-your-officer-datasource';
+export { KnowYourOfficerDatasource } from './data/data-sources/know-your-officer-datasource';
 export {
   CircleOfficersResponseModel,
   EmployeeModel,
   OfficerCategoryModel,
 } from './data/models/circle-officers-response-model';
-export { KnowYourOfficerRepoImpl } from './data/repositories/know-your-officer-repo-impl';
 export { KnowYourOfficerBloc } from './presentation/blocs/know-your-officer-bloc/know-your-officer-bloc';
 export {
   FetchCircleOfficers,
@@ -28,4 +24,3 @@ export {
   KnowYourOfficerLoading,
   KnowYourOfficerState,
 } from './presentation/blocs/know-your-officer-bloc/know-your-officer-state';
-export { KnowYourOfficerScreen } from './presentation/screens/know-your-officer-screen';

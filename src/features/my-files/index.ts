@@ -1,11 +1,7 @@
 export { displayFileName, localFileName } from './domain/entities/local-file-name';
 export { SavedFile, SavedFilesResponse } from './domain/entities/saved-file';
 export { MyFilesRepository } from './domain/repositories/my-files-repository';
-export {
-  MyFilesRemoteDataSource,
-  MyFilesRemoteDataSourceImpl,
-} from './data/data-sources/my-files-remote-data-source';
-export { MyFilesRepositoryImpl } from './data/repositories/my-files-repository-impl';
+export { MyFilesRemoteDataSource } from './data/data-sources/my-files-remote-data-source';
 export { MyFilesBloc, USER_NOT_LOGGED_IN } from './presentation/blocs/my-files-bloc/my-files-bloc';
 export {
   DeleteFileEvent,
@@ -23,4 +19,3 @@ export {
   MyFilesState,
   MyFilesViewSuccess,
 } from './presentation/blocs/my-files-bloc/my-files-state';
-export { MyFilesScreen } from './presentation/screens/my-files-screen';

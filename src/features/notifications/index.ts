@@ -2,15 +2,11 @@ export { NotificationEntity } from './domain/entities/notification-entity';
 export { NotificationRequest } from './domain/entities/notification-request';
 export { NotificationsRepository } from './domain/repositories/notifications-repository';
 export { GetNotificationsUsecase } from './domain/usecases/get-notifications-usecase';
-export {
-  NotificationsRemoteDatasource,
-  NotificationsRemoteDatasourceImpl,
-} from './data/data-sources/notifications-remote-datasource';
+export { NotificationsRemoteDatasource } from './data/data-sources/notifications-remote-datasource';
 export {
   NotificationListResponse,
   NotificationResponseModel,
 } from './data/models/notification-response-model';
-export { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
 export { NotificationBloc } from './presentation/blocs/notification-bloc/notification-bloc';
 export {
   FetchNotifications,
@@ -23,4 +19,3 @@ export {
   NotificationLoading,
   NotificationState,
 } from './presentation/blocs/notification-bloc/notification-state';
-export { NotificationScreen, NotificationView } from './presentation/screens/notification-screen';

@@ -11,7 +11,3 @@ export {
   PtinLoaded,
   PtinLoading,
 } from './presentation/blocs/ptin-details-bloc/ptin-details-state';
-export { PropertyTaxDuesDetailScreen } from './presentation/screens/property-tax-dues-detail-screen';
-export type { PropertyTaxDuesDetailScreenProps } from './presentation/screens/property-tax-dues-detail-screen';
-export { ReceiptPdfViewerScreen } from './presentation/screens/receipt-pdf-viewer-screen';
-export type { ReceiptPdfViewerScreenProps } from './presentation/screens/receipt-pdf-viewer-screen';

@@ -1,4 +1,3 @@
-export { SettingsLocalDataSourceImpl } from './data/data-sources/settings-local-data-source-impl';
 export { SettingsLocalDataSource } from './domain/repositories/settings-local-data-source';
 export { SettingsBloc } from './presentation/blocs/settings-bloc/settings-bloc';
 export {
@@ -10,4 +9,4 @@ export {
   ToggleOverlay,
 } from './presentation/blocs/settings-bloc/settings-event';
 export { SettingsState } from './presentation/blocs/settings-bloc/settings-state';
-export { SETTINGS_LANGUAGE_OPTIONS, SettingsScreen } from './presentation/screens/settings-screen';
+export { SETTINGS_LANGUAGE_OPTIONS } from './presentation/screens/settings-screen';

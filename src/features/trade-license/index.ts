@@ -11,5 +11,3 @@ export {
   TradePtnDetailsState,
   TradePtnDetailsSuccess,
 } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-state';
-export { TradeLicenseDetailsScreen } from './presentation/screens/trade-license-details-screen';
-export type { TradeLicenseDetailsScreenProps } from './presentation/screens/trade-license-details-screen';

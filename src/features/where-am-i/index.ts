@@ -3,11 +3,7 @@ export { WhereAmIPayload } from './domain/entities/where-am-i-payload';
 export { WhereAmIResponseModel } from './domain/entities/where-am-i-response-model';
 export { WhereAmIRepo } from './domain/repositories/where-am-i-repo';
 export { WhereAmIUsecase } from './domain/usecases/where-am-i-usecase';
-export {
-  WhereAmIDatasource,
-  WhereAmIDatasourceImpl,
-} from './data/data-sources/where-am-i-datasource';
-export { WhereAmIRepoImpl } from './data/repositories/where-am-i-repo-impl';
+export { WhereAmIDatasource } from './data/data-sources/where-am-i-datasource';
 export {
   OUTSIDE_LIMITS_MESSAGE,
   WhereAmIBloc,
@@ -23,6 +19,5 @@ export {
   WhereAmILoading,
   WhereAmIState,
 } from './presentation/blocs/where-am-i-bloc/where-am-i-state';
-export { WhereAmIScreen } from './presentation/screens/where-am-i-screen';
-export type { WhereAmIScreenProps, WhereAmITile } from './presentation/screens/where-am-i-screen';
+export type { WhereAmITile } from './presentation/screens/where-am-i-screen';
 export { localizedStateMessage } from './presentation/widgets/localized-state-message';

@@ -2,3 +2,4 @@
 // chunk: import this file lazily (see lazyScreen in core/navigation).
 export { WhereAmIScreen } from './presentation/screens/where-am-i-screen';
 export type { WhereAmIScreenProps, WhereAmITile } from './presentation/screens/where-am-i-screen';
+export { WhereAmITarget } from './presentation/screens/where-am-i-target';

@@ -6,7 +6,7 @@ import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { Session } from '../../domain/repositories/session';
-import { HOME_ROUTE_NAME } from './home-routes';
+import { HOME_ROUTE_NAME } from '../../../../app/routes';
 import { discoveryTarget, OnboardingScreen } from './onboarding-screen';
 import { SignInRouteNames } from './sign-in-routes';
 

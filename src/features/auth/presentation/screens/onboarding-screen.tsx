@@ -21,7 +21,7 @@ import { APP_LOGO_PATH, Halo, PrimaryButton } from '../../../../core/widgets';
 import { SettingsBloc, ToggleDarkMode } from '../../../settings/index';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
-import { homePageRoute } from './home-routes';
+import { homePageRoute } from '../../../../app/routes';
 import { validateMpinPageRoute } from './sign-in-routes';
 
 /** One icon of the "near me" page. */

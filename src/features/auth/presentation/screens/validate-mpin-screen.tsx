@@ -21,7 +21,7 @@ import { ForgotMpinTriggered, MpinValidated } from '../blocs/mpin-bloc/mpin-even
 import { MpinStatus } from '../blocs/mpin-bloc/mpin-state';
 import { PinBoxes } from '../widgets/pin-boxes';
 import { showSignInFailure, showSignInSuccess } from '../widgets/sign-in-snack-bar';
-import { homeRoute, profileUploadRoute } from './home-routes';
+import { homeRoute, profileUploadRoute } from '../../../../app/routes';
 import { LoginScreen } from './login-screen';
 import { loginRoute, SignInRouteNames } from './sign-in-routes';
 

@@ -57,9 +57,13 @@ import {
   RecordServiceUsageEvent,
 } from '../blocs/dashboard-bloc/dashboard-event';
 import { type DashboardState, DashboardStatus } from '../blocs/dashboard-bloc/dashboard-state';
-import { homeScreens } from '../dispatch/home-screens';
-import { isLoginRequired, resolveDispatch } from '../dispatch/service-dispatch';
-import { LazyScreen, serviceTargets } from '../dispatch/service-targets';
+import {
+  homeScreens,
+  isLoginRequired,
+  LazyScreen,
+  resolveDispatch,
+  serviceTargets,
+} from '../../../../app/routes';
 import { CollapsibleServicesSection } from '../widgets/collapsible-services-section';
 import { DashboardShimmer } from '../widgets/dashboard-shimmer';
 import { greetingName, maskedMobile, tickerText } from '../widgets/home-texts';

@@ -18,9 +18,9 @@ import {
   ScreenHeader,
   ServiceIcon,
 } from '../../../../core/widgets';
+import { featureScreens, LazyScreen } from '../../../../app/routes';
 import {
   GetPtinDetailsEvent,
-  PropertyTaxDuesDetailScreen,
   PtinDetailsBloc,
   PtinError,
   PtinLoaded,
@@ -28,7 +28,6 @@ import {
 } from '../../../property-tax/index';
 import {
   FetchTradePtnDetailsEvent,
-  TradeLicenseDetailsScreen,
   TradePtnDetailsBloc,
   TradePtnDetailsError,
   TradePtnDetailsLoading,
@@ -97,7 +96,10 @@ function DuesDetailsView({
       done();
       void navigator.push(
         materialRoute(() => (
-          <PropertyTaxDuesDetailScreen service={service} details={next.details} />
+          <LazyScreen
+            screen={featureScreens.propertyTaxDuesDetail}
+            props={{ service, details: next.details }}
+          />
         )),
       );
     } else if (next instanceof PtinError) {
@@ -110,7 +112,12 @@ function DuesDetailsView({
     else if (next instanceof TradePtnDetailsSuccess) {
       done();
       void navigator.push(
-        materialRoute(() => <TradeLicenseDetailsScreen service={service} details={next.details} />),
+        materialRoute(() => (
+          <LazyScreen
+            screen={featureScreens.tradeLicenseDetails}
+            props={{ service, details: next.details }}
+          />
+        )),
       );
     } else if (next instanceof TradePtnDetailsError) {
       done();

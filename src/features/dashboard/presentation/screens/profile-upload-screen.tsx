@@ -16,7 +16,8 @@ import { type AppRoute, removeAll, useNavigator } from '../../../../core/navigat
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
 import { showAppSnackBar, showProgressDialog, ScreenHeader } from '../../../../core/widgets';
-import { homePageRoute, Session } from '../../../auth/index';
+import { homePageRoute } from '../../../../app/routes';
+import { Session } from '../../../auth/index';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';

@@ -29,11 +29,8 @@ import {
   ScreenHeader,
 } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
-import {
-  GrievanceDetailsScreen,
-  GrievanceEntity,
-  PostCommentScreen,
-} from '../../../grievance-tracking/index';
+import { featureScreens, LazyScreen } from '../../../../app/routes';
+import { GrievanceEntity } from '../../../grievance-tracking/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type { TicketDetail } from '../../domain/entities/open-ticket-response';
 import { TicketDetailsBloc } from '../blocs/ticket-details-bloc/ticket-details-bloc';
@@ -161,7 +158,12 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
   const openDetails = () => {
     if (ticket.compId)
       void navigator.push(
-        materialRoute(() => <GrievanceDetailsScreen grievanceId={ticket.compId as string} />),
+        materialRoute(() => (
+          <LazyScreen
+            screen={featureScreens.grievanceDetails}
+            props={{ grievanceId: ticket.compId as string }}
+          />
+        )),
       );
   };
   const postComment = () => {
@@ -174,7 +176,10 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
     );
     void navigator.push(
       materialRoute(() => (
-        <PostCommentScreen grievance={grievance} previousComments={[]} isDialog={false} />
+        <LazyScreen
+          screen={featureScreens.postComment}
+          props={{ grievance, previousComments: [], isDialog: false }}
+        />
       )),
     );
   };

@@ -3,8 +3,7 @@ import { Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/m
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { homeScreens } from '../dispatch/home-screens';
-import { LazyScreen } from '../dispatch/service-targets';
+import { homeScreens, LazyScreen } from '../../../../app/routes';
 
 /** The frame both home dialogs share: a picture, a title, a message and two buttons. */
 function HomeDialog({

@@ -30,8 +30,8 @@ import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import { FileOpenerPort } from '../../../../core/platform/file-opener';
 import { withOpacity } from '../../../../core/theme';
+import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
-import { ReceiptPdfViewerScreen } from '../../../property-tax/index';
 import { displayFileName } from '../../domain/entities/local-file-name';
 import type { SavedFile } from '../../domain/entities/saved-file';
 import { MyFilesBloc } from '../blocs/my-files-bloc/my-files-bloc';
@@ -204,7 +204,12 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
       if (path.toLowerCase().endsWith('.pdf')) {
         const title = path.slice(path.lastIndexOf('/') + 1);
         void navigator.push(
-          materialRoute(() => <ReceiptPdfViewerScreen filePath={path} title={title} />),
+          materialRoute(() => (
+            <LazyScreen
+              screen={featureScreens.receiptPdfViewer}
+              props={{ filePath: path, title }}
+            />
+          )),
         );
       } else {
         void sl

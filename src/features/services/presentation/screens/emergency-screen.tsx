@@ -18,7 +18,7 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
 import { FooterBranding } from '../../../../core/widgets';
-import { homeScreens, LazyScreen } from '../../../dashboard/index';
+import { homeScreens, LazyScreen } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { argbToCss, readableArgb } from '../../../../core/theme';

@@ -8,13 +8,12 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { isFirst, materialRoute, useNavigator } from '../../../../core/navigation';
 import { FooterBranding, showAppSnackBar } from '../../../../core/widgets';
 import {
-  DashboardBloc,
   homeScreens,
   LazyScreen,
-  RecordServiceUsageEvent,
   resolveGeneralServicesDispatch,
   serviceTargets,
-} from '../../../dashboard/index';
+} from '../../../../app/routes';
+import { DashboardBloc, RecordServiceUsageEvent } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { argbToCss } from '../../../../core/theme';

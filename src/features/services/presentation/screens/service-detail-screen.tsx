@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { sl } from '../../../../core/di';
-import {
-  DashboardBloc,
-  type DetailTargetKey,
-  generalServicesFallback,
-  LazyScreen,
-  serviceTargets,
-} from '../../../dashboard/index';
+import { type DetailTargetKey, LazyScreen, serviceTargets } from '../../../../app/routes';
+import { DashboardBloc, generalServicesFallback } from '../../../dashboard/index';
 import { ServiceComingSoonPage } from './service-coming-soon-page';
 import { ServiceEntity } from '../../../../core/entities';
 

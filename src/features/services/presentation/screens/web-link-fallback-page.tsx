@@ -6,7 +6,7 @@ import { sl } from '../../../../core/di';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { useNavigator } from '../../../../core/navigation';
 import { PrimaryButton } from '../../../../core/widgets';
-import { safeWebAddress } from '../../../dashboard/index';
+import { safeWebAddress } from '../../../../app/routes';
 import { SquareIconButton } from '../widgets/square-icon-button';
 
 export interface WebLinkFallbackPageProps {

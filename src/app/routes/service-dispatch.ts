@@ -1,4 +1,4 @@
-import type { ServiceEntity } from '../../../../core/entities';
+import type { ServiceEntity } from '../../core/entities';
 
 /** The feature screens a tile can open; each has one entry in the dispatch registry. */
 export type ServiceTargetKey =

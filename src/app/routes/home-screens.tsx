@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../../../../core/navigation';
+import { lazyScreen } from '../../core/navigation';
 import type { ServiceTargetProps } from './service-targets';
-import type { ServiceEntity } from '../../../../core/entities';
+import type { ServiceEntity } from '../../core/entities';
 
 export interface WebPageProps {
   readonly url: string;
@@ -21,42 +21,42 @@ export interface GrievanceAssistantProps {
  */
 export const homeScreens = {
   login: lazyScreen(
-    () => import('../../../auth/screens'),
+    () => import('../../features/auth/screens'),
     (m) => m.LoginScreen,
   ),
   settings: lazyScreen(
-    () => import('../../../settings/screens'),
+    () => import('../../features/settings/screens'),
     (m) => m.SettingsScreen,
   ),
   notifications: lazyScreen(
-    () => import('../../../notifications/screens'),
+    () => import('../../features/notifications/screens'),
     (m) => m.NotificationScreen,
   ),
   /** Profile completion and editing (opened without a tile). */
   profileUpload: lazyScreen(
-    () => import('../screens/profile-upload-screen'),
+    () => import('../../features/dashboard/screens'),
     (m) => m.ProfileUploadScreen,
   ) as ComponentType<ServiceTargetProps>,
   /** Saved documents (opened without a tile). */
   myFiles: lazyScreen(
-    () => import('../../../my-files/screens'),
+    () => import('../../features/my-files/screens'),
     (m) => m.MyFilesScreen,
   ) as ComponentType<ServiceTargetProps>,
   dues: lazyScreen(
-    () => import('../screens/dues-screen'),
+    () => import('../../features/dashboard/screens'),
     (m) => m.DuesScreen,
   ) as ComponentType<ServiceTargetProps>,
   openTickets: lazyScreen(
-    () => import('../screens/ticket-details-screen'),
+    () => import('../../features/dashboard/screens'),
     (m) => m.TicketDetailsScreen,
   ) as ComponentType<ServiceTargetProps>,
   /** The web-page screen of link tiles; only http(s) addresses ever reach it. */
   webPage: lazyScreen(
-    () => import('../../../services/screens'),
+    () => import('../../features/services/screens'),
     (m) => m.WebLinkFallbackPage,
   ) as ComponentType<WebPageProps>,
   grievanceAssistant: lazyScreen(
-    () => import('../../../grievance-intake/screens'),
+    () => import('../../features/grievance-intake/screens'),
     (m) => m.GrievanceAssistantScreen,
   ) as ComponentType<GrievanceAssistantProps>,
 };

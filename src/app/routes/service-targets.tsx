@@ -1,8 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
-import { type ComponentType, type LazyExoticComponent, Suspense } from 'react';
-import { lazyScreen } from '../../../../core/navigation';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazyScreen } from '../../core/navigation';
 import type { ServiceTargetKey } from './service-dispatch';
-import type { ServiceEntity } from '../../../../core/entities';
+import type { ServiceEntity } from '../../core/entities';
 
 /** The screens the service detail page stands in for. */
 export type DetailTargetKey =
@@ -20,7 +19,7 @@ export type ServiceTarget = LazyExoticComponent<ComponentType<ServiceTargetProps
  * feature is still to come.
  */
 const comingSoon: ServiceTarget = lazyScreen(
-  () => import('../../../services/screens'),
+  () => import('../../features/services/screens'),
   (m) => m.ServiceComingSoonPage,
 );
 
@@ -28,7 +27,7 @@ const comingSoon: ServiceTarget = lazyScreen(
  * The dispatch registry: one entry per feature screen a tile can open. A feature that is
  * built replaces its entry here (and in no other file) with its own screen, for example
  *
- *   propertyTax: lazyScreen(() => import('../../../property-tax/screens'), (m) => m.PropertyTaxHome),
+ *   propertyTax: lazyScreen(() => import('../../features/property-tax/screens'), (m) => m.PropertyTaxHome),
  *
  * where the feature's exported component takes `{ service }`. The trade-licence, property-tax
  * and pet-licence homes wrap their screen in a provider of a new `PropertyTaxBloc` themselves
@@ -47,67 +46,39 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
   lrs: comingSoon,
   // Opened without a tile; the component may ignore `service`.
   knowYourOfficer: lazyScreen(
-    () => import('../../../know-your-officer/screens'),
+    () => import('../../features/know-your-officer/screens'),
     (m) => m.KnowYourOfficerScreen,
   ),
   wardNearMe: lazyScreen(
-    () => import('../../../near-me/screens'),
+    () => import('../../features/near-me/screens'),
     (m) => m.WardNearMeScreen,
   ),
   // Reads the app-wide dashboard bloc; the tile is not used.
   weather: lazyScreen(
-    () => import('../screens/weather-alert-screen'),
+    () => import('../../features/dashboard/screens'),
     (m) => m.WeatherAlertScreen,
   ),
   serviceDetail: lazyScreen(
-    () => import('../../../services/screens'),
+    () => import('../../features/services/screens'),
     (m) => m.ServiceDetailScreen,
   ),
   // The service detail page's own targets. The grievances hub wraps its screen in a new
   // `GrievanceDashboardCountsBloc` sent `LoadGrievanceDashboardCounts`.
   grievances: comingSoon,
   emergency: lazyScreen(
-    () => import('../../../services/screens'),
+    () => import('../../features/services/screens'),
     (m) => m.EmergencyScreen,
   ),
   generalServices: lazyScreen(
-    () => import('../../../services/screens'),
+    () => import('../../features/services/screens'),
     (m) => m.GeneralServicesScreen,
   ),
   nearMe: lazyScreen(
-    () => import('../../../near-me/screens'),
+    () => import('../../features/near-me/screens'),
     (m) => m.NearMeScreen,
   ),
   whereAmI: lazyScreen(
-    () => import('./targets/where-am-i-target'),
+    () => import('../../features/where-am-i/screens'),
     (m) => m.WhereAmITarget,
   ),
 };
-
-/** The spinner shown while a screen's chunk loads. */
-export function ScreenChunkFallback() {
-  return (
-    <Box
-      role="progressbar"
-      aria-label="Loading"
-      sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}
-    >
-      <CircularProgress aria-hidden />
-    </Box>
-  );
-}
-
-/** Renders a lazily loaded screen with the chunk spinner in the meantime. */
-export function LazyScreen<P extends object>({
-  screen: Screen,
-  props,
-}: {
-  readonly screen: ComponentType<P>;
-  readonly props: P;
-}) {
-  return (
-    <Suspense fallback={<ScreenChunkFallback />}>
-      <Screen {...props} />
-    </Suspense>
-  );
-}

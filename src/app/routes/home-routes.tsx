@@ -1,17 +1,17 @@
 import { Suspense } from 'react';
-import { fadeRoute, lazyScreen, materialRoute } from '../../../../core/navigation';
-import { Loader } from '../../../../core/widgets';
+import { fadeRoute, lazyScreen, materialRoute } from '../../core/navigation';
+import { Loader } from '../../core/widgets';
 
 export const HOME_ROUTE_NAME = 'DashboardScreen';
 
 // Loaded on first use: the home screen is a large part of the app of its own.
 const DashboardScreen = lazyScreen(
-  () => import('../../../dashboard/first-screen'),
+  () => import('../../features/dashboard/first-screen'),
   (m) => m.DashboardScreen,
 );
 
 const ProfileUploadScreen = lazyScreen(
-  () => import('../../../dashboard/screens'),
+  () => import('../../features/dashboard/screens'),
   (m) => m.ProfileUploadScreen,
 );
 

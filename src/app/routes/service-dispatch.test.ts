@@ -5,7 +5,7 @@ import {
   resolveGeneralServicesDispatch,
   safeWebAddress,
 } from './service-dispatch';
-import { ServiceEntity } from '../../../../core/entities';
+import { ServiceEntity } from '../../core/entities';
 
 const tile = (title: string, extra: { webLinkFlag?: string; path?: string } = {}) =>
   new ServiceEntity({

@@ -1,0 +1,33 @@
+import { lazyScreen } from '../../core/navigation';
+
+/**
+ * Screens one feature opens of another (beside the tiles' targets and the home's screens),
+ * each loaded with its feature's chunk on first use. Render them through `LazyScreen`.
+ */
+export const featureScreens = {
+  /** My files → a receipt's PDF. */
+  receiptPdfViewer: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.ReceiptPdfViewerScreen,
+  ),
+  /** Dues details → a property's dues. */
+  propertyTaxDuesDetail: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.PropertyTaxDuesDetailScreen,
+  ),
+  /** Dues details → a trade licence's dues. */
+  tradeLicenseDetails: lazyScreen(
+    () => import('../../features/trade-license/screens'),
+    (m) => m.TradeLicenseDetailsScreen,
+  ),
+  /** Open tickets → a grievance. */
+  grievanceDetails: lazyScreen(
+    () => import('../../features/grievance-tracking/screens'),
+    (m) => m.GrievanceDetailsScreen,
+  ),
+  /** Open tickets → a comment on a grievance. */
+  postComment: lazyScreen(
+    () => import('../../features/grievance-tracking/screens'),
+    (m) => m.PostCommentScreen,
+  ),
+};
