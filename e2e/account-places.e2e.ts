@@ -143,6 +143,30 @@ test.describe('know your officer', () => {
     await expect(page.getByRole('button', { name: 'Sanitation' })).toBeVisible();
   });
 
+  test('a position outside the limits, or none, says so and offers Retry', async ({
+    page,
+    context,
+  }) => {
+    await locateAt(context, OUTSIDE);
+    await openCitizenHome(page);
+    await openTile(page, 'Know Your Officer');
+    await expect(
+      page.getByRole('alert').filter({ hasText: en.officersNeedLocation }),
+    ).toBeVisible();
+    await expect(page.getByText(en.initializing)).toHaveCount(0);
+    // Back inside the limits, Retry finds the officers.
+    await context.setGeolocation(INSIDE);
+    await page.getByRole('button', { name: en.retry }).click();
+    await expect(page.getByRole('button', { name: 'Sanitation' })).toBeVisible();
+
+    await context.clearPermissions();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openTile(page, 'Know Your Officer');
+    await expect(
+      page.getByRole('alert').filter({ hasText: en.officersNeedLocation }),
+    ).toBeVisible();
+  });
+
   test('know your officer passes the accessibility checks', async ({ page, context }) => {
     await locateAt(context, INSIDE);
     await expectAccessibleInBothLooks(page, 'know your officer', async (p) => {

@@ -62,6 +62,25 @@ for (const row of faultRows) {
   });
 }
 
+/** A double tap on a submit control sends one request. */
+for (const [name, step] of Object.entries(steps)) {
+  const { submit, sendsOnce } = step;
+  if (!submit || !sendsOnce) continue;
+  test(`${name} | a double tap sends one request`, async ({ page, watch, context }) => {
+    await step.arrange(page, watch, context);
+    await watch.settled();
+    await setFault(page, sendsOnce, 'slow');
+    const sentBefore = countRequests(watch.requestUrls, sendsOnce);
+    const firstReply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(sendsOnce));
+    await submit(page).dblclick();
+    // A second request would leave before the first (slow) reply is back.
+    await firstReply;
+    await watch.settled();
+    expect(countRequests(watch.requestUrls, sendsOnce) - sentBefore, 'requests per tap').toBe(1);
+    await clearFaults(page);
+  });
+}
+
 async function expectShown(page: Page, expected: Expected, options?: { timeout: number }) {
   if ('text' in expected) {
     await expect(page.getByText(expected.text).first()).toBeVisible(options);

@@ -164,6 +164,30 @@ test.describe('home signed in', () => {
   });
 });
 
+test.describe("the browser's back button", () => {
+  test('closes the top screen or dialog, and on the home leaves the app', async ({ page }) => {
+    await openCitizenHome(page);
+    const appUrl = page.url();
+    await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
+    await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+    await page.goBack();
+    await expectHomeReady(page);
+    await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toHaveCount(0);
+    expect(page.url()).toBe(appUrl);
+
+    // Every press reaches the app, not only the first.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Logout' })).toHaveCount(0);
+    await expect(page.getByText('Asha', { exact: true })).toBeVisible();
+
+    // On the first route, back leaves the app for the page the tab showed before it.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+});
+
 test.describe('dispatch', () => {
   test('the featured heading opens every service; its grid routes by title', async ({ page }) => {
     await openCitizenHome(page);

@@ -48,6 +48,7 @@ export const accountRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }).click(),
     tapAgain: (page) =>
       secondTap(page.getByRole('button', { name: 'UPDATE PROFILE', exact: true })),
+    submit: (page) => page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }),
     typed: [
       { field: (page) => page.getByRole('textbox', { name: 'Full Name' }), value: PROFILE_NAME },
     ],

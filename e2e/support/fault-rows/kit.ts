@@ -58,6 +58,11 @@ export interface JourneyStep {
    */
   tapAgain?(page: Page): Promise<void>;
   /**
+   * The submit control the action taps: a double tap on it (two taps in quick succession,
+   * before the first reply or even the busy state has arrived) must send one request.
+   */
+  readonly submit?: (page: Page) => Locator;
+  /**
    * The resident's second try after a failure (a Retry button, the same tap again): rows with
    * the "failsOnce" fault run it and then expect `recovered`.
    */

@@ -47,6 +47,7 @@ export const signInRows: FaultArea = {
     arrange: openLoginWithNumber,
     act: tapLogin,
     tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Login' })),
+    submit: (page) => page.getByRole('button', { name: 'Login' }),
     typed: [{ field: mobileField, value: NEW_MOBILE }],
     sendsOnce: 'Grievance/register_mobile',
     busy: spinner,
@@ -70,6 +71,7 @@ export const signInRows: FaultArea = {
     },
     act: (page) => page.getByRole('button', { name: 'Set MPIN' }).click(),
     tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Set MPIN' })),
+    submit: (page) => page.getByRole('button', { name: 'Set MPIN' }),
     typed: [
       { field: (page) => page.getByLabel('New MPIN'), value: NEW_MPIN },
       { field: (page) => page.getByLabel('Confirm MPIN'), value: NEW_MPIN },
@@ -95,6 +97,7 @@ export const signInRows: FaultArea = {
     arrange: openUnlock,
     act: (page) => page.getByRole('button', { name: 'Forgot MPIN?' }).click(),
     tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Forgot MPIN?' })),
+    submit: (page) => page.getByRole('button', { name: 'Forgot MPIN?' }),
     sendsOnce: 'Grievance/ForgotMpin',
     busy: spinner,
     rows: [

@@ -410,6 +410,7 @@ export interface AppStringsTexts {
   readonly nearMe: string;
   readonly searchForLocation: string;
   readonly noOfficerDataForLocation: string;
+  readonly officersNeedLocation: string;
   readonly initializing: string;
   readonly knowYourOfficer: string;
   readonly noOfficersForSection: string;

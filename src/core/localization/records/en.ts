@@ -408,6 +408,8 @@ export const en: AppStringsTexts = {
   nearMe: 'Near Me',
   searchForLocation: 'Search for a location...',
   noOfficerDataForLocation: 'No officer data available for your location',
+  officersNeedLocation:
+    "To show your officers, VELMORA needs your location, inside the OSTREL corporation's limits. Turn on location, allow it for VELMORA and try again.",
   initializing: 'Initializing...',
   knowYourOfficer: 'Know Your Officer',
   noOfficersForSection: 'No officers updated for this section',

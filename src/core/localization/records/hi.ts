@@ -405,6 +405,8 @@ export const hi: AppStringsTexts = {
   nearMe: 'मेरे आस-पास',
   searchForLocation: 'स्थान खोजें...',
   noOfficerDataForLocation: 'आपके स्थान के लिए अधिकारियों की जानकारी उपलब्ध नहीं है',
+  officersNeedLocation:
+    'आपके अधिकारी दिखाने के लिए VELMORA को OSTREL निगम की सीमा के भीतर आपका स्थान चाहिए। लोकेशन चालू करें, VELMORA को अनुमति दें और फिर से प्रयास करें।',
   initializing: 'प्रारंभ हो रहा है...',
   knowYourOfficer: 'अपने अधिकारी को जानें',
   noOfficersForSection: 'इस अनुभाग के लिए किसी अधिकारी की जानकारी अपडेट नहीं की गई है',

@@ -406,6 +406,8 @@ export const te: AppStringsTexts = {
   nearMe: 'నా సమీపంలో',
   searchForLocation: 'స్థానం కోసం శోధించండి...',
   noOfficerDataForLocation: 'మీ స్థానానికి అధికారుల సమాచారం అందుబాటులో లేదు',
+  officersNeedLocation:
+    'మీ అధికారులను చూపడానికి VELMORAకు OSTREL కార్పొరేషన్ పరిధిలోని మీ స్థానం అవసరం. లొకేషన్ ఆన్ చేసి, VELMORAకు అనుమతి ఇచ్చి, మళ్ళీ ప్రయత్నించండి.',
   initializing: 'సిద్ధమవుతోంది...',
   knowYourOfficer: 'మీ అధికారిని తెలుసుకోండి',
   noOfficersForSection: 'ఈ విభాగానికి అధికారుల వివరాలు నవీకరించబడలేదు',

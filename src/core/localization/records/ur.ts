@@ -409,6 +409,8 @@ export const ur: AppStringsTexts = {
   nearMe: 'میرے قریب',
   searchForLocation: 'مقام تلاش کریں...',
   noOfficerDataForLocation: 'آپ کے مقام کے لیے افسران کی معلومات دستیاب نہیں',
+  officersNeedLocation:
+    'آپ کے افسران دکھانے کے لیے VELMORA کو OSTREL کارپوریشن کی حدود کے اندر آپ کا مقام درکار ہے۔ لوکیشن آن کریں، VELMORA کو اجازت دیں اور دوبارہ کوشش کریں۔',
   initializing: 'شروع ہو رہا ہے...',
   knowYourOfficer: 'اپنے افسر کو جانیں',
   noOfficersForSection: 'اس شعبے کے لیے کسی افسر کی معلومات اپ ڈیٹ نہیں کی گئیں',

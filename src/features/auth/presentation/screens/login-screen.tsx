@@ -21,6 +21,22 @@ export function validateMobile(value: string): string | undefined {
   return undefined;
 }
 
+/**
+ * The national number in a pasted text: non-digits go first, then a leading 91 of a
+ * twelve-digit paste (the country code) or 0 of an eleven-digit one (the trunk code).
+ */
+export function nationalNumber(pasted: string): string {
+  const digits = pasted.replace(/\D/g, '');
+  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
+  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
+  return digits;
+}
+
+/** The field's value after a paste over the selection [start, end): at most ten digits. */
+export function afterMobilePaste(value: string, start: number, end: number, pasted: string) {
+  return (value.slice(0, start) + nationalNumber(pasted) + value.slice(end)).slice(0, 10);
+}
+
 /** Asks for the ten-digit mobile number and registers it. */
 export function LoginScreen() {
   const auth = useBloc(AuthBloc);
@@ -146,6 +162,16 @@ export function LoginScreen() {
                   inputProps={{
                     inputMode: 'numeric',
                     maxLength: 10,
+                    // Typing stops at ten characters; a paste is read whole first, so
+                    // "+91 98765 43210" gives the number, not its first ten characters.
+                    onPaste: (event: React.ClipboardEvent<HTMLInputElement>) => {
+                      event.preventDefault();
+                      const field = event.currentTarget;
+                      const start = field.selectionStart ?? mobile.length;
+                      const end = field.selectionEnd ?? start;
+                      const text = event.clipboardData.getData('text/plain');
+                      onChange(afterMobilePaste(mobile, start, end, text));
+                    },
                     'aria-invalid': error ? true : undefined,
                     'aria-describedby': error ? 'login-mobile-error' : undefined,
                   }}

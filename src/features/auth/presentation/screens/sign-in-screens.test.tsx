@@ -112,6 +112,21 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Verify OTP')).toBeInTheDocument();
   });
 
+  it.each([
+    ['+91 98765 43210', '9876543210'],
+    ['+919876543210', '9876543210'],
+    ['098765 43210', '9876543210'],
+    ['98765-43210', '9876543210'],
+    ['1800 123', '1800123'],
+  ])('a pasted %j is read as %j', async (pasted, expected) => {
+    const user = userEvent.setup();
+    renderScreen(() => <LoginScreen />);
+    const field = screen.getByLabelText<HTMLInputElement>('Mobile Number');
+    await user.click(field);
+    await user.paste(pasted);
+    expect(field.value).toBe(expected);
+  });
+
   it('shows a failure in the cyan snack bar', async () => {
     const { auth, submit } = renderScreen(() => <LoginScreen />);
     submit.reply = err(new AuthFailure('Exception: No internet connection'));
@@ -138,6 +153,20 @@ describe('OtpScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Resend OTP' }));
     expect(added.filter((e) => e instanceof OtpResent)).toHaveLength(1);
     expect(screen.getByText('Resend in 30s')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['all selected', 0, 2, '9999', '9999'],
+    ['the caret at the end', 2, 2, '3', '123'],
+    ['a whole code over a caret', 2, 2, '98 76', '9876'],
+  ])('a paste with %s replaces the selection', async (_case, start, end, pasted, expected) => {
+    const user = userEvent.setup();
+    renderScreen(() => <OtpScreen />);
+    const field = screen.getByLabelText<HTMLInputElement>('One-time password');
+    await user.type(field, '12');
+    field.setSelectionRange(start, end);
+    await user.paste(pasted);
+    expect(field.value).toBe(expected);
   });
 
   it('a wrong code shows "Invalid OTP entered"', async () => {

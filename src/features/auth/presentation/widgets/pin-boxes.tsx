@@ -15,6 +15,22 @@ export interface PinBoxesProps {
   readonly autoFocus?: boolean;
 }
 
+/**
+ * The boxes' value after pasting `pasted` over the selection [start, end): only its digits
+ * count, and a paste of a whole code (as many digits as boxes) replaces every box.
+ */
+export function afterPinPaste(
+  value: string,
+  start: number,
+  end: number,
+  pasted: string,
+  length: number,
+): string {
+  const digits = pasted.replace(/\D/g, '');
+  if (digits.length >= length) return digits.slice(0, length);
+  return (value.slice(0, start) + digits + value.slice(end)).slice(0, length);
+}
+
 /** Four digit boxes over one numeric input: visible digits for codes, dots for MPINs. */
 export function PinBoxes({
   label,
@@ -31,6 +47,22 @@ export function PinBoxes({
       aria-label={label}
       value={value}
       onChange={(next) => onChange(next)}
+      // A paste replaces what is selected (the boxes keep their own caret handling otherwise).
+      onPaste={(event) => {
+        event.preventDefault();
+        const field = event.currentTarget;
+        const start = field.selectionStart ?? value.length;
+        const end = field.selectionEnd ?? start;
+        const next = afterPinPaste(
+          value,
+          start,
+          end,
+          event.clipboardData.getData('text/plain'),
+          length,
+        );
+        // Filling the last box this way completes the code as typing does.
+        if (next !== value) onChange(next);
+      }}
       onComplete={onComplete}
       maxLength={length}
       pattern={REGEXP_ONLY_DIGITS}

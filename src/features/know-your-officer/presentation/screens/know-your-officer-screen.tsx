@@ -11,6 +11,7 @@ import {
   coordinateText,
   FetchWhereAmI,
   WhereAmIBloc,
+  WhereAmIError,
   WhereAmILoaded,
 } from '../../../where-am-i/index';
 import { CircleOfficersPayload } from '../../domain/entities/circle-officers';
@@ -46,6 +47,7 @@ export function KnowYourOfficerScreen() {
   const officerBloc = useCreateBloc(() => sl.get(KnowYourOfficerBloc));
   const locationBloc = useCreateBloc(() => sl.get(WhereAmIBloc));
   const state = useBlocState(officerBloc);
+  const location = useBlocState(locationBloc);
   const [mobileno, setMobileno] = useState('');
   const [expanded, setExpanded] = useState<number | null>(null);
 
@@ -93,20 +95,24 @@ export function KnowYourOfficerScreen() {
     </Box>
   );
 
-  let body: React.ReactNode;
-  if (state instanceof KnowYourOfficerLoading) {
-    body = centered(<CircularProgress aria-label={strings.knowYourOfficer} />);
-  } else if (state instanceof KnowYourOfficerError) {
-    body = centered(
+  // "Retry" repeats the where-am-I look-up; its success sends a new officer request.
+  const retryPanel = (message: string) =>
+    centered(
       <>
         <Typography role="alert" sx={{ color: 'text.secondary' }}>
-          {state.message}
+          {message}
         </Typography>
         <Button variant="contained" onClick={() => locationBloc.add(new FetchWhereAmI())}>
           {strings.retry}
         </Button>
       </>,
     );
+
+  let body: React.ReactNode;
+  if (state instanceof KnowYourOfficerLoading) {
+    body = centered(<CircularProgress aria-label={strings.knowYourOfficer} />);
+  } else if (state instanceof KnowYourOfficerError) {
+    body = retryPanel(state.message);
   } else if (state instanceof KnowYourOfficerLoaded) {
     const categories = state.data.categories ?? [];
     body =
@@ -139,6 +145,10 @@ export function KnowYourOfficerScreen() {
           ))}
         </Box>
       );
+  } else if (location instanceof WhereAmIError) {
+    // Without a position inside the limits no officer request is sent: say so, and let the
+    // resident try again once the location is on.
+    body = retryPanel(strings.officersNeedLocation);
   } else {
     body = centered(
       <Typography sx={{ color: 'text.secondary' }}>{strings.initializing}</Typography>,

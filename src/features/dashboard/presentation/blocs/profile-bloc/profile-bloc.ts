@@ -16,7 +16,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     private readonly session: Session,
   ) {
     super(new ProfileState());
-    this.on(UpdateProfileSubmitted, (e, emit) => this._onUpdateProfileSubmitted(e, emit));
+    // One tap, one request: a submit while an update runs is dropped.
+    this.on(UpdateProfileSubmitted, (e, emit) => this._onUpdateProfileSubmitted(e, emit), {
+      transformer: 'droppable',
+    });
     this.on(FetchProfileData, (_e, emit) => this._onFetchProfileData(emit));
   }
 
