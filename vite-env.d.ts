@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_SITE_BASE_URL?: string;
   readonly VITE_SERVICE_USER_ID?: string;
   readonly VITE_SERVICE_PASSWORD?: string;
+  readonly VITE_ACCESS_KEY?: string;
+  readonly VITE_PAYMENT_HTTP_ORIGINS?: string;
   readonly VITE_PET_SERVICE_USER_ID?: string;
   readonly VITE_PET_SERVICE_PASSWORD?: string;
   readonly VITE_MODEL_API_KEY?: string;

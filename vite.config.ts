@@ -118,7 +118,7 @@ const FIRST_SCREENS_SHARE = new RegExp(
   ].join('|'),
 );
 
-/** The demo back end's service worker ships only with demo builds. */
+/** The demo back end's service worker and pages ship only with demo builds. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
   return {
     name: 'velmora-demo-worker',
@@ -128,6 +128,8 @@ function demoWorkerOnlyInDemo(demo: boolean): Plugin {
       const { rm } = await import('node:fs/promises');
       await rm(`${options.dir}/mockServiceWorker.js`, { force: true });
       await rm(`${options.dir}/demo-worker.js`, { force: true });
+      // The demo payment site's pages.
+      await rm(`${options.dir}/demo`, { force: true, recursive: true });
     },
   };
 }

@@ -53,7 +53,7 @@ async function openDocuments(page: Page) {
 }
 
 test.describe('dues', () => {
-  test('module cards lead to assessments; PAY NOW locks every button and reports its error', async ({
+  test('module cards lead to assessments; PAY NOW locks every button and opens the dues', async ({
     page,
   }) => {
     await openCitizenHome(page);
@@ -73,9 +73,17 @@ test.describe('dues', () => {
     await payButtons.first().click();
     await expect(page.getByRole('button', { name: en.processingPayment })).toBeDisabled();
     await expect(page.getByRole('button', { name: en.payNow })).toBeDisabled();
-    await expect(
-      page.getByText('Property details are not available right now. Please try again later.'),
-    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.propertyTaxDues, level: 1 })).toBeVisible();
+    await expect(page.getByText('7450.75').first()).toBeVisible();
+  });
+
+  test('a failed PAY NOW look-up reports its error and frees the buttons', async ({ page }) => {
+    await openCitizenHome(page);
+    await openDues(page);
+    await page.getByRole('button', { name: /Property Tax/ }).click();
+    await setFault(page, 'PropertyTax/getPTINDetails', 'http502Empty');
+    await page.getByRole('button', { name: en.payNow }).first().click();
+    await expect(page.getByText('Bad Gateway')).toBeVisible();
     await expect(page.getByRole('button', { name: en.payNow })).toHaveCount(2);
     await expect(page.getByRole('button', { name: en.payNow }).first()).toBeEnabled();
   });

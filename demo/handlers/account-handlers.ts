@@ -88,15 +88,8 @@ export const accountHandlers: RequestHandler[] = [
     return json({ duesList: rows, status_Code: '200', status_Message: 'Success' });
   }),
 
-  // The payment look-ups of the dues details screen: the property-tax and trade-licence areas
-  // replace these with their own records. Until then every look-up is refused.
-  mainPost('PropertyTax/getPTINDetails', async () => {
-    await delay(LOOKUP_DELAY_MS);
-    return json({
-      status_Code: 400,
-      status_Message: 'Property details are not available right now. Please try again later.',
-    });
-  }),
+  // The trade-licence look-up of the dues details screen: its area replaces this with its
+  // own records. Until then every look-up is refused.
   mainPost('TradeLicense/ptn', async () => {
     await delay(LOOKUP_DELAY_MS);
     return json({

@@ -4,6 +4,7 @@ import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
+import { propertyTaxHandlers } from './property-tax-handlers';
 
 /**
  * Every handler of the demo back end, in the order MSW tries them. The fault layer comes
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...accountHandlers,
   ...grievanceIntakeHandlers,
+  ...propertyTaxHandlers,
 ];

@@ -10,6 +10,7 @@ export const DEMO_SECRETS = {
   seededMobile: '9000000001',
   servicePassword: 'demo-service-pass-7Qx',
   petServicePassword: 'demo-pet-pass-3Kz',
+  accessKey: 'demo-access-key-5Rw',
   modelApiKey: 'demo-model-key',
   visionApiToken: 'demo-vision-token',
 } as const;

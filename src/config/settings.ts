@@ -79,6 +79,31 @@ export const settings = {
   get servicePassword(): string {
     return import.meta.env.VITE_SERVICE_PASSWORD ?? '';
   },
+  /**
+   * The access key of the property-tax and trade-licence requests ("accessKey"): the main
+   * back end's second service password.
+   */
+  get accessKey(): string {
+    return import.meta.env.VITE_ACCESS_KEY ?? '';
+  },
+  /**
+   * Origins whose plain-http pages the payment view may load (comma-separated; a relative
+   * entry stands for the app's own origin). Every other page must be https.
+   */
+  get paymentHttpOrigins(): string[] {
+    return (import.meta.env.VITE_PAYMENT_HTTP_ORIGINS ?? '')
+      .split(',')
+      .map((entry) => resolveSetting(entry))
+      .filter(Boolean)
+      .map((url) => {
+        try {
+          return new URL(url).origin;
+        } catch {
+          return '';
+        }
+      })
+      .filter(Boolean);
+  },
   /** Push token sent when the device has none; empty by default, so an empty text is sent. */
   get fallbackPushToken(): string {
     return import.meta.env.VITE_FALLBACK_PUSH_TOKEN ?? '';

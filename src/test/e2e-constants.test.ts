@@ -18,6 +18,7 @@ describe('what the journeys assume of the app', () => {
     for (const key of [
       'VITE_SERVICE_PASSWORD',
       'VITE_PET_SERVICE_PASSWORD',
+      'VITE_ACCESS_KEY',
       'VITE_MODEL_API_KEY',
       'VITE_VISION_API_TOKEN',
     ]) {

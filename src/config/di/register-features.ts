@@ -20,4 +20,7 @@ export function registerFeatures(locator: ServiceLocator): void {
   locator.registerDeferred(() =>
     import('./register-deferred').then((m) => m.registerDeferredFeatures),
   );
+  locator.registerDeferred(() =>
+    import('./register-property-tax').then((m) => m.registerPropertyTax),
+  );
 }

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import type { PtinDetailsEntity } from '../../domain/entities/ptin-details-entity';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ScreenHeader } from '../../../../core/widgets';
+import type { PtinDetailsEntity } from '../../domain/entities/know-ptin-entities';
 
 export interface PropertyTaxDuesDetailScreenProps {
   readonly service: ServiceEntity;
@@ -18,9 +18,9 @@ export function PropertyTaxDuesDetailScreen({
       <ScreenHeader title={service.title} />
       <Box sx={{ px: 2.5, display: 'grid', gap: 1 }}>
         <Typography component="h2" sx={{ fontWeight: 800 }}>
-          {details.ptin}
+          {details.firstRecord?.ptinno}
         </Typography>
-        {details.firstRecordName && <Typography>{details.firstRecordName}</Typography>}
+        {details.firstRecord?.name}
       </Box>
     </Box>
   );

@@ -1,7 +1,6 @@
-import { settings } from '../../../../../config/settings';
-import type { ApiClient } from '../../../../../core/api';
-import { Bloc } from '../../../../../core/bloc';
-import { PtinDetailsEntity } from '../../../domain/entities/ptin-details-entity';
+import { Bloc, type Emitter, identityEquality } from '../../../../../core/bloc';
+import { PTINDetailsPayload } from '../../../domain/entities/know-ptin-payloads';
+import type { GetPtinDetailsUsecase } from '../../../domain/usecases/know-ptin-usecases';
 import { GetPtinDetailsEvent, type PtinDetailsEvent } from './ptin-details-event';
 import {
   PtinError,
@@ -11,25 +10,20 @@ import {
   type PtinDetailsState,
 } from './ptin-details-state';
 
-/**
- * A PTIN's details for the payment road. A thin first form over the main back end; the
- * property-tax data layer takes its place behind the same events and states.
- */
+/** One PTIN's details and dues, for every screen that opens the dues screen. */
 export class PtinDetailsBloc extends Bloc<PtinDetailsEvent, PtinDetailsState> {
-  constructor(private readonly client: ApiClient) {
-    super(new PtinInitial());
-    this.on(GetPtinDetailsEvent, async (event, emit) => {
-      emit(new PtinLoading());
-      const result = await this.client.post(
-        'PropertyTax/getPTINDetails',
-        (json) => new PtinDetailsEntity(event.ptin, json),
-        {
-          data: { accessKey: settings.servicePassword, PTINNO: event.ptin, flag: 'true' },
-          errorRepliesAsFailures: true,
-        },
-      );
-      if (result.isErr()) emit(new PtinError(result.error.message));
-      else emit(new PtinLoaded(result.value));
-    });
+  constructor(private readonly getPtinDetailsUsecase: GetPtinDetailsUsecase) {
+    // Every state reaches the listeners, also a second loading or loaded in a row.
+    super(new PtinInitial(), { equals: identityEquality });
+    this.on(GetPtinDetailsEvent, (event, emit) => this._onGetDetails(event, emit));
+  }
+
+  private async _onGetDetails(event: GetPtinDetailsEvent, emit: Emitter<PtinDetailsState>) {
+    emit(new PtinLoading());
+    // The PTIN goes as given: neither trimmed nor checked.
+    const result = await this.getPtinDetailsUsecase.call(new PTINDetailsPayload('', event.ptin));
+    if (result.isErr()) emit(new PtinError(result.error.message));
+    else if (!result.value) emit(new PtinError('No data found'));
+    else emit(new PtinLoaded(result.value));
   }
 }

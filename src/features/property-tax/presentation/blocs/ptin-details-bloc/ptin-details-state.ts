@@ -1,4 +1,4 @@
-import type { PtinDetailsEntity } from '../../../domain/entities/ptin-details-entity';
+import type { PtinDetailsEntity } from '../../../domain/entities/know-ptin-entities';
 
 export abstract class PtinDetailsState {}
 

@@ -1,0 +1,133 @@
+import { delay, http, type RequestHandler } from 'msw';
+import { DEMO_OTP } from '../citizens';
+import {
+  demoCircles,
+  demoPaymentModes,
+  demoPropertyTaxLinkEntry,
+  demoPropertyTaxMenu,
+  type DemoProperty,
+} from '../fixtures/property-tax-fixtures';
+import { demoBases, field, json, jsonBody, mainPost } from '../http';
+import { completeDemoPayment, demoPropertyTax, demoPropertyTaxCounts } from '../property-tax-state';
+
+/** The property-tax tile's menu id on the demo back end. */
+const PROPERTY_TAX_MENU_ID = '3';
+/** Long enough for the screens' spinners and progress dialogs to show. */
+const LOOKUP_DELAY_MS = 300;
+
+function recordOf(property: DemoProperty) {
+  const { ulbCode: _ulbCode, ...record } = property;
+  return { ...record, rcptData: '', Otp: DEMO_OTP };
+}
+
+const norm = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
+
+/** Demo back-end handlers of property tax: circles, search, details, payments, the menu. */
+export const propertyTaxHandlers: RequestHandler[] = [
+  mainPost('Grievance/GetsubsubMenuInfo', async ({ request }) => {
+    const body = await jsonBody(request);
+    const entries =
+      field(body, 'SubMenu_Id') === PROPERTY_TAX_MENU_ID
+        ? [...demoPropertyTaxMenu, demoPropertyTaxLinkEntry]
+        : [];
+    return json({
+      subsubmenu_Info: entries,
+      dashboard: demoPropertyTaxCounts(field(body, 'Mobileno')),
+      status_Code: 200,
+      status_Message: 'Success',
+    });
+  }),
+
+  mainPost('PropertyTax/circles', () => json({ status: 'Success', recordDetails: demoCircles })),
+
+  mainPost('PropertyTax/searchPTINDetails', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const circle = field(body, 'circleNo');
+    const door = norm(field(body, 'doorNo'));
+    const owner = norm(field(body, 'ownerName'));
+    const mobile = field(body, 'MobileNo');
+    const hits = [...demoPropertyTax().properties.values()].filter(
+      (p) =>
+        String(p.ulbCode) === circle &&
+        p.Mobile === mobile &&
+        (!door || norm(p.doorNo) === door) &&
+        (!owner || norm(p.name).includes(owner)),
+    );
+    return json({
+      status: 'Success',
+      Mobile: '',
+      Otp: '',
+      recordDetails: hits.map((p) => ({
+        ptin: p.ptinno,
+        name: p.name.trim(),
+        doorNo: p.doorNo,
+        localityName: p.locality,
+        circleName: p.circle,
+      })),
+    });
+  }),
+
+  mainPost('PropertyTax/getPTINDetails', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const property = demoPropertyTax().properties.get(field(body, 'PTINNO'));
+    if (!property) {
+      return json({ status: '400', message: 'No property found for the given PTIN.' });
+    }
+    return json({
+      status: '200',
+      OTP: DEMO_OTP,
+      MOBILE_NUMBER: property.Mobile,
+      PaymentType: 'PROPERTY TAX',
+      recordDetails: [recordOf(property)],
+    });
+  }),
+
+  mainPost('PropertyTax/proceedToPayment', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoPropertyTax();
+    const property = state.properties.get(field(body, 'PTINNO'));
+    const amount = Number(field(body, 'txnAmount').trim());
+    if (!property || !Number.isFinite(amount) || amount <= 0) {
+      return json({
+        Status_Code: '500',
+        Status: 'FAILED',
+        Status_Message: 'The payment could not be started for this assessment.',
+      });
+    }
+    const transactionId = `TXN${new Date().getFullYear()}${String(state.nextTransaction++).padStart(6, '0')}`;
+    state.payments.push({
+      transactionId,
+      ptin: property.ptinno,
+      amount: amount.toFixed(2),
+      reference: field(body, 'OSTRELReferenceNo'),
+      status: 'pending',
+    });
+    const origin = new URL(request.url).origin;
+    return json({
+      Status_Code: '200',
+      Status: transactionId,
+      Status_Message: 'Success',
+      TransactionID: transactionId,
+      PaymentURL: `${origin}/demo/pay/checkout.html`,
+      OTSFlag: property.OTS_FLG,
+      Domain: 'OSTREL',
+      PaymentType: 'PROPERTY TAX',
+      TOTALARREARAMOUNT: Number(property.arrDemand),
+      PAYMENTFLAG: 'M',
+      DISABLE_REMARKS: 'N',
+      Payment_Modes: demoPaymentModes(origin),
+    });
+  }),
+
+  // The demo payment page reports the payment it took (its own query text).
+  http.post(`${demoBases.payment}complete`, async ({ request }) => {
+    const query = new URLSearchParams(await request.text());
+    const payment = completeDemoPayment(query.get('PTIN') ?? '', query.get('Amount') ?? '');
+    return payment
+      ? json({ status: 'paid', receiptNo: payment.receiptNo })
+      : json({ status: 'unknown payment' }, { status: 404 });
+  }),
+];

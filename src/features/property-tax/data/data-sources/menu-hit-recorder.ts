@@ -1,0 +1,22 @@
+import { ServiceHitRequest, type LogServiceHitUsecase } from '../../../dashboard/index';
+import type { ServiceCredentials, SignedInMobile } from './request-stamps';
+
+/**
+ * The service hit of a menu load: the credentials, the signed-in number ("" for a guest),
+ * the device's build id ("unknown_device" when it cannot be read) and the menu id.
+ */
+export function menuHitRecorder(
+  logServiceHit: LogServiceHitUsecase,
+  credentials: () => ServiceCredentials,
+  signedInMobile: SignedInMobile,
+  deviceId: () => Promise<string>,
+): (subMenuId: string) => Promise<unknown> {
+  return async (subMenuId) => {
+    const { userId, password } = credentials();
+    const mobile = (await signedInMobile()) ?? '';
+    const device = await deviceId().catch(() => 'unknown_device');
+    return logServiceHit.call(
+      new ServiceHitRequest(userId, password, mobile, device || 'unknown_device', subMenuId, ''),
+    );
+  };
+}

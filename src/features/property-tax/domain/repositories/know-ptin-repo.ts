@@ -1,0 +1,28 @@
+import type { Failure, Result } from '../../../../core/api';
+import type {
+  CirclesEntity,
+  ProceedToPaymentEntity,
+  PtinDetailsEntity,
+  SearchPtinEntity,
+} from '../entities/know-ptin-entities';
+import type {
+  CirclesPayload,
+  ProceedToPaymentPayload,
+  PTINDetailsPayload,
+  SearchPTINDetailsPayload,
+} from '../entities/know-ptin-payloads';
+
+export abstract class KnowPtinRepo {
+  abstract loadCircles(
+    payload: CirclesPayload,
+  ): Promise<Result<CirclesEntity | undefined, Failure>>;
+  abstract searchPtinDetails(
+    payload: SearchPTINDetailsPayload,
+  ): Promise<Result<SearchPtinEntity | undefined, Failure>>;
+  abstract getPtinDetails(
+    payload: PTINDetailsPayload,
+  ): Promise<Result<PtinDetailsEntity | undefined, Failure>>;
+  abstract proceedToPay(
+    payload: ProceedToPaymentPayload,
+  ): Promise<Result<ProceedToPaymentEntity | undefined, Failure>>;
+}
