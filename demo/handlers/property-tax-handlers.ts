@@ -14,6 +14,8 @@ import { completeDemoPayment, demoPropertyTax, demoPropertyTaxCounts } from '../
 const PROPERTY_TAX_MENU_ID = '3';
 /** Long enough for the screens' spinners and progress dialogs to show. */
 const LOOKUP_DELAY_MS = 300;
+/** The details look-up, which the home's dues list shows as a processing button. */
+const DETAILS_DELAY_MS = 800;
 
 function recordOf(property: DemoProperty) {
   const { ulbCode: _ulbCode, ...record } = property;
@@ -70,7 +72,7 @@ export const propertyTaxHandlers: RequestHandler[] = [
 
   mainPost('PropertyTax/getPTINDetails', async ({ request }) => {
     const body = await jsonBody(request);
-    await delay(LOOKUP_DELAY_MS);
+    await delay(DETAILS_DELAY_MS);
     const property = demoPropertyTax().properties.get(field(body, 'PTINNO'));
     if (!property) {
       return json({ status: '400', message: 'No property found for the given PTIN.' });

@@ -64,11 +64,19 @@ export function secretsIn(text: string, secrets: Iterable<string>): string[] {
   return [...found];
 }
 
-/** Request URLs that carry no data of the resident: built assets and map tiles. */
+/**
+ * Request URLs that are not scanned: built assets and map tiles carry no data of the
+ * resident, and the payment site's page takes the payer's mobile number and e-mail address
+ * in its query by contract (the corporation's payment interface).
+ */
 export function isScannedUrl(url: string): boolean {
   try {
     const { pathname } = new URL(url);
-    return !pathname.startsWith('/assets/') && !pathname.includes('/demo/tiles/');
+    return (
+      !pathname.startsWith('/assets/') &&
+      !pathname.includes('/demo/tiles/') &&
+      !pathname.startsWith('/demo/pay/')
+    );
   } catch {
     return true;
   }

@@ -35,7 +35,10 @@ const comingSoon: ServiceTarget = lazyScreen(
  */
 export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceTarget> = {
   tradeLicense: comingSoon,
-  propertyTax: comingSoon,
+  propertyTax: lazyScreen(
+    () => import('../../../property-tax/screens'),
+    (m) => m.PropertyTaxHome,
+  ),
   vacantLandTax: comingSoon,
   birthCertificate: comingSoon,
   deathCertificate: comingSoon,

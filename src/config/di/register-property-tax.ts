@@ -13,6 +13,7 @@ import {
   KnowPtinRepoImpl,
   KnowPtinUsecase,
   menuHitRecorder,
+  PaymentHttpOrigins,
   ProceedToPayBloc,
   ProceedtopayUsecase,
   PropertyTaxBloc,
@@ -71,6 +72,8 @@ export function registerPropertyTax(locator: ServiceLocator): void {
     ProceedtopayUsecase,
     () => new ProceedtopayUsecase(locator.get(KnowPtinRepo)),
   );
+
+  locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
 
   // Blocs: a new one for every screen that asks.
   locator.registerFactory(

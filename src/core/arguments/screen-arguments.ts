@@ -1,6 +1,6 @@
 /** One payment mode a payment request offers, with the address of its payment page. */
 export interface PaymentModeLike {
-  readonly paymentUrl: string;
+  readonly paymentUrl?: string;
 }
 
 /**

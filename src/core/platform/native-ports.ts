@@ -17,6 +17,7 @@ import { SecureStorePort } from './secure-store';
 import { SharePort } from './share';
 import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
+import { WebViewPort } from './web-view';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
@@ -35,6 +36,7 @@ import { CapacitorFileSystem } from './file-system/capacitor-file-system';
 import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorShare } from './share/capacitor-share';
 import { CapacitorUrlLauncher } from './url-launcher/capacitor-url-launcher';
+import { CapacitorWebView } from './web-view/capacitor-web-view';
 import type { PlatformPortSettings } from './platform-port-settings';
 
 /** Registers the implementation of every platform port inside the Android app (the Capacitor plugins); each is built on first use. */
@@ -49,6 +51,7 @@ export function registerPorts(locator: ServiceLocator, _config: PlatformPortSett
   locator.registerLazySingleton(FileOpenerPort, () => new CapacitorFileOpener());
   locator.registerLazySingleton(SharePort, () => new CapacitorShare());
   locator.registerLazySingleton(UrlLauncherPort, () => new CapacitorUrlLauncher());
+  locator.registerLazySingleton(WebViewPort, () => new CapacitorWebView());
   locator.registerLazySingleton(ImagePickerPort, () => new CapacitorImagePicker());
   locator.registerLazySingleton(PushPort, () => new CapacitorPush());
   locator.registerLazySingleton(LocalNotificationsPort, () => new CapacitorLocalNotifications());

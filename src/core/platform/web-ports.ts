@@ -17,6 +17,7 @@ import { SecureStorePort } from './secure-store';
 import { SharePort } from './share';
 import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
+import { WebViewPort } from './web-view';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import { WebKeyboard } from './keyboard/web-keyboard';
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
@@ -35,6 +36,7 @@ import { WebFileSystem } from './file-system/web-file-system';
 import { WebImagePicker } from './image-picker/web-image-picker';
 import { WebShare } from './share/web-share';
 import { WebUrlLauncher } from './url-launcher/web-url-launcher';
+import { WebWebView } from './web-view/web-web-view';
 import type { PlatformPortSettings } from './platform-port-settings';
 
 /** Registers the implementation of every platform port in a browser; each is built on first use. */
@@ -52,6 +54,7 @@ export function registerPorts(locator: ServiceLocator, config: PlatformPortSetti
   );
   locator.registerLazySingleton(SharePort, () => new WebShare(locator.get(FileSystemPort)));
   locator.registerLazySingleton(UrlLauncherPort, () => new WebUrlLauncher());
+  locator.registerLazySingleton(WebViewPort, () => new WebWebView());
   locator.registerLazySingleton(ImagePickerPort, () => new WebImagePicker());
   locator.registerLazySingleton(PushPort, () => new WebPush());
   locator.registerLazySingleton(LocalNotificationsPort, () => new WebLocalNotifications());

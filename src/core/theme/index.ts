@@ -12,3 +12,4 @@ export {
   loadToolkitTexts,
 } from './app-theme';
 export { directionCache, loadRtlCache } from './direction-cache';
+export { TILE_PALETTE, tilePaletteAt } from './tile-palette';

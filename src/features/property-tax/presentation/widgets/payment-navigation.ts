@@ -1,3 +1,8 @@
+import { InjectionToken } from '../../../../core/di';
+
+/** Origins whose plain-http pages the payment view may load (a build setting). */
+export const PaymentHttpOrigins = new InjectionToken<readonly string[]>('PaymentHttpOrigins');
+
 /** What the payment view does with an address it is asked to open. */
 export type PaymentNavigation = 'load' | 'device' | 'refuse';
 

@@ -1,3 +1,4 @@
+import { TILE_PALETTE, tilePaletteAt } from '../../../../core/theme';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
@@ -21,20 +22,10 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { ServiceIcon } from '../../../../core/widgets';
 
 /** Accent pairs by grid position (position mod 9), never by the tile's own colours. */
-export const GENERAL_SERVICES_ACCENTS: ReadonlyArray<readonly [string, string]> = [
-  ['#6366F1', '#8B5CF6'],
-  ['#3B82F6', '#60A5FA'],
-  ['#14B8A6', '#06B6D4'],
-  ['#F59E0B', '#FB923C'],
-  ['#3B82F6', '#06B6D4'],
-  ['#8B5CF6', '#D946EF'],
-  ['#EF4444', '#F97316'],
-  ['#10B981', '#84CC16'],
-  ['#0EA5E9', '#6366F1'],
-];
+export const GENERAL_SERVICES_ACCENTS = TILE_PALETTE;
 
 export function accentFor(position: number): readonly [string, string] {
-  return GENERAL_SERVICES_ACCENTS[position % 9]!;
+  return tilePaletteAt(position);
 }
 
 /** The title of a grid tile: any Telugu title that is present (also an empty one) in Telugu. */

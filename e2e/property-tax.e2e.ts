@@ -1,0 +1,253 @@
+import type { Page } from '@playwright/test';
+import { AppStrings } from '../src/core/localization/app-strings';
+import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
+import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+
+const SEEDED_MOBILE = '9000000001';
+const DEMO_PTIN = '1000000001';
+const DEMO_OTP = '1234';
+const DUE = '4750.00';
+
+await AppStrings.loadAll();
+const en = AppStrings.of('en');
+
+function stringsOf(page: Page) {
+  return page
+    .evaluate(() => document.documentElement.lang || 'en')
+    .then((lang) => AppStrings.of(lang));
+}
+
+/** The seeded resident opens "Property Tax" from the home screen. */
+async function openPropertyTax(page: Page, fresh = true) {
+  if (fresh) await openFreshApp(page);
+  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });
+  const strings = await stringsOf(page);
+  await page
+    .getByRole('region', { name: strings.allServicesTitle })
+    .getByRole('button', { name: 'Property Tax', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: strings.ptinDetails })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Know Your PTIN' })).toBeVisible();
+}
+
+async function payByPtin(page: Page, otp = DEMO_OTP) {
+  const strings = await stringsOf(page);
+  await page.getByRole('button', { name: 'Pay Property Tax' }).click();
+  await page.getByLabel('PTIN NO').fill(DEMO_PTIN);
+  await page.getByRole('button', { name: strings.knowPropertyTax }).click();
+  const dialog = page.getByRole('dialog', { name: 'OTP Validation' });
+  await dialog.getByLabel('Enter OTP').fill(otp);
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Records what the app hands to the device (the browser's stand-in is `window.open`). */
+async function recordHandOffs(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __handedOff: string[] }).__handedOff = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+const handedOff = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __handedOff: string[] }).__handedOff);
+
+test.describe('property tax', () => {
+  test('pay by PTIN: the counts, the OTP checks, the dues', async ({ page }) => {
+    await openPropertyTax(page);
+    for (const label of [en.totalDue, en.totalReceipts, en.ptinInfo]) {
+      await expect(page.getByRole('button', { name: new RegExp(label) })).toBeVisible();
+    }
+    await expect(page.getByRole('button', { name: new RegExp(en.totalReceipts) })).toContainText(
+      '1',
+    );
+
+    await page.getByRole('button', { name: 'Pay Property Tax' }).click();
+    await expect(page.getByRole('heading', { name: en.payPropertyTax, level: 1 })).toBeVisible();
+    await page.getByLabel('PTIN NO').fill(DEMO_PTIN);
+    await page.getByRole('button', { name: en.knowPropertyTax }).click();
+    const dialog = page.getByRole('dialog', { name: 'OTP Validation' });
+    await dialog.getByLabel('Enter OTP').fill('12');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog.getByText('OTP must be 4 digits.')).toBeVisible();
+    await dialog.getByLabel('Enter OTP').fill('9999');
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(dialog.getByText('Invalid OTP. Please try again.')).toBeVisible();
+    await dialog.getByLabel('Enter OTP').fill(DEMO_OTP);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+
+    await expect(page.getByRole('heading', { name: en.propertyTaxDues, level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DEMO_PTIN })).toBeVisible();
+    await expect(page.getByText('ACTIVE')).toBeVisible();
+    await expect(page.getByText(en.otsEligible)).toBeVisible();
+    await expect(page.getByLabel(en.payAmount)).toHaveValue(DUE);
+    await expect(page.getByLabel(en.mobileNumber)).toHaveValue(SEEDED_MOBILE);
+    // Back: the PTIN is still in the field and no dialog is open.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByLabel('PTIN NO')).toHaveValue(DEMO_PTIN);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('pay now: the form checks, the payment modes and the payment page', async ({
+    page,
+    watch,
+  }) => {
+    await openPropertyTax(page);
+    await payByPtin(page);
+    await expect(page.getByRole('heading', { name: en.propertyTaxDues, level: 1 })).toBeVisible();
+
+    await page.getByLabel(en.payAmount).fill('0');
+    await page.getByRole('button', { name: en.payNow }).click();
+    await expect(page.getByText(en.invalidPayAmount)).toBeVisible();
+    await page.getByLabel(en.payAmount).fill('750');
+    await page.getByLabel(en.emailId).fill('a@b');
+    await page.getByRole('button', { name: en.payNow }).click();
+    await expect(page.getByText(en.enterValidEmail)).toBeVisible();
+    expect(watch.requestUrls.filter((u) => u.includes('proceedToPayment'))).toEqual([]);
+
+    await page.getByLabel(en.emailId).fill('asha+tax@example.in');
+    await page.getByRole('button', { name: en.payNow }).click();
+    await expect(page.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
+    await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByRole('status')).toHaveText(/Payment successful/);
+    const src = await page.locator('iframe[title="Payment"]').getAttribute('src');
+    const query = new URL(src ?? '').search.slice(1);
+    expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual([
+      'Amount',
+      'PTIN',
+      'Ownername',
+      'OTSFlag',
+      'Domain',
+      'MobileNo',
+      'EmailId',
+      'PaymentFlag',
+    ]);
+    expect(query).toContain(`Amount=750&PTIN=${DEMO_PTIN}&Ownername=AshaReddy&OTSFlag=Y`);
+    expect(query).toContain('EmailId=asha%2Btax%40example.in&PaymentFlag=M');
+  });
+
+  test('after paying, leaving asks first and lands where the payment started; the dues are lower', async ({
+    page,
+  }) => {
+    await openPropertyTax(page);
+    await payByPtin(page);
+    await page.getByLabel(en.payAmount).fill('750');
+    await page.getByRole('button', { name: en.payNow }).click();
+    await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByRole('status')).toHaveText(/Payment successful/);
+    // The page's own links and buttons are inert.
+    await frame.getByRole('link').click({ force: true });
+    await expect(frame.getByRole('status')).toHaveText(/Payment successful/);
+
+    const question = page.getByRole('dialog', { name: 'Are you sure, you want to go back?' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(page.locator('iframe[title="Payment"]')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { name: en.payPropertyTax, level: 1 })).toBeVisible();
+    await expect(page.getByLabel('PTIN NO')).toHaveValue(DEMO_PTIN);
+
+    await page.getByRole('button', { name: en.knowPropertyTax }).click();
+    const dialog = page.getByRole('dialog', { name: 'OTP Validation' });
+    await dialog.getByLabel('Enter OTP').fill(DEMO_OTP);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByLabel(en.payAmount)).toHaveValue('4000.00');
+  });
+
+  test('a UPI page is handed to the device and the view stays', async ({ page }) => {
+    await recordHandOffs(page);
+    await openPropertyTax(page);
+    await payByPtin(page);
+    await page.getByRole('button', { name: en.payNow }).click();
+    await page.getByRole('button', { name: 'UPI' }).click();
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByRole('heading', { name: 'Pay by UPI' })).toBeVisible();
+    await expect
+      .poll(() => handedOff(page))
+      .toEqual([
+        expect.stringMatching(/^upi:\/\/pay\?pa=ostrel@okbank&pn=OSTREL&am=4750\.00&cu=INR$/),
+      ]);
+    await expect(frame.getByRole('heading', { name: 'Pay by UPI' })).toBeVisible();
+  });
+
+  test('know your PTIN: the checks, a miss, a hit and its dues', async ({ page }) => {
+    await openPropertyTax(page);
+    await page.getByRole('button', { name: 'Know Your PTIN' }).click();
+    await expect(page.getByRole('heading', { name: en.knowYourPtin, level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: en.search }).click();
+    await expect(page.getByText(en.selectCirclePrompt)).toBeVisible();
+
+    await page.getByRole('button', { name: en.selectCircleRequired }).click();
+    await page.getByLabel('Search Circle...').fill('old town');
+    await page.getByRole('button', { name: 'CIRCLE 3 - OLD TOWN' }).click();
+    await page.getByLabel(en.mobileNumberRequired).fill(SEEDED_MOBILE);
+    await page.getByLabel(en.ownerName).fill('Nobody Here');
+    await page.getByRole('button', { name: en.search }).click();
+    await expect(page.getByText('No Records Found')).toBeVisible();
+
+    await page.getByLabel(en.ownerName).fill('asha');
+    await page.getByRole('button', { name: en.search }).click();
+    await expect(page.getByRole('heading', { name: DEMO_PTIN })).toBeVisible();
+    const card = page.getByRole('region', { name: DEMO_PTIN });
+    await card.getByRole('button', { name: 'VIEW TAX DUES' }).click();
+    await expect(page.getByRole('heading', { name: en.propertyTaxDues, level: 1 })).toBeVisible();
+    await expect(page.getByLabel(en.payAmount)).toHaveValue(DUE);
+  });
+
+  test('the property-tax screens pass the accessibility checks', async ({ page }) => {
+    test.setTimeout(240_000);
+    await expectAccessibleInBothLooks(page, 'property tax', async (p) => {
+      await openPropertyTax(p, false);
+      await expectNoSeriousA11yViolations(p, 'property-tax home');
+      const strings = await stringsOf(p);
+      await p.getByRole('button', { name: 'Know Your PTIN' }).click();
+      await expect(p.getByRole('heading', { name: strings.knowYourPtin, level: 1 })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'know your PTIN');
+      await p.getByRole('button', { name: strings.selectCircleRequired }).click();
+      await p.getByRole('button', { name: 'CIRCLE 3 - OLD TOWN' }).click();
+      await p.getByLabel(strings.mobileNumberRequired).fill(SEEDED_MOBILE);
+      await p.getByLabel(strings.doorNumber).fill('1-2-3/A');
+      await p.getByRole('button', { name: strings.search }).click();
+      await expect(p.getByRole('heading', { name: DEMO_PTIN })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'PTIN search results');
+      await p.getByRole('button', { name: 'VIEW TAX DUES' }).click();
+      await expect(
+        p.getByRole('heading', { name: strings.propertyTaxDues, level: 1 }),
+      ).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'property-tax dues');
+      await p.getByRole('button', { name: strings.payNow }).click();
+      await expect(p.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'payment modes');
+      await p.getByRole('button', { name: 'OSTREL Bank' }).click();
+      await expect(p.frameLocator('iframe[title]').getByRole('status')).toHaveText(
+        /Payment successful/,
+      );
+      await expectNoSeriousA11yViolations(p, 'payment view');
+      await p.getByRole('button', { name: strings.back, exact: true }).click();
+      await expect(
+        p.getByRole('dialog', { name: 'Are you sure, you want to go back?' }),
+      ).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'leave question');
+      await p.getByRole('button', { name: 'Yes' }).click();
+      // Back on the search results, where the dues were opened from.
+      await expect(p.getByRole('button', { name: 'VIEW TAX DUES' })).toBeVisible();
+      await p.getByRole('button', { name: strings.back, exact: true }).click();
+      await expect(p.getByLabel(strings.mobileNumberRequired)).toHaveValue(SEEDED_MOBILE);
+      await p.getByRole('button', { name: strings.back, exact: true }).click();
+      await p.getByRole('button', { name: 'Pay Property Tax' }).click();
+      await expect(
+        p.getByRole('heading', { name: strings.payPropertyTax, level: 1 }),
+      ).toBeVisible();
+    });
+  });
+});

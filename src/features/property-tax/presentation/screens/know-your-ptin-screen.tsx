@@ -1,0 +1,254 @@
+import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  Dialog,
+  DialogContent,
+  DialogTitle,
+  InputAdornment,
+  List,
+  ListItemButton,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+} from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings } from '../../../../core/localization';
+import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
+import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
+import type { CircleItemEntity } from '../../domain/entities/know-ptin-entities';
+import { KnowPtinBloc } from '../blocs/know-ptin-bloc/know-ptin-bloc';
+import {
+  CircleSelectedEvent,
+  LoadCirclesEvent,
+  SearchPtinEvent,
+} from '../blocs/know-ptin-bloc/know-ptin-event';
+import {
+  KnowPtinError,
+  KnowPtinLoading,
+  NoRecordsState,
+  SearchPtinLoading,
+  SearchPtinSuccess,
+} from '../blocs/know-ptin-bloc/know-ptin-state';
+import { SectionCard, TileBackdrop, TileButton } from '../widgets/tile-parts';
+import { PtinSearchResultRoute } from './ptin-search-result-screen';
+
+export interface KnowYourPTINScreenProps {
+  readonly service: ServiceEntity;
+}
+
+/** The search as the menu opens it: a new bloc that loads the circles once created. */
+export function KnowYourPtinRoute({ service }: KnowYourPTINScreenProps) {
+  const bloc = useCreateBloc(
+    () => sl.get(KnowPtinBloc),
+    (created) => created.add(new LoadCirclesEvent()),
+  );
+  return (
+    <BlocProvider blocs={[bloc]}>
+      <KnowYourPTINScreen service={service} />
+    </BlocProvider>
+  );
+}
+
+/** The circles whose names contain the query, in any letter case. */
+export function matchingCircles(circles: readonly CircleItemEntity[], query: string) {
+  const wanted = query.toLowerCase();
+  return circles.filter((c) => (c.circleName ?? '').toLowerCase().includes(wanted));
+}
+
+function CircleDialog({
+  circles,
+  onPick,
+}: {
+  circles: readonly CircleItemEntity[];
+  onPick: (circle: CircleItemEntity) => void;
+}) {
+  const navigator = useNavigator();
+  const strings = useAppStrings();
+  const [query, setQuery] = useState('');
+  const shown = matchingCircles(circles, query);
+  return (
+    <Dialog open onClose={() => navigator.pop()} aria-label={strings.circle} fullWidth>
+      <DialogTitle>
+        <TextField
+          autoFocus
+          fullWidth
+          variant="standard"
+          placeholder="Search Circle..."
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search Circle...' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchRounded aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </DialogTitle>
+      <DialogContent sx={{ height: 300, p: 0 }}>
+        <List>
+          {shown.map((circle, i) => (
+            <ListItemButton
+              key={`${circle.ulbCode ?? ''}-${i}`}
+              onClick={() => {
+                onPick(circle);
+                navigator.pop();
+              }}
+            >
+              {circle.circleName ?? ''}
+            </ListItemButton>
+          ))}
+        </List>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+/** Finds a property's PTIN by circle, door number or owner name, and mobile number. */
+export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const bloc = useBloc(KnowPtinBloc);
+  const state = useBlocState(bloc);
+  const [owner, setOwner] = useState('');
+  const [door, setDoor] = useState('');
+  const [mobile, setMobile] = useState('');
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof NoRecordsState) showAppSnackBar('No Records Found', { tone: 'error' });
+    else if (next instanceof KnowPtinError) showAppSnackBar(next.message, { tone: 'error' });
+    else if (next instanceof SearchPtinSuccess) {
+      void navigator.push(
+        materialRoute(() => <PtinSearchResultRoute service={service} result={next.result} />),
+      );
+    }
+  });
+
+  const circles = bloc.circles;
+  const selected = bloc.selectedCircle;
+  const search = () => {
+    const circleNo = selected?.ulbCode ?? '';
+    const values = { owner: owner.trim(), door: door.trim(), mobile: mobile.trim() };
+    if (!circleNo) return showAppSnackBar(strings.selectCirclePrompt, { tone: 'error' });
+    if (values.mobile.length !== 10)
+      return showAppSnackBar(strings.invalidMobileNumber, { tone: 'error' });
+    if (!values.owner && !values.door) {
+      return showAppSnackBar(strings.enterOwnerOrDoorPrompt, { tone: 'error' });
+    }
+    bloc.add(new SearchPtinEvent(values.owner, values.door, values.mobile, circleNo));
+  };
+
+  let picker: React.ReactNode = null;
+  if (circles.length === 0) {
+    if (state instanceof KnowPtinLoading)
+      picker = <CircularProgress size={22} aria-label={strings.circle} />;
+  } else {
+    picker = (
+      <ButtonBase
+        aria-haspopup="dialog"
+        onClick={() =>
+          void navigator.push(
+            dialogRoute(() => (
+              <CircleDialog
+                circles={circles}
+                onPick={(c) => bloc.add(new CircleSelectedEvent(c))}
+              />
+            )),
+          )
+        }
+        sx={{
+          justifyContent: 'space-between',
+          py: 1.5,
+          borderBottom: 1,
+          borderColor: 'divider',
+          fontSize: 16,
+          color: selected ? 'text.primary' : 'text.secondary',
+        }}
+      >
+        <span>{selected ? (selected.circleName ?? '') : strings.selectCircleRequired}</span>
+        <ArrowDropDownRounded aria-hidden />
+      </ButtonBase>
+    );
+  }
+
+  const field = { variant: 'standard' as const, fullWidth: true };
+  return (
+    <ScreenScaffold
+      title={strings.knowYourPtin}
+      headerProps={{ showHome: true }}
+      label={strings.knowYourPtin}
+      backdrop={<TileBackdrop service={service} />}
+      floating={
+        <RaiseGrievanceFab
+          service={service}
+          initialText={strings.propertyTaxIssue}
+          targetCategory="revenue"
+          fixedPosition={false}
+          bottomOffset={100}
+        />
+      }
+    >
+      <Box sx={{ px: 2.5, pb: 6, display: 'grid', gap: 2 }}>
+        <Box sx={{ justifySelf: 'end' }}>
+          <RaiseGrievanceButton
+            service={service}
+            initialText={strings.propertyTaxIssue}
+            targetCategory="revenue"
+          />
+        </Box>
+        <SectionCard>
+          {picker}
+          <TextField
+            {...field}
+            placeholder={strings.ownerName}
+            value={owner}
+            onChange={(e) => setOwner(e.target.value.replace(/[^a-zA-Z ]/g, ''))}
+            slotProps={{ htmlInput: { 'aria-label': strings.ownerName } }}
+          />
+          <TextField
+            {...field}
+            placeholder={strings.doorNumber}
+            value={door}
+            onChange={(e) => setDoor(e.target.value)}
+            slotProps={{ htmlInput: { 'aria-label': strings.doorNumber } }}
+          />
+          <TextField
+            {...field}
+            placeholder={strings.mobileNumberRequired}
+            value={mobile}
+            onChange={(e) => setMobile(e.target.value.replace(/\D/g, '').slice(0, 10))}
+            slotProps={{
+              htmlInput: {
+                'aria-label': strings.mobileNumberRequired,
+                inputMode: 'numeric',
+                maxLength: 10,
+              },
+            }}
+          />
+          <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>
+            {strings.ownerOrDoorRequired}
+          </Typography>
+        </SectionCard>
+        <TileButton service={service} label={strings.search.toUpperCase()} onClick={search} />
+        {state instanceof SearchPtinLoading && (
+          <CircularProgress sx={{ justifySelf: 'center' }} aria-label={strings.search} />
+        )}
+      </Box>
+    </ScreenScaffold>
+  );
+}
