@@ -1,6 +1,7 @@
 import { accountRows } from './account';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
 import { placesRows } from './places';
+import { propertyTaxRows } from './property-tax';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 
@@ -8,7 +9,13 @@ import { startUpRows } from './start-up';
  * The fault matrix's rows, from every feature area's file in this folder. A new feature area
  * adds its file and one line here.
  */
-const AREAS: readonly FaultArea[] = [startUpRows, signInRows, accountRows, placesRows];
+const AREAS: readonly FaultArea[] = [
+  startUpRows,
+  signInRows,
+  accountRows,
+  placesRows,
+  propertyTaxRows,
+];
 
 export const steps: Record<string, JourneyStep> = {};
 export const faultRows: FaultRow[] = [];
