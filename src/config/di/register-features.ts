@@ -20,7 +20,4 @@ export function registerFeatures(locator: ServiceLocator): void {
   locator.registerDeferred(() =>
     import('./register-deferred').then((m) => m.registerDeferredFeatures),
   );
-  locator.registerDeferred(() =>
-    import('./register-property-tax').then((m) => m.registerPropertyTax),
-  );
 }

@@ -24,18 +24,6 @@ export {
   PropertyTaxSubMenuEntity,
 } from './domain/entities/property-tax-menu-entity';
 export { ProceedToPaymentModel, PaymentModeModel } from './data/models/know-ptin-models';
-// The locator's rows (config/di/register-property-tax.ts) build these.
-export {
-  KnowPtinRemotedatasource,
-  KnowPtinRemotedatasourceImpl,
-} from './data/data-sources/know-ptin-remotedatasource';
-export { menuHitRecorder } from './data/data-sources/menu-hit-recorder';
-export {
-  PropertyTaxMenuRemoteDatasource,
-  PropertyTaxMenuRemoteDatasourceImpl,
-} from './data/data-sources/property-tax-menu-remote-datasource';
-export { KnowPtinRepoImpl } from './data/repositories/know-ptin-repo-impl';
-export { PropertytaxMenuRepositoryImpl } from './data/repositories/propertytax-menu-repository-impl';
 export { KnowPtinRepo } from './domain/repositories/know-ptin-repo';
 export { PropertytaxMenuRepository } from './domain/repositories/propertytax-menu-repository';
 export {

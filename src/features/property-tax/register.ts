@@ -1,11 +1,103 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
+import { buildIdOr } from '../../core/utils/network-utils';
+import { settings } from '../../config/settings';
+import { Session } from '../auth';
+import { LogServiceHitUsecase } from '../dashboard';
+import {
+  KnowPtinRemotedatasource,
+  KnowPtinRemotedatasourceImpl,
+} from './data/data-sources/know-ptin-remotedatasource';
+import { menuHitRecorder } from './data/data-sources/menu-hit-recorder';
+import {
+  PropertyTaxMenuRemoteDatasource,
+  PropertyTaxMenuRemoteDatasourceImpl,
+} from './data/data-sources/property-tax-menu-remote-datasource';
+import { KnowPtinRepoImpl } from './data/repositories/know-ptin-repo-impl';
+import { PropertytaxMenuRepositoryImpl } from './data/repositories/propertytax-menu-repository-impl';
+import { KnowPtinRepo } from './domain/repositories/know-ptin-repo';
+import { PropertytaxMenuRepository } from './domain/repositories/propertytax-menu-repository';
+import {
+  GetPtinDetailsUsecase,
+  KnowPtinUsecase,
+  ProceedtopayUsecase,
+  SearchPtinDetailsUsecase,
+} from './domain/usecases/know-ptin-usecases';
+import { PropertytaxMenuUsecase } from './domain/usecases/propertytax-menu-usecase';
+import { KnowPtinBloc } from './presentation/blocs/know-ptin-bloc/know-ptin-bloc';
+import { ProceedToPayBloc } from './presentation/blocs/proceed-to-pay-bloc/proceed-to-pay-bloc';
+import { PropertyTaxBloc } from './presentation/blocs/property-tax-bloc/property-tax-bloc';
 import { PtinDetailsBloc } from './presentation/blocs/ptin-details-bloc/ptin-details-bloc';
+import { PaymentHttpOrigins } from './presentation/widgets/payment-navigation';
 
-/** The property-tax rows: the payment look-up the dues details screen starts. */
+const credentials = () => ({ userId: settings.serviceUserId, password: settings.servicePassword });
+
+/**
+ * The property-tax rows: data sources, repositories and use cases as lazy singletons, then
+ * the blocs as factories (a new one for every screen that asks).
+ */
 export function registerPropertyTax(locator: ServiceLocator): void {
+  const main = () => locator.get(ApiClient, ApiClientName.main);
+  const signedInMobile = () => locator.get(Session).signedInMobile();
+
+  locator.registerLazySingleton(
+    PropertyTaxMenuRemoteDatasource,
+    () => new PropertyTaxMenuRemoteDatasourceImpl(main(), credentials, signedInMobile),
+  );
+  locator.registerLazySingleton(
+    KnowPtinRemotedatasource,
+    () => new KnowPtinRemotedatasourceImpl(main(), () => settings.accessKey),
+  );
+  locator.registerLazySingleton(
+    PropertytaxMenuRepository,
+    () => new PropertytaxMenuRepositoryImpl(locator.get(PropertyTaxMenuRemoteDatasource)),
+  );
+  locator.registerLazySingleton(
+    KnowPtinRepo,
+    () => new KnowPtinRepoImpl(locator.get(KnowPtinRemotedatasource)),
+  );
+  locator.registerLazySingleton(
+    PropertytaxMenuUsecase,
+    () => new PropertytaxMenuUsecase(locator.get(PropertytaxMenuRepository)),
+  );
+  locator.registerLazySingleton(
+    KnowPtinUsecase,
+    () => new KnowPtinUsecase(locator.get(KnowPtinRepo)),
+  );
+  locator.registerLazySingleton(
+    SearchPtinDetailsUsecase,
+    () => new SearchPtinDetailsUsecase(locator.get(KnowPtinRepo)),
+  );
+  locator.registerLazySingleton(
+    GetPtinDetailsUsecase,
+    () => new GetPtinDetailsUsecase(locator.get(KnowPtinRepo)),
+  );
+  locator.registerLazySingleton(
+    ProceedtopayUsecase,
+    () => new ProceedtopayUsecase(locator.get(KnowPtinRepo)),
+  );
+  locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
+
+  locator.registerFactory(
+    PropertyTaxBloc,
+    () =>
+      new PropertyTaxBloc(
+        locator.get(PropertytaxMenuUsecase),
+        menuHitRecorder(locator.get(LogServiceHitUsecase), credentials, signedInMobile, () =>
+          buildIdOr('unknown_device'),
+        ),
+      ),
+  );
+  locator.registerFactory(
+    KnowPtinBloc,
+    () => new KnowPtinBloc(locator.get(KnowPtinUsecase), locator.get(SearchPtinDetailsUsecase)),
+  );
   locator.registerFactory(
     PtinDetailsBloc,
-    () => new PtinDetailsBloc(locator.get(ApiClient, ApiClientName.main)),
+    () => new PtinDetailsBloc(locator.get(GetPtinDetailsUsecase)),
+  );
+  locator.registerFactory(
+    ProceedToPayBloc,
+    () => new ProceedToPayBloc(locator.get(ProceedtopayUsecase)),
   );
 }

@@ -1,4 +1,4 @@
-import { ServiceHitRequest, type LogServiceHitUsecase } from '../../../dashboard/index';
+import { ServiceHitRequest, type LogServiceHitUsecase } from '../../../dashboard';
 import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 /**
