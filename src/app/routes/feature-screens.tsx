@@ -15,6 +15,16 @@ export const featureScreens = {
     () => import('../../features/property-tax/screens'),
     (m) => m.PropertyTaxDuesDetailScreen,
   ),
+  /** Property tax → a service still to come (its count cards, its request forms). */
+  serviceComingSoon: lazyScreen(
+    () => import('../../features/services/screens'),
+    (m) => m.ServiceComingSoonPage,
+  ),
+  /** Property tax → a web-link entry of its menu. */
+  webLinkFallback: lazyScreen(
+    () => import('../../features/services/screens'),
+    (m) => m.WebLinkFallbackPage,
+  ),
   /** Dues details → a trade licence's dues. */
   tradeLicenseDetails: lazyScreen(
     () => import('../../features/trade-license/screens'),

@@ -36,7 +36,7 @@ const comingSoon: ServiceTarget = lazyScreen(
 export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceTarget> = {
   tradeLicense: comingSoon,
   propertyTax: lazyScreen(
-    () => import('../../../property-tax/screens'),
+    () => import('../../features/property-tax/screens'),
     (m) => m.PropertyTaxHome,
   ),
   vacantLandTax: comingSoon,

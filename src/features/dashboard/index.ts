@@ -13,3 +13,6 @@ export {
   DashboardState,
   DashboardStatus,
 } from './presentation/blocs/dashboard-bloc/dashboard-state';
+// The service-hit record, which the sub-menu loaders send for every menu they load.
+export { ServiceHitRequest } from './domain/entities/dashboard-payloads';
+export { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';

@@ -34,7 +34,6 @@ import {
   TradePtnDetailsSuccess,
 } from '../../../trade-license/index';
 import type { DuesDetail } from '../../domain/entities/dues-response';
-import { LazyScreen } from '../dispatch/service-targets';
 import { DuesDetailsBloc } from '../blocs/dues-details-bloc/dues-details-bloc';
 import { LoadDuesDetails } from '../blocs/dues-details-bloc/dues-details-event';
 import {

@@ -10,7 +10,8 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { lazyScreen, materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { tilePaletteAt } from '../../../../core/theme';
 import { ScreenScaffold } from '../../../../core/widgets';
 import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
@@ -33,17 +34,6 @@ import {
 import { TileBackdrop, tileColors, useTileAccent } from '../widgets/tile-parts';
 import { KnowYourPtinRoute } from './know-your-ptin-screen';
 import { PayPropertyTaxRoute } from './pay-property-tax-screen';
-
-// Until their screens are built, the count cards and the request forms open the generic page
-// of a service to come, and a web-link entry the web-link page.
-const ComingSoonPage = lazyScreen(
-  () => import('../../../services/screens'),
-  (m) => m.ServiceComingSoonPage,
-);
-const WebLinkPage = lazyScreen(
-  () => import('../../../services/screens'),
-  (m) => m.WebLinkFallbackPage,
-);
 
 export interface PropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -137,7 +127,8 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   const openCard = (label: string) => {
     // The cards' screens come with the linked PTINs and the receipts.
     if ([strings.ptinInfo, strings.totalDue, strings.totalReceipts].includes(label)) {
-      open(() => <ComingSoonPage service={service} />);
+      // Until the linked PTINs and the receipts are built: the page of a service to come.
+      open(() => <LazyScreen screen={featureScreens.serviceComingSoon} props={{ service }} />);
     }
   };
 
@@ -151,12 +142,24 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
         open(() => <PayPropertyTaxRoute service={service} />);
         return;
       case 'webPage':
-        open(() => <WebLinkPage url={entry.path ?? ''} title={entry.subMenuName} />);
+        // Until the web-page screen is built: the web-link page.
+        open(() => (
+          <LazyScreen
+            screen={featureScreens.webLinkFallback}
+            props={{ url: entry.path ?? '', title: entry.subMenuName }}
+          />
+        ));
         return;
       case 'none':
         return;
       default:
-        open(() => <ComingSoonPage service={entryTile(entry, service)} />);
+        // Until the request forms are built: the page of a service to come, with the entry's tile.
+        open(() => (
+          <LazyScreen
+            screen={featureScreens.serviceComingSoon}
+            props={{ service: entryTile(entry, service) }}
+          />
+        ));
     }
   };
 
