@@ -1,7 +1,7 @@
 // What a start fetches before the first screen: the entry script that index.html names, the
 // modules it preloads, and every module those import statically (the browser fetches those
 // before the entry runs), each with its gzip size.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -13,16 +13,9 @@ const HTML_SCRIPT = /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shre
 
 export const gzipBytes = (buffer) => gzipSync(buffer, { level: 9 }).length;
 
-/**
- * The start-up scripts of the build in `dir`, as `{ file, gzip }` (paths relative to `dir`),
- * entry first. A script that index.html names but the build lacks is an error: the figure
- * would be too low.
- */
-export function startUpScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(HTML_SCRIPT)].map((m) =>
-    join(dir, m[1].replace(/^(\.?\/)+/, '')),
-  );
+/** `files` and every module they import statically, as `{ file, gzip }`, in that order. */
+function withStaticImports(dir, files) {
+  const queue = [...files];
   const seen = new Set();
   const scripts = [];
   while (queue.length > 0) {
@@ -37,6 +30,30 @@ export function startUpScripts(dir) {
     }
   }
   return scripts;
+}
+
+function entryFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(HTML_SCRIPT)].map((m) => join(dir, m[1].replace(/^(\.?\/)+/, '')));
+}
+
+/**
+ * The start-up scripts of the build in `dir`, as `{ file, gzip }` (paths relative to `dir`),
+ * entry first. A script that index.html names but the build lacks is an error: the figure
+ * would be too low.
+ */
+export const startUpScripts = (dir) => withStaticImports(dir, entryFiles(dir));
+
+/**
+ * The scripts a start that opens on the first screen in chunk `name` (`assets/<name>-<hash>.js`)
+ * fetches: the start-up scripts, that chunk and what it imports statically. A build without
+ * such a chunk is an error.
+ */
+export function firstScreenScripts(dir, name) {
+  const assets = join(dir, 'assets');
+  const chunk = readdirSync(assets).find((f) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f));
+  if (!chunk) throw new Error(`no first-screen chunk "${name}" in ${assets}`);
+  return withStaticImports(dir, [...entryFiles(dir), join(assets, chunk)]);
 }
 
 /** The gzip bytes of all start-up scripts of the build in `dir`. */

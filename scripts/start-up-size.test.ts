@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { gzipBytes, startUpScripts } from './start-up-size.mjs';
+import { firstScreenScripts, gzipBytes, startUpScripts } from './start-up-size.mjs';
 
 let dir: string;
 
@@ -50,5 +50,21 @@ describe('startUpScripts', () => {
       'index.html': '<script type="module" src="/assets/gone.js"></script>',
     });
     expect(() => startUpScripts(out)).toThrow(/gone\.js/);
+  });
+
+  it("adds a first screen's chunk and its static imports to the start, and names a missing one", () => {
+    const out = build({
+      'index.html': '<script type="module" src="/assets/entry.js"></script>',
+      'assets/entry.js': 'const l=()=>import("./onboarding-AbC_12-x.js");',
+      'assets/onboarding-AbC_12-x.js': 'import{b}from"./shared-00000000.js";',
+      'assets/onboarding-dialogs-Zz9_8y7x.js': 'export const d=1;',
+      'assets/shared-00000000.js': 'export const b=1;',
+      'assets/home-11111111.js': 'import{b}from"./shared-00000000.js";',
+    });
+
+    expect(firstScreenScripts(out, 'onboarding').map((s) => s.file)).toEqual(
+      ['entry.js', 'onboarding-AbC_12-x.js', 'shared-00000000.js'].map((f) => join('assets', f)),
+    );
+    expect(() => firstScreenScripts(out, 'otp-screen')).toThrow(/otp-screen/);
   });
 });
