@@ -23,6 +23,8 @@ export interface DemoHooks {
     set(pattern: string, kind: FaultKind): void;
     clear(pattern?: string): void;
   };
+  /** Acts as the home-screen widget: "open" or "send" (the browser has no widget of its own). */
+  widgetAction(name: string): void;
   /** Run-time switches of the demo back end ("newerVersion"); kept across reloads of the tab. */
   readonly switches: {
     set(name: DemoSwitchName, value: string | undefined): void;
@@ -37,6 +39,7 @@ declare global {
 }
 
 export interface DemoAppAccess {
+  widgetAction(name: string): void;
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   clearStores(): Promise<void>;
@@ -112,6 +115,7 @@ export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> 
     },
     write: (key, value) => app().write(key, value),
     read: (key) => app().read(key),
+    widgetAction: (name) => app().widgetAction(name),
     faults: {
       set: (pattern, kind) => faults.set(pattern, kind),
       clear: (pattern) => faults.clear(pattern),

@@ -8,7 +8,8 @@ import {
 } from './app/first-screens';
 import { notificationTapHandler, startPushOnceInteractive } from './app/notification-tap';
 import { runStartUp } from './app/start-up';
-import { VelmoraApp } from './app/velmora-app';
+import { handleWidgetAction, VelmoraApp } from './app/velmora-app';
+import { HomeWidgetAction } from './core/services/home-widget-bridge';
 import { init } from './config/di/injection';
 import { sl } from './core/di';
 import { resolveLanguageCode } from './core/localization';
@@ -33,6 +34,10 @@ const SETTINGS_READ_TIMEOUT_MS = 2_000;
 async function startDemo(): Promise<void> {
   const { startDemoBackend } = await import('../demo/browser');
   await startDemoBackend(() => ({
+    widgetAction: (name) => {
+      const action = HomeWidgetAction.parse(name);
+      if (action) handleWidgetAction(action);
+    },
     read: (key) => sl.get(AppStorage).read(key),
     write: (key, value) => sl.get(AppStorage).write(key, value),
     clearStores: async () => {

@@ -232,6 +232,7 @@ declare global {
       write(key: string, value: string): Promise<void>;
       read(key: string): Promise<string | null>;
       faults: { set(pattern: string, kind: string): void; clear(pattern?: string): void };
+      widgetAction(name: string): void;
     };
   }
 }

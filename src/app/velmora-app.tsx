@@ -160,23 +160,23 @@ function useBackButton(locator: ServiceLocator): void {
   }, [locator]);
 }
 
-const GrievanceAssistantScreen = lazyScreen(
+const AiGrievanceNewScreenV2 = lazyScreen(
   () => import('../features/grievance-intake/screens'),
-  (m) => m.GrievanceAssistantScreen,
+  (m) => m.AiGrievanceNewScreenV2,
 );
 
 /** Opens the grievance assistant for a widget action; ignored while no navigator exists. */
 export function handleWidgetAction(action: HomeWidgetAction): void {
   const navigator = rootNavigatorKey.current;
   if (!navigator) return;
-  const initialMessage = action === 'send' ? WIDGET_SEND_MESSAGE : undefined;
+  const initialText = action === 'send' ? WIDGET_SEND_MESSAGE : undefined;
   void navigator.push(
     fadeRoute(
       () => (
         <Suspense fallback={<Loader />}>
-          <GrievanceAssistantScreen
+          <AiGrievanceNewScreenV2
             service={widgetGrievanceItem()}
-            initialMessage={initialMessage}
+            initialText={initialText}
             targetCategory={undefined}
           />
         </Suspense>

@@ -1,4 +1,5 @@
 import { accountRows } from './account';
+import { grievanceIntakeRows } from './grievance-intake';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
@@ -15,6 +16,7 @@ const AREAS: readonly FaultArea[] = [
   accountRows,
   placesRows,
   propertyTaxRows,
+  grievanceIntakeRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

@@ -10,7 +10,7 @@ export interface WebPageProps {
 
 export interface GrievanceAssistantProps {
   readonly service: ServiceEntity;
-  readonly initialMessage?: string;
+  readonly initialText?: string;
   readonly targetCategory?: string;
 }
 
@@ -57,6 +57,6 @@ export const homeScreens = {
   ) as ComponentType<WebPageProps>,
   grievanceAssistant: lazyScreen(
     () => import('../../features/grievance-intake/screens'),
-    (m) => m.GrievanceAssistantScreen,
+    (m) => m.AiGrievanceNewScreenV2,
   ) as ComponentType<GrievanceAssistantProps>,
 };

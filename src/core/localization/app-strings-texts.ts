@@ -89,6 +89,9 @@ export interface AppStringsTexts {
   readonly department: string;
   readonly subCategory: string;
   readonly allDepartmentsPrompt: string;
+  readonly departmentsNotLoaded: string;
+  readonly messageInput: string;
+  readonly sendMessage: string;
   // Floating shortcut setting
   readonly floatingActionButton: string;
   readonly drawOverOtherApps: string;

@@ -1,4 +1,4 @@
 // The feature's screens, kept apart from index.ts so that other features open them as their own
 // chunk: import this file lazily (see lazyScreen in core/navigation).
-export { GrievanceAssistantScreen } from './presentation/screens/grievance-assistant-screen';
-export type { GrievanceAssistantScreenProps } from './presentation/screens/grievance-assistant-screen';
+export { AiGrievanceNewScreenV2 } from './presentation/screens/ai-grievance-new-screen-v2';
+export type { AiGrievanceNewScreenV2Props } from './presentation/screens/ai-grievance-new-screen-v2';

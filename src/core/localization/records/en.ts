@@ -86,6 +86,10 @@ export const en: AppStringsTexts = {
   subCategory: 'Sub-category',
   allDepartmentsPrompt:
     'Sure, here are all the major departments. Please select one to see its specific issues:',
+  departmentsNotLoaded:
+    'The departments could not be loaded. Please check your connection and try again.',
+  messageInput: 'Your message',
+  sendMessage: 'Send',
   // Floating shortcut setting
   floatingActionButton: 'Floating Action Button',
   drawOverOtherApps: 'Draw over other apps',

@@ -84,6 +84,9 @@ export const hi: AppStringsTexts = {
   department: 'विभाग',
   subCategory: 'उप-श्रेणी',
   allDepartmentsPrompt: 'ज़रूर, ये सभी प्रमुख विभाग हैं। उनकी विशिष्ट समस्याएँ देखने के लिए कृपया एक विभाग चुनें:',
+  departmentsNotLoaded: 'विभाग लोड नहीं हो सके। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+  messageInput: 'आपका संदेश',
+  sendMessage: 'भेजें',
   // Floating shortcut setting
   floatingActionButton: 'फ़्लोटिंग एक्शन बटन',
   drawOverOtherApps: 'अन्य ऐप्स के ऊपर दिखाएँ',

@@ -84,6 +84,9 @@ export const te: AppStringsTexts = {
   department: 'విభాగం',
   subCategory: 'ఉప వర్గం',
   allDepartmentsPrompt: 'సరే, ప్రధాన విభాగాలన్నీ ఇవే. సంబంధిత సమస్యలను చూడటానికి దయచేసి ఒకదాన్ని ఎంచుకోండి:',
+  departmentsNotLoaded: 'విభాగాలను లోడ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
+  messageInput: 'మీ సందేశం',
+  sendMessage: 'పంపండి',
   // Floating shortcut setting
   floatingActionButton: 'ఫ్లోటింగ్ యాక్షన్ బటన్',
   drawOverOtherApps: 'ఇతర యాప్ల పైన చూపించు',

@@ -86,6 +86,9 @@ export const ur: AppStringsTexts = {
   subCategory: 'ذیلی زمرہ',
   allDepartmentsPrompt:
     'ضرور، یہ تمام بڑے محکمے ہیں۔ ان کے مخصوص مسائل دیکھنے کے لیے براہ کرم ایک منتخب کریں:',
+  departmentsNotLoaded: 'محکمے لوڈ نہیں ہو سکے۔ براہ کرم اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
+  messageInput: 'آپ کا پیغام',
+  sendMessage: 'بھیجیں',
   // Floating shortcut setting
   floatingActionButton: 'فلوٹنگ ایکشن بٹن',
   drawOverOtherApps: 'دیگر ایپس کے اوپر دکھائیں',

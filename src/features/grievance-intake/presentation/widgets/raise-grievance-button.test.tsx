@@ -5,7 +5,7 @@ import { RaiseGrievanceButton } from './raise-grievance-button';
 import { ServiceEntity } from '../../../../core/entities';
 
 describe('raise-grievance button', () => {
-  it('opens the assistant with the first message', async () => {
+  it('opens the assistant on a page of its own', async () => {
     const key: { current: NavigatorState | null } = { current: null };
     const service = new ServiceEntity({
       title: 'Property Tax',
@@ -29,6 +29,5 @@ describe('raise-grievance button', () => {
       screen.getByRole('button', { name: 'Help & support' }).click();
     });
     expect(key.current!.routes).toHaveLength(2);
-    expect(await screen.findByText('I have the issue with property tax')).toBeInTheDocument();
   });
 });

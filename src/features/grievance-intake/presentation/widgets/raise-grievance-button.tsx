@@ -1,8 +1,15 @@
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
+import { Suspense } from 'react';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { GrievanceAssistantScreen } from '../screens/grievance-assistant-screen';
+import { lazyScreen, materialRoute, useNavigator } from '../../../../core/navigation';
+import { Loader } from '../../../../core/widgets';
+
+// The assistant is a chunk of its own, loaded when the button is first used.
+const AiGrievanceNewScreenV2 = lazyScreen(
+  () => import('../../screens'),
+  (m) => m.AiGrievanceNewScreenV2,
+);
 import type { ServiceEntity } from '../../../../core/entities';
 
 export interface RaiseGrievanceButtonProps {
@@ -41,11 +48,13 @@ export function RaiseGrievanceButton({
       onClick={() =>
         void navigator.push(
           materialRoute(() => (
-            <GrievanceAssistantScreen
-              service={service}
-              initialMessage={initialText}
-              targetCategory={targetCategory}
-            />
+            <Suspense fallback={<Loader />}>
+              <AiGrievanceNewScreenV2
+                service={service}
+                initialText={initialText}
+                targetCategory={targetCategory}
+              />
+            </Suspense>
           )),
         )
       }

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sl } from '../../../../core/di';
+import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { AuthLocalDataSource } from '../../../auth/index';
+import { WhereAmIBloc } from '../../../where-am-i/index';
+import {
+  FakeGeminiService,
+  FakeGrievancePreload,
+  fakeClassifier,
+  testGrievanceTile,
+} from '../../../../test/grievance-fakes';
+import { ClassificationReply } from '../../domain/entities/classification-reply';
+import { GeminiService } from '../../domain/services/gemini-service';
+import { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
+import { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
+import { GrievanceSubCategoryListBloc } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
+import { AiGrievanceNewScreenV2 } from './ai-grievance-new-screen-v2';
+
+afterEach(() => {
+  sl.reset();
+  vi.useRealTimers();
+});
+
+function setUp(preload: FakeGrievancePreload) {
+  sl.registerSingleton(GrievancePreloadService, preload);
+  sl.registerFactory(GeminiService, () => new FakeGeminiService());
+  sl.registerSingleton(
+    ClassifyGrievanceUsecase,
+    fakeClassifier(
+      new ClassificationReply('Garbage not collected', [
+        { gid: '1', subCategory: 'Garbage Collection', matchPercentage: 90 },
+      ]),
+    ),
+  );
+  sl.registerSingleton(AuthLocalDataSource, {
+    getMobile: async () => '9000000001',
+    getName: async () => 'Asha',
+  } as unknown as AuthLocalDataSource);
+  sl.registerFactory(
+    GrievanceSubCategoryListBloc,
+    () => new GrievanceSubCategoryListBloc({} as never),
+  );
+  sl.registerFactory(WhereAmIBloc, () => new WhereAmIBloc({} as never));
+  const key: { current: NavigatorState | null } = { current: null };
+  render(
+    <AppNavigator
+      navigatorKey={key}
+      initialRoute={materialRoute(() => (
+        <AiGrievanceNewScreenV2 service={testGrievanceTile} />
+      ))}
+    />,
+  );
+}
+
+describe('the grievance assistant screen', () => {
+  it('waits for the departments, then classifies what is sent', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const preload = new FakeGrievancePreload();
+    setUp(preload);
+    expect(await screen.findByText('Namaste! How can i help you')).toBeInTheDocument();
+    const input = screen.getByRole('textbox', { name: 'Your message' });
+    expect(input).toBeDisabled();
+    expect(input).toHaveAttribute('placeholder', 'Indexing data, please wait...');
+    expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');
+
+    preload.isLoaded = true;
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    expect(await screen.findByText('Namaste! How can I help you?')).toBeInTheDocument();
+    expect(input).toHaveAttribute('placeholder', 'Type your issue here...');
+
+    fireEvent.change(input, { target: { value: 'Garbege not collected' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Predicted Category:')).toBeInTheDocument();
+    expect(
+      screen.getByText('I understood your issue as: "Garbage not collected"'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Garbege not collected').closest('[data-sender]')).toHaveAttribute(
+      'data-sender',
+      'user',
+    );
+    expect(input).toHaveAttribute('placeholder', 'Type here...');
+  });
+
+  it('says when the departments could not be loaded and loads them again', async () => {
+    const preload = new FakeGrievancePreload();
+    preload.hasError = true;
+    preload.latestLoadFailed = true;
+    preload.onInitialize = () => {
+      preload.latestLoadFailed = false;
+      preload.isLoaded = true;
+    };
+    setUp(preload);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The departments could not be loaded.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Namaste! How can I help you?')).toBeInTheDocument();
+    expect(preload.initializeCalls).toBe(1);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
