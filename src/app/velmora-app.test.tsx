@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBloc, useBlocState, useMaybeBloc } from '../core/bloc';
 import { ServiceLocator } from '../core/di';
 import { AppStrings, useAppStrings } from '../core/localization';
@@ -16,6 +16,8 @@ import { AuthBloc, MpinBloc, type Session, VersionBloc } from '../features/auth'
 import { SettingsBloc, ToggleDarkMode } from '../features/settings';
 import { registerSettings as registerSettingsRows } from '../features/settings/register';
 import { VelmoraApp } from './velmora-app';
+import { sl } from '../core/di';
+import { registerAssistantFakes } from '../test/grievance-fakes';
 
 /** A widget plugin that plays actions and answers one pending action. */
 class ScriptedWidget implements VelmoraWidgetPlugin {
@@ -107,7 +109,13 @@ function renderApp(locator: ServiceLocator, widget = new ScriptedWidget()) {
 }
 
 describe('VelmoraApp', () => {
+  beforeEach(() => {
+    // The widget's actions open the grievance assistant, which takes its rows from `sl`.
+    registerAssistantFakes(sl);
+  });
+
   afterEach(() => {
+    sl.reset();
     vi.useRealTimers();
     document.documentElement.removeAttribute('dir');
     document.documentElement.removeAttribute('lang');
@@ -129,9 +137,7 @@ describe('VelmoraApp', () => {
         <VelmoraApp home={<Home />} locator={locator} widgetBridge={() => bridge} />
       </StrictMode>,
     );
-    expect(
-      await screen.findByRole('heading', { name: 'Raise your Grievance' }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Grievances' })).toBeInTheDocument();
     expect(rootNavigatorKey.current?.routes).toHaveLength(2);
     expect(created.auth).toBe(1);
   });
@@ -219,7 +225,7 @@ describe('VelmoraApp', () => {
     const { locator } = filledLocator();
     renderApp(locator, new ScriptedWidget('send'));
     expect(await screen.findByText('I want to raise a grievance')).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Raise your Grievance' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Grievances' })).toBeInTheDocument();
   });
 
   it('stacks one assistant per action, without a first message for mic and attach', async () => {

@@ -1,8 +1,12 @@
 import { err, type Failure, ok, type Result, ServerFailure } from '../core/api';
+import type { ServiceLocator } from '../core/di';
+import { AuthLocalDataSource } from '../features/auth/index';
+import { WhereAmIBloc } from '../features/where-am-i/index';
+import { GrievanceSubCategoryListBloc } from '../features/grievance-intake/presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { ServiceEntity } from '../core/entities';
 import {
   type ChatHistoryEntry,
-  type ClassifyGrievanceUsecase,
+  ClassifyGrievanceUsecase,
   GeminiService,
   GrievanceCategoryEntity,
   GrievancePreloadService,
@@ -88,3 +92,27 @@ export const testGrievanceTile = new ServiceEntity({
   primaryColor: 0xff14b8a6,
   description: 'Raise a grievance',
 });
+
+/**
+ * Registers what the assistant screen takes from the locator: the preload (loaded unless
+ * given), the model, the classifier, the signed-in citizen and the screen's two blocs.
+ */
+export function registerAssistantFakes(
+  locator: ServiceLocator,
+  options: { preload?: FakeGrievancePreload; classifier?: ClassificationReply | 'down' } = {},
+): FakeGrievancePreload {
+  const preload = options.preload ?? Object.assign(new FakeGrievancePreload(), { isLoaded: true });
+  locator.registerSingleton(GrievancePreloadService, preload);
+  locator.registerFactory(GeminiService, () => new FakeGeminiService());
+  locator.registerSingleton(ClassifyGrievanceUsecase, fakeClassifier(options.classifier ?? 'down'));
+  locator.registerSingleton(AuthLocalDataSource, {
+    getMobile: async () => '9000000001',
+    getName: async () => 'Asha',
+  } as unknown as AuthLocalDataSource);
+  locator.registerFactory(
+    GrievanceSubCategoryListBloc,
+    () => new GrievanceSubCategoryListBloc({} as never),
+  );
+  locator.registerFactory(WhereAmIBloc, () => new WhereAmIBloc({} as never));
+  return preload;
+}

@@ -62,10 +62,8 @@ export const grievanceIntakeRows: FaultArea = {
   },
   /** The first description on the device, with the model's analysis, the classifier down. */
   'grievance assistant: model': {
-    arrange: async (page, watch, context) => {
+    arrange: async (page) => {
       await openReadyAssistant(page);
-      void watch;
-      void context;
       await page.evaluate(() =>
         (
           window.__velmoraDemo as unknown as {
@@ -75,7 +73,7 @@ export const grievanceIntakeRows: FaultArea = {
       );
     },
     act: sendComplaint,
-    sendsOnce: 'demo/genai/',
+    sendsOnce: 'gemini-2.0-flash:generateContent',
     rows: rowsFor('demo/genai/', QUICK_FAULTS, onDevice),
   },
 };

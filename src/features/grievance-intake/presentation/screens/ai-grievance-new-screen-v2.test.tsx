@@ -2,19 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
-import { AuthLocalDataSource } from '../../../auth/index';
-import { WhereAmIBloc } from '../../../where-am-i/index';
 import {
-  FakeGeminiService,
   FakeGrievancePreload,
-  fakeClassifier,
+  registerAssistantFakes,
   testGrievanceTile,
 } from '../../../../test/grievance-fakes';
 import { ClassificationReply } from '../../domain/entities/classification-reply';
-import { GeminiService } from '../../domain/services/gemini-service';
-import { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
-import { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
-import { GrievanceSubCategoryListBloc } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { AiGrievanceNewScreenV2 } from './ai-grievance-new-screen-v2';
 
 afterEach(() => {
@@ -23,25 +16,12 @@ afterEach(() => {
 });
 
 function setUp(preload: FakeGrievancePreload) {
-  sl.registerSingleton(GrievancePreloadService, preload);
-  sl.registerFactory(GeminiService, () => new FakeGeminiService());
-  sl.registerSingleton(
-    ClassifyGrievanceUsecase,
-    fakeClassifier(
-      new ClassificationReply('Garbage not collected', [
-        { gid: '1', subCategory: 'Garbage Collection', matchPercentage: 90 },
-      ]),
-    ),
-  );
-  sl.registerSingleton(AuthLocalDataSource, {
-    getMobile: async () => '9000000001',
-    getName: async () => 'Asha',
-  } as unknown as AuthLocalDataSource);
-  sl.registerFactory(
-    GrievanceSubCategoryListBloc,
-    () => new GrievanceSubCategoryListBloc({} as never),
-  );
-  sl.registerFactory(WhereAmIBloc, () => new WhereAmIBloc({} as never));
+  registerAssistantFakes(sl, {
+    preload,
+    classifier: new ClassificationReply('Garbage not collected', [
+      { gid: '1', subCategory: 'Garbage Collection', matchPercentage: 90 },
+    ]),
+  });
   const key: { current: NavigatorState | null } = { current: null };
   render(
     <AppNavigator
