@@ -17,7 +17,7 @@ import { SettingsBloc, ToggleDarkMode } from '../features/settings';
 import { registerSettings as registerSettingsRows } from '../features/settings/register';
 import { VelmoraApp } from './velmora-app';
 import { sl } from '../core/di';
-import { registerAssistantFakes } from '../test/grievance-fakes';
+import { registerAssistantFakes } from '../test/fakes/grievance';
 
 /** A widget plugin that plays actions and answers one pending action. */
 class ScriptedWidget implements VelmoraWidgetPlugin {

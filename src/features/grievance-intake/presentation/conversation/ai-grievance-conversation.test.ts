@@ -7,7 +7,7 @@ import {
   FakeGrievancePreload,
   fakeClassifier,
   testGrievanceTile,
-} from '../../../../test/grievance-fakes';
+} from '../../../../test/fakes/grievance';
 import { AiGrievanceConversation } from './ai-grievance-conversation';
 
 const en = AppStrings.of('en');

@@ -6,7 +6,7 @@ import {
   FakeGrievancePreload,
   registerAssistantFakes,
   testGrievanceTile,
-} from '../../../../test/grievance-fakes';
+} from '../../../../test/fakes/grievance';
 import { ClassificationReply } from '../../domain/entities/classification-reply';
 import { AiGrievanceNewScreenV2 } from './ai-grievance-new-screen-v2';
 

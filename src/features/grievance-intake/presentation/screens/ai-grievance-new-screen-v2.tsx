@@ -28,7 +28,7 @@ import { useNavigator } from '../../../../core/navigation';
 import { buildIdOr } from '../../../../core/utils/network-utils';
 import { AppColors, argbToCss, withOpacity } from '../../../../core/theme';
 import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
-import { AuthLocalDataSource } from '../../../auth/index';
+import { Session } from '../../../auth/index';
 import { WhereAmIBloc } from '../../../where-am-i/index';
 import { GeminiService } from '../../domain/services/gemini-service';
 import { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
@@ -84,9 +84,9 @@ export function AiGrievanceNewScreenV2({
         gemini: sl.get(GeminiService),
         classify: sl.get(ClassifyGrievanceUsecase),
         readUser: async () => {
-          const local = sl.get(AuthLocalDataSource);
-          const mobile = await local.getMobile();
-          const name = await local.getName();
+          const session = sl.get(Session);
+          const mobile = await session.signedInMobile();
+          const name = await session.signedInName();
           return { mobile, name };
         },
         readDeviceId: () => buildIdOr('device_id'),

@@ -1,9 +1,9 @@
-import { err, type Failure, ok, type Result, ServerFailure } from '../core/api';
-import type { ServiceLocator } from '../core/di';
-import { AuthLocalDataSource } from '../features/auth/index';
-import { WhereAmIBloc } from '../features/where-am-i/index';
-import { GrievanceSubCategoryListBloc } from '../features/grievance-intake/presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
-import { ServiceEntity } from '../core/entities';
+import { err, type Failure, ok, type Result, ServerFailure } from '../../core/api';
+import type { ServiceLocator } from '../../core/di';
+import { Session } from '../../features/auth/index';
+import { WhereAmIBloc } from '../../features/where-am-i/index';
+import { GrievanceSubCategoryListBloc } from '../../features/grievance-intake/presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
+import { ServiceEntity } from '../../core/entities';
 import {
   type ChatHistoryEntry,
   ClassifyGrievanceUsecase,
@@ -11,9 +11,9 @@ import {
   GrievanceCategoryEntity,
   GrievancePreloadService,
   GrievanceSubCategoryEntity,
-} from '../features/grievance-intake/index';
-import type { ClassificationReply } from '../features/grievance-intake/domain/entities/classification-reply';
-import type { GrievanceAnalysis } from '../features/grievance-intake/domain/services/grievance-classification';
+} from '../../features/grievance-intake/index';
+import type { ClassificationReply } from '../../features/grievance-intake/domain/entities/classification-reply';
+import type { GrievanceAnalysis } from '../../features/grievance-intake/domain/services/grievance-classification';
 
 /** A small taxonomy: sanitation (garbage, drains), water supply and revenue. */
 export const testCategories = [
@@ -105,10 +105,10 @@ export function registerAssistantFakes(
   locator.registerSingleton(GrievancePreloadService, preload);
   locator.registerFactory(GeminiService, () => new FakeGeminiService());
   locator.registerSingleton(ClassifyGrievanceUsecase, fakeClassifier(options.classifier ?? 'down'));
-  locator.registerSingleton(AuthLocalDataSource, {
-    getMobile: async () => '9000000001',
-    getName: async () => 'Asha',
-  } as unknown as AuthLocalDataSource);
+  locator.registerSingleton(Session, {
+    signedInMobile: async () => '9000000001',
+    signedInName: async () => 'Asha',
+  } as unknown as Session);
   locator.registerFactory(
     GrievanceSubCategoryListBloc,
     () => new GrievanceSubCategoryListBloc({} as never),
