@@ -129,6 +129,8 @@ test.describe('know your officer', () => {
     await page.getByRole('button', { name: 'Town Planning' }).click();
     await expect(page.getByText(en.noOfficersForSection)).toBeVisible();
     await expect(page.getByText('K. Srinivas')).toHaveCount(0);
+    // The list ends with the developer's full credit.
+    await expect(page.locator('footer:visible').getByText(en.developerName)).toBeVisible();
   });
 
   test('a failed request offers Retry, which recovers', async ({ page, context }) => {

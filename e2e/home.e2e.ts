@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectDirectionalIconsFollow, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
 
 const SEEDED_MOBILE = '9000000001';
@@ -283,11 +283,13 @@ test.describe('looks', () => {
     await seedAndRestart(page, { onboarding_seen: 'true', settings_language: 'ur' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expectDirectionalIconsFollow(page, true);
     await expectNoSeriousA11yViolations(page, 'home urdu');
   });
 
   test('light guest home passes the accessibility checks', async ({ page }) => {
     await openGuestHome(page);
+    await expectDirectionalIconsFollow(page, false);
     await expectNoSeriousA11yViolations(page, 'home light');
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
-import { expectNoSeriousA11yViolations } from './support/axe';
+import { expectDirectionalIconsFollow, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 
 // The journeys read the texts of every language, as the app has them once started.
@@ -64,6 +64,8 @@ test.describe('accessibility of the settings screen', () => {
     await openSettings(page, ur.settings);
     // Urdu is stored: neither offered language is selected.
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    // The back arrow points to the right-hand edge.
+    await expectDirectionalIconsFollow(page, true);
     await expectNoSeriousA11yViolations(page, 'settings, Urdu dark');
   });
 });

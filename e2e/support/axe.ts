@@ -53,10 +53,31 @@ export async function expectNoSeriousA11yViolations(page: Page, label = ''): Pro
 }
 
 /** The two looks every screen is checked in: the default, and right-to-left in the dark. */
+/** The app's arrows and chevrons: glyphs that point along the reading direction. */
+const DIRECTIONAL_GLYPHS = '[data-directional]:visible';
+
+/**
+ * Every arrow and chevron on show points the way the page reads: mirrored in right-to-left
+ * layouts, as drawn in left-to-right ones.
+ */
+export async function expectDirectionalIconsFollow(page: Page, rtl: boolean): Promise<void> {
+  const glyphs = page.locator(DIRECTIONAL_GLYPHS);
+  await expect(glyphs.first()).toBeVisible();
+  await expect(
+    page.locator(`[data-directional="${rtl ? 'ltr' : 'mirrored'}"]:visible`),
+  ).toHaveCount(0);
+  await expect(glyphs.first()).toHaveCSS('transform', rtl ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+}
+
 export const A11Y_LOOKS = [
   { name: 'English light', values: { settings_language: 'en', settings_dark_mode: 'false' } },
   { name: 'Urdu dark', values: { settings_language: 'ur', settings_dark_mode: 'true' } },
 ] as const;
+
+/** No arrow or chevron on show points against a right-to-left layout (screens may have none). */
+async function expectNoUnmirroredArrow(page: Page): Promise<void> {
+  await expect(page.locator('[data-directional="ltr"]:visible')).toHaveCount(0);
+}
 
 /**
  * Checks one screen in both looks: for each look the app is opened fresh, the look is
@@ -75,6 +96,7 @@ export async function expectAccessibleInBothLooks(
     if (look.values.settings_language === 'ur') {
       // The shell lays the app out right to left in Urdu.
       await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+      await expectNoUnmirroredArrow(page);
     }
     await expectNoSeriousA11yViolations(page, `${label} (${look.name})`);
   }

@@ -19,6 +19,11 @@ export class LocationUtils {
     return sl.get(LocationPort).isServiceEnabled();
   }
 
+  /** Shows the device's location settings (Android); a no-op in browsers. */
+  static openLocationSettings(): Promise<void> {
+    return sl.get(LocationPort).openLocationSettings();
+  }
+
   /** One high-accuracy fix without a time limit of its own; any error gives null. */
   static async getCurrentPosition(): Promise<GeoPosition | null> {
     try {

@@ -1,4 +1,4 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
+import { Box, CircularProgress, Snackbar, SnackbarContent } from '@mui/material';
 import { AppColors } from '../theme/app-colors';
 import type { SnackBarMessage, SnackBarTone } from './app-snack-bar';
 
@@ -23,12 +23,21 @@ export default function SnackBarView({ shown, colors, onHide }: SnackBarViewProp
     >
       <SnackbarContent
         role="alert"
-        message={shown?.message}
+        message={
+          shown?.busy ? (
+            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <CircularProgress size={14} sx={{ color: AppColors.white }} aria-hidden />
+              {shown.message}
+            </Box>
+          ) : (
+            shown?.message
+          )
+        }
         sx={{
-          backgroundColor: shown ? colors[shown.tone] : colors.info,
+          backgroundColor: shown ? (shown.background ?? colors[shown.tone]) : colors.info,
           color: AppColors.white,
           borderRadius: '14px',
-          fontWeight: 600,
+          fontWeight: shown?.bold ? 800 : 600,
           mx: 2,
         }}
       />

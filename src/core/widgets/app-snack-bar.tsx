@@ -12,6 +12,21 @@ export interface SnackBarMessage {
   readonly message: string;
   readonly tone: SnackBarTone;
   readonly durationMs: number;
+  /** A colour of the bar's own in place of the tone's ("#RRGGBB"). */
+  readonly background?: string;
+  readonly bold?: boolean;
+  /** A small spinner before the text (a wait). */
+  readonly busy?: boolean;
+}
+
+export interface SnackBarOptions {
+  readonly tone?: SnackBarTone;
+  readonly durationMs?: number;
+  readonly background?: string;
+  readonly bold?: boolean;
+  readonly busy?: boolean;
+  /** Waits behind the bar now shown instead of replacing it. */
+  readonly queued?: boolean;
 }
 
 const TONE_COLORS: Record<SnackBarTone, string> = {
@@ -22,6 +37,7 @@ const TONE_COLORS: Record<SnackBarTone, string> = {
 };
 
 let current: SnackBarMessage | null = null;
+let waiting: SnackBarMessage[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -30,20 +46,38 @@ function setCurrent(next: SnackBarMessage | null): void {
   for (const l of [...listeners]) l();
 }
 
-/** Shows a floating snack bar (one at a time; a new one replaces the shown one). */
-export function showAppSnackBar(
-  message: string,
-  options: { tone?: SnackBarTone; durationMs?: number } = {},
-): void {
-  setCurrent({
+/**
+ * Shows a floating snack bar, one at a time: a new one replaces the shown one (and drops those
+ * waiting), unless it is `queued`, when it shows once the bars before it are gone.
+ */
+export function showAppSnackBar(message: string, options: SnackBarOptions = {}): void {
+  const next: SnackBarMessage = {
     id: nextId++,
     message,
     tone: options.tone ?? 'info',
     durationMs: options.durationMs ?? 4000,
-  });
+    background: options.background,
+    bold: options.bold,
+    busy: options.busy,
+  };
+  if (options.queued && current !== null) {
+    waiting = [...waiting, next];
+    return;
+  }
+  waiting = [];
+  setCurrent(next);
 }
 
+/** Closes the shown bar; the next one waiting, if any, takes its place. */
 export function hideAppSnackBar(): void {
+  const [next = null, ...rest] = waiting;
+  waiting = rest;
+  setCurrent(next);
+}
+
+/** Closes the shown bar and drops those waiting. */
+export function clearAppSnackBars(): void {
+  waiting = [];
   setCurrent(null);
 }
 

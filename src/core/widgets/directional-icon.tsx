@@ -14,13 +14,14 @@ export const RTL_MIRROR = { transform: 'scaleX(-1)' } as const;
  * right-to-left languages, so "back" always points to the edge the page came from and "next"
  * the way the text reads. Every arrow and chevron in the app goes through here.
  */
-export function DirectionalIcon({ icon: Icon, sx, ...props }: DirectionalIconProps) {
+export function DirectionalIcon({ icon: Icon, style, ...props }: DirectionalIconProps) {
   const rtl = useTheme().direction === 'rtl';
+  // An inline transform: no style rule of its own, so the glyph costs nothing extra to draw.
   return (
     <Icon
       data-directional={rtl ? 'mirrored' : 'ltr'}
       {...props}
-      sx={[rtl && RTL_MIRROR, ...(Array.isArray(sx) ? sx : [sx])]}
+      style={rtl ? { ...style, ...RTL_MIRROR } : style}
     />
   );
 }

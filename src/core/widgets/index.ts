@@ -1,18 +1,19 @@
 export {
   AppSnackBarHost,
+  clearAppSnackBars,
   currentAppSnackBar,
   hideAppSnackBar,
   showAppSnackBar,
 } from './app-snack-bar';
-export type { SnackBarMessage, SnackBarTone } from './app-snack-bar';
+export type { SnackBarMessage, SnackBarOptions, SnackBarTone } from './app-snack-bar';
 export { APP_LOGO_PATH, BrandHeader } from './brand-header';
 export { CardList } from './card-list';
 export type { CardListProps } from './card-list';
 export type { BrandHeaderProps } from './brand-header';
 export { DEVELOPER_LOGO_PATH, FooterBranding } from './footer-branding';
 export type { FooterBrandingProps } from './footer-branding';
-export { Halo } from './halo';
-export type { HaloProps } from './halo';
+export { Glow, Halo } from './halo';
+export type { GlowProps, HaloProps } from './halo';
 export { KeyboardAccessory } from './keyboard-accessory';
 export type { KeyboardAccessoryProps } from './keyboard-accessory';
 export { Loader } from './loader';

@@ -8,6 +8,12 @@ import { AppNavigator, materialRoute, type NavigatorState } from '../navigation'
 import { AppTheme, argbToCss } from '../theme';
 import { DirectionalIcon } from './directional-icon';
 import { ScreenScaffold } from './screen-scaffold';
+import {
+  clearAppSnackBars,
+  currentAppSnackBar,
+  hideAppSnackBar,
+  showAppSnackBar,
+} from './app-snack-bar';
 
 function inApp(languageCode: string, page: () => React.ReactNode, below?: () => React.ReactNode) {
   const key = { current: null as NavigatorState | null };
@@ -85,5 +91,24 @@ describe('ScreenScaffold', () => {
     expect(main).toHaveAttribute('data-layout', 'fill');
     expect(main.querySelector('footer')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Map' })).toBeInTheDocument();
+  });
+});
+
+describe('the snack bar queue', () => {
+  it('replaces the shown bar, or waits behind it when queued, and a replacement drops the waiting', () => {
+    clearAppSnackBars();
+    showAppSnackBar('first');
+    showAppSnackBar('waits', { queued: true, busy: true });
+    expect(currentAppSnackBar()?.message).toBe('first');
+    hideAppSnackBar();
+    expect(currentAppSnackBar()).toMatchObject({ message: 'waits', busy: true });
+    showAppSnackBar('later', { queued: true });
+    showAppSnackBar('failed', { tone: 'error' });
+    expect(currentAppSnackBar()?.message).toBe('failed');
+    hideAppSnackBar();
+    expect(currentAppSnackBar()).toBeNull();
+    showAppSnackBar('alone', { queued: true });
+    expect(currentAppSnackBar()?.message).toBe('alone');
+    clearAppSnackBars();
   });
 });

@@ -22,6 +22,8 @@ export interface ScreenScaffoldProps {
   readonly background?: string;
   /** Decorations drawn behind everything (halos, glows); hidden from screen readers. */
   readonly backdrop?: ReactNode;
+  /** A CSS background (a gradient wash) painted over the frame's colour, behind everything. */
+  readonly tint?: string;
   /** The developer's footer after the body: the full credit or the compact bar. */
   readonly footer?: 'full' | 'compact';
   /** What floats over the page, usually the raise-a-grievance button. */
@@ -44,6 +46,7 @@ export function ScreenScaffold({
   layout = 'page',
   background,
   backdrop,
+  tint,
   footer,
   floating,
   label,
@@ -57,7 +60,11 @@ export function ScreenScaffold({
       data-layout={layout}
       sx={background === undefined ? sx : [{ background }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
-      {backdrop !== undefined && <Backdrop aria-hidden>{backdrop}</Backdrop>}
+      {(backdrop !== undefined || tint !== undefined) && (
+        <Backdrop aria-hidden style={tint === undefined ? undefined : { background: tint }}>
+          {backdrop}
+        </Backdrop>
+      )}
       <Content>
         {header ?? (title !== undefined && <ScreenHeader title={title} {...headerProps} />)}
         {layout === 'fill' ? <FillBody>{children}</FillBody> : children}

@@ -1,4 +1,5 @@
 import { Geolocation, type Position } from '@capacitor/geolocation';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import {
   type GeoPosition,
   type LocationPermission,
@@ -66,5 +67,12 @@ export class CapacitorLocation implements LocationPort {
     } catch {
       return null;
     }
+  }
+
+  async openLocationSettings(): Promise<void> {
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.Location,
+      optionIOS: IOSSettings.LocationServices,
+    });
   }
 }

@@ -14,6 +14,7 @@ export class FakeLocation implements LocationPort {
   position: GeoPosition | Error = { latitude: 17.385, longitude: 78.4867, accuracy: 10 };
   lastKnown: GeoPosition | null = null;
   requests = 0;
+  settingsOpened = 0;
   readonly positionRequests: PositionRequest[] = [];
 
   async checkPermission() {
@@ -39,5 +40,9 @@ export class FakeLocation implements LocationPort {
 
   async getLastKnownPosition() {
     return this.lastKnown;
+  }
+
+  async openLocationSettings() {
+    this.settingsOpened++;
   }
 }

@@ -28,6 +28,8 @@ export interface LocationPort {
   getCurrentPosition(request?: PositionRequest): Promise<GeoPosition>;
   /** The last known position, or null; never asks for permission. */
   getLastKnownPosition(): Promise<GeoPosition | null>;
+  /** Shows the device's location settings (where the service is switched on); resolves once asked. */
+  openLocationSettings(): Promise<void>;
 }
 
 export const LocationPort = new InjectionToken<LocationPort>('LocationPort');

@@ -69,4 +69,7 @@ export class WebLocation implements LocationPort {
       return null;
     }
   }
+
+  /** Browsers offer no page to switch the location service on: nothing opens. */
+  async openLocationSettings(): Promise<void> {}
 }

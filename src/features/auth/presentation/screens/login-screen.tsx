@@ -7,7 +7,13 @@ import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { useIsCurrentRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
-import { BrandHeader, GlassCard, PrimaryButton, TwoToneBackground } from '../../../../core/widgets';
+import {
+  BrandHeader,
+  GlassCard,
+  PrimaryButton,
+  TwoToneBackground,
+  DirectionalIcon,
+} from '../../../../core/widgets';
 import { AuthBloc } from '../blocs/auth-bloc/auth-bloc';
 import { MobileNumberSubmitted } from '../blocs/auth-bloc/auth-event';
 import { AuthStatus } from '../blocs/auth-bloc/auth-state';
@@ -93,9 +99,7 @@ export function LoginScreen() {
           }}
           sx={{ mb: 1 }}
         >
-          <ArrowBackRoundedIcon
-            sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-          />
+          <DirectionalIcon icon={ArrowBackRoundedIcon} />
         </IconButton>
         <BrandHeader title="Welcome" subtitle="Sign in with your mobile number to continue" />
         <Box sx={{ mt: 3 }}>
@@ -125,7 +129,7 @@ export function LoginScreen() {
                     py: 0.25,
                     borderRadius: '999px',
                     backgroundColor: withOpacity(AppColors.teal, 0.12),
-                    color: dark ? AppColors.teal : '#0F766E',
+                    color: dark ? AppColors.teal : AppColors.tealText,
                   }}
                 >
                   <LockRoundedIcon sx={{ fontSize: 14 }} aria-hidden />
@@ -190,7 +194,7 @@ export function LoginScreen() {
               <Box sx={{ mt: 3 }}>
                 <PrimaryButton
                   label="Login"
-                  icon={<ArrowForwardRoundedIcon />}
+                  icon={<DirectionalIcon icon={ArrowForwardRoundedIcon} />}
                   isLoading={status === AuthStatus.sendingOtp}
                   onPressed={submit}
                 />

@@ -17,7 +17,7 @@ import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
-import { APP_LOGO_PATH, Halo, PrimaryButton } from '../../../../core/widgets';
+import { APP_LOGO_PATH, Halo, PrimaryButton, DirectionalIcon } from '../../../../core/widgets';
 import { SettingsBloc, ToggleDarkMode } from '../../../settings/index';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
@@ -55,7 +55,7 @@ function discoveryIcons(): DiscoveryIcon[] {
     icon(<LocalHospitalRoundedIcon />, 'Hospitals', '#2563EB'),
     icon(<ChildCareRoundedIcon />, 'Anganwadi', '#DB2777'),
     icon(<ApartmentRoundedIcon />, 'Complexes', '#7C3AED'),
-    icon(<ParkRoundedIcon />, 'Parks', '#0F766E'),
+    icon(<ParkRoundedIcon />, 'Parks', AppColors.tealText),
   ];
 }
 
@@ -174,7 +174,7 @@ export function OnboardingScreen() {
 
   const text = dark ? AppColors.white : AppColors.ink;
   const caption = dark ? withOpacity(AppColors.white, 0.7) : AppColors.slate;
-  const accent = dark ? AppColors.teal : '#0F766E';
+  const accent = dark ? AppColors.teal : AppColors.tealText;
 
   const themeCard = (label: string, icon: ReactNode, darkCard: boolean) => {
     const selected = dark === darkCard;
@@ -441,15 +441,13 @@ export function OnboardingScreen() {
                 background: `linear-gradient(135deg, ${AppColors.teal}, ${AppColors.cyan})`,
               }}
             >
-              <ChevronRightRoundedIcon
-                sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-              />
+              <DirectionalIcon icon={ChevronRightRoundedIcon} />
             </IconButton>
           </Stack>
         ) : (
           <PrimaryButton
             label="Get Started"
-            icon={<ArrowForwardRoundedIcon />}
+            icon={<DirectionalIcon icon={ArrowForwardRoundedIcon} />}
             onPressed={() => void finish()}
           />
         )}

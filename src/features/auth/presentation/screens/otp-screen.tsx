@@ -7,7 +7,13 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
-import { BrandHeader, GlassCard, PrimaryButton, TwoToneBackground } from '../../../../core/widgets';
+import {
+  BrandHeader,
+  GlassCard,
+  PrimaryButton,
+  TwoToneBackground,
+  DirectionalIcon,
+} from '../../../../core/widgets';
 import { AuthBloc } from '../blocs/auth-bloc/auth-bloc';
 import { OtpResent, OtpSubmitted } from '../blocs/auth-bloc/auth-event';
 import { AuthStatus } from '../blocs/auth-bloc/auth-state';
@@ -77,9 +83,7 @@ export function OtpScreen() {
       <Box component="main" sx={{ px: 3, pt: 1, pb: 4, maxWidth: 480, mx: 'auto' }}>
         <Stack direction="row" sx={{ justifyContent: 'space-between', mb: 1 }}>
           <IconButton aria-label="Back" onClick={() => restartSignIn()}>
-            <ArrowBackRoundedIcon
-              sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
-            />
+            <DirectionalIcon icon={ArrowBackRoundedIcon} />
           </IconButton>
           <IconButton aria-label="Help">
             <HelpOutlineRoundedIcon />
@@ -121,7 +125,7 @@ export function OtpScreen() {
               onClick={resend}
               sx={{
                 fontWeight: 800,
-                color: dark ? AppColors.teal : '#0F766E',
+                color: dark ? AppColors.teal : AppColors.tealText,
                 verticalAlign: 'baseline',
               }}
             >
@@ -135,7 +139,7 @@ export function OtpScreen() {
             sx={{
               textTransform: 'none',
               fontWeight: 700,
-              color: dark ? AppColors.teal : '#0F766E',
+              color: dark ? AppColors.teal : AppColors.tealText,
             }}
           >
             Use different mobile number?

@@ -76,7 +76,11 @@ function ProgressRow() {
                 alignItems: 'center',
                 justifyContent: 'center',
                 color: done ? AppColors.white : AppColors.teal,
-                backgroundColor: done ? '#0F766E' : dark ? AppColors.night : AppColors.white,
+                backgroundColor: done
+                  ? AppColors.tealText
+                  : dark
+                    ? AppColors.night
+                    : AppColors.white,
                 border: `2px solid ${AppColors.teal}`,
                 fontWeight: 800,
                 fontSize: 13,

@@ -139,7 +139,7 @@ export function ValidateMpinScreen() {
   };
 
   const caption = dark ? withOpacity(AppColors.white, 0.7) : AppColors.slate;
-  const accent = dark ? AppColors.teal : '#0F766E';
+  const accent = dark ? AppColors.teal : AppColors.tealText;
 
   return (
     <TwoToneBackground>

@@ -5,6 +5,7 @@ import { developerLog } from '../../../../core/platform/developer-log';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { settings } from '../../../../config/settings';
 import type { VersionCheckResponse } from '../../domain/entities/version-check-response';
+import { AppColors } from '../../../../core/theme';
 
 const DEFAULT_UPDATE_MESSAGE =
   'We have resolved bugs and polished performance to give you a smoother payment experience. Please update to the latest version to continue.';
@@ -49,7 +50,7 @@ export function UpdateDialog({
           display: 'grid',
           placeItems: 'center',
           background: 'linear-gradient(135deg, #0F6BFF, #0956CB)',
-          color: '#FFFFFF',
+          color: AppColors.white,
         }}
       >
         <SystemUpdateRoundedIcon aria-hidden sx={{ fontSize: 56 }} />

@@ -31,7 +31,12 @@ import {
 } from '../../../../core/navigation';
 import { AppInfoPort } from '../../../../core/platform/app-info';
 import { developerLog } from '../../../../core/platform/developer-log';
-import { APP_LOGO_PATH, FooterBranding, showAppSnackBar } from '../../../../core/widgets';
+import {
+  APP_LOGO_PATH,
+  FooterBranding,
+  showAppSnackBar,
+  DirectionalIcon,
+} from '../../../../core/widgets';
 import { markAppInteractive } from '../../../../core/utils/app-interactive';
 import {
   AuthBloc,
@@ -70,13 +75,13 @@ import { greetingName, maskedMobile, tickerText } from '../widgets/home-texts';
 import { RichServiceCard } from '../widgets/rich-service-card';
 import { weatherBandFor, oneDecimal } from '../widgets/weather-format';
 import { ServiceEntity } from '../../../../core/entities';
-import { argbToCss, readableArgb } from '../../../../core/theme';
+import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 
 function readableCss(hex: string): string {
   return argbToCss(readableArgb(0xff000000 | Number.parseInt(hex.slice(1), 16)));
 }
 
-const TEAL = '#14B8A6';
+const TEAL = AppColors.teal;
 const BANNER_MS = 3500;
 const TICKER_MS = 30;
 const TICKER_STEP = 1.2;
@@ -145,7 +150,7 @@ function HeaderButton({
         borderRadius: '14px',
         backgroundColor: theme.appShadows.cardColorCss,
         border: `1px solid ${theme.palette.divider}`,
-        color: theme.palette.mode === 'dark' ? '#fff' : '#0F172A',
+        color: theme.palette.mode === 'dark' ? AppColors.white : AppColors.deepNight,
         '& svg': { fontSize: 22 },
       }}
     >
@@ -246,7 +251,7 @@ function BannerCarousel({ state }: { state: DashboardState }) {
               height: 6,
               width: i === shown ? 18 : 6,
               borderRadius: 3,
-              backgroundColor: i === shown ? '#fff' : 'rgba(255,255,255,0.4)',
+              backgroundColor: i === shown ? AppColors.white : 'rgba(255,255,255,0.4)',
               transition: 'width 300ms ease, background-color 300ms ease',
             }}
           />
@@ -276,7 +281,7 @@ function BannerPage({ path, label, current }: { path?: string; label: string; cu
             backgroundColor: '#CCFBF1',
           }}
         >
-          <BrokenImageRounded aria-hidden sx={{ color: '#0F766E' }} />
+          <BrokenImageRounded aria-hidden sx={{ color: AppColors.tealText }} />
         </Box>
       ) : (
         <Box
@@ -552,7 +557,7 @@ export function DashboardScreen() {
     strings.citizen,
   );
   const verifiedMobile = authState ? selectVerifiedMobile(authState) : undefined;
-  const textColor = dark ? '#fff' : '#0F172A';
+  const textColor = dark ? AppColors.white : AppColors.deepNight;
 
   const content = (
     <Box sx={{ pb: 4 }}>
@@ -580,14 +585,14 @@ export function DashboardScreen() {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="h1"
-            sx={{ color: dark ? '#2DD4BF' : '#0F766E', fontWeight: 900, fontSize: 18 }}
+            sx={{ color: dark ? '#2DD4BF' : AppColors.tealText, fontWeight: 900, fontSize: 18 }}
           >
             {strings.appTitle}
           </Typography>
           <Typography noWrap sx={{ fontSize: 10.5, color: 'text.secondary' }}>
             {strings.appTagline}
             {versionLabel ? (
-              <Box component="span" sx={{ color: dark ? '#2DD4BF' : '#0F766E' }}>
+              <Box component="span" sx={{ color: dark ? '#2DD4BF' : AppColors.tealText }}>
                 {`  ${versionLabel}`}
               </Box>
             ) : null}
@@ -656,7 +661,7 @@ export function DashboardScreen() {
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap component="p" sx={{ fontSize: 18, fontWeight: 800, color: textColor }}>
             {strings.namaste}{' '}
-            <Box component="span" sx={{ color: dark ? '#2DD4BF' : '#0F766E' }}>
+            <Box component="span" sx={{ color: dark ? '#2DD4BF' : AppColors.tealText }}>
               {name}
             </Box>
           </Typography>
@@ -700,7 +705,7 @@ export function DashboardScreen() {
           >
             <StatCard
               icon={<ReceiptLongRounded />}
-              color="#14B8A6"
+              color={AppColors.teal}
               value={state.ticketCount}
               label={strings.openTickets}
               onClick={() => {
@@ -715,7 +720,7 @@ export function DashboardScreen() {
             />
             <StatCard
               icon={<PaymentsRounded />}
-              color="#06B6D4"
+              color={AppColors.cyan}
               value={state.totalDues}
               label={strings.due}
               onClick={() => {
@@ -764,7 +769,11 @@ export function DashboardScreen() {
             >
               {strings.myDocuments}
             </Typography>
-            <ChevronRightRounded aria-hidden sx={{ color: 'text.secondary' }} />
+            <DirectionalIcon
+              icon={ChevronRightRounded}
+              aria-hidden
+              sx={{ color: 'text.secondary' }}
+            />
           </ButtonBase>
         </>
       ) : null}
@@ -905,7 +914,7 @@ function StatCard({
           borderRadius: '10px',
           display: 'grid',
           placeItems: 'center',
-          color: theme.palette.mode === 'dark' ? '#fff' : color,
+          color: theme.palette.mode === 'dark' ? AppColors.white : color,
           backgroundColor: `${color}22`,
         }}
       >
@@ -915,7 +924,7 @@ function StatCard({
         sx={{
           fontSize: 22,
           fontWeight: 900,
-          color: theme.palette.mode === 'dark' ? '#fff' : '#0F172A',
+          color: theme.palette.mode === 'dark' ? AppColors.white : AppColors.deepNight,
         }}
       >
         {value}

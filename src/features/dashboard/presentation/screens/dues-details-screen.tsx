@@ -15,8 +15,8 @@ import {
   NoDataWidget,
   showAppSnackBar,
   KeyValueRow,
-  ScreenHeader,
   ServiceIcon,
+  ScreenScaffold,
 } from '../../../../core/widgets';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import {
@@ -41,7 +41,7 @@ import {
   DuesDetailsLoaded,
   DuesDetailsLoading,
 } from '../blocs/dues-details-bloc/dues-details-state';
-import { argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 
 export type PaymentPath = 'property' | 'trade' | 'comingSoon';
@@ -56,6 +56,12 @@ export function paymentPathOf(
   if (names.some((n) => n.includes('TRADE'))) return 'trade';
   return 'comingSoon';
 }
+
+/**
+ * The payment "coming soon" bar's orange: deep enough for its white bold text (5.2:1); the
+ * lighter standard orange gives only 2.2:1.
+ */
+const COMING_SOON_ORANGE = '#C2410C';
 
 /** Advertisement modules are shown without a pay button. */
 export function showsPayButton(moduleName: string, recordModuleName: string | undefined): boolean {
@@ -128,7 +134,7 @@ function DuesDetailsView({
   const pay = (record: DuesDetail, index: number) => {
     const path = paymentPathOf(moduleName, record.moduleName);
     if (path === 'comingSoon') {
-      showAppSnackBar(strings.paymentComingSoon, { tone: 'info' });
+      showAppSnackBar(strings.paymentComingSoon, { background: COMING_SOON_ORANGE, bold: true });
       return;
     }
     setProcessing(true);
@@ -214,13 +220,13 @@ function DuesDetailsView({
                         py: 1.25,
                         borderRadius: 3,
                         fontWeight: 800,
-                        color: '#fff',
+                        color: AppColors.white,
                         background: processing
                           ? undefined
-                          : 'linear-gradient(90deg, #0F766E, #155E75)',
+                          : `linear-gradient(90deg, ${AppColors.tealText}, #155E75)`,
                         '&.Mui-disabled': {
                           bgcolor: theme.palette.mode === 'dark' ? '#374151' : '#9CA3AF',
-                          color: mine ? '#FFFFFF' : '#F3F4F6',
+                          color: mine ? AppColors.white : '#F3F4F6',
                         },
                       }}
                     >
@@ -229,7 +235,7 @@ function DuesDetailsView({
                           component="span"
                           sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
                         >
-                          <CircularProgress size={16} sx={{ color: '#fff' }} aria-hidden />
+                          <CircularProgress size={16} sx={{ color: AppColors.white }} aria-hidden />
                           {strings.processingPayment}
                         </Box>
                       ) : (
@@ -246,25 +252,21 @@ function DuesDetailsView({
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        bgcolor: theme.palette.mode === 'dark' ? 'background.default' : '#F0FDFA',
-        overflow: 'hidden',
-      }}
+    <ScreenScaffold
+      title={moduleName}
+      background={theme.palette.mode === 'dark' ? undefined : AppColors.mint}
+      backdrop={
+        <>
+          <Halo color={first} diameter={320} opacity={0.18} sx={{ top: -120, right: -100 }} />
+          <Halo color={last} diameter={260} opacity={0.14} sx={{ bottom: -80, left: -80 }} />
+        </>
+      }
     >
-      <Halo color={first} diameter={320} opacity={0.18} sx={{ top: -120, right: -100 }} />
-      <Halo color={last} diameter={260} opacity={0.14} sx={{ bottom: -80, left: -80 }} />
-      <Box sx={{ position: 'relative' }}>
-        <ScreenHeader title={moduleName} />
-        <Typography sx={{ px: 2.5, mt: -1.5, mb: 2, color: 'text.secondary' }}>
-          {strings.assessmentDetails}
-        </Typography>
-        <Box sx={{ px: 2.5, pb: 6 }}>{body}</Box>
-      </Box>
-    </Box>
+      <Typography sx={{ px: 2.5, mt: -1.5, mb: 2, color: 'text.secondary' }}>
+        {strings.assessmentDetails}
+      </Typography>
+      <Box sx={{ px: 2.5, pb: 6 }}>{body}</Box>
+    </ScreenScaffold>
   );
 }
 

@@ -10,15 +10,7 @@ import type { ComponentType } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import {
-  CardList,
-  Halo,
-  LoadingPanel,
-  NoDataWidget,
-  LoadFailurePanel,
-  ScreenHeader,
-} from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { CardList, LoadingPanel, NoDataWidget, LoadFailurePanel } from '../../../../core/widgets';
 import type { DuesDetail } from '../../domain/entities/dues-response';
 import { DuesBloc } from '../blocs/dues-bloc/dues-bloc';
 import { LoadDues } from '../blocs/dues-bloc/dues-event';
@@ -26,6 +18,7 @@ import { DuesError, DuesLoaded, DuesLoading } from '../blocs/dues-bloc/dues-stat
 import { DuesDetailsScreen } from './dues-details-screen';
 import { argbToCss } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
+import { AccountScaffold } from '../widgets/account-scaffold';
 
 const MODULE_ICONS: Record<string, ComponentType<SvgIconProps>> = {
   PT: HomeWorkRounded,
@@ -142,29 +135,9 @@ export function DuesScreen({ service }: DuesScreenProps) {
   );
   return (
     <BlocProvider blocs={[bloc]}>
-      <Box
-        component="main"
-        sx={{
-          position: 'relative',
-          minHeight: '100dvh',
-          bgcolor: 'background.default',
-          overflow: 'hidden',
-        }}
-      >
-        <Halo
-          color={argbToCss(service.gradientColors[0])}
-          diameter={320}
-          opacity={0.18}
-          sx={{ top: -120, right: -100 }}
-        />
-        <Box sx={{ position: 'relative' }}>
-          <ScreenHeader title="Dues Details" />
-          <Box sx={{ px: 2.5, pb: 14 }}>
-            <DuesBody bloc={bloc} service={service} />
-          </Box>
-        </Box>
-        <RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />
-      </Box>
+      <AccountScaffold service={service} title="Dues Details">
+        <DuesBody bloc={bloc} service={service} />
+      </AccountScaffold>
     </BlocProvider>
   );
 }

@@ -15,7 +15,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { type AppRoute, removeAll, useNavigator } from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
-import { showAppSnackBar, showProgressDialog, ScreenHeader } from '../../../../core/widgets';
+import { showAppSnackBar, showProgressDialog, ScreenScaffold } from '../../../../core/widgets';
 import { homePageRoute } from '../../../../app/routes';
 import { Session } from '../../../auth/index';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
@@ -23,8 +23,9 @@ import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
 import { ProfileStatus } from '../blocs/profile-bloc/profile-state';
 import { type ProfileFieldError, validateProfile } from '../widgets/profile-rules';
+import { AppColors } from '../../../../core/theme';
 
-const TEAL = '#0F766E';
+const TEAL = AppColors.tealText;
 
 async function deviceId(): Promise<string> {
   try {
@@ -190,8 +191,7 @@ export function ProfileUploadScreen() {
 
   const photoSrc = pickedUrl ?? (storedPhoto ? `data:image/jpeg;base64,${storedPhoto}` : null);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ScreenHeader title={strings.updateProfileTitle} />
+    <ScreenScaffold title={strings.updateProfileTitle}>
       <Box
         component="form"
         noValidate
@@ -245,7 +245,7 @@ export function ProfileUploadScreen() {
               placeItems: 'center',
             }}
           >
-            <AddAPhotoRounded sx={{ color: '#fff', fontSize: 18 }} />
+            <AddAPhotoRounded sx={{ color: AppColors.white, fontSize: 18 }} />
           </Box>
         </ButtonBase>
         <Box sx={{ width: '100%', mt: 5, display: 'grid', gap: 2.5 }}>
@@ -285,11 +285,18 @@ export function ProfileUploadScreen() {
           type="submit"
           fullWidth
           variant="contained"
-          sx={{ mt: 5, height: 56, borderRadius: 4, bgcolor: TEAL, color: '#fff', fontWeight: 800 }}
+          sx={{
+            mt: 5,
+            height: 56,
+            borderRadius: 4,
+            bgcolor: TEAL,
+            color: AppColors.white,
+            fontWeight: 800,
+          }}
         >
           {strings.updateProfileButton}
         </Button>
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }

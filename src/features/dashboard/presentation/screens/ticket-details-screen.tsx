@@ -21,17 +21,14 @@ import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import {
   CardList,
-  Halo,
   KeyValueRow,
   LoadFailurePanel,
   LoadingPanel,
   NoDataWidget,
-  ScreenHeader,
 } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { GrievanceEntity } from '../../../grievance-tracking/index';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type { TicketDetail } from '../../domain/entities/open-ticket-response';
 import { TicketDetailsBloc } from '../blocs/ticket-details-bloc/ticket-details-bloc';
 import { LoadOpenTickets } from '../blocs/ticket-details-bloc/ticket-details-event';
@@ -48,8 +45,9 @@ import {
   STAGE_COLORS,
   stageLabel,
 } from '../widgets/complaint-stage';
-import { argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
+import { AccountScaffold } from '../widgets/account-scaffold';
 
 function categoryIcon(category: string | undefined): ComponentType<SvgIconProps> {
   const c = (category ?? '').toLowerCase();
@@ -64,8 +62,8 @@ function StatusTimeline({ stage }: { stage: ComplaintStage }) {
   const strings = useAppStrings();
   const dark = useTheme().palette.mode === 'dark';
   const color = STAGE_COLORS[stage];
-  const greyLine = dark ? 'rgba(255,255,255,0.12)' : '#E8E5F5';
-  const greyBorder = dark ? 'rgba(255,255,255,0.24)' : '#E8E5F5';
+  const greyLine = dark ? 'rgba(255,255,255,0.12)' : AppColors.lavender;
+  const greyBorder = dark ? 'rgba(255,255,255,0.24)' : AppColors.lavender;
   const greyLabel = dark ? 'rgba(255,255,255,0.6)' : '#6B6B8E';
   return (
     <Box
@@ -193,11 +191,11 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
             gap: 1,
             px: 2,
             py: 1.25,
-            background: 'linear-gradient(90deg, #0F766E, #155E75)',
+            background: `linear-gradient(90deg, ${AppColors.tealText}, #155E75)`,
           }}
         >
-          <Icon sx={{ color: '#fff' }} />
-          <Typography component="h2" sx={{ color: '#fff', fontWeight: 800 }}>
+          <Icon sx={{ color: AppColors.white }} />
+          <Typography component="h2" sx={{ color: AppColors.white, fontWeight: 800 }}>
             {ticket.category ?? strings.uncategorized}
           </Typography>
         </Box>
@@ -270,7 +268,10 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
         <Button
           variant="contained"
           onClick={openDetails}
-          sx={{ background: 'linear-gradient(90deg, #0F766E, #155E75)', color: '#fff' }}
+          sx={{
+            background: `linear-gradient(90deg, ${AppColors.tealText}, #155E75)`,
+            color: AppColors.white,
+          }}
         >
           {strings.viewMore}
         </Button>
@@ -314,29 +315,9 @@ export function TicketDetailsScreen({ service }: TicketDetailsScreenProps) {
   );
   return (
     <BlocProvider blocs={[bloc]}>
-      <Box
-        component="main"
-        sx={{
-          position: 'relative',
-          minHeight: '100dvh',
-          bgcolor: 'background.default',
-          overflow: 'hidden',
-        }}
-      >
-        <Halo
-          color={argbToCss(service.gradientColors[0])}
-          diameter={320}
-          opacity={0.18}
-          sx={{ top: -120, right: -100 }}
-        />
-        <Box sx={{ position: 'relative' }}>
-          <ScreenHeader title={strings.myTickets} />
-          <Box sx={{ px: 2.5, pb: 14 }}>
-            <TicketsBody bloc={bloc} service={service} />
-          </Box>
-        </Box>
-        <RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />
-      </Box>
+      <AccountScaffold service={service} title={strings.myTickets}>
+        <TicketsBody bloc={bloc} service={service} />
+      </AccountScaffold>
     </BlocProvider>
   );
 }

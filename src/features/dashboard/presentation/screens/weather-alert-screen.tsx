@@ -12,6 +12,8 @@ import { useNavigator } from '../../../../core/navigation';
 import { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import { GetDashboardData } from '../blocs/dashboard-bloc/dashboard-event';
 import { oneDecimal, weatherDateLine } from '../widgets/weather-format';
+import { AppColors } from '../../../../core/theme';
+import { ScreenScaffold, DirectionalIcon } from '../../../../core/widgets';
 
 const REFRESH_MS = 10_000;
 
@@ -32,7 +34,9 @@ function DetailCard({ icon, label, value }: { icon: ReactNode; label: string; va
     >
       {icon}
       <Typography sx={{ color: 'rgba(255,255,255,0.8)', fontSize: 13 }}>{label}</Typography>
-      <Typography sx={{ color: '#fff', fontWeight: 800, fontSize: 18 }}>{value}</Typography>
+      <Typography sx={{ color: AppColors.white, fontWeight: 800, fontSize: 18 }}>
+        {value}
+      </Typography>
     </Box>
   );
 }
@@ -53,29 +57,34 @@ export function WeatherAlertScreen() {
   }, []);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        background: 'linear-gradient(180deg, #3B82F6, #1D4ED8, #1E3A8A)',
-        color: '#fff',
-      }}
-    >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}>
-        <IconButton aria-label={labels.back} onClick={() => navigator.pop()} sx={{ color: '#fff' }}>
-          <ArrowBackIosNewRounded />
-        </IconButton>
-        <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
-          {strings.weatherAlerts}
-        </Typography>
-        <IconButton
-          aria-label={labels.refresh}
-          onClick={() => bloc.add(new GetDashboardData(true))}
-          sx={{ color: '#fff' }}
+    <ScreenScaffold
+      background="linear-gradient(180deg, #3B82F6, #1D4ED8, #1E3A8A)"
+      sx={{ color: AppColors.white }}
+      header={
+        <Box
+          component="header"
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1 }}
         >
-          <RefreshRounded />
-        </IconButton>
-      </Box>
+          <IconButton
+            aria-label={labels.back}
+            onClick={() => navigator.pop()}
+            sx={{ color: AppColors.white }}
+          >
+            <DirectionalIcon icon={ArrowBackIosNewRounded} />
+          </IconButton>
+          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 800 }}>
+            {strings.weatherAlerts}
+          </Typography>
+          <IconButton
+            aria-label={labels.refresh}
+            onClick={() => bloc.add(new GetDashboardData(true))}
+            sx={{ color: AppColors.white }}
+          >
+            <RefreshRounded />
+          </IconButton>
+        </Box>
+      }
+    >
       <Box sx={{ px: '20px', pb: 4, display: 'grid', justifyItems: 'center', textAlign: 'center' }}>
         <Typography sx={{ fontSize: 24, fontWeight: 800, mt: 2 }}>
           {weather?.locationName || strings.weatherLocation}
@@ -121,6 +130,6 @@ export function WeatherAlertScreen() {
           />
         </Box>
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }

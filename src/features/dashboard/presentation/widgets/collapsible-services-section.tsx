@@ -1,5 +1,6 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../../../core/theme';
 
 export interface CollapsibleServicesSectionProps {
   readonly title: string;
@@ -32,7 +33,7 @@ export function CollapsibleServicesSection({
           fontSize: 16.5,
           fontWeight: 800,
           letterSpacing: '-0.4px',
-          color: theme.palette.mode === 'dark' ? '#fff' : '#0F172A',
+          color: theme.palette.mode === 'dark' ? AppColors.white : AppColors.deepNight,
         }}
       >
         {title}

@@ -1,4 +1,5 @@
 import type { AppStrings } from '../../../../core/localization';
+import { AppColors } from '../../../../core/theme';
 
 /** The open-tickets screen's own stages, in timeline order. */
 export enum ComplaintStage {
@@ -28,13 +29,17 @@ export function deriveStage(statusName: string | undefined): ComplaintStage {
   return ComplaintStage.open;
 }
 
-/** Stage colours, chosen dark enough to read as text on the card. */
+/**
+ * Stage colours: orange, blue accent, green, teal and deep purple, each as a shade dark enough to
+ * read as text on the light card (the standard orange, blue accent, green and teal are too light
+ * there; deep purple reads as it is).
+ */
 export const STAGE_COLORS: Record<ComplaintStage, string> = {
   [ComplaintStage.open]: '#E65100',
   [ComplaintStage.underProcess]: '#2962FF',
   [ComplaintStage.attendedByOfficer]: '#2E7D32',
-  [ComplaintStage.closedByCitizen]: '#0F766E',
-  [ComplaintStage.conditionalClosed]: '#4527A0',
+  [ComplaintStage.closedByCitizen]: AppColors.tealText,
+  [ComplaintStage.conditionalClosed]: '#673AB7',
 };
 
 export function stageLabel(stage: ComplaintStage, strings: AppStrings): string {

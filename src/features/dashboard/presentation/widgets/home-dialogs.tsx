@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { homeScreens, LazyScreen } from '../../../../app/routes';
+import { AppColors } from '../../../../core/theme';
 
 /** The frame both home dialogs share: a picture, a title, a message and two buttons. */
 function HomeDialog({
@@ -77,7 +78,7 @@ export function LoginPromptDialog() {
       }
       cancelLabel="Maybe Later"
       confirmLabel="Login"
-      confirmColors={['#0F766E', '#115E59']}
+      confirmColors={[AppColors.tealText, '#115E59']}
       onConfirm={() => {
         navigator.pop();
         void navigator.push(materialRoute(() => <LazyScreen screen={LoginScreen} props={{}} />));

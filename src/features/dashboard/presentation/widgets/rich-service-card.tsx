@@ -4,8 +4,8 @@ import { Box, ButtonBase, keyframes, Typography, useTheme } from '@mui/material'
 import { useId, useState } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import type { ServiceEntity } from '../../../../core/entities';
-import { argbToCss, readableArgb } from '../../../../core/theme';
-import { ServiceIcon } from '../../../../core/widgets';
+import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
+import { ServiceIcon, DirectionalIcon } from '../../../../core/widgets';
 
 /** The dark theme's glow colours by position mod 9 (their own alpha is replaced by 12 %). */
 export const DARK_GLOW_PALETTE = [
@@ -112,9 +112,9 @@ export function RichServiceCard({
               backgroundColor: 'rgba(255,255,255,0.12)',
             }}
           />
-          <ServiceIcon name={service.icon} sx={{ color: '#fff', fontSize: 30 }} />
+          <ServiceIcon name={service.icon} sx={{ color: AppColors.white, fontSize: 30 }} />
           <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography noWrap sx={{ color: '#fff', fontWeight: 800, fontSize: 15 }}>
+            <Typography noWrap sx={{ color: AppColors.white, fontWeight: 800, fontSize: 15 }}>
               {oneLine}
             </Typography>
             {showDescription ? (
@@ -195,7 +195,7 @@ export function RichServiceCard({
             flexShrink: 0,
           }}
         >
-          <ServiceIcon name={service.icon} sx={{ color: '#fff', fontSize: 20 }} />
+          <ServiceIcon name={service.icon} sx={{ color: AppColors.white, fontSize: 20 }} />
         </Box>
         <Typography
           sx={{
@@ -203,7 +203,7 @@ export function RichServiceCard({
             fontWeight: 800,
             fontSize: 13.5,
             lineHeight: 1.25,
-            color: dark ? '#fff' : '#0F172A',
+            color: dark ? AppColors.white : AppColors.deepNight,
             display: '-webkit-box',
             WebkitLineClamp: showDescription ? 2 : 4,
             WebkitBoxOrient: 'vertical',
@@ -235,13 +235,14 @@ export function RichServiceCard({
             sx={{
               fontSize: 12,
               fontWeight: 700,
-              color: dark ? '#fff' : argbToCss(readableArgb(first)),
+              color: dark ? AppColors.white : argbToCss(readableArgb(first)),
             }}
           >
             {strings.openButton}
           </Typography>
-          <ArrowForwardRounded
-            sx={{ fontSize: 14, color: dark ? '#fff' : argbToCss(readableArgb(first)) }}
+          <DirectionalIcon
+            icon={ArrowForwardRounded}
+            sx={{ fontSize: 14, color: dark ? AppColors.white : argbToCss(readableArgb(first)) }}
           />
           <Box sx={{ flex: 1 }} />
           <Box
@@ -254,7 +255,10 @@ export function RichServiceCard({
               backgroundColor: argbToCss(first, 0.14),
             }}
           >
-            <ChevronRightRounded sx={{ fontSize: 16, color: argbToCss(first) }} />
+            <DirectionalIcon
+              icon={ChevronRightRounded}
+              sx={{ fontSize: 16, color: argbToCss(first) }}
+            />
           </Box>
         </Box>
       </ButtonBase>

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../../core/theme';
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
   'January',
@@ -44,5 +45,5 @@ export function weatherBandFor(hour: number): WeatherBandStyle {
   if (hour >= 12 && hour <= 17) {
     return { band: 'twilight', fallbackTemperature: '36°C', colors: ['#818CF8', '#6366F1'] };
   }
-  return { band: 'night', fallbackTemperature: '32°C', colors: ['#475569', '#1E293B'] };
+  return { band: 'night', fallbackTemperature: '32°C', colors: ['#475569', AppColors.night] };
 }

@@ -11,6 +11,7 @@ const AiGrievanceNewScreenV2 = lazyScreen(
   (m) => m.AiGrievanceNewScreenV2,
 );
 import type { ServiceEntity } from '../../../../core/entities';
+import { AppColors } from '../../../../core/theme';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;
@@ -71,8 +72,8 @@ export function RaiseGrievanceButton({
         '& .MuiTouchRipple-root': { color: 'rgba(255,255,255,0.35)' },
       }}
     >
-      <SupportAgentRounded aria-hidden sx={{ color: '#fff', fontSize: 18 }} />
-      <Typography component="span" sx={{ color: '#fff', fontWeight: 700, fontSize: 13 }}>
+      <SupportAgentRounded aria-hidden sx={{ color: AppColors.white, fontSize: 18 }} />
+      <Typography component="span" sx={{ color: AppColors.white, fontWeight: 700, fontSize: 13 }}>
         {strings.helpAndSupport}
       </Typography>
       <Box

@@ -1,5 +1,5 @@
-import { Box, Typography } from '@mui/material';
-import { ScreenHeader } from '../../../../core/widgets';
+import { Typography } from '@mui/material';
+import { ScreenScaffold } from '../../../../core/widgets';
 
 export interface GrievanceDetailsScreenProps {
   readonly grievanceId: string;
@@ -8,11 +8,10 @@ export interface GrievanceDetailsScreenProps {
 /** One grievance's details; for now the number it was opened for. */
 export function GrievanceDetailsScreen({ grievanceId }: GrievanceDetailsScreenProps) {
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ScreenHeader title="Grievance Details" />
+    <ScreenScaffold title="Grievance Details">
       <Typography component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
         {grievanceId}
       </Typography>
-    </Box>
+    </ScreenScaffold>
   );
 }

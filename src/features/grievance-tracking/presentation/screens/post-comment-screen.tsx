@@ -1,6 +1,6 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
-import { ScreenHeader } from '../../../../core/widgets';
+import { ScreenScaffold } from '../../../../core/widgets';
 
 export interface PostCommentScreenProps {
   readonly grievance: GrievanceEntity;
@@ -13,11 +13,10 @@ export interface PostCommentScreenProps {
 /** Adding a remark to a grievance; for now the grievance it was opened for. */
 export function PostCommentScreen({ grievance }: PostCommentScreenProps) {
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ScreenHeader title="Post Comment" />
+    <ScreenScaffold title="Post Comment">
       <Typography component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
         {grievance.id ?? ''}
       </Typography>
-    </Box>
+    </ScreenScaffold>
   );
 }

@@ -5,7 +5,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/b
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
-import { withOpacity } from '../../../../core/theme';
+import { AppColors } from '../../../../core/theme';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   coordinateText,
@@ -23,7 +23,7 @@ import {
   KnowYourOfficerLoading,
 } from '../blocs/know-your-officer-bloc/know-your-officer-state';
 import { OfficerSection } from '../widgets/officer-sections';
-import { ScreenHeader } from '../../../../core/widgets';
+import { ScreenScaffold, Glow, FooterBranding } from '../../../../core/widgets';
 
 /** The "mobileno" of the stored user record, or "" without one. */
 async function storedUserMobile(): Promise<string> {
@@ -143,6 +143,7 @@ export function KnowYourOfficerScreen() {
               onToggle={() => setExpanded((open) => (open === i ? null : i))}
             />
           ))}
+          <FooterBranding inScrollView />
         </Box>
       );
   } else if (location instanceof WhereAmIError) {
@@ -156,56 +157,29 @@ export function KnowYourOfficerScreen() {
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        overflow: 'hidden',
-      }}
+    <ScreenScaffold
+      layout="fill"
+      title={strings.knowYourOfficer}
+      headerProps={{ showHome: true }}
+      backdrop={
+        <>
+          <Glow
+            color={AppColors.teal}
+            diameter={300}
+            opacity={0.1}
+            sx={{ top: -100, right: -100 }}
+          />
+          <Glow
+            color={AppColors.cyan}
+            diameter={260}
+            opacity={0.08}
+            sx={{ bottom: -80, left: -80 }}
+          />
+        </>
+      }
+      floating={<RaiseGrievanceFab fixedPosition bottomOffset={100} />}
     >
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 300,
-            height: 300,
-            top: -100,
-            right: -100,
-            borderRadius: '50%',
-            bgcolor: withOpacity('#14B8A6', 0.1),
-            filter: 'blur(40px)',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 260,
-            height: 260,
-            bottom: -80,
-            left: -80,
-            borderRadius: '50%',
-            bgcolor: withOpacity('#06B6D4', 0.08),
-            filter: 'blur(40px)',
-          }}
-        />
-      </Box>
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-        }}
-      >
-        <ScreenHeader title={strings.knowYourOfficer} showHome />
-        {body}
-      </Box>
-      <RaiseGrievanceFab fixedPosition bottomOffset={100} />
-    </Box>
+      {body}
+    </ScreenScaffold>
   );
 }

@@ -14,7 +14,7 @@ import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useAppStrings } from '../../../../core/localization';
-import { withOpacity } from '../../../../core/theme';
+import { AppColors, withOpacity } from '../../../../core/theme';
 import type { EmployeeEntity, OfficerCategoryEntity } from '../../domain/entities/circle-officers';
 
 const ICON_WORDS: ReadonlyArray<readonly [string, ComponentType<SvgIconProps>]> = [
@@ -38,7 +38,7 @@ export function iconForDepartment(name: string | undefined): ComponentType<SvgIc
 const COLOR_CYCLE = [
   '#6366F1',
   '#3B82F6',
-  '#14B8A6',
+  AppColors.teal,
   '#F59E0B',
   '#3B82F6',
   '#8B5CF6',

@@ -29,7 +29,7 @@ import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import { FileOpenerPort } from '../../../../core/platform/file-opener';
-import { withOpacity } from '../../../../core/theme';
+import { AppColors, withOpacity } from '../../../../core/theme';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { displayFileName } from '../../domain/entities/local-file-name';
@@ -49,7 +49,7 @@ import {
   MyFilesViewSuccess,
 } from '../blocs/my-files-bloc/my-files-state';
 import { FILE_SECTIONS, type FileSectionKey, filesOfSection } from '../widgets/file-sections';
-import { ScreenHeader } from '../../../../core/widgets';
+import { ScreenHeader, ScreenScaffold } from '../../../../core/widgets';
 
 const SECTION_ICONS: Record<FileSectionKey, ComponentType<SvgIconProps>> = {
   ptin: CloudDoneRounded,
@@ -269,7 +269,7 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
                       background: `linear-gradient(135deg, ${spec.colors[0]}, ${spec.colors[1]})`,
                     }}
                   >
-                    <Icon sx={{ color: '#fff', fontSize: 20 }} />
+                    <Icon sx={{ color: AppColors.white, fontSize: 20 }} />
                   </Box>
                   <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
                     {sectionTitles[spec.key]}
@@ -306,51 +306,48 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
   const toneColor =
     current?.tone === 'error' ? '#B71C1C' : current?.tone === 'success' ? '#1B5E20' : undefined;
   return (
-    <Box
-      component="main"
-      sx={{ position: 'relative', minHeight: '100dvh', bgcolor: 'background.default' }}
+    <ScreenScaffold
+      backdrop={
+        <Box sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              width: 320,
+              height: 320,
+              top: -120,
+              right: -100,
+              borderRadius: '50%',
+              bgcolor: withOpacity(AppColors.teal, 0.1),
+              filter: 'blur(40px)',
+            }}
+          />
+          <Box
+            sx={{
+              position: 'absolute',
+              width: 260,
+              height: 260,
+              top: 300,
+              left: -120,
+              borderRadius: '50%',
+              bgcolor: withOpacity(AppColors.cyan, 0.08),
+              filter: 'blur(40px)',
+            }}
+          />
+          <Box
+            sx={{
+              position: 'absolute',
+              width: 240,
+              height: 240,
+              bottom: -80,
+              right: -60,
+              borderRadius: '50%',
+              bgcolor: withOpacity('#F59E0B', 0.08),
+              filter: 'blur(40px)',
+            }}
+          />
+        </Box>
+      }
     >
-      <Box
-        aria-hidden
-        sx={{ position: 'fixed', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
-      >
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 320,
-            height: 320,
-            top: -120,
-            right: -100,
-            borderRadius: '50%',
-            bgcolor: withOpacity('#14B8A6', 0.1),
-            filter: 'blur(40px)',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 260,
-            height: 260,
-            top: 300,
-            left: -120,
-            borderRadius: '50%',
-            bgcolor: withOpacity('#06B6D4', 0.08),
-            filter: 'blur(40px)',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            width: 240,
-            height: 240,
-            bottom: -80,
-            right: -60,
-            borderRadius: '50%',
-            bgcolor: withOpacity('#F59E0B', 0.08),
-            filter: 'blur(40px)',
-          }}
-        />
-      </Box>
       <Box sx={{ position: 'relative' }}>
         <ScreenHeader title={strings.myDocuments} />
         <Box sx={{ px: 2.5, pb: 7.5 }}>{body}</Box>
@@ -366,7 +363,7 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
             placeItems: 'center',
           }}
         >
-          <CircularProgress aria-hidden sx={{ color: '#fff' }} />
+          <CircularProgress aria-hidden sx={{ color: AppColors.white }} />
         </Box>
       )}
       <RaiseGrievanceFab fixedPosition={false} bottomOffset={100} />
@@ -380,18 +377,18 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
         }}
       >
         <SnackbarContent
-          sx={{ bgcolor: toneColor, color: toneColor ? '#fff' : undefined }}
+          sx={{ bgcolor: toneColor, color: toneColor ? AppColors.white : undefined }}
           message={
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               {current?.tone === 'info' && (
-                <CircularProgress size={14} sx={{ color: '#fff' }} aria-hidden />
+                <CircularProgress size={14} sx={{ color: AppColors.white }} aria-hidden />
               )}
               {current?.text}
             </Box>
           }
         />
       </Snackbar>
-    </Box>
+    </ScreenScaffold>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { SavedFile } from '../../domain/entities/saved-file';
+import { AppColors } from '../../../../core/theme';
 
 export type FileSectionKey = 'ptin' | 'tin' | 'birth' | 'death';
 
@@ -11,7 +12,7 @@ export interface FileSectionSpec {
 export const FILE_SECTIONS: readonly FileSectionSpec[] = [
   { key: 'ptin', codes: ['PT', 'PTIN'], colors: ['#6366F1', '#8B5CF6'] },
   { key: 'tin', codes: ['TIN'], colors: ['#3B82F6', '#60A5FA'] },
-  { key: 'birth', codes: ['BIRTH'], colors: ['#14B8A6', '#06B6D4'] },
+  { key: 'birth', codes: ['BIRTH'], colors: [AppColors.teal, AppColors.cyan] },
   { key: 'death', codes: ['DEATH'], colors: ['#F59E0B', '#FB923C'] },
 ];
 

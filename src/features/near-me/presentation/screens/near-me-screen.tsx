@@ -19,7 +19,7 @@ import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/
 import { PlaceCard } from '../widgets/place-card';
 import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
 import type { ServiceEntity } from '../../../../core/entities';
-import { argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss } from '../../../../core/theme';
 import { LocationSearchField, ScreenHeader } from '../../../../core/widgets';
 
 export interface NearMeScreenProps {
@@ -242,12 +242,12 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
               sx={{
                 flexShrink: 0,
                 fontWeight: isSelected ? 800 : 500,
-                bgcolor: isSelected ? '#0F766E' : 'background.paper',
-                color: isSelected ? '#FFFFFF' : 'text.primary',
+                bgcolor: isSelected ? AppColors.tealText : 'background.paper',
+                color: isSelected ? AppColors.white : 'text.primary',
                 boxShadow: isSelected ? 3 : 0,
                 border: isSelected ? 'none' : 1,
                 borderColor: 'divider',
-                '&:hover': { bgcolor: isSelected ? '#0F766E' : undefined },
+                '&:hover': { bgcolor: isSelected ? AppColors.tealText : undefined },
               }}
             />
           );

@@ -18,6 +18,7 @@ import type { ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { MapMarker } from '../../../../core/platform/map';
 import type { CategoryIconName } from './place-record';
+import { AppColors } from '../../../../core/theme';
 
 export const CATEGORY_ICONS: Record<CategoryIconName, ComponentType<SvgIconProps>> = {
   local_hospital: LocalHospitalRounded,
@@ -43,7 +44,7 @@ function iconSvg(name: CategoryIconName): string {
   let svg = svgCache.get(name);
   if (!svg) {
     const Icon = CATEGORY_ICONS[name];
-    svg = renderToStaticMarkup(<Icon style={{ width: 20, height: 20, color: '#FFFFFF' }} />);
+    svg = renderToStaticMarkup(<Icon style={{ width: 20, height: 20, color: AppColors.white }} />);
     svgCache.set(name, svg);
   }
   return svg;
@@ -59,7 +60,7 @@ export function userLocationMarker(latitude: number, longitude: number): MapMark
     html:
       '<div style="width:60px;height:60px;display:grid;place-items:center">' +
       '<div style="width:40px;height:40px;border-radius:50%;background:rgba(33,150,243,.2);display:grid;place-items:center">' +
-      '<div style="width:20px;height:20px;border-radius:50%;background:#2196F3;border:2.5px solid #fff;box-sizing:border-box;box-shadow:0 0 10px 2px rgba(33,150,243,.4)"></div>' +
+      `<div style="width:20px;height:20px;border-radius:50%;background:#2196F3;border:2.5px solid ${AppColors.white};box-sizing:border-box;box-shadow:0 0 10px 2px rgba(33,150,243,.4)"></div>` +
       '</div></div>',
   };
 }
@@ -84,7 +85,7 @@ export function placeMarker(options: {
       size: 14,
       label,
       onTap,
-      html: '<div style="width:14px;height:14px;border-radius:50%;background:#448AFF;border:1.5px solid #fff;box-sizing:border-box;box-shadow:0 0 6px rgba(68,138,255,.6)"></div>',
+      html: `<div style="width:14px;height:14px;border-radius:50%;background:#448AFF;border:1.5px solid ${AppColors.white};box-sizing:border-box;box-shadow:0 0 6px rgba(68,138,255,.6)"></div>`,
     };
   }
   return {
@@ -95,7 +96,7 @@ export function placeMarker(options: {
     label,
     onTap,
     html:
-      `<div style="width:50px;height:50px;border-radius:50%;background:${accent};border:3px solid #fff;box-sizing:border-box;box-shadow:0 3px 8px rgba(0,0,0,.3);display:grid;place-items:center">` +
+      `<div style="width:50px;height:50px;border-radius:50%;background:${accent};border:3px solid ${AppColors.white};box-sizing:border-box;box-shadow:0 3px 8px rgba(0,0,0,.3);display:grid;place-items:center">` +
       `${iconSvg(icon)}</div>`,
   };
 }

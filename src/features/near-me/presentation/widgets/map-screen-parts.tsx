@@ -3,6 +3,7 @@ import { Box, CircularProgress, Fab, Typography, useTheme } from '@mui/material'
 import type { ReactNode } from 'react';
 import { settings } from '../../../../config/settings';
 import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
+import { ScreenScaffold } from '../../../../core/widgets';
 
 /** Fills the screen while no position is known. */
 export function MapLoader({ accent, text }: { accent: string; text: string }) {
@@ -122,15 +123,7 @@ export function MapScreenFrame({
   children,
 }: MapScreenFrameProps) {
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-      }}
-    >
+    <ScreenScaffold layout="fill">
       {position ? (
         <Box sx={{ position: 'absolute', inset: 0 }}>
           <MapView
@@ -146,6 +139,6 @@ export function MapScreenFrame({
         <MapLoader accent={accent} text={loadingText} />
       )}
       {children}
-    </Box>
+    </ScreenScaffold>
   );
 }

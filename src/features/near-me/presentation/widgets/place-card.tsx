@@ -2,7 +2,7 @@ import ApartmentRounded from '@mui/icons-material/ApartmentRounded';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import { useAppStrings } from '../../../../core/localization';
-import { withOpacity } from '../../../../core/theme';
+import { AppColors, withOpacity } from '../../../../core/theme';
 import { CATEGORY_ICONS } from './map-markers';
 import type { CategoryIconName, PlaceRecord } from './place-record';
 
@@ -99,7 +99,7 @@ export function PlaceCard(props: PlaceCardProps) {
           <Button
             variant="contained"
             onClick={onDirections}
-            sx={{ bgcolor: accent, color: '#fff', '&:hover': { bgcolor: accent } }}
+            sx={{ bgcolor: accent, color: AppColors.white, '&:hover': { bgcolor: accent } }}
           >
             {strings.getDirections}
           </Button>

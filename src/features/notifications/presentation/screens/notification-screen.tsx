@@ -2,13 +2,13 @@ import { Box, useTheme } from '@mui/material';
 import { sl } from '../../../../core/di';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { useAppStrings } from '../../../../core/localization';
-import { withOpacity } from '../../../../core/theme';
+import { AppColors, withOpacity } from '../../../../core/theme';
 import { NotificationBloc } from '../blocs/notification-bloc/notification-bloc';
 import { FetchNotifications } from '../blocs/notification-bloc/notification-event';
 import { NotificationLoaded } from '../blocs/notification-bloc/notification-state';
 import { ACCENT } from '../widgets/notification-rules';
 import { NotificationBody } from '../widgets/notification-view';
-import { ScreenHeader } from '../../../../core/widgets';
+import { Glow, ScreenScaffold } from '../../../../core/widgets';
 
 function CountBadge() {
   const state = useBlocState(useBloc(NotificationBloc));
@@ -36,58 +36,23 @@ function CountBadge() {
 export function NotificationView() {
   const strings = useAppStrings();
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        overflow: 'hidden',
-      }}
+    <ScreenScaffold
+      title={strings.notificationsTitle}
+      headerProps={{ trailing: <CountBadge /> }}
+      backdrop={
+        <>
+          <Glow color={ACCENT} diameter={350} opacity={0.1} sx={{ top: -120, right: -120 }} />
+          <Glow
+            color={AppColors.cyan}
+            diameter={250}
+            opacity={0.08}
+            sx={{ bottom: -80, left: -80 }}
+          />
+        </>
+      }
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          width: 350,
-          height: 350,
-          top: -120,
-          right: -120,
-          borderRadius: '50%',
-          bgcolor: withOpacity(ACCENT, 0.1),
-          filter: 'blur(40px)',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          width: 250,
-          height: 250,
-          bottom: -80,
-          left: -80,
-          borderRadius: '50%',
-          bgcolor: withOpacity('#06B6D4', 0.08),
-          filter: 'blur(40px)',
-          pointerEvents: 'none',
-        }}
-      />
-      <Box
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
-        }}
-      >
-        <ScreenHeader title={strings.notificationsTitle} trailing={<CountBadge />} />
-        <NotificationBody />
-      </Box>
-    </Box>
+      <NotificationBody />
+    </ScreenScaffold>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
+import { AppColors } from '../../../../core/theme';
 
-export const ACCENT = '#14B8A6';
+export const ACCENT = AppColors.teal;
 export const AMBER = '#FFC107';
 export const MATERIAL_TEAL = '#009688';
 

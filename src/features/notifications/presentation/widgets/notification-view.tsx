@@ -18,7 +18,7 @@ import {
 import { useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
-import { withOpacity } from '../../../../core/theme';
+import { AppColors, withOpacity } from '../../../../core/theme';
 import { CardList } from '../../../../core/widgets';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import { NotificationBloc } from '../blocs/notification-bloc/notification-bloc';
@@ -135,7 +135,7 @@ function DetailSheet({
           sx: {
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
-            bgcolor: dark ? '#1E293B' : '#FFFFFF',
+            bgcolor: dark ? AppColors.night : AppColors.white,
             maxHeight: '100%',
             p: 3,
           },

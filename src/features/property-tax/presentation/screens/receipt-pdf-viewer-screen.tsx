@@ -6,7 +6,8 @@ import { useAppStrings } from '../../../../core/localization';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { PdfView } from '../../../../core/platform/pdf-viewer';
 import { SharePort } from '../../../../core/platform/share';
-import { ScreenHeader } from '../../../../core/widgets';
+import { ScreenHeader, ScreenScaffold } from '../../../../core/widgets';
+import { AppColors } from '../../../../core/theme';
 
 export interface ReceiptPdfViewerScreenProps {
   /** A PDF file the app wrote to the device. */
@@ -35,16 +36,7 @@ export function ReceiptPdfViewerScreen({ filePath, title }: ReceiptPdfViewerScre
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <ScreenScaffold layout="fill">
       <ScreenHeader
         title={shownTitle}
         trailing={
@@ -83,7 +75,7 @@ export function ReceiptPdfViewerScreen({ filePath, title }: ReceiptPdfViewerScre
           variant="contained"
           startIcon={<ShareRounded />}
           onClick={() => void share()}
-          sx={{ bgcolor: '#0F766E', borderRadius: 4, py: 1.5, fontWeight: 800 }}
+          sx={{ bgcolor: AppColors.tealText, borderRadius: 4, py: 1.5, fontWeight: 800 }}
         >
           {strings.shareReceipt.toUpperCase()}
         </Button>
@@ -106,6 +98,6 @@ export function ReceiptPdfViewerScreen({ filePath, title }: ReceiptPdfViewerScre
           <Typography>{strings.renderingReceiptPdf}</Typography>
         </Box>
       )}
-    </Box>
+    </ScreenScaffold>
   );
 }

@@ -16,8 +16,8 @@ import { Box, ButtonBase, ThemeProvider, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { AppTheme } from '../../../../core/theme';
-import { FooterBranding } from '../../../../core/widgets';
+import { AppColors, AppTheme } from '../../../../core/theme';
+import { FooterBranding, ScreenScaffold, DirectionalIcon } from '../../../../core/widgets';
 import { homeScreens, LazyScreen } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
@@ -107,35 +107,32 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
   // A fixed light page whatever the theme.
   return (
     <ThemeProvider theme={AppTheme.of(false, language)}>
-      <Box
-        component="main"
-        sx={{
-          position: 'relative',
-          minHeight: '100dvh',
-          backgroundColor: '#F0FDFA',
-          color: '#0F172A',
-        }}
+      <ScreenScaffold
+        background={AppColors.mint}
+        sx={{ color: AppColors.deepNight }}
+        backdrop={
+          <Box
+            sx={{
+              position: 'absolute',
+              top: -80,
+              left: -80,
+              width: 300,
+              height: 300,
+              borderRadius: '50%',
+              backgroundColor: 'rgba(239,68,68,0.12)',
+              filter: 'blur(40px)',
+              pointerEvents: 'none',
+            }}
+          />
+        }
+        floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
       >
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: -80,
-            left: -80,
-            width: 300,
-            height: 300,
-            borderRadius: '50%',
-            backgroundColor: 'rgba(239,68,68,0.12)',
-            filter: 'blur(40px)',
-            pointerEvents: 'none',
-          }}
-        />
         <Box sx={{ position: 'relative', px: '20px', pt: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <SquareIconButton
               light
               label={labels.back}
-              icon={<ArrowBackIosNewRounded fontSize="small" />}
+              icon={<DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />}
               onClick={() => navigator.pop()}
             />
             <Box sx={{ flex: 1 }} />
@@ -150,7 +147,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                 py: 0.5,
                 borderRadius: 999,
                 background: 'linear-gradient(90deg, #DC2626, #C2410C)',
-                color: '#fff',
+                color: AppColors.white,
                 fontSize: 10,
                 fontWeight: 800,
                 letterSpacing: 1.2,
@@ -207,7 +204,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                   sx={{
                     height: 140,
                     borderRadius: '22px',
-                    backgroundColor: '#fff',
+                    backgroundColor: AppColors.white,
                     border: '1px solid rgba(15,23,42,0.06)',
                     boxShadow: `0 8px 20px ${argbToCss(contact.color, 0.15)}`,
                     p: 1.5,
@@ -236,7 +233,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
                         borderRadius: '50%',
                         display: 'grid',
                         placeItems: 'center',
-                        backgroundColor: '#F0FDFA',
+                        backgroundColor: AppColors.mint,
                       }}
                     >
                       <CallRounded sx={{ fontSize: 16, color: argbToCss(contact.color) }} />
@@ -274,7 +271,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
             borderRadius: '24px',
             background: 'linear-gradient(90deg, #DC2626, #991B1B)',
             boxShadow: '0 10px 24px rgba(239,68,68,0.35)',
-            color: '#fff',
+            color: AppColors.white,
             display: 'flex',
             alignItems: 'center',
             gap: 1.5,
@@ -290,7 +287,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
           </Box>
           <Typography
             sx={{
-              backgroundColor: '#fff',
+              backgroundColor: AppColors.white,
               color: '#B91C1C',
               fontWeight: 800,
               fontSize: 11,
@@ -302,8 +299,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
             DIAL NOW
           </Typography>
         </Box>
-        <RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />
-      </Box>
+      </ScreenScaffold>
     </ThemeProvider>
   );
 }

@@ -7,7 +7,12 @@ import { useState } from 'react';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { isFirst, materialRoute, useNavigator } from '../../../../core/navigation';
-import { FooterBranding, showAppSnackBar } from '../../../../core/widgets';
+import {
+  FooterBranding,
+  showAppSnackBar,
+  ScreenScaffold,
+  DirectionalIcon,
+} from '../../../../core/widgets';
 import {
   homeScreens,
   LazyScreen,
@@ -17,7 +22,7 @@ import {
 import { DashboardBloc, RecordServiceUsageEvent } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
-import { argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ServiceIcon } from '../../../../core/widgets';
 
@@ -93,30 +98,26 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
   const Assistant = homeScreens.grievanceAssistant;
 
   return (
-    <Box
-      component="main"
-      sx={{ position: 'relative', minHeight: '100dvh', backgroundColor: 'background.default' }}
+    <ScreenScaffold
+      tint={`radial-gradient(circle at 100% 0%, ${argbToCss(first, 0.22)}, transparent 45%), radial-gradient(circle at 0% 40%, ${argbToCss(last, 0.16)}, transparent 40%)`}
+      floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          background: `radial-gradient(circle at 100% 0%, ${argbToCss(first, 0.22)}, transparent 45%), radial-gradient(circle at 0% 40%, ${argbToCss(last, 0.16)}, transparent 40%)`,
-        }}
-      />
       <Box sx={{ position: 'relative', px: '18px', pt: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <SquareIconButton
             label={labels.back}
-            icon={<ArrowBackIosNewRounded fontSize="small" />}
+            icon={<DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />}
             onClick={() => navigator.pop()}
           />
           <Typography
             component="h1"
             noWrap
-            sx={{ flex: 1, fontWeight: 800, fontSize: 20, color: dark ? '#fff' : '#0F172A' }}
+            sx={{
+              flex: 1,
+              fontWeight: 800,
+              fontSize: 20,
+              color: dark ? AppColors.white : AppColors.deepNight,
+            }}
           >
             {tileTitle(service, language).replace(/\n/g, ' ')}
           </Typography>
@@ -129,7 +130,12 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', mt: 3, mb: 1.5 }}>
           <Typography
             component="h2"
-            sx={{ flex: 1, fontWeight: 800, fontSize: 17, color: dark ? '#fff' : '#0F172A' }}
+            sx={{
+              flex: 1,
+              fontWeight: 800,
+              fontSize: 17,
+              color: dark ? AppColors.white : AppColors.deepNight,
+            }}
           >
             {strings.services}
           </Typography>
@@ -146,7 +152,7 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
               px: 1.5,
               py: 0.75,
               borderRadius: 999,
-              color: '#fff',
+              color: AppColors.white,
               fontWeight: 700,
               fontSize: 12,
               background: `linear-gradient(90deg, ${argbToCss(first)}, ${argbToCss(last)})`,
@@ -213,14 +219,14 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
                       background: `linear-gradient(135deg, ${a}, ${b})`,
                     }}
                   >
-                    <ServiceIcon name={tile.icon} sx={{ color: '#fff' }} />
+                    <ServiceIcon name={tile.icon} sx={{ color: AppColors.white }} />
                   </Box>
                   <Typography
                     sx={{
                       mt: 1.5,
                       fontWeight: 800,
                       fontSize: 14,
-                      color: dark ? '#fff' : '#0F172A',
+                      color: dark ? AppColors.white : AppColors.deepNight,
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
                       WebkitBoxOrient: 'vertical',
@@ -238,7 +244,6 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
           <FooterBranding inScrollView />
         </Box>
       </Box>
-      <RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />
-    </Box>
+    </ScreenScaffold>
   );
 }

@@ -13,11 +13,16 @@ import { Box, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
-import { PrimaryButton, showAppSnackBar } from '../../../../core/widgets';
+import {
+  PrimaryButton,
+  showAppSnackBar,
+  ScreenScaffold,
+  DirectionalIcon,
+} from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { displayTitle } from '../widgets/display-title';
 import { SquareIconButton } from '../widgets/square-icon-button';
-import { argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ServiceIcon } from '../../../../core/widgets';
 
@@ -52,28 +57,19 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
   const first = service.gradientColors[0];
   const last = service.gradientColors[service.gradientColors.length - 1] ?? first;
   const title = displayTitle(service, language);
-  const text = dark ? '#fff' : '#0F172A';
+  const text = dark ? AppColors.white : AppColors.deepNight;
   const muted = dark ? 'rgba(255,255,255,0.7)' : '#64748B';
 
   return (
-    <Box
-      component="main"
-      sx={{ position: 'relative', minHeight: '100dvh', backgroundColor: 'background.default' }}
+    <ScreenScaffold
+      tint={`linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, transparent)`}
+      floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, transparent)`,
-        }}
-      />
       <Box sx={{ position: 'relative', px: '20px', pt: 2, pb: 16 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <SquareIconButton
             label={labels.back}
-            icon={<ArrowBackIosNewRounded fontSize="small" />}
+            icon={<DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />}
             onClick={() => navigator.pop()}
           />
           <Box sx={{ flex: 1 }} />
@@ -86,7 +82,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
               width: 120,
               height: 120,
               borderRadius: '50%',
-              backgroundColor: '#fff',
+              backgroundColor: AppColors.white,
               boxShadow: `0 12px 28px ${argbToCss(last, 0.35)}`,
               display: 'grid',
               placeItems: 'center',
@@ -102,7 +98,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                 placeItems: 'center',
               }}
             >
-              <ServiceIcon name={service.icon} sx={{ fontSize: 52, color: '#fff' }} />
+              <ServiceIcon name={service.icon} sx={{ fontSize: 52, color: AppColors.white }} />
             </Box>
           </Box>
           <Typography
@@ -114,7 +110,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
               fontSize: 11,
               letterSpacing: 2,
               fontWeight: 700,
-              color: dark ? '#fff' : argbToCss(last),
+              color: dark ? AppColors.white : argbToCss(last),
               backgroundColor: argbToCss(first, 0.12),
             }}
           >
@@ -142,7 +138,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                 backgroundColor: theme.palette.background.paper,
               }}
             >
-              <Typography sx={{ fontWeight: 800, color: dark ? '#fff' : argbToCss(last) }}>
+              <Typography sx={{ fontWeight: 800, color: dark ? AppColors.white : argbToCss(last) }}>
                 {value}
               </Typography>
               <Typography sx={{ fontSize: 12, color: muted }}>{label}</Typography>
@@ -193,7 +189,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                 <Typography sx={{ fontWeight: 700, color: text }}>{heading}</Typography>
                 <Typography sx={{ fontSize: 12, color: muted }}>{subtitle}</Typography>
               </Box>
-              <ChevronRightRounded aria-hidden sx={{ color: muted }} />
+              <DirectionalIcon icon={ChevronRightRounded} aria-hidden sx={{ color: muted }} />
             </Box>
           ))}
         </Card>
@@ -220,7 +216,7 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
                     borderRadius: '8px',
                     display: 'grid',
                     placeItems: 'center',
-                    color: '#fff',
+                    color: AppColors.white,
                     fontWeight: 800,
                     fontSize: 13,
                     background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
@@ -236,14 +232,18 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
         <Box sx={{ mt: 3 }}>
           <PrimaryButton
             label={`Continue to ${title}`}
-            icon={<ArrowForwardRounded />}
+            icon={<DirectionalIcon icon={ArrowForwardRounded} />}
             gradientColors={[argbToCss(first), argbToCss(last)]}
             shadowColor={`#${(last & 0xffffff).toString(16).padStart(6, '0')}`}
-            onPressed={() => showAppSnackBar(`${title} module coming soon`)}
+            onPressed={() =>
+              // In the tile's last colour, darkened where the white text would not read on it.
+              showAppSnackBar(`${title} module coming soon`, {
+                background: argbToCss(readableArgb(last)),
+              })
+            }
           />
         </Box>
       </Box>
-      <RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />
-    </Box>
+    </ScreenScaffold>
   );
 }

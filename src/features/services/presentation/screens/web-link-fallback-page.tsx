@@ -5,7 +5,7 @@ import { Box, Typography } from '@mui/material';
 import { sl } from '../../../../core/di';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { useNavigator } from '../../../../core/navigation';
-import { PrimaryButton } from '../../../../core/widgets';
+import { PrimaryButton, ScreenScaffold, DirectionalIcon } from '../../../../core/widgets';
 import { safeWebAddress } from '../../../../app/routes';
 import { SquareIconButton } from '../widgets/square-icon-button';
 
@@ -23,11 +23,11 @@ export function WebLinkFallbackPage({ url, title }: WebLinkFallbackPageProps) {
   const labels = useAppStrings();
   const safe = safeWebAddress(url);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', px: '20px', pt: 2 }}>
+    <ScreenScaffold sx={{ px: '20px', pt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <SquareIconButton
           label={labels.back}
-          icon={<ArrowBackIosNewRounded fontSize="small" />}
+          icon={<DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />}
           onClick={() => navigator.pop()}
         />
         <Typography component="h1" noWrap sx={{ flex: 1, fontWeight: 800, fontSize: 20 }}>
@@ -49,6 +49,6 @@ export function WebLinkFallbackPage({ url, title }: WebLinkFallbackPageProps) {
           />
         </Box>
       ) : null}
-    </Box>
+    </ScreenScaffold>
   );
 }

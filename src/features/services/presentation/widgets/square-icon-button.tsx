@@ -1,5 +1,6 @@
 import { ButtonBase, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../../../core/theme';
 
 export interface SquareIconButtonProps {
   readonly label: string;
@@ -19,8 +20,8 @@ export function SquareIconButton({ label, icon, onClick, light }: SquareIconButt
     borderRadius: '13px',
     display: 'grid',
     placeItems: 'center',
-    backgroundColor: dark ? theme.appShadows.cardColorCss : '#fff',
-    color: dark ? '#fff' : '#0F172A',
+    backgroundColor: dark ? theme.appShadows.cardColorCss : AppColors.white,
+    color: dark ? AppColors.white : AppColors.deepNight,
     border: `1px solid ${dark ? 'rgba(255,255,255,0.08)' : 'rgba(15,23,42,0.08)'}`,
     flexShrink: 0,
   } as const;

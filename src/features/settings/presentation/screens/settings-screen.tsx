@@ -22,7 +22,7 @@ import { useNavigator } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { RuntimePermissionsPort } from '../../../../core/platform/permissions';
 import { AppColors, withOpacity } from '../../../../core/theme';
-import { FooterBranding } from '../../../../core/widgets';
+import { FooterBranding, ScreenScaffold, DirectionalIcon } from '../../../../core/widgets';
 import { SettingsBloc } from '../blocs/settings-bloc/settings-bloc';
 import {
   ChangeLanguage,
@@ -70,17 +70,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-        pt: 'env(safe-area-inset-top)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <ScreenScaffold sx={{ pt: 'env(safe-area-inset-top)' }}>
       <AppBar>
         <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
           <IconButton
@@ -88,9 +78,7 @@ export function SettingsScreen() {
             onClick={() => void navigator.maybePop()}
             sx={{ position: 'absolute', insetInlineStart: 8, color: 'inherit' }}
           >
-            <ArrowBackRounded
-              sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none') }}
-            />
+            <DirectionalIcon icon={ArrowBackRounded} />
           </IconButton>
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 800 }}>
             {strings.settings}
@@ -140,7 +128,7 @@ export function SettingsScreen() {
         </SettingsGroup>
         <FooterBranding inScrollView={false} compact={false} />
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { TradePtnDetailsEntity } from '../../domain/entities/trade-ptn-details-entity';
 import type { ServiceEntity } from '../../../../core/entities';
-import { ScreenHeader } from '../../../../core/widgets';
+import { ScreenScaffold } from '../../../../core/widgets';
 
 export interface TradeLicenseDetailsScreenProps {
   readonly service: ServiceEntity;
@@ -11,13 +11,12 @@ export interface TradeLicenseDetailsScreenProps {
 /** A trade licence's details and pay-now; for now the licence it was opened for. */
 export function TradeLicenseDetailsScreen({ service, details }: TradeLicenseDetailsScreenProps) {
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
-      <ScreenHeader title={service.title} />
+    <ScreenScaffold title={service.title}>
       <Box sx={{ px: 2.5 }}>
         <Typography component="h2" sx={{ fontWeight: 800 }}>
           {details.tin}
         </Typography>
       </Box>
-    </Box>
+    </ScreenScaffold>
   );
 }

@@ -14,7 +14,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../../../config/settings';
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { showAppSnackBar, ScreenScaffold } from '../../../../core/widgets';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { MapView, MapViewController } from '../../../../core/platform/map';
 import { LocationUtils } from '../../../../core/utils/location-utils';
@@ -100,15 +100,7 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
   const message = (text: string) => localizedStateMessage(text, language, strings);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        bgcolor: 'background.default',
-      }}
-    >
+    <ScreenScaffold layout="fill">
       <Box sx={{ position: 'absolute', inset: 0 }}>
         {state instanceof WhereAmILoading && (
           <Box
@@ -251,7 +243,7 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
           </Box>
         </Paper>
       )}
-    </Box>
+    </ScreenScaffold>
   );
 }
 

@@ -15,8 +15,7 @@ export interface DashboardLocationServices {
 
 export const defaultDashboardLocation: DashboardLocationServices = {
   isLocationServiceEnabled: () => LocationUtils.isLocationServiceEnabled(),
-  // The platform ports offer no way to open the location settings page yet: nothing opens.
-  openLocationSettings: () => Promise.resolve(),
+  openLocationSettings: () => LocationUtils.openLocationSettings(),
   checkAndRequestLocationPermission: () => LocationUtils.checkAndRequestLocationPermission(),
   getCurrentPosition: () => LocationUtils.getCurrentPosition(),
   getAddressFromLatLng: (lat, lng) => LocationUtils.getAddressFromLatLng(lat, lng),
