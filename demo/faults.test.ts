@@ -128,7 +128,7 @@ describe('demo faults through the real client', () => {
     withRealReply();
     faults.set(PATH, 'timeout');
     const pending = demoMainClient({ timeoutMs: 60_000 }).post(PATH, identity);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await faults.whenHeld();
     faults.clear();
     const failure = (await pending)._unsafeUnwrapErr();
     expect(failure).toBeInstanceOf(ServerFailure);

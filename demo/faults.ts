@@ -111,6 +111,8 @@ function save(): void {
 
 /** Replies held by "timeout" faults; clearing the faults lets them go. */
 const held = new Set<() => void>();
+/** Who waits for the next reply to be held (`faults.whenHeld`). */
+const holdWaiters: Array<() => void> = [];
 
 function releaseHeld(): void {
   for (const release of [...held]) release();
@@ -126,6 +128,7 @@ function hold(ms: number): Promise<void> {
     };
     const timer = setTimeout(release, ms);
     held.add(release);
+    for (const waiter of holdWaiters.splice(0)) waiter();
   });
 }
 
@@ -159,6 +162,11 @@ export const faults = {
   },
   match(url: URL): FaultKind | undefined {
     return matching(url)?.kind;
+  },
+  /** Resolves once a "timeout" fault holds a reply (at once when one is held): a request is in flight. */
+  whenHeld(): Promise<void> {
+    if (held.size > 0) return Promise.resolve();
+    return new Promise((resolve) => holdWaiters.push(resolve));
   },
 };
 

@@ -38,6 +38,13 @@ test.describe('content security policy', () => {
     await openFreshApp(page);
     const outcome = await page.evaluate(async () => {
       const flags = window as unknown as Record<string, unknown>;
+      // Both attempts are over once the page has reported both as blocked.
+      const blocked = new Promise<void>((resolve) => {
+        let count = 0;
+        document.addEventListener('securitypolicyviolation', () => {
+          if (++count === 2) resolve();
+        });
+      });
       const script = document.createElement('script');
       script.textContent = 'window.__inlineRan = true';
       document.body.append(script);
@@ -45,7 +52,7 @@ test.describe('content security policy', () => {
       img.setAttribute('src', 'x');
       img.setAttribute('onerror', 'window.__handlerRan = true');
       document.body.append(img);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await blocked;
       script.remove();
       img.remove();
       return { inline: flags.__inlineRan === true, handler: flags.__handlerRan === true };

@@ -5,7 +5,8 @@ import { Bloc, type EventTransformer, identityEquality } from './bloc';
 class Load {
   constructor(
     readonly value: number,
-    readonly waitMs = 0,
+    /** The handler emits once this settles. */
+    readonly until: Promise<unknown> = Promise.resolve(),
   ) {}
 }
 class Boom {}
@@ -15,7 +16,12 @@ interface State {
   readonly items: readonly number[];
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** A promise the test settles itself: no clock decides which handler finishes first. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
 
 class ListBloc extends Bloc<Event, State> {
   constructor(transformer: EventTransformer = 'concurrent', equals?: typeof identityEquality) {
@@ -23,7 +29,7 @@ class ListBloc extends Bloc<Event, State> {
     this.on(
       Load,
       async (event, emit) => {
-        await wait(event.waitMs);
+        await event.until;
         emit({ items: [...this.state.items, event.value] });
       },
       { transformer },
@@ -50,8 +56,12 @@ describe('Bloc', () => {
   ])('%s handlers', async (transformer, expected) => {
     const bloc = new ListBloc(transformer);
     const seen = record(bloc);
-    bloc.add(new Load(1, 30));
-    bloc.add(new Load(2, 0));
+    const slow = gate();
+    bloc.add(new Load(1, slow.opened));
+    bloc.add(new Load(2));
+    // The second event's handler has run as far as it can before the first may finish.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    slow.open();
     await bloc.settle();
     expect(seen).toEqual(expected);
   });
@@ -77,8 +87,12 @@ describe('Bloc', () => {
 
   it('ignores emits and events after close', async () => {
     const bloc = new ListBloc();
-    bloc.add(new Load(1, 20));
-    await bloc.close();
+    const running = gate();
+    bloc.add(new Load(1, running.opened));
+    const closed = bloc.close();
+    // The running handler finishes after the close: its emit is dropped.
+    running.open();
+    await closed;
     bloc.add(new Load(2));
     await bloc.settle();
     expect(bloc.state.items).toEqual([]);
