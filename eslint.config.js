@@ -1,4 +1,6 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -47,6 +49,24 @@ export default tseslint.config(
       'velmora/capacitor-only-in-platform': 'error',
       'velmora/layer-imports': 'error',
       'velmora/feature-boundaries': 'error',
+      'velmora/request-contract': 'error',
+    },
+  },
+  {
+    // No import loop between features, or between the app and a feature: a loop is how a
+    // feature quietly becomes another's kernel. A lazy import() is not an edge: that is how
+    // the route hub opens screens.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true },
+      ],
     },
   },
   {

@@ -92,6 +92,8 @@ const featureBoundaries = {
       boundary:
         'import {{feature}} through its index.ts, screens.ts or first-screen.ts, not {{target}}',
       star: 'index.ts, screens.ts and first-screen.ts re-export by name (no export *)',
+      eager:
+        "{{target}} is another feature's screens: open them through the route hub (app/routes) or import() them lazily",
     },
   },
   create(context) {
@@ -119,8 +121,19 @@ const featureBoundaries = {
         (parts.length === 3 &&
           /^register(-[a-z-]+)?(\.tsx?)?$/.test(parts[2]) &&
           (here.area === 'config' || /\.test\.tsx?$/.test(self)));
-      if (!isEntry)
+      if (!isEntry) {
         context.report({ node: node.source, messageId: 'boundary', data: { feature, target } });
+        return;
+      }
+      // Screens cross features only as a chunk of their own (import(), the route hub).
+      const eager =
+        node.type === 'ImportDeclaration' &&
+        node.importKind !== 'type' &&
+        parts.length === 3 &&
+        /^screens(\.tsx?)?$/.test(parts[2]) &&
+        here.area !== 'test' &&
+        !/\.test\.tsx?$/.test(self);
+      if (eager) context.report({ node: node.source, messageId: 'eager', data: { target } });
     };
     return {
       ImportDeclaration: checkSource,
@@ -131,6 +144,72 @@ const featureBoundaries = {
       ExportAllDeclaration(node) {
         if (/(^|\/)(index|screens|first-screen)\.tsx?$/.test(self))
           context.report({ node, messageId: 'star' });
+      },
+    };
+  },
+};
+
+/**
+ * Blocs and screens written before the request contract that still stamp a request themselves;
+ * each moves its request into its data layer and leaves this list. Nothing new joins it.
+ */
+const REQUEST_RULES_NOT_MOVED_YET = new Set([
+  'features/auth/presentation/widgets/update-dialog.tsx',
+  'features/dashboard/presentation/blocs/dues-bloc/dues-bloc.ts',
+  'features/dashboard/presentation/blocs/dues-details-bloc/dues-details-bloc.ts',
+  'features/dashboard/presentation/blocs/dashboard-bloc/dashboard-bloc.ts',
+  'features/dashboard/presentation/blocs/service-usage-bloc/service-usage-bloc.ts',
+  'features/dashboard/presentation/screens/profile-upload-screen.tsx',
+  'features/know-your-officer/presentation/screens/know-your-officer-screen.tsx',
+  'features/near-me/presentation/blocs/near-me-bloc/near-me-bloc.ts',
+  'features/near-me/presentation/widgets/launch-maps.ts',
+  'features/near-me/presentation/widgets/map-screen-parts.tsx',
+  'features/notifications/presentation/blocs/notification-bloc/notification-bloc.ts',
+  'features/property-tax/presentation/blocs/ptin-details-bloc/ptin-details-bloc.ts',
+  'features/trade-license/presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-bloc.ts',
+  'features/where-am-i/presentation/blocs/where-am-i-bloc/where-am-i-bloc.ts',
+  'features/where-am-i/presentation/screens/where-am-i-screen.tsx',
+]);
+
+const requestContract = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description:
+        'blocs, screens and widgets build no request: no ApiClient, no config/settings (the data source stamps credentials and the signed-in number)',
+    },
+    schema: [],
+    messages: {
+      request:
+        '{{what}} in presentation: the data source stamps credentials and the signed-in number into a request; the data layer reads its reply',
+    },
+  },
+  create(context) {
+    const self = relativeToSrc(context.filename);
+    if (!self) return {};
+    const here = placeOf(self);
+    if (here.layer !== 'presentation' || /\.test\.tsx?$/.test(self)) return {};
+    if (REQUEST_RULES_NOT_MOVED_YET.has(self)) return {};
+    return {
+      ImportDeclaration(node) {
+        const target = resolveImport(context, node.source.value);
+        if (!target) return;
+        if (/^config\/settings(\.ts)?$/.test(target)) {
+          context.report({
+            node: node.source,
+            messageId: 'request',
+            data: { what: 'config/settings' },
+          });
+          return;
+        }
+        if (!/^core\/api(\/|$)/.test(target) || node.importKind === 'type') return;
+        for (const spec of node.specifiers) {
+          const name = spec.type === 'ImportSpecifier' ? spec.imported.name : undefined;
+          if (spec.importKind === 'type') continue;
+          if (name === 'ApiClient' || name === 'ApiClientImpl' || name === 'plainHttpClient') {
+            context.report({ node: spec, messageId: 'request', data: { what: name } });
+          }
+        }
       },
     };
   },
@@ -194,5 +273,6 @@ export default {
     'feature-boundaries': featureBoundaries,
     'kebab-case-files': kebabCaseFiles,
     'capacitor-only-in-platform': capacitorOnlyInPlatform,
+    'request-contract': requestContract,
   },
 };
