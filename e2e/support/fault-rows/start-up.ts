@@ -50,9 +50,9 @@ export const startUpRows: FaultArea = {
     act: restart,
     rows: [
       ...rowsFor('*', QUICK_FAULTS, builtInTiles),
-      // The home load waits for weather, alerts and menus one after the other, so a time-out
-      // of every call keeps its spinner for their sum (75 s); the menus alone take the
-      // client's 30 s.
+      // The home load sends weather, alerts and menus (and a resident's profile) at once, so
+      // a time-out of every call keeps its spinner about as long as the slowest: the
+      // client's 30 s, as for the menus alone.
       ...rowsFor('Grievance/GetMenuInfo', ['timeout'], builtInTiles),
     ],
   },
