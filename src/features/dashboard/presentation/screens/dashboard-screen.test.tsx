@@ -68,7 +68,10 @@ describe('home screen as a guest', () => {
   it('counts a free tile and opens its screen', async () => {
     const grid = await showHome();
     await act(async () => grid.getByRole('button', { name: 'Weather Alerts' }).click());
-    expect(await screen.findByRole('heading', { name: 'Weather Alerts' })).toBeInTheDocument();
+    // The screen arrives with its feature's chunk: its first load may take a while.
+    expect(
+      await screen.findByRole('heading', { name: 'Weather Alerts' }, { timeout: 4_000 }),
+    ).toBeInTheDocument();
     expect(JSON.parse(store.values.get(StorageKeys.dashboardServiceUsage)!)).toEqual({
       'Weather Alerts': 1,
     });
