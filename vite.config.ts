@@ -106,15 +106,17 @@ const ONBOARDING_SCREEN =
 
 /**
  * What the onboarding screen shares with the home's first screen beyond the entry: the toolkit's
- * button base, typography and icon base, the brand header's logo and the icons both show (see
- * the `first-screens` group). Anything else they come to share lands in the home's chunk, which
- * the onboarding would then load: `first-start-js-gzip` in the bench shows it.
+ * button base, typography and icon base, the brand header's logo, the mirrored arrow helper and
+ * the icons both show (see the `first-screens` group). Anything else they come to share lands in
+ * the home's chunk, which the onboarding would then load: `first-start-js-gzip` in the bench
+ * shows it.
  */
 const FIRST_SCREENS_SHARE = new RegExp(
   [
     String.raw`[\\/]node_modules[\\/]@mui[\\/]material[\\/](ButtonBase|Typography|SvgIcon)[\\/]`,
     String.raw`[\\/]node_modules[\\/]@mui[\\/]icons-material[\\/](ChildCare|ArrowForward|ChevronRight)Rounded\.`,
     String.raw`[\\/]src[\\/]core[\\/]widgets[\\/]brand-header\.tsx$`,
+    String.raw`[\\/]src[\\/]core[\\/]widgets[\\/]directional-icon\.tsx$`,
   ].join('|'),
 );
 
