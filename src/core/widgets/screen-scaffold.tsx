@@ -58,7 +58,9 @@ export function ScreenScaffold({
     <Frame
       aria-label={label}
       data-layout={layout}
-      sx={background === undefined ? sx : [{ background }, ...(Array.isArray(sx) ? sx : [sx])]}
+      // A colour of the screen's own is an inline style: no style rule of its own to build.
+      style={background === undefined ? undefined : { background }}
+      sx={sx}
     >
       {(backdrop !== undefined || tint !== undefined) && (
         <Backdrop aria-hidden style={tint === undefined ? undefined : { background: tint }}>

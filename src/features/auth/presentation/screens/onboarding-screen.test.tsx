@@ -7,7 +7,8 @@ import { AppNavigator, materialRoute, type NavigatorState } from '../../../../co
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { Session } from '../../domain/repositories/session';
 import { HOME_ROUTE_NAME } from '../../../../app/routes';
-import { discoveryTarget, OnboardingScreen } from './onboarding-screen';
+import { discoveryTarget } from '../widgets/onboarding-pages';
+import { OnboardingScreen } from './onboarding-screen';
 import { SignInRouteNames } from './sign-in-routes';
 
 afterEach(() => {
