@@ -1,18 +1,62 @@
+import type { Page } from '@playwright/test';
+import { AppStrings } from '../../../src/core/localization/app-strings';
+import { expect, type FaultKind } from '../fixtures';
 import {
   allServices,
   clientMessage,
   type FaultArea,
+  ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   secondTap,
 } from './kit';
 
+const en = AppStrings.of('en');
+
+/** A card of the home screen by its label ("Due", "Open Tickets"). */
+const homeCard = (page: Page, label: string) =>
+  page.getByRole('button').filter({ has: page.getByText(label, { exact: true }) });
+
+const RECEIPT = 'PT Receipt 1090512345.pdf';
+const receiptButton = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${RECEIPT.replace(/\./g, '\\.')}`) });
+const DELETED = 'TIN Receipt TIN2023004512.pdf';
+
+/** The documents screen with its list on show. */
+async function openDocuments(page: Page): Promise<void> {
+  await openCitizenHome(page);
+  await page.getByRole('button', { name: en.myDocuments }).click();
+  await expect(page.getByText(RECEIPT)).toBeVisible();
+}
+
+/**
+ * Byte downloads are not read as replies: these faults hand the viewer something that is not
+ * a PDF (a portal's page, broken or empty JSON), which it must say it cannot show.
+ */
+const NOT_A_PDF: readonly FaultKind[] = [
+  'malformedJson',
+  'truncatedJson',
+  'empty200',
+  'status600',
+  'captivePortal',
+  'redirect',
+  'wrongShape',
+];
+
+/** What the documents screen shows when a download fails or brings no PDF. */
+const afterDownload = (fault: FaultKind) => {
+  if (NOT_A_PDF.includes(fault)) return { text: en.documentCannotBeShown };
+  if (fault === 'http429Json') return { text: /^Too Many Requests$/ };
+  if (fault === 'http503Json') return { text: /^Service Unavailable$/ };
+  return clientText(fault);
+};
+
 /** The name typed into the profile form. */
 const PROFILE_NAME = 'Asha R Reddy';
 
 /** The client's failure text, as the account screens show it. */
-const clientText = (fault: Parameters<typeof clientMessage>[0]) => ({
+const clientText = (fault: FaultKind) => ({
   text: clientMessage(fault),
 });
 
@@ -24,8 +68,17 @@ export const accountRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
     sendsOnce: 'Grievance/ShowNotifications',
     busy: (page) => page.getByRole('status', { name: 'Loading notifications' }),
+    retry: (page) => page.getByRole('button', { name: 'Try Again' }).click(),
+    recovered: {
+      shows: (page) => page.getByRole('button', { name: /Property Tax Rebate/ }),
+      what: 'the notifications',
+    },
     // The error panel shows the client's failure text.
-    rows: rowsFor('Grievance/ShowNotifications', QUICK_FAULTS, clientText),
+    rows: rowsFor(
+      'Grievance/ShowNotifications',
+      [...QUICK_FAULTS, 'timeout', 'failsOnce'],
+      clientText,
+    ),
   },
   /** The dues across modules, opened from the home screen's dues card. */
   'dues: open': {
@@ -36,7 +89,7 @@ export const accountRows: FaultArea = {
         .filter({ has: page.getByText('Due', { exact: true }) })
         .click(),
     sendsOnce: 'pt/GetModulewiseDues',
-    rows: rowsFor('pt/GetModulewiseDues', QUICK_FAULTS, clientText),
+    rows: rowsFor('pt/GetModulewiseDues', [...QUICK_FAULTS, 'timeout'], clientText),
   },
   /** The profile update with a new name typed in. */
   'profile: update': {
@@ -54,18 +107,70 @@ export const accountRows: FaultArea = {
     ],
     sendsOnce: 'Grievance/profileUpdate',
     rows: [
-      ...rowsFor('Grievance/profileUpdate', QUICK_FAULTS, clientText),
+      ...rowsFor('Grievance/profileUpdate', [...QUICK_FAULTS, 'timeout'], clientText),
       ...rowsFor('Grievance/profileUpdate', ['slow'], {
         shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
         what: 'the home screen',
       }),
     ],
   },
+  /** The details of one module's dues, from the dues screen. */
+  'dues: details': {
+    arrange: async (page) => {
+      await openCitizenHome(page);
+      await homeCard(page, en.due).click();
+      await expect(page.getByRole('button', { name: /Property Tax/ })).toBeVisible();
+    },
+    act: (page) => page.getByRole('button', { name: /Property Tax/ }).click(),
+    sendsOnce: 'pt/GetModulewiseDuesDetails',
+    rows: rowsFor('pt/GetModulewiseDuesDetails', QUICK_FAULTS, clientText),
+  },
+  /** The resident's open tickets, from the home screen's card. */
+  'open tickets: open': {
+    arrange: openCitizenHome,
+    act: (page) => homeCard(page, en.openTickets).click(),
+    sendsOnce: 'Grievance/GetOpenGrievance',
+    rows: rowsFor('Grievance/GetOpenGrievance', QUICK_FAULTS, clientText),
+  },
+  /** Opening a saved document: the download, then the receipt viewer. */
+  'my documents: view': {
+    arrange: openDocuments,
+    act: (page) => receiptButton(page).click(),
+    sendsOnce: 'Grievance/viewSavedFiles',
+    retry: (page) => receiptButton(page).click(),
+    recovered: {
+      shows: (page) => page.getByRole('heading', { name: RECEIPT }),
+      what: 'the receipt viewer',
+    },
+    rows: rowsFor(
+      'Grievance/viewSavedFiles',
+      [...QUICK_FAULTS, ...ODD_REPLIES, 'failsOnce'],
+      afterDownload,
+    ),
+  },
+  /** Deleting a saved document after the confirmation. */
+  'my documents: delete': {
+    arrange: async (page) => {
+      await openDocuments(page);
+      await page.getByRole('button', { name: `Delete ${DELETED}` }).click();
+    },
+    act: (page) =>
+      page
+        .getByRole('dialog', { name: en.confirm })
+        .getByRole('button', { name: 'Delete' })
+        .click(),
+    sendsOnce: 'Grievance/deleteFiles',
+    rows: rowsFor('Grievance/deleteFiles', QUICK_FAULTS, (fault) => ({
+      shows: (page) => page.getByText(clientMessage(fault)),
+      what: 'the failure, with the document still listed',
+      without: (page) => page.getByText('File deleted successfully'),
+    })),
+  },
   /** The saved documents of a signed-in resident. */
   'my documents: open': {
     arrange: openCitizenHome,
     act: (page) => page.getByRole('button', { name: 'My Documents' }).click(),
     sendsOnce: 'Grievance/getSavedFiles',
-    rows: rowsFor('Grievance/getSavedFiles', QUICK_FAULTS, clientText),
+    rows: rowsFor('Grievance/getSavedFiles', [...QUICK_FAULTS, 'timeout'], clientText),
   },
 };

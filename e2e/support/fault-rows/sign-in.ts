@@ -11,6 +11,7 @@ import {
   NEW_MPIN,
   openLoginWithNumber,
   openUnlock,
+  ODD_REPLIES,
   QUICK_FAULTS,
   rowsFor,
   secondTap,
@@ -32,7 +33,8 @@ const signInFailure = (fault: FaultKind): Expected => ({
 const afterProfileFailure = (fault: FaultKind): Expected =>
   /timeout|session|longer than|aborted|connection/i.test(clientMessage(fault).source)
     ? {
-        shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
+        // The home's own profile read may still wait (a time-out holds it another 30 s).
+        shows: (page) => page.getByRole('main', { name: 'Home' }),
         what: 'the home screen',
       }
     : {
@@ -51,8 +53,17 @@ export const signInRows: FaultArea = {
     typed: [{ field: mobileField, value: NEW_MOBILE }],
     sendsOnce: 'Grievance/register_mobile',
     busy: spinner,
+    retry: tapLogin,
+    recovered: {
+      shows: (page) => page.getByLabel('One-time password'),
+      what: 'the OTP step',
+    },
     rows: [
-      ...rowsFor('Grievance/register_mobile', [...QUICK_FAULTS, 'timeout'], signInFailure),
+      ...rowsFor(
+        'Grievance/register_mobile',
+        [...QUICK_FAULTS, 'timeout', 'failsOnce'],
+        signInFailure,
+      ),
       ...rowsFor('Grievance/register_mobile', ['slow'], {
         shows: (page) => page.getByLabel('One-time password'),
         what: 'the OTP step',
@@ -90,7 +101,17 @@ export const signInRows: FaultArea = {
   'unlock: MPIN': {
     arrange: openUnlock,
     act: (page) => page.getByLabel('MPIN', { exact: true }).fill(DEMO_SECRETS.seededMpin),
-    rows: rowsFor('Grievance/profileInfo', QUICK_FAULTS, afterProfileFailure),
+    // The time-out row waits under the unlock's blocking dialog.
+    rows: rowsFor('Grievance/profileInfo', [...QUICK_FAULTS, 'timeout'], afterProfileFailure),
+  },
+  /** The login-capture record after an unlock: sent in the background, never shown. */
+  'unlock: login capture': {
+    arrange: openUnlock,
+    act: (page) => page.getByLabel('MPIN', { exact: true }).fill(DEMO_SECRETS.seededMpin),
+    rows: rowsFor('Grievance/loginCapture', [...QUICK_FAULTS, ...ODD_REPLIES], {
+      shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
+      what: 'the home screen',
+    }),
   },
   /** "Forgot MPIN?" on the unlock screen. */
   'unlock: Forgot MPIN': {

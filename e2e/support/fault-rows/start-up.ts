@@ -23,6 +23,12 @@ const builtInTiles: Expected = {
   what: 'the built-in tiles',
 };
 
+/** The back end's catalogue: the menus arrived though another call failed. */
+const backEndTiles: Expected = {
+  shows: (page) => tile(page, 'Trade License'),
+  what: "the back end's tiles",
+};
+
 /** The cached catalogue of the earlier load. */
 const cachedTiles: Expected = {
   shows: (page) => tile(page, 'Trade License'),
@@ -38,7 +44,11 @@ export const startUpRows: FaultArea = {
       await page.reload();
       await waitInteractive(page);
     },
-    rows: rowsFor('*', [...QUICK_FAULTS, ...ODD_REPLIES, 'timeout'], firstScreen),
+    rows: [
+      ...rowsFor('*', [...QUICK_FAULTS, ...ODD_REPLIES, 'timeout'], firstScreen),
+      // The version check alone failing: start-up goes on without the update dialog.
+      ...rowsFor('Grievance/newVersionCheck', [...QUICK_FAULTS, ...ODD_REPLIES], firstScreen),
+    ],
   },
   /** A guest's home load (start-up): menus, alerts, weather all under the fault. */
   'home: guest load': {
@@ -54,6 +64,9 @@ export const startUpRows: FaultArea = {
       // a time-out of every call keeps its spinner about as long as the slowest: the
       // client's 30 s, as for the menus alone.
       ...rowsFor('Grievance/GetMenuInfo', ['timeout'], builtInTiles),
+      // The weather or the alerts alone failing: the menus still arrive.
+      ...rowsFor('demo/weather', [...QUICK_FAULTS, ...ODD_REPLIES], backEndTiles),
+      ...rowsFor('Grievance/getAlerts', [...QUICK_FAULTS, ...ODD_REPLIES], backEndTiles),
     ],
   },
   /** A signed-in resident's home load after an earlier one filled the menu cache. */
@@ -69,5 +82,21 @@ export const startUpRows: FaultArea = {
     },
     act: restart,
     rows: rowsFor('*', QUICK_FAULTS, cachedTiles),
+  },
+  /** A tile tap is logged in the background: a failing log never keeps the screen shut. */
+  'home: open a tile': {
+    arrange: async (page) => {
+      await openFreshApp(page);
+      await seedAndRestart(page, {
+        onboarding_seen: 'true',
+        auth_mobile: DEMO_SECRETS.seededMobile,
+      });
+      await expectHome(page);
+    },
+    act: (page) => tile(page, 'Weather Alerts').first().click(),
+    rows: rowsFor('Grievance/serviceHits', [...QUICK_FAULTS, ...ODD_REPLIES], {
+      shows: (page) => page.getByRole('heading', { name: 'Weather Alerts' }),
+      what: 'the tile screen',
+    }),
   },
 };

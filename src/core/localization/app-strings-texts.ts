@@ -507,6 +507,10 @@ export interface AppStringsTexts {
   readonly invalidOtp: string;
   readonly paymentReceipt: string;
   readonly renderingReceiptPdf: string;
+  /** The unlock's message after too many wrong MPINs wiped the stored sign-in. */
+  readonly mpinAttemptsUsedUp: string;
+  /** Shown in place of a document the viewer cannot draw (not a PDF, or a broken one). */
+  readonly documentCannotBeShown: string;
   readonly shareReceipt: string;
   readonly receiptShareText: string;
 

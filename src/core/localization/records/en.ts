@@ -508,6 +508,9 @@ export const en: AppStringsTexts = {
   invalidOtp: 'Invalid OTP. Please try again.',
   paymentReceipt: 'Payment Receipt',
   renderingReceiptPdf: 'Rendering Receipt PDF...',
+  mpinAttemptsUsedUp:
+    'Too many wrong MPINs. For your security, please verify your mobile number again with an OTP and set a new MPIN.',
+  documentCannotBeShown: 'This document cannot be shown.',
   shareReceipt: 'SHARE RECEIPT',
   receiptShareText: 'Please find the payment receipt attached.',
   // Accessible names of icon-only controls

@@ -504,6 +504,9 @@ export const hi: AppStringsTexts = {
   invalidOtp: 'अमान्य OTP। कृपया पुनः प्रयास करें।',
   paymentReceipt: 'भुगतान रसीद',
   renderingReceiptPdf: 'रसीद PDF तैयार हो रही है...',
+  mpinAttemptsUsedUp:
+    'बहुत बार गलत MPIN डाला गया। आपकी सुरक्षा के लिए, कृपया OTP से अपना मोबाइल नंबर फिर से सत्यापित करें और नया MPIN सेट करें।',
+  documentCannotBeShown: 'यह दस्तावेज़ दिखाया नहीं जा सकता।',
   shareReceipt: 'रसीद साझा करें',
   receiptShareText: 'कृपया संलग्न भुगतान रसीद देखें।',
   // Accessible names of icon-only controls

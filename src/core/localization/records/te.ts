@@ -504,6 +504,9 @@ export const te: AppStringsTexts = {
   invalidOtp: 'OTP తప్పు. దయచేసి మళ్లీ ప్రయత్నించండి.',
   paymentReceipt: 'చెల్లింపు రసీదు',
   renderingReceiptPdf: 'రసీదు PDF సిద్ధమవుతోంది...',
+  mpinAttemptsUsedUp:
+    'చాలాసార్లు తప్పు MPIN నమోదు చేశారు. మీ భద్రత కోసం, దయచేసి OTPతో మీ మొబైల్ నంబర్‌ను మళ్లీ ధృవీకరించి కొత్త MPIN సెట్ చేయండి.',
+  documentCannotBeShown: 'ఈ పత్రాన్ని చూపించలేము.',
   shareReceipt: 'రసీదును షేర్ చేయండి',
   receiptShareText: 'దయచేసి జతచేసిన చెల్లింపు రసీదును చూడండి.',
   // Accessible names of icon-only controls

@@ -508,6 +508,9 @@ export const ur: AppStringsTexts = {
   invalidOtp: 'غلط OTP۔ براہ کرم دوبارہ کوشش کریں۔',
   paymentReceipt: 'ادائیگی की رسید',
   renderingReceiptPdf: 'رسید PDF تیار ہو رہی ہے...',
+  mpinAttemptsUsedUp:
+    'کئی بار غلط MPIN درج کیا گیا۔ آپ کی حفاظت کے لیے، براہ کرم OTP سے اپنا موبائل نمبر دوبارہ تصدیق کریں اور نیا MPIN سیٹ کریں۔',
+  documentCannotBeShown: 'یہ دستاویز دکھائی نہیں جا سکتی۔',
   shareReceipt: 'رسید شیئر کریں',
   receiptShareText: 'براہ کرم منسلک ادائیگی کی رسید ملاحظہ کریں۔',
   // Accessible names of icon-only controls

@@ -17,6 +17,8 @@ export interface PdfViewProps {
   readonly onRendered?: (pageCount: number) => void;
   /** Called when another page becomes the one in view (0-based). */
   readonly onPageChanged?: (page: number) => void;
+  /** Called when the file cannot be read or drawn (not a PDF, a broken one). */
+  readonly onFailed?: () => void;
   readonly ariaLabel?: string;
 }
 
@@ -24,15 +26,16 @@ export interface PdfViewProps {
  * A PDF file on the device, pages scrolling vertically and snapping page by page, each fitted
  * to the view's width (react-pdf on pdf.js, on Android and in the browser alike).
  */
-export function PdfView({ path, onRendered, onPageChanged, ariaLabel }: PdfViewProps) {
+export function PdfView({ path, onRendered, onPageChanged, onFailed, ariaLabel }: PdfViewProps) {
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
   const [pageCount, setPageCount] = useState(0);
   const [width, setWidth] = useState(0);
   const [allDrawn, setAllDrawn] = useState(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const rendered = useRef(0);
-  const callbacks = useRef({ onRendered, onPageChanged });
-  callbacks.current = { onRendered, onPageChanged };
+  const callbacks = useRef({ onRendered, onPageChanged, onFailed });
+  callbacks.current = { onRendered, onPageChanged, onFailed };
+  const failed = () => callbacks.current.onFailed?.();
 
   useEffect(() => {
     let live = true;
@@ -41,7 +44,9 @@ export function PdfView({ path, onRendered, onPageChanged, ariaLabel }: PdfViewP
       .then((data) => {
         if (live) setBytes(data);
       })
-      .catch(() => undefined);
+      .catch(() => {
+        if (live) callbacks.current.onFailed?.();
+      });
     return () => {
       live = false;
     };
@@ -110,6 +115,8 @@ export function PdfView({ path, onRendered, onPageChanged, ariaLabel }: PdfViewP
           options={DOCUMENT_OPTIONS}
           loading={null}
           error={null}
+          onLoadError={failed}
+          onSourceError={failed}
           onLoadSuccess={(doc) => {
             rendered.current = 0;
             setAllDrawn(false);
@@ -124,6 +131,7 @@ export function PdfView({ path, onRendered, onPageChanged, ariaLabel }: PdfViewP
                 renderTextLayer={false}
                 renderAnnotationLayer={false}
                 loading={null}
+                onRenderError={failed}
                 onRenderSuccess={() => {
                   rendered.current += 1;
                   if (rendered.current === 1) callbacks.current.onRendered?.(pageCount);

@@ -21,6 +21,7 @@ export function ReceiptPdfViewerScreen({ filePath, title }: ReceiptPdfViewerScre
   const [page, setPage] = useState(0);
   const [pageCount, setPageCount] = useState(0);
   const [rendered, setRendered] = useState(false);
+  const [failed, setFailed] = useState(false);
   const shownTitle = title === 'Payment Receipt' ? strings.paymentReceipt : title;
 
   const share = async () => {
@@ -58,15 +59,22 @@ export function ReceiptPdfViewerScreen({ filePath, title }: ReceiptPdfViewerScre
         }
       />
       <Paper sx={{ flex: 1, minHeight: 0, mx: 2, borderRadius: 4, overflow: 'hidden' }}>
-        <PdfView
-          path={filePath}
-          ariaLabel={shownTitle}
-          onRendered={(count) => {
-            setPageCount(count || 0);
-            setRendered(true);
-          }}
-          onPageChanged={(p) => setPage(p || 0)}
-        />
+        {failed ? (
+          <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
+            {strings.documentCannotBeShown}
+          </Typography>
+        ) : (
+          <PdfView
+            path={filePath}
+            ariaLabel={shownTitle}
+            onRendered={(count) => {
+              setPageCount(count || 0);
+              setRendered(true);
+            }}
+            onPageChanged={(p) => setPage(p || 0)}
+            onFailed={() => setFailed(true)}
+          />
+        )}
       </Paper>
       <Box sx={{ p: 2 }}>
         <Button
@@ -80,7 +88,7 @@ export function ReceiptPdfViewerScreen({ filePath, title }: ReceiptPdfViewerScre
           {strings.shareReceipt.toUpperCase()}
         </Button>
       </Box>
-      {!rendered && (
+      {!rendered && !failed && (
         <Box
           role="status"
           sx={{
