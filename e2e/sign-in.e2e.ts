@@ -165,6 +165,39 @@ test.describe('sign-in and onboarding', () => {
     await expect(page.getByText('Resend in 29s')).toBeVisible();
   });
 
+  test('five wrong MPINs in a row, across a restart, clear the MPIN and ask for the OTP again', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await seedAndRestart(page, {
+      onboarding_seen: 'true',
+      auth_mobile: SEEDED_MOBILE,
+      auth_token: 'demo-token-seeded-7f3a',
+      auth_mpin: SEEDED_MPIN,
+    });
+    const wrong = async (times: number) => {
+      for (let i = 0; i < times; i++) {
+        await expect(unlockPrompt(page)).toBeVisible();
+        await typeDigits(page, 'MPIN', '0000');
+        await expect(snackBar(page, 'Invalid MPIN')).toBeVisible();
+        await expect(page.getByLabel('MPIN', { exact: true })).toHaveValue('');
+      }
+    };
+    await wrong(3);
+    // Closing the app does not start the count again.
+    await page.reload();
+    await waitInteractive(page);
+    await wrong(1);
+    await typeDigits(page, 'MPIN', '0000');
+    await expect(snackBar(page, 'Too many wrong MPINs')).toBeVisible();
+    await expect(loginHeading(page)).toBeVisible();
+    expect(await page.evaluate(() => window.__velmoraDemo!.read('auth_mpin'))).toBeNull();
+    // The stored sign-in is gone: a restart no longer offers the unlock.
+    await page.reload();
+    await waitInteractive(page);
+    await expect(unlockPrompt(page)).toHaveCount(0);
+  });
+
   test('a forgotten MPIN is reset, and another number never opens with the old MPIN', async ({
     page,
   }) => {

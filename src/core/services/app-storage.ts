@@ -32,6 +32,7 @@ export const StorageKeys = {
   authToken: 'auth_token',
   authMpin: 'auth_mpin',
   authName: 'auth_name',
+  authMpinFailures: 'auth_mpin_failures',
   onboardingSeen: 'onboarding_seen',
   settingsDarkMode: 'settings_dark_mode',
   settingsNotifications: 'settings_notifications',

@@ -10,6 +10,7 @@ import { AuthLocalDataSourceImpl } from './data/data-sources/auth-local-data-sou
 import { AuthRemoteDataSource } from './data/data-sources/auth-remote-data-source';
 import { AuthRemoteDataSourceImpl } from './data/data-sources/auth-remote-data-source-impl';
 import { SplashRemoteDataSourceImpl } from './data/data-sources/splash-remote-data-source-impl';
+import { MpinAttempts } from './data/data-sources/mpin-attempts';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { SessionImpl } from './data/repositories/session-impl';
 import { AuthLocalDataSource } from './domain/repositories/auth-local-data-source';
@@ -60,7 +61,11 @@ export function registerAuth(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AuthRepository,
     () =>
-      new AuthRepositoryImpl(locator.get(AuthRemoteDataSource), locator.get(AuthLocalDataSource)),
+      new AuthRepositoryImpl(
+        locator.get(AuthRemoteDataSource),
+        locator.get(AuthLocalDataSource),
+        new MpinAttempts(locator.get(AppStorage)),
+      ),
   );
   locator.registerLazySingleton(Session, () => new SessionImpl(locator.get(AuthLocalDataSource)));
 

@@ -1,16 +1,19 @@
 import { FakeSecureStore } from '../../core/platform/secure-store/fake-secure-store';
 import { AppStorage } from '../../core/services/app-storage';
 import { AuthLocalDataSourceImpl } from '../../features/auth/data/data-sources/auth-local-data-source-impl';
+import { MpinAttempts } from '../../features/auth/data/data-sources/mpin-attempts';
 import { SessionImpl } from '../../features/auth/data/repositories/session-impl';
 
 /**
  * The device's sign-in memory over an in-memory secure store, for bloc and screen tests:
- * `store.values` is the encrypted store, `session` what other features read.
+ * `store.values` is the encrypted store, `session` what other features read, `attempts` the
+ * count of wrong MPINs.
  */
 export function signInStore(stored: Record<string, string> = {}) {
   const store = new FakeSecureStore(stored);
-  const local = new AuthLocalDataSourceImpl(new AppStorage(store));
-  return { store, local, session: new SessionImpl(local) };
+  const storage = new AppStorage(store);
+  const local = new AuthLocalDataSourceImpl(storage);
+  return { store, local, session: new SessionImpl(local), attempts: new MpinAttempts(storage) };
 }
 
 /** The session of a device whose store holds `stored` (by default nobody signed in). */

@@ -4,6 +4,8 @@ import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-sec
 import { AppStorage } from '../../../../core/services/app-storage';
 import { AuthLocalDataSourceImpl } from '../data-sources/auth-local-data-source-impl';
 import { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
+import { MpinAttempts } from '../data-sources/mpin-attempts';
+import { MpinLockedFailure } from '../../domain/entities/mpin-locked-failure';
 import { signInError } from '../data-sources/auth-remote-data-source-impl';
 import { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
 import { type ProfileInfoResponse } from '../../domain/entities/profile-info-response';
@@ -36,11 +38,13 @@ class FakeRemote extends AuthRemoteDataSource {
   }
 }
 
-function build(initial: Record<string, string> = {}) {
-  const store = new FakeSecureStore(initial);
-  const local = new AuthLocalDataSourceImpl(new AppStorage(store));
+function build(initial: Record<string, string> | FakeSecureStore = {}) {
+  const store = initial instanceof FakeSecureStore ? initial : new FakeSecureStore(initial);
+  const storage = new AppStorage(store);
+  const local = new AuthLocalDataSourceImpl(storage);
   const remote = new FakeRemote();
-  return { store, local, remote, repository: new AuthRepositoryImpl(remote, local) };
+  const repository = new AuthRepositoryImpl(remote, local, new MpinAttempts(storage));
+  return { store, local, remote, repository };
 }
 
 describe('AuthRepositoryImpl', () => {
@@ -219,5 +223,53 @@ describe('AuthRepositoryImpl', () => {
     const { repository } = build();
     const result = await repository.getProfileInfo(new ProfileInfoRequest('9000000001'));
     expect(result._unsafeUnwrapErr()).toEqual(new ServerFailure('Exception: unreadable'));
+  });
+
+  describe('wrong MPINs in a row', () => {
+    const SIGNED_IN = {
+      onboarding_seen: 'true',
+      settings_language: 'te',
+      auth_mobile: '9000000001',
+      auth_token: 'demo-token-1',
+      auth_mpin: '1357',
+    };
+    const wrong = async (repository: AuthRepositoryImpl, times: number) => {
+      const results = [];
+      for (let i = 0; i < times; i++) results.push(await repository.validateMpin('0000'));
+      return results.map((r) => r._unsafeUnwrapErr());
+    };
+
+    it('count across a restart; the fifth clears the sign-in, keeping settings', async () => {
+      const first = build(SIGNED_IN);
+      const failures = await wrong(first.repository, 3);
+      expect(failures.map((f) => f.message)).toEqual(Array(3).fill('Invalid MPIN'));
+      // Only the count was written.
+      expect(Object.fromEntries(first.store.values)).toEqual({
+        ...SIGNED_IN,
+        auth_mpin_failures: '3',
+      });
+      // A restart: new objects over the same store.
+      const second = build(first.store);
+      const [fourth, fifth] = await wrong(second.repository, 2);
+      expect(fourth).not.toBeInstanceOf(MpinLockedFailure);
+      expect(fifth).toBeInstanceOf(MpinLockedFailure);
+      expect(Object.fromEntries(first.store.values)).toEqual({
+        onboarding_seen: 'true',
+        settings_language: 'te',
+      });
+      expect(await second.local.getMpin()).toBeUndefined();
+      // The old MPIN opens nothing any more.
+      expect((await second.repository.validateMpin('1357')).isErr()).toBe(true);
+    });
+
+    it('a right MPIN starts the count again', async () => {
+      const { repository, store } = build(SIGNED_IN);
+      await wrong(repository, 4);
+      expect((await repository.validateMpin('1357')).isOk()).toBe(true);
+      expect(store.values.has('auth_mpin_failures')).toBe(false);
+      const failures = await wrong(repository, 4);
+      expect(failures.some((f) => f instanceof MpinLockedFailure)).toBe(false);
+      expect(store.values.get('auth_mpin')).toBe('1357');
+    });
   });
 });

@@ -21,6 +21,8 @@ import type { AuthLocalDataSource } from '../../domain/repositories/auth-local-d
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { developerLog } from '../../../../core/platform/developer-log';
 import type { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
+import { MPIN_ATTEMPT_LIMIT, type MpinAttempts } from '../data-sources/mpin-attempts';
+import { MpinLockedFailure } from '../../domain/entities/mpin-locked-failure';
 
 const EXCEPTION_PREFIX = 'Exception: ';
 
@@ -32,6 +34,7 @@ export class AuthRepositoryImpl extends AuthRepository {
   constructor(
     private readonly remote: AuthRemoteDataSource,
     private readonly local: AuthLocalDataSource,
+    private readonly attempts: MpinAttempts,
   ) {
     super();
   }
@@ -85,6 +88,8 @@ export class AuthRepositoryImpl extends AuthRepository {
       await this.local.saveMpin(registered);
       // The device keeps the MPIN the citizen typed.
       if (registered !== mpin) await this.local.saveMpin(mpin);
+      // A new MPIN starts the count of wrong ones again.
+      await this.attempts.reset();
       return ok(undefined);
     } catch (error) {
       return err(new ServerFailure(textOf(error)));
@@ -94,7 +99,9 @@ export class AuthRepositoryImpl extends AuthRepository {
   async validateMpin(mpin: string): Promise<Result<void, Failure>> {
     try {
       const held = await this.local.getMpin();
-      if (held !== undefined && held !== '' && held === mpin) {
+      if (held === undefined || held === '') return err(new AuthFailure('Invalid MPIN'));
+      if (held === mpin) {
+        await this.attempts.reset();
         this.local.markVerified();
         try {
           await this.local.persistAuthData();
@@ -102,6 +109,12 @@ export class AuthRepositoryImpl extends AuthRepository {
           developerLog.log('AuthRepository: storing the identity failed', error);
         }
         return ok(undefined);
+      }
+      // Only the count is written on a wrong MPIN; at the limit the sign-in is wiped (the
+      // count with it), so the number must be verified again by OTP.
+      if ((await this.attempts.recordWrong()) >= MPIN_ATTEMPT_LIMIT) {
+        await this.local.clearAuthData();
+        return err(new MpinLockedFailure());
       }
       return err(new AuthFailure('Invalid MPIN'));
     } catch (error) {

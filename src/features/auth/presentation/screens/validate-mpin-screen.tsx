@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { type AppRoute, materialRoute, removeAll, useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
+import { useAppStrings } from '../../../../core/localization';
 import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
 import {
   GlassCard,
@@ -86,6 +87,7 @@ export function ValidateMpinScreen() {
   const mpinBloc = useBloc(MpinBloc);
   const auth = useBloc(AuthBloc);
   const navigator = useNavigator();
+  const strings = useAppStrings();
   const dark = useTheme().palette.mode === 'dark';
   const status = useBlocSelector(mpinBloc, (s) => s.status);
   const [pin, setPin] = useState('');
@@ -116,6 +118,13 @@ export function ValidateMpinScreen() {
         // The reset wiped the stored identity: nobody is signed in any more.
         auth.add(new AuthReset());
         showSignInSuccess(state.errorMessage ?? 'Reset request sent. Please login again.');
+        void navigator.pushAndRemoveUntil(loginRoute(), removeAll);
+        return;
+      case MpinStatus.lockedOut:
+        // Too many wrong MPINs wiped the stored sign-in: the number is verified again.
+        setPin('');
+        auth.add(new AuthReset());
+        showSignInFailure(strings.mpinAttemptsUsedUp);
         void navigator.pushAndRemoveUntil(loginRoute(), removeAll);
         return;
       case MpinStatus.failure:

@@ -19,14 +19,14 @@ import { MpinState, MpinStatus } from './mpin-state';
 
 /** The real repository and use cases over a recording back end and an in-memory store. */
 function build(initial: Record<string, string> = {}) {
-  const { store, local, session } = signInStore(initial);
+  const { store, local, session, attempts } = signInStore(initial);
   const remote = fakeOf<AuthRemoteDataSource>({
     setMpin: async (_mobile, mpin) => mpin,
     getProfileInfo: async () => ok(new ProfileInfoResponse('  Ravi Kumar ')),
     loginCapture: async () => ok(new LoginCaptureResponse(200, 'Success')),
     forgotMpin: async () => 'Reset request sent. Please login again.',
   });
-  const repository = new AuthRepositoryImpl(remote, local);
+  const repository = new AuthRepositoryImpl(remote, local, attempts);
   const bloc = new MpinBloc(
     new SetMpinUseCase(repository),
     new ValidateMpinUseCase(repository),
@@ -77,14 +77,34 @@ describe('MpinBloc', () => {
     expect(bloc.state.errorMessage).toBe('Exception: Failed to set MPIN');
   });
 
-  it('a wrong MPIN stores nothing, reads no profile and sends no login capture', async () => {
+  it('a wrong MPIN stores only its count, reads no profile and sends no login capture', async () => {
     const { run, states, store, remote } = build({ auth_mpin: '1357' });
     await run(new MpinValidated('0000'));
     expect(states.map((s) => [s.status, s.errorMessage])).toEqual([
       [MpinStatus.validating, undefined],
       [MpinStatus.failure, 'Invalid MPIN'],
     ]);
-    expect(store.values.size).toBe(1);
+    expect(Object.fromEntries(store.values)).toEqual({
+      auth_mpin: '1357',
+      auth_mpin_failures: '1',
+    });
+    expect(remote.calls.getProfileInfo).toBeUndefined();
+    expect(remote.calls.loginCapture).toBeUndefined();
+  });
+
+  it('the fifth wrong MPIN in a row locks out: the MPIN is gone, no profile, no capture', async () => {
+    const { run, states, store, session, remote } = build({
+      auth_mobile: '9000000001',
+      auth_token: 'tok',
+      auth_mpin: '1357',
+    });
+    await run(...Array.from({ length: 5 }, () => new MpinValidated('0000')));
+    expect(states.filter((s) => s.status !== MpinStatus.validating).map((s) => s.status)).toEqual([
+      ...Array(4).fill(MpinStatus.failure),
+      MpinStatus.lockedOut,
+    ]);
+    expect(store.values.size).toBe(0);
+    expect(await session.signedInMobile()).toBeUndefined();
     expect(remote.calls.getProfileInfo).toBeUndefined();
     expect(remote.calls.loginCapture).toBeUndefined();
   });

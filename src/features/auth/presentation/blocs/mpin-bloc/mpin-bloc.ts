@@ -5,6 +5,7 @@ import { developerLog } from '../../../../../core/platform/developer-log';
 import { LoginCaptureRequest, ProfileInfoRequest } from '../../../domain/entities/profile-requests';
 import type { AuthRepository } from '../../../domain/repositories/auth-repository';
 import type { Session } from '../../../domain/repositories/session';
+import { MpinLockedFailure } from '../../../domain/entities/mpin-locked-failure';
 import type { ForgotMpinUseCase } from '../../../domain/usecases/forgot-mpin-use-case';
 import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
 import type { LoginCaptureUsecase } from '../../../domain/usecases/login-capture-usecase';
@@ -73,9 +74,9 @@ export class MpinBloc extends Bloc<MpinEvent, MpinState> {
         return;
       }
       if (result.isErr()) {
-        emit(
-          this.state.copyWith({ status: MpinStatus.failure, errorMessage: result.error.message }),
-        );
+        const status =
+          result.error instanceof MpinLockedFailure ? MpinStatus.lockedOut : MpinStatus.failure;
+        emit(this.state.copyWith({ status, errorMessage: result.error.message }));
         return;
       }
       emit(this.state.copyWith({ status: MpinStatus.profileChecking, unlockedMobile: mobile }));

@@ -9,6 +9,8 @@ export enum MpinStatus {
   profileChecked = 'profileChecked',
   forgotMpinLoading = 'forgotMpinLoading',
   forgotMpinSuccess = 'forgotMpinSuccess',
+  /** Too many wrong MPINs: the stored sign-in is gone; the number must be verified again. */
+  lockedOut = 'lockedOut',
   failure = 'failure',
 }
 
