@@ -7,6 +7,8 @@
 //                     app / reference (first-start.mjs)
 //   tile-tap-ms       a tap on a home button whose screen's code has not loaded, to that
 //                     screen's first paint (tile-tap.mjs)
+//   heap-rounds       a signed-in long session: each screen opened and closed 20 times, the
+//                     JS heap after the first and the last round (long-session.mjs)
 //   lighthouse-*      Lighthouse's mobile scores of the first start and of the reference page
 //                     (lighthouse.mjs)
 // Both pages are served gzip-compressed from 127.0.0.1.
@@ -20,6 +22,7 @@ import { CHROMIUM_ARGS, findChromium, playwrightChromium } from '../scripts/find
 import { startUpGzipBytes } from '../scripts/start-up-size.mjs';
 import { benchFirstStart } from './first-start.mjs';
 import { benchLighthouse } from './lighthouse.mjs';
+import { benchLongSession } from './long-session.mjs';
 import { PHONE, median } from './measure.mjs';
 import { serve } from './static-server.mjs';
 import { benchTileTap } from './tile-tap.mjs';
@@ -187,6 +190,7 @@ try {
   console.log(`initial-js-ratio ${(appJs / referenceJs).toFixed(2)}`);
   await benchFirstStart({ browser, appUrl: app.url, referenceUrl: reference.url, runs: RUNS });
   await benchTileTap({ tab: appTab, runs: RUNS });
+  await benchLongSession({ browser, demoUrl: `${app.url}demo.html` });
   await benchLighthouse({
     executablePath,
     appUrl: app.url,
