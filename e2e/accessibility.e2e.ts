@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessibleInBothLooks } from './support/axe';
-import { expect, seedAndRestart, test } from './support/fixtures';
+import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+import { layoutFindings } from './support/layout';
 import { DEMO_SECRETS } from './support/secrets';
 
 /**
@@ -32,3 +33,27 @@ for (const [name, reach] of screens) {
     await expectAccessibleInBothLooks(page, name, reach);
   });
 }
+
+test('the layout check finds what axe leaves out', async ({ page }) => {
+  await openFreshApp(page);
+  await page.evaluate(() => {
+    const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+    // White on the app's old teal-to-cyan button gradient: about 2.4:1 at its lightest stop.
+    add(
+      '<div style="background: linear-gradient(135deg, #14B8A6, #06B6D4); color: #fff; font-size: 16px">Login</div>',
+    );
+    add('<div style="width: 900px">Too wide</div>');
+    // A one-line Urdu title in a box that clips at a Latin line height.
+    add(
+      '<div lang="ur" style="overflow: hidden; white-space: nowrap; height: 16px; line-height: 16px; font-size: 16px; font-family: \'Noto Nastaliq Urdu\'">پروفائل میں ترمیم کریں</div>',
+    );
+  });
+  const findings = await layoutFindings(page);
+  expect(findings).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^contrast: <div> "Login" .* on a gradient: 2\.\d\d:1 < 4\.5:1$/),
+      expect.stringMatching(/^wide: page \d+px > \d+px$/),
+      expect.stringMatching(/^clipped: <div> "پروفائل/),
+    ]),
+  );
+});

@@ -54,7 +54,20 @@ test.describe('near me', () => {
     const card = page.getByRole('dialog', { name: 'Lake View Park' });
     await expect(card).toContainText('Ward 12');
     await expect(card).toContainText('Circle 3, Central Zone');
-    await expect(card.getByRole('button', { name: en.getDirections })).toBeVisible();
+    const directions = card.getByRole('button', { name: en.getDirections });
+    await expect(directions).toBeVisible();
+    // The label stands on one line: its text has one line box.
+    const lines = await directions.evaluate((button) => {
+      const bottoms = new Set<number>();
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        for (const rect of range.getClientRects()) bottoms.add(Math.round(rect.bottom));
+      }
+      return bottoms.size;
+    });
+    expect(lines).toBe(1);
     await card.getByRole('button', { name: en.close }).click();
     await expect(card).toBeHidden();
 

@@ -4,6 +4,12 @@ export const AppColors = {
   /** Teal deep enough for text on the light backgrounds (4.5:1 on white and mint). */
   tealText: '#0F766E',
   cyan: '#06B6D4',
+  /**
+   * Teal and cyan just deep enough under white text (4.5:1): the fills of the gradient
+   * buttons, judged at their lightest stop.
+   */
+  tealFill: '#0F8578',
+  cyanFill: '#048298',
   ink: '#0F0F23',
   slate: '#3C3C58',
   muted: '#8A8AAE',

@@ -40,7 +40,9 @@ function buildLight(direction: Direction, locale: Localization): Theme {
       appShadows: lightShadows,
       palette: {
         mode: 'light',
-        primary: { main: AppColors.teal, contrastText: AppColors.white },
+        // Text buttons ("CLOSE", "CANCEL") draw in the primary colour on white: the teal deep
+        // enough for text.
+        primary: { main: AppColors.tealText, contrastText: AppColors.white },
         secondary: { main: AppColors.cyan, contrastText: AppColors.white },
         background: { default: AppColors.mint, paper: AppColors.white },
         text: { primary: AppColors.ink, secondary: AppColors.slate, disabled: AppColors.muted },
@@ -172,6 +174,18 @@ function buildDark(direction: Direction, locale: Localization): Theme {
   );
 }
 
+/**
+ * Urdu's Nastaliq letters reach far above and below a Latin line (about 1.9 em above the
+ * baseline and 0.7 em below). A one-line text that clips its overflow (a title or label cut
+ * short with an ellipsis) gets that room as padding, so no letter loses its top or its dots.
+ */
+const URDU_CLIPPED_TEXT = {
+  'html:lang(ur) .MuiTypography-noWrap, html:lang(ur) .MuiInputLabel-root': {
+    paddingTop: '0.8em',
+    paddingBottom: '0.35em',
+  },
+} as const;
+
 function baseline(background: string, text: string) {
   return {
     styleOverrides: {
@@ -180,6 +194,7 @@ function baseline(background: string, text: string) {
         color: text,
         transition: `background-color ${THEME_ANIMATION_MS}ms ease, color ${THEME_ANIMATION_MS}ms ease`,
       },
+      ...URDU_CLIPPED_TEXT,
     },
   };
 }

@@ -9,14 +9,18 @@ export interface PrimaryButtonProps {
   readonly isLoading?: boolean;
   /** Shown in white before the label. */
   readonly icon?: ReactNode;
-  /** The diagonal gradient; teal, teal, cyan when none are given. */
+  /** The diagonal gradient; teal, teal, cyan (their deep shades) when none are given. */
   readonly gradientColors?: readonly string[];
   /** The shadow's colour (used at 35 % opacity); teal when none is given. */
   readonly shadowColor?: string;
   readonly type?: 'button' | 'submit';
 }
 
-export const DEFAULT_BUTTON_GRADIENT = [AppColors.teal, AppColors.teal, AppColors.cyan] as const;
+export const DEFAULT_BUTTON_GRADIENT = [
+  AppColors.tealFill,
+  AppColors.tealFill,
+  AppColors.cyanFill,
+] as const;
 
 /** The app's full-width gradient action button. */
 export function PrimaryButton({

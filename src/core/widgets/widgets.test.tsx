@@ -46,7 +46,7 @@ describe('PrimaryButton', () => {
     [
       undefined,
       undefined,
-      'linear-gradient(135deg, #14B8A6, #14B8A6, #06B6D4)',
+      'linear-gradient(135deg, #0F8578, #0F8578, #048298)',
       'rgba(20, 184, 166, 0.35)',
     ],
     [

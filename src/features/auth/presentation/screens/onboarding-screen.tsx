@@ -165,7 +165,7 @@ export function OnboardingScreen() {
                 width: 56,
                 height: 56,
                 color: AppColors.white,
-                background: `linear-gradient(135deg, ${AppColors.teal}, ${AppColors.cyan})`,
+                background: `linear-gradient(135deg, ${AppColors.tealFill}, ${AppColors.cyanFill})`,
               }}
             >
               <DirectionalIcon icon={ChevronRightRoundedIcon} />

@@ -71,7 +71,7 @@ function BiometricAvatar() {
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          background: `linear-gradient(135deg, ${AppColors.teal}, ${AppColors.cyan})`,
+          background: `linear-gradient(135deg, ${AppColors.tealFill}, ${AppColors.cyanFill})`,
           color: AppColors.white,
         }}
       >

@@ -100,6 +100,8 @@ export function AboutPage() {
           display: 'grid',
           placeItems: 'center',
           backgroundColor: dark ? AppColors.night : AppColors.white,
+          // On the dark page the night disc alone hardly shows: a teal ring marks it.
+          border: dark ? `2px solid ${AppColors.teal}` : 'none',
           boxShadow: `0 14px 30px ${withOpacity(AppColors.teal, 0.25)}`,
           animation: `${logoPop} 1500ms cubic-bezier(0.34, 1.56, 0.64, 1) forwards`,
           '@media (prefers-reduced-motion: reduce)': {

@@ -255,9 +255,10 @@ export function RichServiceCard({
               backgroundColor: argbToCss(first, 0.14),
             }}
           >
+            {/* On a dark card a grey tile colour (C&D Waste) would vanish: white, as the label. */}
             <DirectionalIcon
               icon={ChevronRightRounded}
-              sx={{ fontSize: 16, color: argbToCss(first) }}
+              sx={{ fontSize: 16, color: dark ? AppColors.white : argbToCss(first) }}
             />
           </Box>
         </Box>

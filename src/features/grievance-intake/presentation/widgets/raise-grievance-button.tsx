@@ -11,7 +11,7 @@ const AiGrievanceNewScreenV2 = lazyScreen(
   (m) => m.AiGrievanceNewScreenV2,
 );
 import type { ServiceEntity } from '../../../../core/entities';
-import { AppColors } from '../../../../core/theme';
+import { AppColors, readableArgb } from '../../../../core/theme';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;
@@ -66,7 +66,8 @@ export function RaiseGrievanceButton({
         px: 2,
         py: 1,
         gap: 1,
-        background: `linear-gradient(90deg, ${css(first)}, ${css(last)})`,
+        // Deepened just enough for the white label.
+        background: `linear-gradient(90deg, ${css(readableArgb(first))}, ${css(readableArgb(last))})`,
         animation: `${glow(first)} 3s linear infinite`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         '& .MuiTouchRipple-root': { color: 'rgba(255,255,255,0.35)' },

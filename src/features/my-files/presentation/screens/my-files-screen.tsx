@@ -247,7 +247,8 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
           {strings.noRecordsFound}
         </Typography>
       ) : (
-        <Box sx={{ display: 'grid', gap: 4 }}>
+        // One column no wider than the screen: a long file name is cut short, not the card.
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
           {FILE_SECTIONS.map((spec) => {
             const Icon = SECTION_ICONS[spec.key];
             const files = filesOfSection(content.files, spec);
@@ -256,7 +257,7 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
                 component="section"
                 key={spec.key}
                 aria-label={sectionTitles[spec.key]}
-                sx={{ display: 'grid', gap: 1.5 }}
+                sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 1.5 }}
               >
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                   <Box

@@ -92,14 +92,20 @@ export function PlaceCard(props: PlaceCardProps) {
           <LocationOnRounded fontSize="small" sx={{ color: 'text.secondary' }} />
           <Typography>{record.address}</Typography>
         </Box>
-        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, mt: 1 }}>
-          <Button variant="outlined" onClick={onClose}>
+        {/* Side by side, each on one line: the directions label takes the room it needs. */}
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 1, '& > *': { whiteSpace: 'nowrap' } }}>
+          <Button variant="outlined" onClick={onClose} sx={{ flex: '1 1 0' }}>
             {strings.close}
           </Button>
           <Button
             variant="contained"
             onClick={onDirections}
-            sx={{ bgcolor: accent, color: AppColors.white, '&:hover': { bgcolor: accent } }}
+            sx={{
+              flex: '1 0 auto',
+              bgcolor: accent,
+              color: AppColors.white,
+              '&:hover': { bgcolor: accent },
+            }}
           >
             {strings.getDirections}
           </Button>

@@ -281,7 +281,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
           <SosRounded aria-hidden sx={{ fontSize: 40 }} />
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 800 }}>Need Immediate Help?</Typography>
-            <Typography sx={{ fontSize: 11, color: 'rgba(255,255,255,0.92)' }}>
+            <Typography sx={{ fontSize: 11, color: '#fff' }}>
               Tap for Central VELMORA Desk
             </Typography>
           </Box>

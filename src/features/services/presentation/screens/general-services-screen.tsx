@@ -22,7 +22,7 @@ import {
 import { DashboardBloc, RecordServiceUsageEvent } from '../../../dashboard/index';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
-import { AppColors, argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ServiceIcon } from '../../../../core/widgets';
 
@@ -155,7 +155,8 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
               color: AppColors.white,
               fontWeight: 700,
               fontSize: 12,
-              background: `linear-gradient(90deg, ${argbToCss(first)}, ${argbToCss(last)})`,
+              // Deepened just enough for the white label.
+              background: `linear-gradient(90deg, ${argbToCss(readableArgb(first))}, ${argbToCss(readableArgb(last))})`,
               animation: `${pulse} 3s linear infinite`,
               '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
             }}

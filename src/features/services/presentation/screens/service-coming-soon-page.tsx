@@ -233,7 +233,8 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
           <PrimaryButton
             label={`Continue to ${title}`}
             icon={<DirectionalIcon icon={ArrowForwardRounded} />}
-            gradientColors={[argbToCss(first), argbToCss(last)]}
+            // The tile's colours, deepened just enough for the white label.
+            gradientColors={[argbToCss(readableArgb(first)), argbToCss(readableArgb(last))]}
             shadowColor={`#${(last & 0xffffff).toString(16).padStart(6, '0')}`}
             onPressed={() =>
               // In the tile's last colour, darkened where the white text would not read on it.
