@@ -5,6 +5,7 @@ import { authHandlers } from './auth-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
+import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
 
 /**
  * Every handler of the demo back end, in the order MSW tries them. The fault layer comes
@@ -17,4 +18,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...grievanceIntakeHandlers,
   ...propertyTaxHandlers,
+  ...grievanceTrackingHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../core/di';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
+import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
 import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
 import { registerMyFiles } from '../../features/my-files/register';
 import { registerNearMe } from '../../features/near-me/register';
@@ -21,4 +22,5 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerKnowYourOfficer(locator);
   registerPropertyTax(locator);
   registerTradeLicense(locator);
+  registerGrievanceTracking(locator);
 }

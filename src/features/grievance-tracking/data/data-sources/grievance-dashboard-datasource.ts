@@ -1,0 +1,91 @@
+import { settings } from '../../../../config/settings';
+import {
+  type ApiClient,
+  err,
+  type Failure,
+  ok,
+  type Result,
+  ServerFailure,
+} from '../../../../core/api';
+import type {
+  CitizenEscalationFlowPayload,
+  EscalateToDcPayload,
+} from '../../domain/entities/escalation-payloads';
+import type { GrievanceDashboardCountsPayload } from '../../domain/entities/grievance-dashboard-counts-payload';
+import type { ServiceCredentials } from '../../domain/entities/service-stamp';
+import {
+  CitizenEscalationFlowResponseModel,
+  EscalateToDcResponseModel,
+} from '../models/escalation-response-models';
+import { GrievanceDashboardCountsResponseModel } from '../models/grievance-dashboard-counts-response-model';
+
+/** Reads who is signed in (the auth feature's session); none for a guest. */
+export type SignedInMobile = () => Promise<string | undefined>;
+
+/** The message of an escalation the back end did not accept and did not explain. */
+export const ESCALATION_FAILED_MESSAGE = 'Escalation failed';
+
+function credentials(): ServiceCredentials {
+  return { userId: settings.serviceUserId, password: settings.servicePassword };
+}
+
+export abstract class GrievanceDashboardDatasource {
+  abstract grievanceDashboardCounts(
+    payload: GrievanceDashboardCountsPayload,
+  ): Promise<Result<GrievanceDashboardCountsResponseModel, Failure>>;
+
+  abstract getCitizenEscalationFlow(
+    payload: CitizenEscalationFlowPayload,
+  ): Promise<Result<CitizenEscalationFlowResponseModel, Failure>>;
+
+  abstract escalateToDC(
+    payload: EscalateToDcPayload,
+  ): Promise<Result<EscalateToDcResponseModel, Failure>>;
+}
+
+/**
+ * The three calls on the main back end. HTTP error replies are failures here even when their
+ * body is JSON: an error page is never read as counts, a flow or an accepted escalation.
+ */
+export class GrievanceDashboardDatasourceImpl extends GrievanceDashboardDatasource {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly signedInMobile: SignedInMobile,
+  ) {
+    super();
+  }
+
+  async grievanceDashboardCounts(payload: GrievanceDashboardCountsPayload) {
+    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    return this.client.post(
+      'Grievance/GetCitizenDashboard',
+      GrievanceDashboardCountsResponseModel.fromJson,
+      { data: payload.toJson(credentials(), mobile), errorRepliesAsFailures: true },
+    );
+  }
+
+  getCitizenEscalationFlow(payload: CitizenEscalationFlowPayload) {
+    return this.client.post(
+      'Grievance/GetCitizenEscalationFlow',
+      CitizenEscalationFlowResponseModel.fromJson,
+      { data: payload.toJson(credentials()), errorRepliesAsFailures: true },
+    );
+  }
+
+  /** Accepted only with status 200 (or none) in a successful HTTP reply. */
+  async escalateToDC(
+    payload: EscalateToDcPayload,
+  ): Promise<Result<EscalateToDcResponseModel, Failure>> {
+    const result = await this.client.post(
+      'Grievance/escalateToDC',
+      EscalateToDcResponseModel.fromJson,
+      { data: payload.toJson(credentials()), errorRepliesAsFailures: true },
+    );
+    if (result.isErr()) return result;
+    const { statusCode, statusMessage } = result.value;
+    if (statusCode !== undefined && statusCode !== 200) {
+      return err(new ServerFailure(statusMessage ?? ESCALATION_FAILED_MESSAGE));
+    }
+    return ok(result.value);
+  }
+}
