@@ -65,9 +65,12 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     () => import('../../features/services/screens'),
     (m) => m.ServiceDetailScreen,
   ),
-  // The service detail page's own targets. The grievances hub wraps its screen in a new
+  // The service detail page's own targets. The grievances hub comes under a new
   // `GrievanceDashboardCountsBloc` sent `LoadGrievanceDashboardCounts`.
-  grievances: comingSoon,
+  grievances: lazyScreen(
+    () => import('../../features/grievance-tracking/screens'),
+    (m) => m.GrievancesTarget,
+  ),
   emergency: lazyScreen(
     () => import('../../features/services/screens'),
     (m) => m.EmergencyScreen,

@@ -18,6 +18,8 @@ import { SharePort } from './share';
 import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
 import { WebViewPort } from './web-view';
+import { ClipboardPort } from './clipboard';
+import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
 import { CapacitorLocalNotifications } from './local-notifications/capacitor-local-notifications';
@@ -52,6 +54,7 @@ export function registerPorts(locator: ServiceLocator, _config: PlatformPortSett
   locator.registerLazySingleton(SharePort, () => new CapacitorShare());
   locator.registerLazySingleton(UrlLauncherPort, () => new CapacitorUrlLauncher());
   locator.registerLazySingleton(WebViewPort, () => new CapacitorWebView());
+  locator.registerLazySingleton(ClipboardPort, () => new CapacitorClipboard());
   locator.registerLazySingleton(ImagePickerPort, () => new CapacitorImagePicker());
   locator.registerLazySingleton(PushPort, () => new CapacitorPush());
   locator.registerLazySingleton(LocalNotificationsPort, () => new CapacitorLocalNotifications());

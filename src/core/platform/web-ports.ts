@@ -18,6 +18,8 @@ import { SharePort } from './share';
 import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
 import { WebViewPort } from './web-view';
+import { ClipboardPort } from './clipboard';
+import { WebClipboard } from './clipboard/web-clipboard';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import { WebKeyboard } from './keyboard/web-keyboard';
 import { WebLocalNotifications } from './local-notifications/web-local-notifications';
@@ -55,6 +57,7 @@ export function registerPorts(locator: ServiceLocator, config: PlatformPortSetti
   locator.registerLazySingleton(SharePort, () => new WebShare(locator.get(FileSystemPort)));
   locator.registerLazySingleton(UrlLauncherPort, () => new WebUrlLauncher());
   locator.registerLazySingleton(WebViewPort, () => new WebWebView());
+  locator.registerLazySingleton(ClipboardPort, () => new WebClipboard());
   locator.registerLazySingleton(ImagePickerPort, () => new WebImagePicker());
   locator.registerLazySingleton(PushPort, () => new WebPush());
   locator.registerLazySingleton(LocalNotificationsPort, () => new WebLocalNotifications());

@@ -38,6 +38,8 @@ export default function SnackBarView({ shown, colors, onHide }: SnackBarViewProp
           color: AppColors.white,
           borderRadius: '14px',
           fontWeight: shown?.bold ? 800 : 600,
+          // A message of several lines keeps its line breaks.
+          whiteSpace: 'pre-line',
           mx: 2,
         }}
       />

@@ -1,0 +1,2 @@
+export { ClipboardPort } from './clipboard-port';
+export { FakeClipboard } from './fake-clipboard';
