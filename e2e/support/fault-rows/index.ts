@@ -1,5 +1,6 @@
 import { accountRows } from './account';
 import { grievanceIntakeRows } from './grievance-intake';
+import { grievanceTrackingRows } from './grievance-tracking';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
@@ -17,6 +18,7 @@ const AREAS: readonly FaultArea[] = [
   placesRows,
   propertyTaxRows,
   grievanceIntakeRows,
+  grievanceTrackingRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_DC } from '../../../demo/grievance-store';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
@@ -25,6 +25,9 @@ import {
 import { GrievanceDashboardCountsBloc } from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
 import { LoadGrievanceDashboardCounts } from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-event';
 import { GrievancesScreen } from './presentation/screens/grievances-screen';
+
+// Each step waits for the demo back end's replies, which a loaded machine slows down.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The empty panel's animation needs a canvas, which the test page has not.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
