@@ -165,8 +165,6 @@ const REQUEST_RULES_NOT_MOVED_YET = new Set([
   'features/near-me/presentation/widgets/launch-maps.ts',
   'features/near-me/presentation/widgets/map-screen-parts.tsx',
   'features/notifications/presentation/blocs/notification-bloc/notification-bloc.ts',
-  'features/property-tax/presentation/blocs/ptin-details-bloc/ptin-details-bloc.ts',
-  'features/trade-license/presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-bloc.ts',
   'features/where-am-i/presentation/blocs/where-am-i-bloc/where-am-i-bloc.ts',
   'features/where-am-i/presentation/screens/where-am-i-screen.tsx',
 ]);

@@ -30,9 +30,7 @@ export class KnowPtinRepoImpl extends KnowPtinRepo {
     return this.datasource.searchPtinDetails(payload);
   }
 
-  getPtinDetails(
-    payload: PTINDetailsPayload,
-  ): Promise<Result<PtinDetailsEntity | undefined, Failure>> {
+  getPtinDetails(payload: PTINDetailsPayload): Promise<Result<PtinDetailsEntity, Failure>> {
     return this.datasource.getPtinDetails(payload);
   }
 

@@ -19,9 +19,8 @@ export abstract class KnowPtinRepo {
   abstract searchPtinDetails(
     payload: SearchPTINDetailsPayload,
   ): Promise<Result<SearchPtinEntity | undefined, Failure>>;
-  abstract getPtinDetails(
-    payload: PTINDetailsPayload,
-  ): Promise<Result<PtinDetailsEntity | undefined, Failure>>;
+  /** The details, or a failure: a reply the client read is never "nothing". */
+  abstract getPtinDetails(payload: PTINDetailsPayload): Promise<Result<PtinDetailsEntity, Failure>>;
   abstract proceedToPay(
     payload: ProceedToPaymentPayload,
   ): Promise<Result<ProceedToPaymentEntity | undefined, Failure>>;

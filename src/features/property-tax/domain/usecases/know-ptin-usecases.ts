@@ -35,7 +35,7 @@ export class SearchPtinDetailsUsecase {
 export class GetPtinDetailsUsecase {
   constructor(private readonly repo: KnowPtinRepo) {}
 
-  call(payload: PTINDetailsPayload): Promise<Result<PtinDetailsEntity | undefined, Failure>> {
+  call(payload: PTINDetailsPayload): Promise<Result<PtinDetailsEntity, Failure>> {
     return this.repo.getPtinDetails(payload);
   }
 }

@@ -145,7 +145,7 @@ describe('KnowPtinBloc', () => {
 describe('PtinDetailsBloc', () => {
   it('sends the PTIN unchanged and delivers every state of two quick requests', async () => {
     const details = new PtinDetailsEntity('1234', []);
-    const usecase = fakeUseCase(ok<PtinDetailsEntity | undefined, Failure>(details));
+    const usecase = fakeUseCase(ok<PtinDetailsEntity, Failure>(details));
     const bloc = new PtinDetailsBloc(usecase as unknown as GetPtinDetailsUsecase);
     const states = await statesOf(bloc, () => {
       bloc.add(new GetPtinDetailsEvent(' 1 '));
@@ -155,12 +155,13 @@ describe('PtinDetailsBloc', () => {
     expect(usecase.calls.map((p) => (p as { ptinNo: string }).ptinNo)).toEqual([' 1 ', '']);
   });
 
-  it('reports no value as "No data found"', async () => {
+  it("reports the data layer's failure with its message", async () => {
     const bloc = new PtinDetailsBloc(
-      fakeUseCase(ok(undefined)) as unknown as GetPtinDetailsUsecase,
+      fakeUseCase(err(new ServerFailure('Invalid PTIN'))) as unknown as GetPtinDetailsUsecase,
     );
     const states = await statesOf(bloc, () => bloc.add(new GetPtinDetailsEvent('1')));
-    expect(states.at(-1)).toMatchObject({ message: 'No data found' });
+    expect(names(states)).toEqual(['PtinLoading', 'PtinError']);
+    expect(states.at(-1)).toMatchObject({ message: 'Invalid PTIN' });
   });
 });
 

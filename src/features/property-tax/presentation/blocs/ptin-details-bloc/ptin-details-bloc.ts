@@ -23,7 +23,6 @@ export class PtinDetailsBloc extends Bloc<PtinDetailsEvent, PtinDetailsState> {
     // The PTIN goes as given: neither trimmed nor checked.
     const result = await this.getPtinDetailsUsecase.call(new PTINDetailsPayload('', event.ptin));
     if (result.isErr()) emit(new PtinError(result.error.message));
-    else if (!result.value) emit(new PtinError('No data found'));
     else emit(new PtinLoaded(result.value));
   }
 }

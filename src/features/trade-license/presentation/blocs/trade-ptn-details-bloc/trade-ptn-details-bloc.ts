@@ -1,6 +1,6 @@
-import type { ApiClient } from '../../../../../core/api';
 import { Bloc } from '../../../../../core/bloc';
-import { TradePtnDetailsEntity } from '../../../domain/entities/trade-ptn-details-entity';
+import { TradePtnDetailsPayload } from '../../../domain/entities/trade-ptn-details-payload';
+import type { GetTradePtnDetailsUsecase } from '../../../domain/usecases/get-trade-ptn-details-usecase';
 import { FetchTradePtnDetailsEvent, type TradePtnDetailsEvent } from './trade-ptn-details-event';
 import {
   TradePtnDetailsError,
@@ -10,20 +10,13 @@ import {
   TradePtnDetailsSuccess,
 } from './trade-ptn-details-state';
 
-/**
- * A trade licence's details by TIN. A thin first form over the main back end; the trade-licence
- * data layer takes its place behind the same events and states.
- */
+/** A trade licence's details by TIN, for every screen that opens the licence details. */
 export class TradePtnDetailsBloc extends Bloc<TradePtnDetailsEvent, TradePtnDetailsState> {
-  constructor(private readonly client: ApiClient) {
+  constructor(private readonly getTradePtnDetails: GetTradePtnDetailsUsecase) {
     super(new TradePtnDetailsInitial());
     this.on(FetchTradePtnDetailsEvent, async (event, emit) => {
       emit(new TradePtnDetailsLoading());
-      const result = await this.client.post(
-        'TradeLicense/ptn',
-        (json) => new TradePtnDetailsEntity(event.tin, json),
-        { data: { ptn: event.tin }, errorRepliesAsFailures: true },
-      );
+      const result = await this.getTradePtnDetails.call(new TradePtnDetailsPayload(event.tin));
       if (result.isErr()) emit(new TradePtnDetailsError(result.error.message));
       else emit(new TradePtnDetailsSuccess(result.value));
     });
