@@ -155,6 +155,23 @@ export const grievanceIntakeHandlers: RequestHandler[] = [
     });
   }),
 
+  // The photo check judges by the file's name, so that journeys can pick each verdict.
+  http.post(`${demoBases.classify}imgvalidation/validate`, async ({ request }) => {
+    if (demoSwitches.classifierDown) return unavailable();
+    const form = await request.formData().catch(() => undefined);
+    const file = form?.get('file');
+    const name = (file && typeof file === 'object' ? file.name : '').toLowerCase();
+    if (name.includes('mismatch')) return json({ result: 'mismatched' });
+    if (name.includes('restricted')) return json({ result: 'restricted' });
+    if (name.includes('bad')) {
+      return json(
+        { detail: 'The photo could not be read. Please take another one.' },
+        { status: 422 },
+      );
+    }
+    return json({ result: 'matched', confidence: 0.92 });
+  }),
+
   // The generative-language service: "<base>/v1beta/models/<model>:generateContent".
   http.post(new RegExp('/demo/genai/[^?]*:generateContent'), async ({ request }) => {
     if (demoSwitches.modelDown) return unavailable();

@@ -25,7 +25,16 @@ export {
   GrievanceCategoryListUsecase,
   GrievanceSubCategoryListUsecase,
   ClassifyGrievanceUsecase,
+  ValidateGrievanceImageUsecase,
 } from './domain/usecases/grievance-usecases';
+export {
+  ImageValidationCancelled,
+  ImageValidationRejected,
+  ImageValidationRequest,
+  ImageValidationVerdict,
+} from './domain/entities/image-validation';
+export type { PhotoFile } from './domain/entities/image-validation';
+export { NEW_ANALYSIS_REASON, PhotoSlotRequests } from './domain/services/photo-slot-requests';
 export { GeminiService } from './domain/services/gemini-service';
 export type { ChatHistoryEntry } from './domain/services/gemini-service';
 export { defaultGrievanceTile } from './presentation/widgets/default-grievance-tile';

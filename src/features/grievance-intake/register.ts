@@ -1,5 +1,6 @@
 import { ApiClient, ApiClientName } from '../../core/api';
-import { ApiClientImpl } from '../../core/api/api-client-impl';
+import { ApiClientImpl, RECEIVE_TIMEOUT_MS } from '../../core/api/api-client-impl';
+import { plainHttpClient } from '../../core/api/http-library';
 import type { ServiceLocator } from '../../core/di';
 import { GenerativeLanguagePort } from '../../core/platform/generative-language';
 import { SdkGenerativeLanguage } from '../../core/platform/generative-language/sdk-generative-language';
@@ -14,6 +15,12 @@ import {
   GrievanceSubCategoryListDatasource,
   GrievanceSubCategoryListDatasourceImpl,
 } from './data/data-sources/grievance-datasources';
+import {
+  ImageValidationDatasource,
+  ImageValidationDatasourceImpl,
+} from './data/data-sources/image-validation-datasource';
+import { ImageValidationRepoImpl } from './data/repositories/image-validation-repo-impl';
+import { ImageValidationRepo } from './domain/repositories/image-validation-repo';
 import {
   GrievanceCategoryListRepoImpl,
   GrievanceClassificationRepoImpl,
@@ -30,6 +37,7 @@ import {
   ClassifyGrievanceUsecase,
   GrievanceCategoryListUsecase,
   GrievanceSubCategoryListUsecase,
+  ValidateGrievanceImageUsecase,
 } from './domain/usecases/grievance-usecases';
 import { GrievanceCategoryListBloc } from './presentation/blocs/grievance-category-list-bloc/grievance-category-list-bloc';
 import { GrievanceSubCategoryListBloc } from './presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
@@ -64,6 +72,23 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     GrievanceClassificationDatasource,
     () => new GrievanceClassificationDatasourceImpl(locator.get(ApiClient, CLASSIFY_CLIENT)),
+  );
+  // The photo check has a client of its own: every status below 500 is a reply to judge.
+  locator.registerLazySingleton(
+    ImageValidationDatasource,
+    () =>
+      new ImageValidationDatasourceImpl(
+        plainHttpClient({ timeout: RECEIVE_TIMEOUT_MS }),
+        classifyBaseUrl(),
+      ),
+  );
+  locator.registerLazySingleton(
+    ImageValidationRepo,
+    () => new ImageValidationRepoImpl(locator.get(ImageValidationDatasource)),
+  );
+  locator.registerLazySingleton(
+    ValidateGrievanceImageUsecase,
+    () => new ValidateGrievanceImageUsecase(locator.get(ImageValidationRepo)),
   );
   locator.registerLazySingleton(
     GrievanceCategoryListRepo,

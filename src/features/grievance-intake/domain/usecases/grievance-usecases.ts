@@ -14,6 +14,8 @@ import type {
   GrievanceSubmitPayload,
   UpdateHighPriorityServiceRequest,
 } from '../entities/grievance-submit-payload';
+import type { ImageValidationRequest, ImageValidationVerdict } from '../entities/image-validation';
+import type { ImageValidationRepo } from '../repositories/image-validation-repo';
 import type { GrievanceCategoryListRepo } from '../repositories/grievance-category-list-repo';
 import type { GrievanceClassificationRepo } from '../repositories/grievance-classification-repo';
 import type { GrievanceSubCategoryListRepo } from '../repositories/grievance-sub-category-list-repo';
@@ -55,5 +57,17 @@ export class ClassifyGrievanceUsecase {
 
   call(text: string): Promise<Result<ClassificationReply, Failure>> {
     return this.repo.classify(text);
+  }
+}
+
+/** Checks one photo against the complaint; a `signal` cancels the check. */
+export class ValidateGrievanceImageUsecase {
+  constructor(private readonly repo: ImageValidationRepo) {}
+
+  call(
+    request: ImageValidationRequest,
+    signal?: AbortSignal,
+  ): Promise<Result<ImageValidationVerdict, Failure>> {
+    return this.repo.validate(request, signal);
   }
 }

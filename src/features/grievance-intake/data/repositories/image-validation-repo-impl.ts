@@ -1,0 +1,13 @@
+import type { ImageValidationRequest } from '../../domain/entities/image-validation';
+import { ImageValidationRepo } from '../../domain/repositories/image-validation-repo';
+import type { ImageValidationDatasource } from '../data-sources/image-validation-datasource';
+
+export class ImageValidationRepoImpl extends ImageValidationRepo {
+  constructor(private readonly datasource: ImageValidationDatasource) {
+    super();
+  }
+
+  validate(request: ImageValidationRequest, signal?: AbortSignal) {
+    return this.datasource.validate(request, signal);
+  }
+}
