@@ -13,7 +13,7 @@ export class CapacitorImagePicker implements ImagePickerPort {
       const photo = await Camera.getPhoto({
         quality: request.quality,
         width: request.maxWidth,
-        source: CameraSource.Camera,
+        source: request.source === 'gallery' ? CameraSource.Photos : CameraSource.Camera,
         resultType: CameraResultType.Uri,
       });
       if (!photo.webPath) return null;

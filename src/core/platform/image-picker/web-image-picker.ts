@@ -1,11 +1,12 @@
-import type { ImagePickerPort, PhotoRequest, PickedImage } from './image-picker-port';
+import type { ImagePickerPort, PhotoRequest, PhotoSource, PickedImage } from './image-picker-port';
 
-function chooseFile(): Promise<File | null> {
+function chooseFile(source: PhotoSource): Promise<File | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.setAttribute('capture', 'environment');
+    // Phones open the camera for a capturing input, the picture library otherwise.
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     input.addEventListener('change', () => {
       resolve(input.files?.[0] ?? null);
@@ -38,14 +39,17 @@ async function reencode(file: File, request: PhotoRequest): Promise<Blob> {
   }
 }
 
-/** The browser takes photos through a file input (the camera on phones) and re-encodes them. */
+/**
+ * The browser takes photos through a file input (the camera on phones for the camera source)
+ * and re-encodes them through a canvas: JPEG at the request's quality, no wider than asked.
+ */
 export class WebImagePicker implements ImagePickerPort {
   async requestCameraPermission(): Promise<boolean> {
     return true;
   }
 
   async takePhoto(request: PhotoRequest): Promise<PickedImage | null> {
-    const file = await chooseFile();
+    const file = await chooseFile(request.source ?? 'camera');
     if (!file) return null;
     const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
     return { path: `${base}.jpg`, blob: await reencode(file, request) };
