@@ -92,6 +92,7 @@ export interface AppStringsTexts {
   readonly departmentsNotLoaded: string;
   readonly messageInput: string;
   readonly sendMessage: string;
+  readonly dictate: string;
   // Floating shortcut setting
   readonly floatingActionButton: string;
   readonly drawOverOtherApps: string;

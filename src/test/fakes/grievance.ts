@@ -5,6 +5,10 @@ import { WhereAmIBloc } from '../../features/where-am-i/index';
 import { GrievanceSubCategoryListBloc } from '../../features/grievance-intake/presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { ServiceEntity } from '../../core/entities';
 import {
+  FakeSpeechRecognition,
+  SpeechRecognitionPort,
+} from '../../core/platform/speech-recognition';
+import {
   type ChatHistoryEntry,
   ClassifyGrievanceUsecase,
   GeminiService,
@@ -95,12 +99,18 @@ export const testGrievanceTile = new ServiceEntity({
 
 /**
  * Registers what the assistant screen takes from the locator: the preload (loaded unless
- * given), the model, the classifier, the signed-in citizen and the screen's two blocs.
+ * given), the model, the classifier, the recognizer, the signed-in citizen and the screen's two
+ * blocs.
  */
 export function registerAssistantFakes(
   locator: ServiceLocator,
-  options: { preload?: FakeGrievancePreload; classifier?: ClassificationReply | 'down' } = {},
+  options: {
+    preload?: FakeGrievancePreload;
+    classifier?: ClassificationReply | 'down';
+    speech?: FakeSpeechRecognition;
+  } = {},
 ): FakeGrievancePreload {
+  locator.registerSingleton(SpeechRecognitionPort, options.speech ?? new FakeSpeechRecognition());
   const preload = options.preload ?? Object.assign(new FakeGrievancePreload(), { isLoaded: true });
   locator.registerSingleton(GrievancePreloadService, preload);
   locator.registerFactory(GeminiService, () => new FakeGeminiService());

@@ -90,6 +90,7 @@ export const en: AppStringsTexts = {
     'The departments could not be loaded. Please check your connection and try again.',
   messageInput: 'Your message',
   sendMessage: 'Send',
+  dictate: 'Dictate',
   // Floating shortcut setting
   floatingActionButton: 'Floating Action Button',
   drawOverOtherApps: 'Draw over other apps',

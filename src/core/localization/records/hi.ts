@@ -87,6 +87,7 @@ export const hi: AppStringsTexts = {
   departmentsNotLoaded: 'विभाग लोड नहीं हो सके। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
   messageInput: 'आपका संदेश',
   sendMessage: 'भेजें',
+  dictate: 'बोलकर लिखें',
   // Floating shortcut setting
   floatingActionButton: 'फ़्लोटिंग एक्शन बटन',
   drawOverOtherApps: 'अन्य ऐप्स के ऊपर दिखाएँ',

@@ -87,6 +87,7 @@ export const te: AppStringsTexts = {
   departmentsNotLoaded: 'విభాగాలను లోడ్ చేయలేకపోయాము. దయచేసి మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
   messageInput: 'మీ సందేశం',
   sendMessage: 'పంపండి',
+  dictate: 'మాట్లాడి టైప్ చేయండి',
   // Floating shortcut setting
   floatingActionButton: 'ఫ్లోటింగ్ యాక్షన్ బటన్',
   drawOverOtherApps: 'ఇతర యాప్ల పైన చూపించు',

@@ -89,6 +89,7 @@ export const ur: AppStringsTexts = {
   departmentsNotLoaded: 'محکمے لوڈ نہیں ہو سکے۔ براہ کرم اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔',
   messageInput: 'آپ کا پیغام',
   sendMessage: 'بھیجیں',
+  dictate: 'بول کر لکھیں',
   // Floating shortcut setting
   floatingActionButton: 'فلوٹنگ ایکشن بٹن',
   drawOverOtherApps: 'دیگر ایپس کے اوپر دکھائیں',

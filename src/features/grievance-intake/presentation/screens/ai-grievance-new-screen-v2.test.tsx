@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { FakeSpeechRecognition } from '../../../../core/platform/speech-recognition';
 import {
   FakeGrievancePreload,
   registerAssistantFakes,
@@ -15,9 +16,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function setUp(preload: FakeGrievancePreload) {
+function setUp(preload: FakeGrievancePreload, speech = new FakeSpeechRecognition()) {
   registerAssistantFakes(sl, {
     preload,
+    speech,
     classifier: new ClassificationReply('Garbage not collected', [
       { gid: '1', subCategory: 'Garbage Collection', matchPercentage: 90 },
     ]),
@@ -80,5 +82,31 @@ describe('the grievance assistant screen', () => {
     expect(await screen.findByText('Namaste! How can I help you?')).toBeInTheDocument();
     expect(preload.initializeCalls).toBe(1);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('dictates into the message field once the departments are ready', async () => {
+    const preload = new FakeGrievancePreload();
+    const speech = new FakeSpeechRecognition();
+    speech.offered = [{ localeId: 'en_IN', name: 'English (India)' }];
+    setUp(preload, speech);
+    const mic = await screen.findByRole('button', { name: 'Dictate' });
+    fireEvent.click(mic);
+    expect(speech.requests).toHaveLength(0);
+
+    preload.isLoaded = true;
+    expect(
+      await screen.findByText('Namaste! How can I help you?', {}, { timeout: 3000 }),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByRole('button', { name: /^Language: English \(India\)/ }),
+    ).toBeInTheDocument();
+    const input = screen.getByRole('textbox', { name: 'Your message' });
+    fireEvent.change(input, { target: { value: 'Street light' } });
+    fireEvent.click(mic);
+    expect(
+      await screen.findByRole('button', { name: 'Dictate', pressed: true }),
+    ).toBeInTheDocument();
+    act(() => speech.hear('not working'));
+    expect(input).toHaveValue('Street light not working');
   });
 });

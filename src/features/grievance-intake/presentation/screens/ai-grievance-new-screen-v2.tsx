@@ -36,6 +36,9 @@ import { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecas
 import { GrievanceSubCategoryListBloc } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
 import type { ConversationMessage } from '../conversation/conversation-message';
+import { PulsingMicButton } from '../voice/pulsing-mic-button';
+import { SpeechLanguageChip } from '../voice/speech-language-picker';
+import { useVoiceInput } from '../voice/use-voice-input';
 
 export interface AiGrievanceNewScreenV2Props {
   /** The tile the assistant was opened from. */
@@ -378,6 +381,16 @@ function InputArea({
   const theme = useTheme();
   const [text, setText] = useState('');
   const inputRef = useRef<HTMLTextAreaElement>(null);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const { voice, showLanguagePicker } = useVoiceInput({
+    read: () => textRef.current,
+    write: (next) => {
+      textRef.current = next;
+      setText(next);
+      setTimeout(() => inputRef.current?.setSelectionRange(next.length, next.length));
+    },
+  });
   const ready = conversation.categoriesReady;
   const hint = !ready
     ? 'Indexing data, please wait...'
@@ -397,52 +410,64 @@ function InputArea({
     <Box
       sx={{
         display: 'flex',
-        alignItems: 'flex-end',
-        gap: 1,
+        flexDirection: 'column',
         px: 2,
         py: 1.25,
         bgcolor: 'background.paper',
         borderTop: `1px solid ${theme.palette.divider}`,
       }}
     >
-      <InputBase
-        inputRef={inputRef}
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-        disabled={!ready}
-        placeholder={hint}
-        multiline
-        minRows={1}
-        maxRows={4}
-        inputProps={{ 'aria-label': strings.messageInput, enterKeyHint: 'enter' }}
-        sx={{
-          flex: 1,
-          fontSize: 13,
-          fontWeight: 600,
-          py: 1,
-          '& textarea': { maxHeight: 100, overflowY: 'auto' },
-        }}
-      />
-      <ButtonBase
-        aria-label={strings.sendMessage}
-        aria-disabled={!ready}
-        onClick={submit}
-        sx={{
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          flexShrink: 0,
-          color: AppColors.white,
-          ...(ready
-            ? {
-                background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
-                boxShadow: `0 6px 14px ${argbToCss(first, 0.35)}`,
-              }
-            : { bgcolor: AppColors.lavender, color: AppColors.slate, cursor: 'default' }),
-        }}
-      >
-        <DirectionalIcon icon={SendRounded} sx={{ fontSize: 18 }} />
-      </ButtonBase>
+      {voice.speechAvailable && (
+        <SpeechLanguageChip
+          locale={voice.selectedSpeechLocale}
+          onTap={() => void showLanguagePicker()}
+        />
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+        <PulsingMicButton
+          isListening={voice.isListening}
+          onTap={() => void voice.toggleListening()}
+          enabled={ready}
+        />
+        <InputBase
+          inputRef={inputRef}
+          value={text}
+          onChange={(event) => setText(event.target.value)}
+          disabled={!ready}
+          placeholder={hint}
+          multiline
+          minRows={1}
+          maxRows={4}
+          inputProps={{ 'aria-label': strings.messageInput, enterKeyHint: 'enter' }}
+          sx={{
+            flex: 1,
+            fontSize: 13,
+            fontWeight: 600,
+            py: 1,
+            '& textarea': { maxHeight: 100, overflowY: 'auto' },
+          }}
+        />
+        <ButtonBase
+          aria-label={strings.sendMessage}
+          aria-disabled={!ready}
+          onClick={submit}
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            flexShrink: 0,
+            color: AppColors.white,
+            ...(ready
+              ? {
+                  background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
+                  boxShadow: `0 6px 14px ${argbToCss(first, 0.35)}`,
+                }
+              : { bgcolor: AppColors.lavender, color: AppColors.slate, cursor: 'default' }),
+          }}
+        >
+          <DirectionalIcon icon={SendRounded} sx={{ fontSize: 18 }} />
+        </ButtonBase>
+      </Box>
     </Box>
   );
 }
