@@ -3,9 +3,10 @@ import { defineDemoSlice } from './state';
 
 /**
  * The citizens' grievances, one record each, as the main back end keeps them: the counts and
- * lists of the grievances hub, the escalation flow and escalation to the DC read and change
- * these records, and a grievance raised in the assistant is added here
- * (`insertDemoGrievance`). Every seeded grievance is 9000000001's.
+ * lists of the grievances hub, the escalation flow and escalation to the DC, a grievance's
+ * details, its comments and the citizen's feedback read and change these records, and a
+ * grievance raised in the assistant is added here (`insertDemoGrievance`). Every seeded
+ * grievance is 9000000001's.
  */
 
 /** Where a grievance stands; each stage is one list type of "Grievance/GetCitizenDashboard". */
@@ -19,6 +20,19 @@ export interface DemoEscalationLevel {
   empName: string;
   designation: string;
   mobile: string;
+}
+
+/** One comment on a grievance, by the citizen or an officer. */
+export interface DemoComment {
+  cid: string;
+  remarks: string;
+  /** A picture's address (a data address for an uploaded photo), "" without one. */
+  photo: string;
+  latlon: string;
+  mobile: string;
+  userName: string;
+  status: string;
+  timeStamp: string;
 }
 
 export interface DemoGrievance {
@@ -48,7 +62,12 @@ export interface DemoGrievance {
   officerClosingDate: string;
   citizenClosingRemarks: string;
   citizenClosingDate: string;
+  /** "Y": the citizen may close or reopen it with feedback. */
   reopen: string;
+  /** Whether the citizen has given their feedback; a second one is refused. */
+  feedbackGiven: boolean;
+  landmark: string;
+  comments: DemoComment[];
   messageOfficer: 'Y' | 'N';
   levelTwo?: DemoEscalationLevel;
   levelThree?: DemoEscalationLevel;
@@ -119,6 +138,9 @@ function record(fields: Partial<DemoGrievance> & Pick<DemoGrievance, 'compId'>):
     citizenClosingRemarks: '',
     citizenClosingDate: '',
     reopen: 'N',
+    feedbackGiven: false,
+    landmark: '',
+    comments: [],
     messageOfficer: 'N',
     ...fields,
   };
@@ -139,6 +161,19 @@ function seededGrievances(): DemoGrievance[] {
       completedDays: 2,
       slaDays: 3,
       messageOfficer: 'Y',
+      landmark: 'Near the water tank, Gandhi Nagar',
+      comments: [
+        {
+          cid: 'C1001',
+          remarks: 'Vehicle will come tomorrow morning.',
+          photo: '',
+          latlon: '17.385,78.4867',
+          mobile: '9848022334',
+          userName: 'Sanitary Inspector',
+          status: 'Pending',
+          timeStamp: '19-11-2024 10:15',
+        },
+      ],
     }),
     // Overdue and escalated twice; not (yet) for the DC. Its photo does not load.
     record({
@@ -204,7 +239,8 @@ function seededGrievances(): DemoGrievance[] {
       completedDays: 6,
       slaDays: 3,
     }),
-    // Attended by the officer, waiting for the citizen.
+    // Attended by the officer, waiting for the citizen's feedback; the officer is known by
+    // number only and their photo does not load.
     record({
       compId: 'GRV2024110102',
       stage: 'completed',
@@ -213,13 +249,14 @@ function seededGrievances(): DemoGrievance[] {
       subcategory: 'Light not working',
       description: 'The street light in front of house 12-4 is off.',
       timeStamp: '20-11-2024 21:10',
-      assignedTo: 'AE Electrical - 9848010203',
+      assignedTo: '9848043210',
       officerRemarks: 'Lamp replaced, please confirm',
       completedDays: 2,
       slaDays: 2,
       officerClosingRemarks: 'Lamp replaced',
       officerClosingDate: '22-11-2024',
       officerPhotos: [DEMO_MISSING_PHOTO],
+      reopen: 'Y',
     }),
     // Closed by the citizen.
     record({
@@ -238,13 +275,17 @@ function seededGrievances(): DemoGrievance[] {
       officerClosingDate: '18-10-2024',
       citizenClosingRemarks: 'Thank you',
       citizenClosingDate: '19-10-2024',
+      // Offered again by the back end, though the feedback was given: a check refuses it.
+      reopen: 'Y',
+      feedbackGiven: true,
     }),
   ];
 }
 
-const store = defineDemoSlice('grievance-store', () => ({
+const store = defineDemoSlice('grievance-store-v2', () => ({
   grievances: seededGrievances(),
   next: 1,
+  nextComment: 1,
 }));
 
 /** A citizen's grievances, oldest first as the store holds them. */
@@ -306,4 +347,52 @@ export function insertDemoGrievance(input: NewDemoGrievance): DemoGrievance {
 /** The list type a grievance is counted under, besides "1" (every grievance). */
 export function demoStageType(stage: DemoGrievanceStage): string {
   return Object.keys(DEMO_STAGE_TYPES).find((type) => DEMO_STAGE_TYPES[type] === stage) ?? '1';
+}
+
+/** The status code the details reply gives: "18" once closed. */
+export function demoStatusId(g: DemoGrievance): string {
+  return g.stage === 'closed' ? '18' : demoStageType(g.stage);
+}
+
+const clock = (date: Date) =>
+  `${demoDateText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+export interface NewDemoComment {
+  readonly remarks: string;
+  readonly photo: string;
+  readonly latlon: string;
+  /** "<mobile>-<name>" as the comment request writes it. */
+  readonly mobileAndName: string;
+}
+
+/** Adds a comment to a grievance; its details list it from the next call. */
+export function addDemoComment(g: DemoGrievance, input: NewDemoComment): DemoComment {
+  const dash = input.mobileAndName.indexOf('-');
+  const comment: DemoComment = {
+    cid: `C${2000 + store().nextComment++}`,
+    remarks: input.remarks,
+    photo: input.photo,
+    latlon: input.latlon,
+    mobile: dash < 0 ? input.mobileAndName : input.mobileAndName.slice(0, dash),
+    userName: dash < 0 ? '' : input.mobileAndName.slice(dash + 1),
+    status: g.statusName,
+    timeStamp: clock(new Date()),
+  };
+  g.comments.push(comment);
+  return comment;
+}
+
+/** The citizen's feedback: a close ends the grievance, a reopen sends it back to pending. */
+export function giveDemoFeedback(g: DemoGrievance, close: boolean, remarks: string): void {
+  g.feedbackGiven = true;
+  g.reopen = 'N';
+  if (close) {
+    g.stage = 'closed';
+    g.statusName = 'Closed By Citizen';
+    g.citizenClosingRemarks = remarks;
+    g.citizenClosingDate = demoDateText();
+  } else {
+    g.stage = 'pending';
+    g.statusName = 'Reopened';
+  }
 }

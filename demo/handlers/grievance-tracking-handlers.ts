@@ -1,14 +1,18 @@
 import type { RequestHandler } from 'msw';
 import {
+  addDemoComment,
   DEMO_COUNT_ROWS,
   DEMO_DC,
   DEMO_STAGE_TYPES,
+  type DemoComment,
   type DemoEscalationLevel,
   type DemoGrievance,
   demoDateText,
   demoGrievancesOf,
   demoStageType,
+  demoStatusId,
   findDemoGrievance,
+  giveDemoFeedback,
 } from '../grievance-store';
 import { field, json, jsonBody, mainPost } from '../http';
 
@@ -60,7 +64,72 @@ function levelFields(prefix: string, level: DemoEscalationLevel | undefined) {
 
 const refused = (message: string) => json({ status_Code: 400, status_Message: message });
 
-/** Demo back-end handlers of grievance tracking: the hub's counts and lists, escalation. */
+/** One grievance in full, as "Grievance/getGrievanceStatusCitizen" sends it: texts only. */
+function detailsRow(g: DemoGrievance) {
+  const photo = (list: string[], i: number) => list[i] ?? '';
+  return {
+    feedback: g.citizenClosingRemarks,
+    status: 'Active',
+    id: g.compId,
+    type: `${g.category} - ${g.subcategory}`,
+    landmark: g.landmark,
+    photo: photo(g.citizenPhotos, 0),
+    photo2: photo(g.citizenPhotos, 1),
+    photo3: photo(g.citizenPhotos, 2),
+    off_photo: photo(g.officerPhotos, 0),
+    off_photo2: photo(g.officerPhotos, 1),
+    off_photo3: photo(g.officerPhotos, 2),
+    latlon: '17.385,78.4867',
+    mobileno: g.mobile,
+    cmobileno: g.mobile,
+    time_stamp: g.timeStamp,
+    gstatus: g.statusName,
+    user_name: g.userName,
+    remarks: g.description,
+    assignedto: g.assignedTo,
+    sub_cat_id: '',
+    statusid: demoStatusId(g),
+    IsFeedback: g.feedbackGiven ? 'Y' : 'N',
+    circle_name: 'Circle 3 - Old Town',
+    escalation_flag: g.escalationFlag,
+    reopen: g.reopen,
+    officer_photo: '',
+  };
+}
+
+function commentRow(c: DemoComment) {
+  return {
+    flag: 'C',
+    cid: c.cid,
+    cdid: c.cid,
+    cremarks: c.remarks,
+    cphoto: c.photo,
+    clatlon: c.latlon,
+    cmobileno: c.mobile,
+    cuser_name: c.userName,
+    cstatus: c.status,
+    ctime_stamp: c.timeStamp,
+  };
+}
+
+/** The grievance of a feedback request, if it is one the back end offers feedback for. */
+function feedbackRefusal(g: DemoGrievance | undefined): string | undefined {
+  if (!g) return 'Grievance not found';
+  if (g.feedbackGiven) return 'Feedback has already been submitted for this grievance';
+  if (g.reopen.toLowerCase() !== 'y') return 'Feedback is not open for this grievance yet';
+  return undefined;
+}
+
+/** The statuses a citizen may give, ids as numbers as the back end sends them. */
+const ATTENDED_MASTER = [
+  { STATUS_ID: 21, STATUS_NAME: 'Closed' },
+  { STATUS_ID: 22, STATUS_NAME: 'Reopen' },
+];
+
+/**
+ * Demo back-end handlers of grievance tracking: the hub's counts and lists, escalation, one
+ * grievance's details and comments, and the citizen's feedback.
+ */
 export const grievanceTrackingHandlers: RequestHandler[] = [
   mainPost('Grievance/GetCitizenDashboard', async ({ request }) => {
     const body = await jsonBody(request);
@@ -123,5 +192,59 @@ export const grievanceTrackingHandlers: RequestHandler[] = [
       emp_name: DEMO_DC.empName,
       mobile_no: DEMO_DC.mobile,
     });
+  }),
+
+  mainPost('Grievance/getGrievanceStatusCitizen', async ({ request }) => {
+    const body = await jsonBody(request);
+    const g = findDemoGrievance(field(body, 'CompId'));
+    const mine = g !== undefined && g.mobile === field(body, 'MobileNo');
+    return json({
+      status: 'Success',
+      grievance: mine ? [detailsRow(g)] : [],
+      Comments: mine ? g.comments.map(commentRow) : [],
+    });
+  }),
+
+  mainPost('Grievance/updateGrievance', async ({ request }) => {
+    const body = await jsonBody(request);
+    const g = findDemoGrievance(field(body, 'compId'));
+    if (!g) return json({ status: 'false', Message: 'Grievance not found' });
+    const remarks = field(body, 'remarks');
+    if (remarks.trim() === '') return json({ status: 'false', Message: 'Remarks are required' });
+    const photo = field(body, 'photo');
+    addDemoComment(g, {
+      remarks,
+      photo: photo === '' ? '' : `data:image/jpeg;base64,${photo}`,
+      latlon: field(body, 'latlon'),
+      mobileAndName: field(body, 'mobileno'),
+    });
+    return json({ status: 'Success', Message: 'Comment posted successfully', compid: g.compId });
+  }),
+
+  mainPost('Grievance/ValidateFeedback', async ({ request }) => {
+    const body = await jsonBody(request);
+    const refusal = feedbackRefusal(findDemoGrievance(field(body, 'CompId')));
+    if (refusal) return json({ statusCode: 400, statusMessage: refusal });
+    return json({ statusCode: 200, statusMessage: 'Feedback allowed' });
+  }),
+
+  mainPost('Grievance/GetAttendedDetails', () =>
+    json({ AttendedMaster: ATTENDED_MASTER, statusCode: 200, statusMessage: 'Success' }),
+  ),
+
+  mainPost('Grievance/postFeedback', async ({ request }) => {
+    const body = await jsonBody(request);
+    const g = findDemoGrievance(field(body, 'compId'));
+    const refusal = feedbackRefusal(g);
+    if (refusal || !g) return json({ status: 400, message: refusal });
+    const close = field(body, 'feedbackStatus') === '21';
+    if (close && field(body, 'feedback') === '') {
+      return json({ status: 400, message: 'A rating is required to close the grievance' });
+    }
+    if (!close && (field(body, 'remarks').trim() === '' || field(body, 'photo') === '')) {
+      return json({ status: 400, message: 'Remarks and a photo are required to reopen' });
+    }
+    giveDemoFeedback(g, close, field(body, 'remarks'));
+    return json({ status: 'Success', comp_id: g.compId });
   }),
 ];

@@ -166,12 +166,12 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
   };
   const postComment = () => {
     const auth = authBloc?.state;
-    const grievance = new GrievanceEntity(
-      ticket.compId,
-      ticket.mobileno ?? auth?.mobile,
-      ticket.userName ?? auth?.loginResponse?.name ?? 'Citizen',
-      ticket.id === undefined ? undefined : String(ticket.id),
-    );
+    const grievance = new GrievanceEntity({
+      id: ticket.compId,
+      mobileno: ticket.mobileno ?? auth?.mobile,
+      userName: ticket.userName ?? auth?.loginResponse?.name ?? 'Citizen',
+      statusid: ticket.id === undefined ? undefined : String(ticket.id),
+    });
     void navigator.push(
       materialRoute(() => (
         <LazyScreen

@@ -1,4 +1,3 @@
-import { settings } from '../../../../config/settings';
 import {
   type ApiClient,
   err,
@@ -12,22 +11,15 @@ import type {
   EscalateToDcPayload,
 } from '../../domain/entities/escalation-payloads';
 import type { GrievanceDashboardCountsPayload } from '../../domain/entities/grievance-dashboard-counts-payload';
-import type { ServiceCredentials } from '../../domain/entities/service-stamp';
 import {
   CitizenEscalationFlowResponseModel,
   EscalateToDcResponseModel,
 } from '../models/escalation-response-models';
 import { GrievanceDashboardCountsResponseModel } from '../models/grievance-dashboard-counts-response-model';
-
-/** Reads who is signed in (the auth feature's session); none for a guest. */
-export type SignedInMobile = () => Promise<string | undefined>;
+import { serviceCredentials as credentials, type SignedInMobile } from './service-credentials';
 
 /** The message of an escalation the back end did not accept and did not explain. */
 export const ESCALATION_FAILED_MESSAGE = 'Escalation failed';
-
-function credentials(): ServiceCredentials {
-  return { userId: settings.serviceUserId, password: settings.servicePassword };
-}
 
 export abstract class GrievanceDashboardDatasource {
   abstract grievanceDashboardCounts(

@@ -152,12 +152,12 @@ export function CheckStatusScreen({ service, statusName, typeId }: CheckStatusSc
 
   const message = (item: ComplaintItem) => {
     const state = auth?.state;
-    const grievance = new GrievanceEntity(
-      item.complaintId,
-      state?.mobile,
-      state?.loginResponse?.name ?? 'Citizen',
-      item.statusIdText,
-    );
+    const grievance = new GrievanceEntity({
+      id: item.complaintId,
+      mobileno: state?.mobile,
+      userName: state?.loginResponse?.name ?? 'Citizen',
+      statusid: item.statusIdText,
+    });
     void navigator.push(
       materialRoute(() => (
         <PostCommentScreen grievance={grievance} previousComments={[]} isDialog fromStatusList />

@@ -1,0 +1,24 @@
+import type { ApiClient, Failure, Result } from '../../../../core/api';
+import type { PostCommentPayload } from '../../domain/entities/post-comment';
+import { PostCommentResponseModel } from '../models/post-comment-response-model';
+import { serviceCredentials } from './service-credentials';
+
+export abstract class PostCommentRemoteDataSource {
+  abstract postComment(
+    payload: PostCommentPayload,
+  ): Promise<Result<PostCommentResponseModel, Failure>>;
+}
+
+/** A comment on a grievance; an HTTP error reply is a failure, never a reply to read. */
+export class PostCommentRemoteDataSourceImpl extends PostCommentRemoteDataSource {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  postComment(payload: PostCommentPayload) {
+    return this.client.post('Grievance/updateGrievance', PostCommentResponseModel.fromJson, {
+      data: payload.toJson(serviceCredentials()),
+      errorRepliesAsFailures: true,
+    });
+  }
+}
