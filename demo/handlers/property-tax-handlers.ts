@@ -22,6 +22,27 @@ function recordOf(property: DemoProperty) {
   return { ...record, rcptData: '', Otp: DEMO_OTP };
 }
 
+const NO_ASSESSMENT_MESSAGE = 'No property found for this assessment number.';
+
+/** A linked PTIN as "pt/GetPtinDueDetails" lists it (the due as a number). */
+function linkedItemOf(property: DemoProperty) {
+  return {
+    AssessmentNo: property.ptinno,
+    OwnerName: property.name.trim(),
+    DoorNo: property.doorNo,
+    TotalTaxDue: Number(property.amountTobePay),
+    CircleName: property.circle,
+    LocalityName: property.locality,
+    Usage: 'Residential',
+    Plintharea: 120,
+  };
+}
+
+/** The number an OTP went to, as the back end shows it: its last four digits. */
+function maskedMobile(mobile: string): string {
+  return mobile.length > 4 ? 'X'.repeat(mobile.length - 4) + mobile.slice(-4) : mobile;
+}
+
 const norm = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
 
 /** Demo back-end handlers of property tax: circles, search, details, payments, the menu. */
@@ -122,6 +143,60 @@ export const propertyTaxHandlers: RequestHandler[] = [
       DISABLE_REMARKS: 'N',
       Payment_Modes: demoPaymentModes(origin),
     });
+  }),
+
+  mainPost('pt/GetPtinDueDetails', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoPropertyTax();
+    const details = [...(state.linked.get(field(body, 'Mobile')) ?? [])].flatMap((ptin) => {
+      const p = state.properties.get(ptin);
+      return p ? [linkedItemOf(p)] : [];
+    });
+    return json({
+      data: {
+        StatusCode: details.length ? 200 : 404,
+        StatusMessage: details.length ? 'Success' : 'No data found',
+        details,
+      },
+    });
+  }),
+
+  // The OTP goes to the number registered for the assessment; the reply carries it too.
+  mainPost('pt/GetPTMobileNo', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const property = demoPropertyTax().properties.get(field(body, 'PTAssesmentNo'));
+    if (!property) {
+      return json({ StatusCode: '201', StatusMessage: NO_ASSESSMENT_MESSAGE });
+    }
+    return json({
+      MOBILE_NO: maskedMobile(property.Mobile),
+      StatusCode: '200',
+      StatusMessage: 'OTP sent successfully',
+      OTP: DEMO_OTP,
+    });
+  }),
+
+  mainPost('pt/LinkPtin', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoPropertyTax();
+    const mobile = field(body, 'Mobile');
+    const ptin = field(body, 'AssessmentNo');
+    if (!state.properties.has(ptin) || !mobile) {
+      return json({ StatusCode: '201', StatusMessage: NO_ASSESSMENT_MESSAGE });
+    }
+    const linked = state.linked.get(mobile) ?? new Set<string>();
+    if (linked.has(ptin)) {
+      return json({
+        StatusCode: '201',
+        StatusMessage: 'This PTIN is already linked to your number.',
+      });
+    }
+    linked.add(ptin);
+    state.linked.set(mobile, linked);
+    return json({ StatusCode: '200', StatusMessage: 'PTIN linked successfully.' });
   }),
 
   // The demo payment page reports the payment it took (its own query text).

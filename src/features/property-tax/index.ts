@@ -88,3 +88,43 @@ export {
   PtinLoaded,
   PtinLoading,
 } from './presentation/blocs/ptin-details-bloc/ptin-details-state';
+export {
+  GetPTMobileNoPayload,
+  GetPTMobileNoResponse,
+  LinkPtinPayload,
+  LinkPtinResponse,
+  PtinDueDetailItemEntity,
+  PtinDueDetailsEntity,
+  PtinDueDetailsPayload,
+} from './domain/entities/ptin-link-entities';
+export {
+  LinkPtinRepository,
+  PtinDueDetailsRepository,
+} from './domain/repositories/ptin-link-repositories';
+export { GetPtinDueDetailsUsecase, LinkPtinUsecase } from './domain/usecases/ptin-link-usecases';
+export { PtinDueDetailsBloc } from './presentation/blocs/ptin-due-details-bloc/ptin-due-details-bloc';
+export {
+  LoadPtinDueDetailsEvent,
+  PtinDueDetailsEvent,
+} from './presentation/blocs/ptin-due-details-bloc/ptin-due-details-event';
+export {
+  PtinDueDetailsError,
+  PtinDueDetailsInitial,
+  PtinDueDetailsLoaded,
+  PtinDueDetailsLoading,
+  PtinDueDetailsState,
+} from './presentation/blocs/ptin-due-details-bloc/ptin-due-details-state';
+export { LinkPtinBloc } from './presentation/blocs/link-ptin-bloc/link-ptin-bloc';
+export {
+  GetPTMobileNoEvent,
+  LinkPtinEvent,
+  SubmitLinkPtinEvent,
+} from './presentation/blocs/link-ptin-bloc/link-ptin-event';
+export {
+  GetPTMobileNoSuccess,
+  LinkPtinError,
+  LinkPtinInitial,
+  LinkPtinLoading,
+  LinkPtinState,
+  LinkPtinSuccess,
+} from './presentation/blocs/link-ptin-bloc/link-ptin-state';

@@ -13,7 +13,26 @@ import {
   PropertyTaxMenuRemoteDatasource,
   PropertyTaxMenuRemoteDatasourceImpl,
 } from './data/data-sources/property-tax-menu-remote-datasource';
+import {
+  LinkPtinRemoteDatasource,
+  LinkPtinRemoteDatasourceImpl,
+} from './data/data-sources/link-ptin-remote-datasource';
+import {
+  PtinDueDetailsRemoteDatasource,
+  PtinDueDetailsRemoteDatasourceImpl,
+} from './data/data-sources/ptin-due-details-remote-datasource';
 import { KnowPtinRepoImpl } from './data/repositories/know-ptin-repo-impl';
+import {
+  LinkPtinRepositoryImpl,
+  PtinDueDetailsRepositoryImpl,
+} from './data/repositories/ptin-link-repositories-impl';
+import {
+  LinkPtinRepository,
+  PtinDueDetailsRepository,
+} from './domain/repositories/ptin-link-repositories';
+import { GetPtinDueDetailsUsecase, LinkPtinUsecase } from './domain/usecases/ptin-link-usecases';
+import { LinkPtinBloc } from './presentation/blocs/link-ptin-bloc/link-ptin-bloc';
+import { PtinDueDetailsBloc } from './presentation/blocs/ptin-due-details-bloc/ptin-due-details-bloc';
 import { PropertytaxMenuRepositoryImpl } from './data/repositories/propertytax-menu-repository-impl';
 import { KnowPtinRepo } from './domain/repositories/know-ptin-repo';
 import { PropertytaxMenuRepository } from './domain/repositories/propertytax-menu-repository';
@@ -76,6 +95,33 @@ export function registerPropertyTax(locator: ServiceLocator): void {
     ProceedtopayUsecase,
     () => new ProceedtopayUsecase(locator.get(KnowPtinRepo)),
   );
+  locator.registerLazySingleton(
+    PtinDueDetailsRemoteDatasource,
+    () => new PtinDueDetailsRemoteDatasourceImpl(main(), credentials, signedInMobile),
+  );
+  locator.registerLazySingleton(
+    LinkPtinRemoteDatasource,
+    () =>
+      new LinkPtinRemoteDatasourceImpl(main(), credentials, signedInMobile, () =>
+        buildIdOr('device_id'),
+      ),
+  );
+  locator.registerLazySingleton(
+    PtinDueDetailsRepository,
+    () => new PtinDueDetailsRepositoryImpl(locator.get(PtinDueDetailsRemoteDatasource)),
+  );
+  locator.registerLazySingleton(
+    LinkPtinRepository,
+    () => new LinkPtinRepositoryImpl(locator.get(LinkPtinRemoteDatasource)),
+  );
+  locator.registerLazySingleton(
+    GetPtinDueDetailsUsecase,
+    () => new GetPtinDueDetailsUsecase(locator.get(PtinDueDetailsRepository)),
+  );
+  locator.registerLazySingleton(
+    LinkPtinUsecase,
+    () => new LinkPtinUsecase(locator.get(LinkPtinRepository)),
+  );
   locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
 
   locator.registerFactory(
@@ -100,4 +146,9 @@ export function registerPropertyTax(locator: ServiceLocator): void {
     ProceedToPayBloc,
     () => new ProceedToPayBloc(locator.get(ProceedtopayUsecase)),
   );
+  locator.registerFactory(
+    PtinDueDetailsBloc,
+    () => new PtinDueDetailsBloc(locator.get(GetPtinDueDetailsUsecase)),
+  );
+  locator.registerFactory(LinkPtinBloc, () => new LinkPtinBloc(locator.get(LinkPtinUsecase)));
 }

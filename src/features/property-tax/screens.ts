@@ -28,3 +28,5 @@ export {
 export type { PTINSearchResultScreenProps } from './presentation/screens/ptin-search-result-screen';
 export { ReceiptPdfViewerScreen } from './presentation/screens/receipt-pdf-viewer-screen';
 export type { ReceiptPdfViewerScreenProps } from './presentation/screens/receipt-pdf-viewer-screen';
+export { PtinListRoute, PtinListScreen } from './presentation/screens/ptin-list-screen';
+export type { PtinListScreenProps } from './presentation/screens/ptin-list-screen';

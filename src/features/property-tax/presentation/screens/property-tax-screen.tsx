@@ -34,6 +34,7 @@ import {
 import { TileBackdrop, tileColors, useTileAccent } from '../widgets/tile-parts';
 import { KnowYourPtinRoute } from './know-your-ptin-screen';
 import { PayPropertyTaxRoute } from './pay-property-tax-screen';
+import { PtinListRoute } from './ptin-list-screen';
 
 export interface PropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -125,9 +126,10 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   const counts = state instanceof PropertyTaxLoaded ? state.menu.dashboard : undefined;
   const open = (page: () => React.ReactNode) => void navigator.push(materialRoute(page));
   const openCard = (label: string) => {
-    // The cards' screens come with the linked PTINs and the receipts.
-    if ([strings.ptinInfo, strings.totalDue, strings.totalReceipts].includes(label)) {
-      // Until the linked PTINs and the receipts are built: the page of a service to come.
+    if (label === strings.ptinInfo || label === strings.totalDue) {
+      open(() => <PtinListRoute service={service} openLinkDialog={false} />);
+    } else if (label === strings.totalReceipts) {
+      // Until the receipts are built: the page of a service to come.
       open(() => <LazyScreen screen={featureScreens.serviceComingSoon} props={{ service }} />);
     }
   };

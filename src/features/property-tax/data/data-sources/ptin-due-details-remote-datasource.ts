@@ -1,0 +1,31 @@
+import type { ApiClient, Failure, Result } from '../../../../core/api';
+import type { PtinDueDetailsPayload } from '../../domain/entities/ptin-link-entities';
+import { ptinDueDetailsJson, PtinDueDetailsResponse } from '../models/ptin-link-models';
+import type { ServiceCredentials, SignedInMobile } from './request-stamps';
+
+export abstract class PtinDueDetailsRemoteDatasource {
+  abstract getPtinDueDetails(
+    payload: PtinDueDetailsPayload,
+  ): Promise<Result<PtinDueDetailsResponse, Failure>>;
+}
+
+/** The citizen's linked PTINs with their dues; the body carries the signed-in number. */
+export class PtinDueDetailsRemoteDatasourceImpl extends PtinDueDetailsRemoteDatasource {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly credentials: () => ServiceCredentials,
+    private readonly signedInMobile: SignedInMobile,
+  ) {
+    super();
+  }
+
+  async getPtinDueDetails(
+    _payload: PtinDueDetailsPayload,
+  ): Promise<Result<PtinDueDetailsResponse, Failure>> {
+    const { userId, password } = this.credentials();
+    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    return this.client.post('pt/GetPtinDueDetails', PtinDueDetailsResponse.fromJson, {
+      data: ptinDueDetailsJson(userId, password, mobile),
+    });
+  }
+}
