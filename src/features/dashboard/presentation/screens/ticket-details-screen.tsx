@@ -173,12 +173,7 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
       statusid: ticket.id === undefined ? undefined : String(ticket.id),
     });
     void navigator.push(
-      materialRoute(() => (
-        <LazyScreen
-          screen={featureScreens.postComment}
-          props={{ grievance, previousComments: [], isDialog: false }}
-        />
-      )),
+      materialRoute(() => <LazyScreen screen={featureScreens.postComment} props={{ grievance }} />),
     );
   };
   return (

@@ -158,11 +158,7 @@ export function CheckStatusScreen({ service, statusName, typeId }: CheckStatusSc
       userName: state?.loginResponse?.name ?? 'Citizen',
       statusid: item.statusIdText,
     });
-    void navigator.push(
-      materialRoute(() => (
-        <PostCommentScreen grievance={grievance} previousComments={[]} isDialog fromStatusList />
-      )),
-    );
+    void PostCommentScreen.show(navigator, grievance);
   };
 
   let content;

@@ -1,22 +1,331 @@
-import { Typography } from '@mui/material';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
+import { Box, Button, ButtonBase, Dialog, IconButton, InputBase, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import {
+  type AppRoute,
+  dialogRoute,
+  isFirst,
+  materialRoute,
+  type NavigatorState,
+  useNavigator,
+  useRoute,
+} from '../../../../core/navigation';
+import { DeviceInfoPort } from '../../../../core/platform/device-info';
+import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
+import { type GeoPosition, LocationPort } from '../../../../core/platform/location';
+import { AppColors } from '../../../../core/theme';
+import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
-import { ScreenScaffold } from '../../../../core/widgets';
+import type { CommentEntity } from '../../domain/entities/grievance-status-details';
+import { PostCommentPayload } from '../../domain/entities/post-comment';
+import { PostCommentBloc } from '../blocs/post-comment-bloc/post-comment-bloc';
+import { SubmitCommentEvent } from '../blocs/post-comment-bloc/post-comment-event';
+import {
+  PostCommentError,
+  PostCommentLoading,
+  PostCommentSuccess,
+} from '../blocs/post-comment-bloc/post-comment-state';
+import { positionText } from '../widgets/grievance-details-rules';
+import {
+  BusyLayer,
+  GrievanceHeroBackdrop,
+  HERO_TEAL,
+  photoText,
+  showGrievanceAlert,
+  showValidationError,
+} from '../widgets/grievance-detail-widgets';
+import { GrievanceCommentsScreen } from './grievance-comments-screen';
 
 export interface PostCommentScreenProps {
   readonly grievance: GrievanceEntity;
-  readonly previousComments: readonly unknown[];
-  readonly isDialog: boolean;
-  readonly fromDetails?: boolean;
-  readonly fromStatusList?: boolean;
+  /** The grievance's earlier comments, for the link to the comment list. */
+  readonly comments?: readonly CommentEntity[];
+  /** True when shown through `PostCommentScreen.show`, false as a page. */
+  readonly dialogForm?: boolean;
 }
 
-/** Adding a remark to a grievance; for now the grievance it was opened for. */
-export function PostCommentScreen({ grievance }: PostCommentScreenProps) {
+/** One position fix when the service is on and the permission given (asked once); else none. */
+async function currentPosition(): Promise<GeoPosition | undefined> {
+  try {
+    const location = sl.get(LocationPort);
+    if (!(await location.isServiceEnabled())) return undefined;
+    let permission = await location.checkPermission();
+    if (permission === 'denied') permission = await location.requestPermission();
+    if (permission !== 'granted' && permission !== 'limited') return undefined;
+    return await location.getCurrentPosition({ highAccuracy: true });
+  } catch {
+    return undefined;
+  }
+}
+
+async function deviceModel(): Promise<string> {
+  try {
+    return await sl.get(DeviceInfoPort).getModel();
+  } catch {
+    return 'Unknown';
+  }
+}
+
+function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const bloc = useCreateBloc(() => sl.get(PostCommentBloc));
+  const state = useBlocState(bloc);
+  const [remarks, setRemarks] = useState('');
+  const [photo, setPhoto] = useState<{ picked: PickedImage; url: string } | undefined>();
+  const [submitting, setSubmitting] = useState(false);
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  useEffect(() => () => photo && URL.revokeObjectURL(photo.url), [photo]);
+
+  const close = (result?: boolean) => navigator.popRoute(route, result);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof PostCommentSuccess || next instanceof PostCommentError) {
+      setSubmitting(false);
+    }
+    if (next instanceof PostCommentSuccess) {
+      const accepted = next.response.accepted;
+      void showGrievanceAlert(navigator, {
+        tone: accepted ? 'success' : 'error',
+        title: accepted ? 'Success' : 'Error',
+        message: next.response.compid ?? '',
+        dismissible: false,
+      }).then(() => {
+        if (accepted) {
+          if (dialogForm) close(true);
+          navigator.popUntil(isFirst);
+        } else if (dialogForm) {
+          close(false);
+        }
+      });
+    } else if (next instanceof PostCommentError) {
+      showAppSnackBar(next.message, { tone: 'error' });
+    }
+  });
+
+  const pickImage = async () => {
+    const picked = await sl.get(ImagePickerPort).takePhoto({ quality: 50, source: 'camera' });
+    if (picked && open.current) setPhoto({ picked, url: URL.createObjectURL(picked.blob) });
+  };
+
+  const submit = async () => {
+    if (remarks.trim() === '') {
+      void showValidationError(navigator, 'Please enter remarks');
+      return;
+    }
+    setSubmitting(true);
+    try {
+      const position = await currentPosition();
+      const model = await deviceModel();
+      const photoBase64 = await photoText(photo?.picked);
+      const payload = new PostCommentPayload(
+        remarks,
+        photoBase64,
+        positionText(position),
+        `${grievance.mobileno ?? ''}-${grievance.userName ?? ''}`,
+        model,
+        grievance.statusid,
+        grievance.id,
+      );
+      if (!open.current) return;
+      bloc.add(new SubmitCommentEvent(payload));
+    } catch (error) {
+      if (!open.current) return;
+      setSubmitting(false);
+      showAppSnackBar(`Failed to submit comment: ${String(error)}`, { tone: 'error' });
+    }
+  };
+
+  const busy = submitting || state instanceof PostCommentLoading;
+  const form = (
+    <Box sx={{ display: 'grid', gap: 2, px: 2.5, pt: 2, pb: 2 }}>
+      <Box
+        sx={{
+          p: 1.5,
+          borderRadius: 4,
+          bgcolor: 'background.paper',
+          boxShadow: 1,
+          border: 1,
+          borderColor: 'divider',
+        }}
+      >
+        <InputBase
+          value={remarks}
+          onChange={(e) => setRemarks(e.target.value)}
+          placeholder="Enter Your Remarks"
+          multiline
+          maxRows={3}
+          fullWidth
+          inputProps={{ 'aria-label': 'Enter Your Remarks' }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <ButtonBase
+          aria-label={photo ? 'Retake photo' : 'Take photo'}
+          onClick={() => void pickImage()}
+          sx={{
+            width: 56,
+            height: 56,
+            flexShrink: 0,
+            borderRadius: 4,
+            overflow: 'hidden',
+            border: `2px solid ${HERO_TEAL}`,
+          }}
+        >
+          {photo ? (
+            <Box
+              component="img"
+              src={photo.url}
+              alt="Photo to attach"
+              sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
+          ) : (
+            <PhotoCameraRounded sx={{ color: AppColors.tealText }} />
+          )}
+        </ButtonBase>
+        <Button
+          onClick={() => void submit()}
+          sx={{
+            flex: 1,
+            height: 56,
+            borderRadius: 4,
+            bgcolor: AppColors.tealFill,
+            color: AppColors.white,
+            fontWeight: 900,
+            whiteSpace: 'nowrap',
+            '&:hover': { bgcolor: AppColors.tealText },
+          }}
+        >
+          POST COMMENT
+        </Button>
+      </Box>
+      {comments && comments.length > 0 && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button
+            onClick={() =>
+              void navigator.push(
+                materialRoute(() => <GrievanceCommentsScreen comments={comments} />),
+              )
+            }
+            sx={{ fontWeight: 800, color: AppColors.tealText }}
+          >
+            {`VIEW PREVIOUS COMMENTS (${comments.length})`}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+
+  const content = dialogForm ? (
+    <Box sx={{ position: 'relative', minHeight: '100%' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          py: 2,
+          px: 7,
+          textAlign: 'center',
+          background: `linear-gradient(135deg, ${AppColors.tealFill}, ${AppColors.cyanFill})`,
+        }}
+      >
+        <Typography
+          id="post-comment-title"
+          component="h2"
+          sx={{ color: AppColors.white, fontSize: 18, fontWeight: 900 }}
+        >
+          Post Comment
+        </Typography>
+        <Typography sx={{ color: 'rgba(255,255,255,0.85)', fontSize: 10, fontWeight: 700 }}>
+          Post comment for view comment
+        </Typography>
+        <IconButton
+          aria-label="Close"
+          onClick={() => close()}
+          size="small"
+          sx={{
+            position: 'absolute',
+            top: 14,
+            insetInlineEnd: 14,
+            color: AppColors.white,
+            bgcolor: 'rgba(255,255,255,0.2)',
+          }}
+        >
+          <CloseRounded fontSize="small" />
+        </IconButton>
+      </Box>
+      {form}
+    </Box>
+  ) : (
+    form
+  );
+
   return (
-    <ScreenScaffold title="Post Comment">
-      <Typography component="h2" sx={{ px: 2.5, fontWeight: 800 }}>
-        {grievance.id ?? ''}
-      </Typography>
-    </ScreenScaffold>
+    <BlocProvider blocs={[bloc]}>
+      {dialogForm ? (
+        <Dialog
+          open
+          onClose={() => close()}
+          aria-labelledby="post-comment-title"
+          slotProps={{
+            paper: {
+              sx: {
+                m: 2.5,
+                width: '100%',
+                maxWidth: 480,
+                height: '42vh',
+                minHeight: 300,
+                borderRadius: 6,
+                overflow: 'hidden',
+                position: 'relative',
+              },
+            },
+          }}
+        >
+          <Box sx={{ height: '100%', overflowY: 'auto' }}>{content}</Box>
+          {busy && <BusyLayer label="Posting the comment" />}
+        </Dialog>
+      ) : (
+        <ScreenScaffold
+          title="Post Comments"
+          headerProps={{ showHome: true }}
+          backdrop={<GrievanceHeroBackdrop />}
+        >
+          {content}
+          {busy && <BusyLayer fixed label="Posting the comment" />}
+        </ScreenScaffold>
+      )}
+    </BlocProvider>
   );
 }
+
+/**
+ * A comment on a grievance: remarks and a camera photo, sent with the device's position and
+ * model. As a dialog (`PostCommentScreen.show`) or pushed as a page; either way it has a bloc
+ * of its own. An accepted comment returns the app to its first route.
+ */
+export function PostCommentScreen(props: PostCommentScreenProps) {
+  return <PostCommentForm {...props} />;
+}
+
+/**
+ * Shows the comment screen as a dialog: true after an accepted comment, false after one the
+ * back end did not accept, nothing when it was closed otherwise.
+ */
+PostCommentScreen.show = (
+  navigator: NavigatorState,
+  grievance: GrievanceEntity,
+  options: { comments?: readonly CommentEntity[] } = {},
+): Promise<boolean | undefined> => {
+  const route: AppRoute<boolean> = dialogRoute(() => (
+    <PostCommentScreen grievance={grievance} comments={options.comments} dialogForm />
+  ));
+  return navigator.push(route);
+};
