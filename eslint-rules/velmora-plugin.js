@@ -155,11 +155,6 @@ const featureBoundaries = {
  */
 const REQUEST_RULES_NOT_MOVED_YET = new Set([
   'features/auth/presentation/widgets/update-dialog.tsx',
-  'features/dashboard/presentation/blocs/dues-bloc/dues-bloc.ts',
-  'features/dashboard/presentation/blocs/dues-details-bloc/dues-details-bloc.ts',
-  'features/dashboard/presentation/blocs/dashboard-bloc/dashboard-bloc.ts',
-  'features/dashboard/presentation/blocs/service-usage-bloc/service-usage-bloc.ts',
-  'features/dashboard/presentation/screens/profile-upload-screen.tsx',
   'features/know-your-officer/presentation/screens/know-your-officer-screen.tsx',
   'features/near-me/presentation/blocs/near-me-bloc/near-me-bloc.ts',
   'features/near-me/presentation/widgets/launch-maps.ts',
@@ -192,11 +187,11 @@ const requestContract = {
       ImportDeclaration(node) {
         const target = resolveImport(context, node.source.value);
         if (!target) return;
-        if (/^config\/settings(\.ts)?$/.test(target)) {
+        if (/^config\/(settings|service-credentials)(\.ts)?$/.test(target)) {
           context.report({
             node: node.source,
             messageId: 'request',
-            data: { what: 'config/settings' },
+            data: { what: target.replace(/\.ts$/, '') },
           });
           return;
         }

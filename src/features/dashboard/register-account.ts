@@ -11,14 +11,10 @@ import { TicketDetailsBloc } from './presentation/blocs/ticket-details-bloc/tick
 
 /** The account screens' blocs (dues, profile, open tickets): a new one for every screen that asks. */
 export function registerDashboardAccount(locator: ServiceLocator): void {
-  const session = () => locator.get(Session);
-  locator.registerFactory(
-    DuesBloc,
-    () => new DuesBloc(locator.get(GetModulewiseDuesUsecase), session()),
-  );
+  locator.registerFactory(DuesBloc, () => new DuesBloc(locator.get(GetModulewiseDuesUsecase)));
   locator.registerFactory(
     DuesDetailsBloc,
-    () => new DuesDetailsBloc(locator.get(GetModulewiseDuesDetailsUsecase), session()),
+    () => new DuesDetailsBloc(locator.get(GetModulewiseDuesDetailsUsecase)),
   );
   locator.registerFactory(
     ProfileBloc,
@@ -26,11 +22,11 @@ export function registerDashboardAccount(locator: ServiceLocator): void {
       new ProfileBloc(
         locator.get(UpdateProfileUsecase),
         locator.get(GetProfileInfoUsecase),
-        session(),
+        locator.get(Session),
       ),
   );
   locator.registerFactory(
     TicketDetailsBloc,
-    () => new TicketDetailsBloc(locator.get(GetOpenTicketsUsecase), session()),
+    () => new TicketDetailsBloc(locator.get(GetOpenTicketsUsecase)),
   );
 }

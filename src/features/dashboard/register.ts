@@ -5,15 +5,19 @@ import { GetProfileInfoUsecase, Session } from '../auth';
 import { DashboardLocalDataSourceImpl } from './data/data-sources/dashboard-local-data-source-impl';
 import { DashboardRemoteDatasource } from './data/data-sources/dashboard-remote-datasource';
 import { DashboardRemoteDatasourceImpl } from './data/data-sources/dashboard-remote-datasource-impl';
+import { serviceHitRecorder } from './data/data-sources/service-hit-recorder';
+import { WeatherRemoteDatasourceImpl } from './data/data-sources/weather-remote-datasource';
 import { DashboardRepositoryImpl } from './data/repositories/dashboard-repository-impl';
 import { DashboardLocalDataSource } from './domain/repositories/dashboard-local-data-source';
 import { DashboardRepository } from './domain/repositories/dashboard-repository';
 import { GetAllServicesUseCase } from './domain/usecases/get-all-services-use-case';
+import { GetDashboardAlertsUsecase } from './domain/usecases/get-dashboard-alerts-usecase';
 import { GetFeaturedServicesUseCase } from './domain/usecases/get-featured-services-use-case';
 import { GetMenuInfoUsecase } from './domain/usecases/get-menu-info-usecase';
 import { GetModulewiseDuesDetailsUsecase } from './domain/usecases/get-modulewise-dues-details-usecase';
 import { GetModulewiseDuesUsecase } from './domain/usecases/get-modulewise-dues-usecase';
 import { GetOpenTicketsUsecase } from './domain/usecases/get-open-tickets-usecase';
+import { GetWeatherUsecase } from './domain/usecases/get-weather-usecase';
 import { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';
 import { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
 import { DashboardBloc } from './presentation/blocs/dashboard-bloc/dashboard-bloc';
@@ -30,7 +34,11 @@ export function registerDashboard(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     DashboardRemoteDatasource,
-    () => new DashboardRemoteDatasourceImpl(locator.get(ApiClient, ApiClientName.main)),
+    () =>
+      new DashboardRemoteDatasourceImpl(
+        locator.get(ApiClient, ApiClientName.main),
+        locator.get(Session),
+      ),
   );
   locator.registerLazySingleton(
     DashboardRepository,
@@ -38,6 +46,7 @@ export function registerDashboard(locator: ServiceLocator): void {
       new DashboardRepositoryImpl(
         locator.get(DashboardLocalDataSource),
         locator.get(DashboardRemoteDatasource),
+        new WeatherRemoteDatasourceImpl(),
       ),
   );
 
@@ -65,6 +74,11 @@ export function registerDashboard(locator: ServiceLocator): void {
   locator.registerLazySingleton(LogServiceHitUsecase, () => new LogServiceHitUsecase(repository()));
   locator.registerLazySingleton(GetMenuInfoUsecase, () => new GetMenuInfoUsecase(repository()));
   locator.registerLazySingleton(UpdateProfileUsecase, () => new UpdateProfileUsecase(repository()));
+  locator.registerLazySingleton(
+    GetDashboardAlertsUsecase,
+    () => new GetDashboardAlertsUsecase(repository()),
+  );
+  locator.registerLazySingleton(GetWeatherUsecase, () => new GetWeatherUsecase(repository()));
 
   // One dashboard bloc for the whole app (home, general services, service detail, weather).
   locator.registerLazySingleton(
@@ -77,11 +91,20 @@ export function registerDashboard(locator: ServiceLocator): void {
         locator.get(GetProfileInfoUsecase),
         locator.get(Session),
         locator.get(DashboardLocalDataSource),
-        { mainClient: locator.get(ApiClient, ApiClientName.main) },
+        {
+          getAlerts: locator.get(GetDashboardAlertsUsecase),
+          getWeather: locator.get(GetWeatherUsecase),
+        },
       ),
   );
   locator.registerFactory(
     ServiceUsageBloc,
-    () => new ServiceUsageBloc(locator.get(LogServiceHitUsecase), locator.get(Session)),
+    // The verified identity only: a number typed on the login screen is nobody's yet.
+    () =>
+      new ServiceUsageBloc(
+        serviceHitRecorder(locator.get(LogServiceHitUsecase), () =>
+          locator.get(Session).unlockedMobile(),
+        ),
+      ),
   );
 }

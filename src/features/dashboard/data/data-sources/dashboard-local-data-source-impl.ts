@@ -2,7 +2,8 @@ import { errorText } from '../../../../core/api/response-parser';
 import { isJsonObject, type JsonObject } from '../../../../core/api';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { type AppStorage, StorageKeys } from '../../../../core/services/app-storage';
-import { MenuInfoResponse } from '../../domain/entities/menu-info-response';
+import type { MenuInfoResponse } from '../../domain/entities/menu-info-response';
+import { MenuInfoResponseModel } from '../models/menu-info-response-model';
 import { DashboardLocalDataSource } from '../../domain/repositories/dashboard-local-data-source';
 import { builtInCatalogue, defaultFeaturedServices } from '../models/built-in-services';
 import { ServiceModel } from '../models/service-model';
@@ -109,7 +110,7 @@ export class DashboardLocalDataSourceImpl extends DashboardLocalDataSource {
       if (text === null || text === '') return undefined;
       const value: unknown = JSON.parse(text);
       if (!isJsonObject(value)) throw new TypeError('menu cache is not a JSON object');
-      return MenuInfoResponse.fromJson(value);
+      return MenuInfoResponseModel.fromJson(value);
     } catch (error) {
       developerLog.log(`[DashboardLocalDataSource] Read Cache Menu Failed: ${errorText(error)}`);
       return undefined;

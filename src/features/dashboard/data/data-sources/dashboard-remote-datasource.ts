@@ -1,4 +1,5 @@
 import type { CommonResponse, Failure, Result } from '../../../../core/api';
+import type { DashboardAlert } from '../../domain/entities/dashboard-alert';
 import type {
   DuesDetailsRequest,
   DuesRequest,
@@ -21,4 +22,6 @@ export abstract class DashboardRemoteDatasource {
   ): Promise<Result<DuesResponse, Failure>>;
   abstract getOpenTickets(request: OpenTicketRequest): Promise<Result<OpenTicketResponse, Failure>>;
   abstract logServiceHit(request: ServiceHitRequest): Promise<Result<CommonResponse, Failure>>;
+  /** The alert ticker's items ("data"; none when the reply has no list). */
+  abstract getAlerts(): Promise<Result<DashboardAlert[], Failure>>;
 }

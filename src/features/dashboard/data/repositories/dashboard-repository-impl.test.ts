@@ -7,27 +7,49 @@ import {
   ApiClientImpl,
   err,
   NetworkFailure,
+  ok,
   type Failure,
   type Result,
 } from '../../../../core/api';
+import { fakeOf } from '../../../../test/fakes/fakes';
+import { fakeSession } from '../../../../test/fakes/sign-in';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
-import { MenuInfoRequest, ServiceHitRequest } from '../../domain/entities/dashboard-payloads';
+import {
+  DuesDetailsRequest,
+  DuesRequest,
+  MenuInfoRequest,
+  OpenTicketRequest,
+  ServiceHitRequest,
+} from '../../domain/entities/dashboard-payloads';
 import { MenuInfo, MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import { DashboardLocalDataSourceImpl } from '../data-sources/dashboard-local-data-source-impl';
+import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
 import { DashboardRemoteDatasourceImpl } from '../data-sources/dashboard-remote-datasource-impl';
+import { WeatherRemoteDatasourceImpl } from '../data-sources/weather-remote-datasource';
+import { DuesResponseModel } from '../models/dues-response-model';
+import { OpenTicketResponseModel } from '../models/open-ticket-response-model';
 import { DashboardRepositoryImpl } from './dashboard-repository-impl';
 
-function setUp(values: Record<string, string> = {}) {
+const CREDENTIALS = () => ({ userId: 'u', password: 'p' });
+
+function setUp(values: Record<string, string> = {}, session = fakeSession()) {
   const store = new FakeSecureStore(values);
   const local = new DashboardLocalDataSourceImpl(new AppStorage(store));
   const remote = new DashboardRemoteDatasourceImpl(
     new ApiClientImpl('http://localhost/demo/main/'),
+    session,
+    CREDENTIALS,
   );
   return {
     store,
     remote,
-    repository: new DashboardRepositoryImpl(local, remote, () => '2026-12-21'),
+    repository: new DashboardRepositoryImpl(
+      local,
+      remote,
+      new WeatherRemoteDatasourceImpl(),
+      () => '2026-12-21',
+    ),
   };
 }
 
@@ -41,7 +63,7 @@ const cachedReply = new MenuInfoResponse(
 const cacheOf = (reply: MenuInfoResponse) => ({
   [StorageKeys.dashboardMenuInfo]: JSON.stringify(reply.toJson()),
 });
-const menuRequest = new MenuInfoRequest('u', 'p', '');
+const menuRequest = new MenuInfoRequest();
 
 function menuReplies(body: unknown, init?: ResponseInit) {
   demoServer.use(
@@ -94,6 +116,7 @@ describe('menu request with cache', () => {
     const repository = new DashboardRepositoryImpl(
       new DashboardLocalDataSourceImpl(new AppStorage(store)),
       remote,
+      new WeatherRemoteDatasourceImpl(),
     );
     const result = await repository.getMenuInfo(menuRequest);
     expect(result.isErr() && result.error).toBe(failure);
@@ -121,5 +144,100 @@ describe('other calls on the demo back end', () => {
     expect(demoDashboardRecords().serviceHits).toEqual([
       { mobile: '', subMenuId: '2', subcategoryId: '14' },
     ]);
+  });
+});
+
+describe('the account calls', () => {
+  /** A repository over a data source that answers every account call with `reply`. */
+  function answering(reply: Record<string, unknown>) {
+    const dues = async () => ok(DuesResponseModel.fromJson(reply as never));
+    const remote = fakeOf<DashboardRemoteDatasource>({
+      getModulewiseDues: dues,
+      getModulewiseDuesDetails: dues,
+      getOpenTickets: async () => ok(OpenTicketResponseModel.fromJson(reply as never)),
+    });
+    const local = new DashboardLocalDataSourceImpl(new AppStorage(new FakeSecureStore()));
+    return new DashboardRepositoryImpl(local, remote, new WeatherRemoteDatasourceImpl());
+  }
+
+  it.each([
+    ['status 200 as a number', { status_Code: 200, duesList: [{ module_id: 'PT' }] }, 1],
+    ['status "200" as text', { status_Code: '200', duesList: [] }, 0],
+    ['no status, message "SUCCESS"', { status_Message: 'SUCCESS' }, 0],
+  ])('accept %s', async (_case, reply, count) => {
+    const result = await answering(reply).getModulewiseDues(new DuesRequest());
+    expect(result.isOk() && (result.value.duesList ?? []).length).toBe(count);
+  });
+
+  it.each([
+    [
+      'dues: neither status nor message, even with records',
+      (r: DashboardRepositoryImpl) => r.getModulewiseDues(new DuesRequest()),
+      { duesList: [{ module_id: 'PT' }] },
+      'Failed to fetch dues.',
+    ],
+    [
+      'details: another status with its message',
+      (r: DashboardRepositoryImpl) => r.getModulewiseDuesDetails(new DuesDetailsRequest('PT')),
+      { status_Code: 500, status_Message: 'Down' },
+      'Down',
+    ],
+    [
+      'details: no status',
+      (r: DashboardRepositoryImpl) => r.getModulewiseDuesDetails(new DuesDetailsRequest('PT')),
+      {},
+      'Failed to fetch details.',
+    ],
+    [
+      'tickets: groups without status or message',
+      (r: DashboardRepositoryImpl) => r.getOpenTickets(new OpenTicketRequest('1')),
+      { grievanceLst: [{ griveanceLst: [{ comp_id: '1' }] }] },
+      'Failed to fetch tickets.',
+    ],
+  ])('refuse %s', async (_case, call, reply, message) => {
+    const result = await call(answering(reply));
+    expect(result.isErr() && result.error.message).toBe(message);
+  });
+
+  it.each([
+    [
+      'dues',
+      (r: DashboardRepositoryImpl) => r.getModulewiseDues(new DuesRequest()),
+      'Mobile number not found. Please log in again.',
+    ],
+    [
+      'details',
+      (r: DashboardRepositoryImpl) => r.getModulewiseDuesDetails(new DuesDetailsRequest('PT')),
+      'Mobile number not found.',
+    ],
+    [
+      'tickets',
+      (r: DashboardRepositoryImpl) => r.getOpenTickets(new OpenTicketRequest('1')),
+      'Mobile number not found. Please log in again.',
+    ],
+  ])('%s: without a signed-in number nothing is sent', async (_case, call, message) => {
+    let sent = 0;
+    demoServer.use(
+      http.post('*/demo/main/*', () => {
+        sent++;
+        return HttpResponse.json({});
+      }),
+    );
+    const result = await call(setUp().repository);
+    expect(result.isErr() && result.error.message).toBe(message);
+    expect(sent).toBe(0);
+  });
+
+  it('stamps the credentials and the signed-in number into the dues body', async () => {
+    let body: unknown;
+    demoServer.use(
+      http.post('*/demo/main/pt/GetModulewiseDuesDetails', async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ duesList: [], status_Code: '200' });
+      }),
+    );
+    const { repository } = setUp({}, fakeSession({ auth_mobile: '9000000001' }));
+    await repository.getModulewiseDuesDetails(new DuesDetailsRequest('PT'));
+    expect(body).toEqual({ Userid: 'u', Password: 'p', Mobile: '9000000001', module_id: 'PT' });
   });
 });

@@ -16,12 +16,16 @@ import type {
   ProfileUpdateRequest,
   ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
+import type { DashboardAlert } from '../../domain/entities/dashboard-alert';
 import type { DuesResponse } from '../../domain/entities/dues-response';
 import type { MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import type { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
+import type { WeatherInfo } from '../../domain/entities/weather-info';
 import type { DashboardLocalDataSource } from '../../domain/repositories/dashboard-local-data-source';
 import { DashboardRepository } from '../../domain/repositories/dashboard-repository';
 import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
+import type { WeatherRemoteDatasource } from '../data-sources/weather-remote-datasource';
+import { acceptedAccountReply } from '../models/account-reply';
 import type { ServiceEntity } from '../../../../core/entities';
 import { localDateText } from '../../../../core/utils/local-date';
 
@@ -45,6 +49,7 @@ export class DashboardRepositoryImpl extends DashboardRepository {
   constructor(
     private readonly local: DashboardLocalDataSource,
     private readonly remote: DashboardRemoteDatasource,
+    private readonly weather: WeatherRemoteDatasource,
     private readonly today: () => string = () => localDateText(),
   ) {
     super();
@@ -89,24 +94,45 @@ export class DashboardRepositoryImpl extends DashboardRepository {
     }
   }
 
-  updateProfile(request: ProfileUpdateRequest): Promise<Result<CommonResponse, Failure>> {
-    return this.guard(() => this.remote.updateProfile(request));
+  async updateProfile(request: ProfileUpdateRequest): Promise<Result<CommonResponse, Failure>> {
+    return acceptedAccountReply(
+      await this.guard(() => this.remote.updateProfile(request)),
+      'Error',
+    );
   }
 
-  getModulewiseDues(request: DuesRequest): Promise<Result<DuesResponse, Failure>> {
-    return this.guard(() => this.remote.getModulewiseDues(request));
+  async getModulewiseDues(request: DuesRequest): Promise<Result<DuesResponse, Failure>> {
+    const result = await this.guard(() => this.remote.getModulewiseDues(request));
+    return acceptedAccountReply(result, 'Failed to fetch dues.');
   }
 
-  getModulewiseDuesDetails(request: DuesDetailsRequest): Promise<Result<DuesResponse, Failure>> {
-    return this.guard(() => this.remote.getModulewiseDuesDetails(request));
+  async getModulewiseDuesDetails(
+    request: DuesDetailsRequest,
+  ): Promise<Result<DuesResponse, Failure>> {
+    const result = await this.guard(() => this.remote.getModulewiseDuesDetails(request));
+    return acceptedAccountReply(result, 'Failed to fetch details.');
   }
 
-  getOpenTickets(request: OpenTicketRequest): Promise<Result<OpenTicketResponse, Failure>> {
-    return this.guard(() => this.remote.getOpenTickets(request));
+  async getOpenTickets(request: OpenTicketRequest): Promise<Result<OpenTicketResponse, Failure>> {
+    const result = await this.guard(() => this.remote.getOpenTickets(request));
+    return acceptedAccountReply(result, 'Failed to fetch tickets.');
   }
 
   logServiceHit(request: ServiceHitRequest): Promise<Result<CommonResponse, Failure>> {
     return this.guard(() => this.remote.logServiceHit(request));
+  }
+
+  getAlerts(): Promise<Result<DashboardAlert[], Failure>> {
+    return this.guard(() => this.remote.getAlerts());
+  }
+
+  async getWeather(
+    latitude: number,
+    longitude: number,
+    locationName: string,
+  ): Promise<Result<WeatherInfo, Failure>> {
+    const info = await this.weather.getCurrentWeather(latitude, longitude, locationName);
+    return info ? ok(info) : err(new ServerFailure('The weather could not be read'));
   }
 
   /** Passes the data source's result through; a throw (a multipart file that cannot be read) becomes a failure. */

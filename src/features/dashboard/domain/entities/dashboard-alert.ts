@@ -1,5 +1,3 @@
-import { asText, type JsonObject, readStrictText } from '../../../../core/api';
-
 /** One item of the corporation's alert ticker. */
 export class DashboardAlert {
   constructor(
@@ -8,13 +6,4 @@ export class DashboardAlert {
     readonly alertDatetime: string,
     readonly alertUrl?: string,
   ) {}
-
-  static fromJson(json: JsonObject): DashboardAlert {
-    return new DashboardAlert(
-      asText(json['alertid']) ?? '',
-      asText(json['alertmsg']) ?? '',
-      asText(json['alertDatetime']) ?? '',
-      readStrictText(json, 'alertUrl'),
-    );
-  }
 }

@@ -1,15 +1,14 @@
-import type { JsonObject, MultipartFile } from '../../../../core/api';
+import type { JsonObject, MultipartFile, ServiceCredentials } from '../../../../core/api';
+
+/**
+ * Bodies of the dashboard's calls. Each holds what its caller chooses; the data source writes
+ * the service credentials and the signed-in number in (`toJson`).
+ */
 
 /** Body of "Grievance/GetMenuInfo": the mobile number is "" for a guest. */
 export class MenuInfoRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { Userid: this.userid, Password: this.password, Mobileno: this.mobileno };
+  toJson(credentials: ServiceCredentials, mobileno: string): JsonObject {
+    return { Userid: credentials.userId, Password: credentials.password, Mobileno: mobileno };
   }
 }
 
@@ -21,9 +20,6 @@ export class MenuInfoRequest {
  */
 export class ProfileUpdateRequest {
   constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
     readonly username: string,
     readonly email: string,
     readonly aadhaar: string,
@@ -33,11 +29,11 @@ export class ProfileUpdateRequest {
     readonly pickedPhoto?: MultipartFile,
   ) {}
 
-  toJson(): Record<string, string> {
+  toJson(credentials: ServiceCredentials, mobileno: string): Record<string, string> {
     return {
-      Userid: this.userid,
-      Password: this.password,
-      Mobileno: this.mobileno,
+      Userid: credentials.userId,
+      Password: credentials.password,
+      Mobileno: mobileno,
       Username: this.username,
       Email: this.email,
       Aadhaar: this.aadhaar,
@@ -50,33 +46,22 @@ export class ProfileUpdateRequest {
   }
 }
 
-/** Body of "pt/GetModulewiseDues". */
+/** Body of "pt/GetModulewiseDues": the credentials and the signed-in number only. */
 export class DuesRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobile: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return { Userid: this.userid, Password: this.password, Mobile: this.mobile };
+  toJson(credentials: ServiceCredentials, mobile: string): JsonObject {
+    return { Userid: credentials.userId, Password: credentials.password, Mobile: mobile };
   }
 }
 
 /** Body of "pt/GetModulewiseDuesDetails". */
 export class DuesDetailsRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobile: string,
-    readonly moduleId: string,
-  ) {}
+  constructor(readonly moduleId: string) {}
 
-  toJson(): JsonObject {
+  toJson(credentials: ServiceCredentials, mobile: string): JsonObject {
     return {
-      Userid: this.userid,
-      Password: this.password,
-      Mobile: this.mobile,
+      Userid: credentials.userId,
+      Password: credentials.password,
+      Mobile: mobile,
       module_id: this.moduleId,
     };
   }
@@ -84,17 +69,17 @@ export class DuesDetailsRequest {
 
 /** Body of "Grievance/GetOpenGrievance": no service credentials. */
 export class OpenTicketRequest {
-  constructor(
-    readonly mobileno: string,
-    readonly type: string,
-  ) {}
+  constructor(readonly type: string) {}
 
-  toJson(): JsonObject {
-    return { Mobileno: this.mobileno, Type: this.type };
+  toJson(mobileno: string): JsonObject {
+    return { Mobileno: mobileno, Type: this.type };
   }
 }
 
-/** Body of "Grievance/serviceHits": one counted use of a service. */
+/**
+ * Body of "Grievance/serviceHits": one counted use of a service. Built whole by the data
+ * layer of whoever records the use (`serviceHitRecorder`, the property-tax menu).
+ */
 export class ServiceHitRequest {
   constructor(
     readonly userid: string,

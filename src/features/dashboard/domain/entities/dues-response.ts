@@ -1,6 +1,3 @@
-import { asText, type JsonObject } from '../../../../core/api';
-import { readOptionalObjectList } from '../../../../core/api/reply-reading';
-
 /** One module's dues (summary) or one assessment's dues (details); every value as text. */
 export class DuesDetail {
   constructor(
@@ -12,18 +9,6 @@ export class DuesDetail {
     readonly ownername?: string,
     readonly doorno?: string,
   ) {}
-
-  static fromJson(json: JsonObject): DuesDetail {
-    return new DuesDetail(
-      asText(json['module_id']),
-      asText(json['module_name']),
-      asText(json['dues']),
-      asText(json['assessmentno']),
-      asText(json['circlename']),
-      asText(json['ownername']),
-      asText(json['doorno']),
-    );
-  }
 }
 
 /** Reply of "pt/GetModulewiseDues" and "pt/GetModulewiseDuesDetails". */
@@ -33,12 +18,4 @@ export class DuesResponse {
     readonly statusCode?: string,
     readonly statusMessage?: string,
   ) {}
-
-  static fromJson(json: JsonObject): DuesResponse {
-    return new DuesResponse(
-      readOptionalObjectList(json, 'duesList')?.map(DuesDetail.fromJson),
-      asText(json['status_Code']),
-      asText(json['status_Message']),
-    );
-  }
 }

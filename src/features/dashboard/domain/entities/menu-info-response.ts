@@ -1,11 +1,5 @@
-import {
-  asText,
-  readObject,
-  readStrictInt,
-  readStrictText,
-  type JsonObject,
-} from '../../../../core/api';
-import { orNull, readOptionalObjectList } from '../../../../core/api/reply-reading';
+import type { JsonObject } from '../../../../core/api';
+import { orNull } from '../../../../core/api/reply-reading';
 
 /** One sub-menu of a service menu. */
 export class SubMenuInfo {
@@ -18,18 +12,6 @@ export class SubMenuInfo {
     readonly path?: string,
     readonly urlFlag?: string,
   ) {}
-
-  static fromJson(json: JsonObject): SubMenuInfo {
-    return new SubMenuInfo(
-      asText(json['subMenu_Id']),
-      readStrictText(json, 'subMenu_Name'),
-      readStrictText(json, 'subMenu_Name_Tel'),
-      readStrictText(json, 'subMenu_Image'),
-      asText(json['display_Order']),
-      readStrictText(json, 'path'),
-      readStrictText(json, 'urL_FLAG'),
-    );
-  }
 
   toJson(): JsonObject {
     return {
@@ -57,19 +39,6 @@ export class MenuInfo {
     readonly subMenuInfo?: readonly SubMenuInfo[],
   ) {}
 
-  static fromJson(json: JsonObject): MenuInfo {
-    return new MenuInfo(
-      asText(json['menu_Id']),
-      readStrictText(json, 'menu_Name'),
-      readStrictText(json, 'menu_Name_Tel'),
-      readStrictText(json, 'menu_Image'),
-      asText(json['display_Order']),
-      readStrictText(json, 'path'),
-      readStrictText(json, 'urL_FLAG'),
-      readOptionalObjectList(json, 'subMenu_Info')?.map(SubMenuInfo.fromJson),
-    );
-  }
-
   toJson(): JsonObject {
     return {
       menu_Id: orNull(this.menuId),
@@ -94,16 +63,6 @@ export class DashboardData {
     readonly statusMessage?: string,
   ) {}
 
-  static fromJson(json: JsonObject): DashboardData {
-    return new DashboardData(
-      asText(json['TICKETS']),
-      asText(json['DUES']),
-      asText(json['SERVICES_USED']),
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-    );
-  }
-
   toJson(): JsonObject {
     return {
       TICKETS: orNull(this.tickets),
@@ -125,16 +84,6 @@ export class BannerInfo {
     readonly navigationPath?: string,
   ) {}
 
-  static fromJson(json: JsonObject): BannerInfo {
-    return new BannerInfo(
-      readStrictText(json, 'imageName'),
-      readStrictText(json, 'imagePath'),
-      asText(json['imageId']),
-      readStrictText(json, 'urlFlag'),
-      readStrictText(json, 'navigationPath'),
-    );
-  }
-
   toJson(): JsonObject {
     return {
       imageName: orNull(this.imageName),
@@ -155,17 +104,6 @@ export class MenuInfoResponse {
     readonly statusMessage?: string,
     readonly statusCode?: number,
   ) {}
-
-  static fromJson(json: JsonObject): MenuInfoResponse {
-    const dashboard = readObject(json, 'dashboardData');
-    return new MenuInfoResponse(
-      readOptionalObjectList(json, 'menu_Info')?.map(MenuInfo.fromJson),
-      dashboard ? DashboardData.fromJson(dashboard) : undefined,
-      readOptionalObjectList(json, 'banner_Info')?.map(BannerInfo.fromJson),
-      readStrictText(json, 'status_Message'),
-      readStrictInt(json, 'status_Code'),
-    );
-  }
 
   toJson(): JsonObject {
     return {

@@ -1,13 +1,3 @@
-import { type JsonObject, readObject } from '../../../../core/api';
-
-function readNumber(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`"${key}" is not a number`);
-  }
-  return value;
-}
-
 /** The current weather at the citizen's position (or the city's middle). */
 export class WeatherInfo {
   constructor(
@@ -19,18 +9,6 @@ export class WeatherInfo {
     readonly windSpeed: number,
     readonly locationName: string,
   ) {}
-
-  /** Reads the "current" object of a forecast reply; a missing or non-numeric value throws. */
-  static fromForecast(json: JsonObject, locationName: string): WeatherInfo {
-    const current = readObject(json, 'current');
-    if (!current) throw new TypeError('"current" is missing');
-    return new WeatherInfo(
-      readNumber(current, 'temperature_2m'),
-      Math.trunc(readNumber(current, 'weather_code')),
-      readNumber(current, 'wind_speed_10m'),
-      locationName,
-    );
-  }
 
   /** The symbol of the weather code, with the emoji presentation selector. */
   get weatherEmoji(): string {

@@ -13,3 +13,13 @@ export class LogServiceHitUsecase extends UseCase<CommonResponse, ServiceHitRequ
     return this.repository.logServiceHit(params);
   }
 }
+
+/**
+ * One service-hit record through `LogServiceHitUsecase`, the credentials and the citizen's
+ * number written in by the data layer (`serviceHitRecorder`).
+ */
+export type RecordServiceHit = (
+  deviceid: string,
+  subMenuId: string,
+  subcategoryId: string,
+) => Promise<Result<CommonResponse, Failure>>;

@@ -1,13 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { CommonResponse, ok } from '../../../../core/api';
+import { AuthFailure, CommonResponse, err, ok, ServerFailure } from '../../../../core/api';
+import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
+import { AppStorage } from '../../../../core/services/app-storage';
+import { FakeUseCase, fakeOf } from '../../../../test/fakes/fakes';
 import { fakeSession } from '../../../../test/fakes/sign-in';
-import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
-import { DuesResponse } from '../../domain/entities/dues-response';
-import { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
+import { DashboardLocalDataSourceImpl } from '../../data/data-sources/dashboard-local-data-source-impl';
+import type { DashboardRemoteDatasource } from '../../data/data-sources/dashboard-remote-datasource';
+import { WeatherRemoteDatasourceImpl } from '../../data/data-sources/weather-remote-datasource';
+import { OpenTicketResponseModel } from '../../data/models/open-ticket-response-model';
+import { DashboardRepositoryImpl } from '../../data/repositories/dashboard-repository-impl';
+import {
+  type DuesRequest,
+  type OpenTicketRequest,
+  ProfileUpdateRequest,
+} from '../../domain/entities/dashboard-payloads';
+import { DuesDetail, DuesResponse } from '../../domain/entities/dues-response';
+import type { OpenTicketResponse } from '../../domain/entities/open-ticket-response';
 import type { GetModulewiseDuesUsecase } from '../../domain/usecases/get-modulewise-dues-usecase';
 import type { GetOpenTicketsUsecase } from '../../domain/usecases/get-open-tickets-usecase';
 import type { GetProfileInfoUsecase } from '../../../auth/index';
-import type { UpdateProfileUsecase } from '../../domain/usecases/update-profile-usecase';
+import { UpdateProfileUsecase } from '../../domain/usecases/update-profile-usecase';
 import { DuesBloc } from './dues-bloc/dues-bloc';
 import { LoadDues } from './dues-bloc/dues-event';
 import { DuesError, type DuesLoaded } from './dues-bloc/dues-state';
@@ -23,39 +35,17 @@ import {
 
 const signedIn = () => fakeSession({ auth_mobile: '9000000001' });
 
-function duesBloc(reply: Record<string, unknown>) {
-  const usecase = { call: async () => ok(DuesResponse.fromJson(reply as never)) };
-  return new DuesBloc(usecase as unknown as GetModulewiseDuesUsecase, signedIn());
-}
-
 describe('DuesBloc', () => {
-  it.each([
-    ['status 200 as a number', { status_Code: 200, duesList: [{ module_id: 'PT' }] }, 1],
-    ['status "200" as text', { status_Code: '200', duesList: [] }, 0],
-    ['no status, message "SUCCESS"', { status_Message: 'SUCCESS' }, 0],
-  ])('accepts %s', async (_case, reply, count) => {
-    const bloc = duesBloc(reply);
+  it("shows the data layer's dues, or its failure's message", async () => {
+    const dues = new FakeUseCase<DuesResponse, DuesRequest>(
+      ok(new DuesResponse([new DuesDetail('PT')])),
+    );
+    const bloc = new DuesBloc(dues.as<GetModulewiseDuesUsecase>());
     bloc.add(new LoadDues());
     await bloc.settle();
-    expect((bloc.state as DuesLoaded).dues).toHaveLength(count);
-  });
+    expect((bloc.state as DuesLoaded).dues.map((d) => d.moduleId)).toEqual(['PT']);
 
-  it.each([
-    [
-      'neither status nor message, even with records',
-      { duesList: [{ module_id: 'PT' }] },
-      'Failed to fetch dues.',
-    ],
-    ['another status with its message', { status_Code: 500, status_Message: 'Down' }, 'Down'],
-  ])('refuses %s', async (_case, reply, message) => {
-    const bloc = duesBloc(reply);
-    bloc.add(new LoadDues());
-    await bloc.settle();
-    expect(bloc.state).toEqual(new DuesError(message));
-  });
-
-  it('without a signed-in number asks to log in again', async () => {
-    const bloc = new DuesBloc({} as GetModulewiseDuesUsecase, fakeSession());
+    dues.result = err(new AuthFailure('Mobile number not found. Please log in again.'));
     bloc.add(new LoadDues());
     await bloc.settle();
     expect(bloc.state).toEqual(new DuesError('Mobile number not found. Please log in again.'));
@@ -72,8 +62,8 @@ describe('TicketDetailsBloc', () => {
         { category: 'C', griveanceLst: [{ comp_id: '3' }, { comp_id: '4' }, { comp_id: '5' }] },
       ],
     };
-    const usecase = { call: async () => ok(OpenTicketResponse.fromJson(reply as never)) };
-    const bloc = new TicketDetailsBloc(usecase as unknown as GetOpenTicketsUsecase, signedIn());
+    const usecase = { call: async () => ok(OpenTicketResponseModel.fromJson(reply as never)) };
+    const bloc = new TicketDetailsBloc(usecase as unknown as GetOpenTicketsUsecase);
     bloc.add(new LoadOpenTickets());
     await bloc.settle();
     expect((bloc.state as TicketDetailsLoaded).tickets.map((t) => t.compId)).toEqual([
@@ -85,10 +75,11 @@ describe('TicketDetailsBloc', () => {
     ]);
   });
 
-  it('refuses a reply without status or message, even with groups', async () => {
-    const reply = { grievanceLst: [{ griveanceLst: [{ comp_id: '1' }] }] };
-    const usecase = { call: async () => ok(OpenTicketResponse.fromJson(reply as never)) };
-    const bloc = new TicketDetailsBloc(usecase as unknown as GetOpenTicketsUsecase, signedIn());
+  it("shows the data layer's failure", async () => {
+    const usecase = new FakeUseCase<OpenTicketResponse, OpenTicketRequest>(
+      err(new ServerFailure('Failed to fetch tickets.')),
+    );
+    const bloc = new TicketDetailsBloc(usecase.as<GetOpenTicketsUsecase>());
     bloc.add(new LoadOpenTickets());
     await bloc.settle();
     expect(bloc.state).toEqual(new TicketDetailsError('Failed to fetch tickets.'));
@@ -96,11 +87,19 @@ describe('TicketDetailsBloc', () => {
 });
 
 describe('ProfileBloc update', () => {
-  const request = new ProfileUpdateRequest('u', 'p', '9000000001', 'Asha', '', '', '', 'dev', '');
+  const request = new ProfileUpdateRequest('Asha', '', '', '', 'dev', '');
+  /** The bloc over the real repository, its data source answering with `reply`. */
   async function submit(reply: Record<string, unknown>) {
-    const update = { call: async () => ok(CommonResponse.fromJson(reply as never)) };
+    const remote = fakeOf<DashboardRemoteDatasource>({
+      updateProfile: async () => ok(CommonResponse.fromJson(reply as never)),
+    });
+    const repository = new DashboardRepositoryImpl(
+      new DashboardLocalDataSourceImpl(new AppStorage(new FakeSecureStore())),
+      remote,
+      new WeatherRemoteDatasourceImpl(),
+    );
     const bloc = new ProfileBloc(
-      update as unknown as UpdateProfileUsecase,
+      new UpdateProfileUsecase(repository),
       {} as GetProfileInfoUsecase,
       signedIn(),
     );

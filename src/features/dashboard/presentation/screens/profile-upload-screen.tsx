@@ -7,7 +7,6 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { Box, Button, ButtonBase, InputAdornment, TextField } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { settings } from '../../../../config/settings';
 import { MultipartFile } from '../../../../core/api';
 import { useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -17,7 +16,6 @@ import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
 import { showAppSnackBar, showProgressDialog, ScreenScaffold } from '../../../../core/widgets';
 import { homePageRoute } from '../../../../app/routes';
-import { Session } from '../../../auth/index';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
@@ -169,14 +167,10 @@ export function ProfileUploadScreen() {
     const broken = validateProfile({ name, email, aadhaar, pan });
     setErrors(broken);
     if (broken.size > 0) return;
-    const mobile = (await sl.get(Session).signedInMobile()) ?? '';
     const photoValue = picked ? picked.path : (storedPhoto ?? '');
     profileBloc.add(
       new UpdateProfileSubmitted(
         new ProfileUpdateRequest(
-          settings.serviceUserId,
-          settings.servicePassword,
-          mobile,
           name,
           email,
           aadhaar,

@@ -1,10 +1,10 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../../demo/citizens';
 import { faults } from '../../../../../../demo/faults';
 import { demoServer } from '../../../../../../demo/node';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../../core/api';
+import axios from 'axios';
 import { ServiceLocator } from '../../../../../core/di';
 import { FakeSecureStore } from '../../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../../core/services/app-storage';
@@ -13,7 +13,13 @@ import { GetProfileInfoUsecase, Session } from '../../../../auth/index';
 import { registerAuth } from '../../../../auth/register';
 import { registerDashboard } from '../../../register';
 import { WeatherInfo } from '../../../domain/entities/weather-info';
+import { DashboardLocalDataSourceImpl } from '../../../data/data-sources/dashboard-local-data-source-impl';
+import { DashboardRemoteDatasourceImpl } from '../../../data/data-sources/dashboard-remote-datasource-impl';
+import { WeatherRemoteDatasourceImpl } from '../../../data/data-sources/weather-remote-datasource';
+import { DashboardRepositoryImpl } from '../../../data/repositories/dashboard-repository-impl';
 import { DashboardLocalDataSource } from '../../../domain/repositories/dashboard-local-data-source';
+import { GetDashboardAlertsUsecase } from '../../../domain/usecases/get-dashboard-alerts-usecase';
+import { GetWeatherUsecase } from '../../../domain/usecases/get-weather-usecase';
 import { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
 import { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-use-case';
 import { GetMenuInfoUsecase } from '../../../domain/usecases/get-menu-info-usecase';
@@ -49,6 +55,12 @@ function setUp(options: { signedIn?: boolean; location?: DashboardLocationServic
   locator.registerSingleton(DeviceInfoPort, new FakeDeviceInfo('BUILD1'));
   registerAuth(locator);
   registerDashboard(locator);
+  // The readings of the weather and the alerts: the app's, with the forecast service's test address.
+  const readings = new DashboardRepositoryImpl(
+    new DashboardLocalDataSourceImpl(storage),
+    new DashboardRemoteDatasourceImpl(client, locator.get(Session)),
+    new WeatherRemoteDatasourceImpl(axios.create(), () => WEATHER),
+  );
   const bloc = new DashboardBloc(
     locator.get(GetFeaturedServicesUseCase),
     locator.get(GetAllServicesUseCase),
@@ -57,12 +69,9 @@ function setUp(options: { signedIn?: boolean; location?: DashboardLocationServic
     locator.get(Session),
     locator.get(DashboardLocalDataSource),
     {
-      mainClient: client,
+      getAlerts: new GetDashboardAlertsUsecase(readings),
+      getWeather: new GetWeatherUsecase(readings),
       location: options.location ?? location(),
-      weatherHttp: axios.create(),
-      weatherBaseUrl: WEATHER,
-      serviceUserId: 'u',
-      servicePassword: 'p',
     },
   );
   const states: DashboardState[] = [];

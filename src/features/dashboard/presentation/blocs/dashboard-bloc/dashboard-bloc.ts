@@ -1,30 +1,23 @@
-import {
-  type ApiClient,
-  type Failure,
-  isJsonObject,
-  type JsonObject,
-  type PlainHttpClient,
-  plainHttpClient,
-  readObjectList,
-} from '../../../../../core/api';
+import type { Failure } from '../../../../../core/api';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import { NoParams } from '../../../../../core/usecases/use-case';
-import { settings } from '../../../../../config/settings';
 import {
   type GetProfileInfoUsecase,
   ProfileInfoRequest,
   type Session,
 } from '../../../../auth/index';
-import { DashboardAlert } from '../../../domain/entities/dashboard-alert';
+import type { DashboardAlert } from '../../../domain/entities/dashboard-alert';
 import { MenuInfoRequest } from '../../../domain/entities/dashboard-payloads';
 import { duesText } from '../../../domain/entities/dues-text';
 import type { MenuInfoResponse } from '../../../domain/entities/menu-info-response';
 import { menusToTiles } from '../../../domain/entities/menu-tiles';
-import { WeatherInfo } from '../../../domain/entities/weather-info';
+import type { WeatherInfo } from '../../../domain/entities/weather-info';
 import type { DashboardLocalDataSource } from '../../../domain/repositories/dashboard-local-data-source';
 import type { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
+import type { GetDashboardAlertsUsecase } from '../../../domain/usecases/get-dashboard-alerts-usecase';
 import type { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-use-case';
 import type { GetMenuInfoUsecase } from '../../../domain/usecases/get-menu-info-usecase';
+import type { GetWeatherUsecase } from '../../../domain/usecases/get-weather-usecase';
 import {
   type DashboardLocationServices,
   defaultDashboardLocation,
@@ -42,17 +35,10 @@ import type { ServiceEntity } from '../../../../../core/entities';
 /** The place label when the position has none. */
 export const DEFAULT_LOCATION_NAME = 'Kestrapur, India';
 
-const WEATHER_CURRENT = 'temperature_2m,weather_code,wind_speed_10m';
-
 export interface DashboardBlocEnvironment {
-  /** The main back end's client, for the alert request. */
-  readonly mainClient: ApiClient;
+  readonly getAlerts: GetDashboardAlertsUsecase;
+  readonly getWeather: GetWeatherUsecase;
   readonly location?: DashboardLocationServices;
-  /** A plain HTTP client for the public forecast service (no base address, no interceptors). */
-  readonly weatherHttp?: PlainHttpClient;
-  readonly weatherBaseUrl?: string;
-  readonly serviceUserId?: string;
-  readonly servicePassword?: string;
 }
 
 /**
@@ -64,8 +50,6 @@ export interface DashboardBlocEnvironment {
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   private generation = 0;
   private readonly location: DashboardLocationServices;
-  private readonly weatherHttp: PlainHttpClient;
-  private readonly weatherBaseUrl: string;
 
   constructor(
     private readonly getFeaturedServices: GetFeaturedServicesUseCase,
@@ -78,8 +62,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
   ) {
     super(new DashboardState());
     this.location = environment.location ?? defaultDashboardLocation;
-    this.weatherHttp = environment.weatherHttp ?? plainHttpClient({ timeout: 15_000 });
-    this.weatherBaseUrl = environment.weatherBaseUrl ?? settings.weatherBaseUrl;
     // A newer load supersedes a running one, so a guest load still waiting for the network
     // cannot overwrite the citizen who has just signed in (or the other way round).
     this.on(GetDashboardData, (event, emit) => this._onGetData(event, emit), {
@@ -87,14 +69,6 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     });
     this.on(ClearDashboardData, (_event, emit) => this._onClearData(emit));
     this.on(RecordServiceUsageEvent, (event, emit) => this._onRecordServiceUsage(event, emit));
-  }
-
-  private get userId(): string {
-    return this.environment.serviceUserId ?? settings.serviceUserId;
-  }
-
-  private get password(): string {
-    return this.environment.servicePassword ?? settings.servicePassword;
   }
 
   private async _onGetData(event: GetDashboardData, emit: Emitter<DashboardState>) {
@@ -129,9 +103,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     const profileReading = signedIn
       ? this.getProfileInfo.call(new ProfileInfoRequest(mobile))
       : undefined;
-    const menusReading = this.getMenuInfo.call(
-      new MenuInfoRequest(this.userId, this.password, mobile ?? ''),
-    );
+    const menusReading = this.getMenuInfo.call(new MenuInfoRequest());
     const weather = await weatherReading;
     const alerts = await alertsReading;
     const featured = await this.getFeaturedServices.call(NoParams.instance);
@@ -259,34 +231,16 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     longitude: number,
     label: string | undefined,
   ): Promise<WeatherInfo | undefined> {
-    try {
-      const reply = await this.weatherHttp.get(`${this.weatherBaseUrl}v1/forecast`, {
-        params: {
-          latitude: String(latitude),
-          longitude: String(longitude),
-          current: WEATHER_CURRENT,
-        },
-        responseType: 'json',
-        validateStatus: () => true,
-      });
-      if (reply.status !== 200 || !isJsonObject(reply.data)) return undefined;
-      return WeatherInfo.fromForecast(reply.data, label ?? DEFAULT_LOCATION_NAME);
-    } catch {
-      return undefined;
-    }
+    const reading = await this.environment.getWeather.call({
+      latitude,
+      longitude,
+      locationName: label ?? DEFAULT_LOCATION_NAME,
+    });
+    return reading.isOk() ? reading.value : undefined;
   }
 
   private async readAlerts(): Promise<DashboardAlert[]> {
-    try {
-      const reply = await this.environment.mainClient.post(
-        'Grievance/getAlerts',
-        (json: JsonObject) => json,
-        { data: { Userid: this.userId, Password: this.password } },
-      );
-      if (reply.isErr()) return [];
-      return readObjectList(reply.value, 'data').map(DashboardAlert.fromJson);
-    } catch {
-      return [];
-    }
+    const reading = await this.environment.getAlerts.call(NoParams.instance);
+    return reading.isOk() ? reading.value : [];
   }
 }

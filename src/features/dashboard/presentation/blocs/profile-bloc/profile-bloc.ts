@@ -5,7 +5,6 @@ import {
   type Session,
 } from '../../../../auth/index';
 import type { UpdateProfileUsecase } from '../../../domain/usecases/update-profile-usecase';
-import { isAcceptedAccountReply } from '../account-reply-rule';
 import { FetchProfileData, type ProfileEvent, UpdateProfileSubmitted } from './profile-event';
 import { ProfileState, ProfileStatus } from './profile-state';
 
@@ -39,8 +38,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   /**
-   * Only a reply that says so counts as success: an error reply the client hands on as a value
-   * (its JSON body read by the reader) must not take the resident home as if saved.
+   * Only a reply that says so counts as success (the data layer turns any other into a
+   * failure): an error reply must not take the resident home as if saved.
    */
   private async _onUpdateProfileSubmitted(
     event: UpdateProfileSubmitted,
@@ -49,23 +48,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(this.state.copyWith(ProfileStatus.loading));
     const result = await this.updateProfile.call(event.request);
     if (result.isErr()) {
-      emit(this.state.copyWith(ProfileStatus.failure, { message: result.error.message }));
-      return;
-    }
-    const reply = result.value;
-    if (!isAcceptedAccountReply(reply.statusCode, reply.statusMessage)) {
-      emit(
-        new ProfileState(
-          ProfileStatus.failure,
-          reply.statusMessage ?? 'Error',
-          this.state.profileData,
-        ),
-      );
+      emit(new ProfileState(ProfileStatus.failure, result.error.message, this.state.profileData));
       return;
     }
     emit(
       this.state.copyWith(ProfileStatus.success, {
-        message: reply.statusMessage ?? 'Profile updated successfully',
+        message: result.value.statusMessage ?? 'Profile updated successfully',
       }),
     );
   }

@@ -10,6 +10,7 @@ import { DeviceInfoPort, FakeDeviceInfo } from '../../../../../core/platform/dev
 import { Session } from '../../../../auth/index';
 import { registerAuth } from '../../../../auth/register';
 import { registerDashboard } from '../../../register';
+import { serviceHitRecorder } from '../../../data/data-sources/service-hit-recorder';
 import { LogServiceHitUsecase } from '../../../domain/usecases/log-service-hit-usecase';
 import { ServiceUsageBloc } from './service-usage-bloc';
 import { LogServiceUsage } from './service-usage-event';
@@ -31,8 +32,9 @@ function setUp(values: Record<string, string> = {}, deviceId?: () => Promise<str
   registerAuth(locator);
   registerDashboard(locator);
   const bloc = new ServiceUsageBloc(
-    locator.get(LogServiceHitUsecase),
-    locator.get(Session),
+    serviceHitRecorder(locator.get(LogServiceHitUsecase), () =>
+      locator.get(Session).unlockedMobile(),
+    ),
     deviceId,
   );
   const states: ServiceUsageState[] = [];

@@ -2,10 +2,7 @@ import { errorText } from '../../../../../core/api/response-parser';
 import { Bloc, type Emitter, identityEquality } from '../../../../../core/bloc';
 import { developerLog } from '../../../../../core/platform/developer-log';
 import { buildIdOr } from '../../../../../core/utils/network-utils';
-import { settings } from '../../../../../config/settings';
-import type { Session } from '../../../../auth/index';
-import { ServiceHitRequest } from '../../../domain/entities/dashboard-payloads';
-import type { LogServiceHitUsecase } from '../../../domain/usecases/log-service-hit-usecase';
+import type { RecordServiceHit } from '../../../domain/usecases/log-service-hit-usecase';
 import { LogServiceUsage, type ServiceUsageEvent } from './service-usage-event';
 import {
   ServiceUsageError,
@@ -15,11 +12,13 @@ import {
   type ServiceUsageState,
 } from './service-usage-state';
 
-/** Sends one service-hit record per `LogServiceUsage`; keeps nothing between events. */
+/**
+ * Sends one service-hit record per `LogServiceUsage` (the data layer adds the credentials and
+ * the number a past sign-in stored); keeps nothing between events.
+ */
 export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState> {
   constructor(
-    private readonly logServiceHit: LogServiceHitUsecase,
-    private readonly session: Session,
+    private readonly recordServiceHit: RecordServiceHit,
     private readonly deviceId: () => Promise<string> = () => buildIdOr('unknown_device'),
   ) {
     // Each record's loading and outcome are delivered, also for a second record in a row.
@@ -34,21 +33,10 @@ export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState>
     );
     emit(new ServiceUsageLoading());
     try {
-      // The verified identity only: a number typed on the login screen is nobody's yet.
-      const mobile = (await this.session.unlockedMobile()) ?? '';
-      developerLog.log(`ServiceUsageBloc: Mobile retrieved: ${mobile ? 'yes' : 'none'}`);
       const deviceid = await this._getDeviceId();
       developerLog.log('ServiceUsageBloc: DeviceId retrieved');
-      const request = new ServiceHitRequest(
-        settings.serviceUserId,
-        settings.servicePassword,
-        mobile,
-        deviceid,
-        event.subMenuId,
-        event.subcategoryId,
-      );
       developerLog.log('ServiceUsageBloc: Calling usecase...');
-      const result = await this.logServiceHit.call(request);
+      const result = await this.recordServiceHit(deviceid, event.subMenuId, event.subcategoryId);
       if (result.isOk()) {
         developerLog.log('ServiceUsageBloc: Usecase success');
         emit(new ServiceUsageLogged());

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { OpenTicketRequest, ProfileUpdateRequest } from './dashboard-payloads';
-import { duesText } from './dues-text';
-import { DashboardData, MenuInfoResponse } from './menu-info-response';
-import { TicketDetail } from './open-ticket-response';
+import { OpenTicketRequest, ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
+import { duesText } from '../../domain/entities/dues-text';
+import { DashboardData } from '../../domain/entities/menu-info-response';
+import { WeatherInfo } from '../../domain/entities/weather-info';
 import { ProfileInfoResponse } from '../../../auth/index';
-import { WeatherInfo } from './weather-info';
 import { tileStyleForTitle } from '../../../../core/entities';
+import { MenuInfoResponseModel } from './menu-info-response-model';
+import { TicketDetailModel } from './open-ticket-response-model';
+import { WeatherInfoModel } from './weather-info-model';
 
 describe('menu reply', () => {
   const reply = {
@@ -23,12 +25,12 @@ describe('menu reply', () => {
   };
 
   it('reads numbers sent as "any" as texts and reads back what it wrote', () => {
-    const model = MenuInfoResponse.fromJson(reply);
+    const model = MenuInfoResponseModel.fromJson(reply);
     expect(model.menuInfo?.[0]?.menuId).toBe('12');
     expect(model.menuInfo?.[0]?.displayOrder).toBe('3');
     expect(model.dashboardData?.tickets).toBe('3');
     expect(model.bannerInfo).toBeUndefined();
-    const cached = MenuInfoResponse.fromJson(JSON.parse(JSON.stringify(model.toJson())));
+    const cached = MenuInfoResponseModel.fromJson(JSON.parse(JSON.stringify(model.toJson())));
     expect(cached).toEqual(model);
     expect(cached.menuInfo?.[0]?.subMenuInfo?.[0]?.subMenuId).toBe('7');
   });
@@ -38,7 +40,7 @@ describe('menu reply', () => {
     ['a menu element that is not an object', { ...reply, menu_Info: ['x'] }],
     ['a menu name that is a number', { ...reply, menu_Info: [{ menu_Name: 5 }] }],
   ])('fails on %s', (_case, json) => {
-    expect(() => MenuInfoResponse.fromJson(json as never)).toThrow(TypeError);
+    expect(() => MenuInfoResponseModel.fromJson(json as never)).toThrow(TypeError);
   });
 });
 
@@ -50,12 +52,14 @@ describe('ticket and profile fallbacks', () => {
     [{ formattedDate: 20240101 }, '20240101'],
     [{}, undefined],
   ])('ticket date of %j is %j', (json, date) => {
-    expect(TicketDetail.fromJson(json).timestamp).toBe(date);
+    expect(TicketDetailModel.fromJson(json).timestamp).toBe(date);
   });
 
   it('takes the assignee from the first present key and fails on a text count', () => {
-    expect(TicketDetail.fromJson({ assignedto: null, assignedTo: 'AE' }).assignedTo).toBe('AE');
-    expect(() => TicketDetail.fromJson({ count: '2' })).toThrow(TypeError);
+    expect(TicketDetailModel.fromJson({ assignedto: null, assignedTo: 'AE' }).assignedTo).toBe(
+      'AE',
+    );
+    expect(() => TicketDetailModel.fromJson({ count: '2' })).toThrow(TypeError);
   });
 
   it.each([
@@ -69,8 +73,8 @@ describe('ticket and profile fallbacks', () => {
 
 describe('request bodies', () => {
   it('sends the PAN under all three keys and nothing but the open-ticket pair', () => {
-    const update = new ProfileUpdateRequest('u', 'p', '9', 'N', 'e', 'a', 'PAN1', 'd', 'photo');
-    const body = update.toJson();
+    const update = new ProfileUpdateRequest('N', 'e', 'a', 'PAN1', 'd', 'photo');
+    const body = update.toJson({ userId: 'u', password: 'p' }, '9');
     expect([body['Panno'], body['panNo'], body['pan_no']]).toEqual(['PAN1', 'PAN1', 'PAN1']);
     expect(Object.keys(body)).toEqual([
       'Userid',
@@ -85,7 +89,7 @@ describe('request bodies', () => {
       'Deviceid',
       'profilePhoto',
     ]);
-    expect(new OpenTicketRequest('9000000001', '1').toJson()).toEqual({
+    expect(new OpenTicketRequest('1').toJson('9000000001')).toEqual({
       Mobileno: '9000000001',
       Type: '1',
     });
@@ -128,7 +132,7 @@ describe('tile style', () => {
 
 describe('weather reading', () => {
   it('reads the current object and truncates the code', () => {
-    const info = WeatherInfo.fromForecast(
+    const info = WeatherInfoModel.fromForecast(
       { current: { temperature_2m: 30, weather_code: 61.7, wind_speed_10m: 4.5 } },
       'Here',
     );
@@ -141,7 +145,7 @@ describe('weather reading', () => {
     [{ current: { temperature_2m: '30', weather_code: 1, wind_speed_10m: 1 } }],
     [{ current: { temperature_2m: 30, wind_speed_10m: 1 } }],
   ])('fails on %j', (json) => {
-    expect(() => WeatherInfo.fromForecast(json as never, '')).toThrow();
+    expect(() => WeatherInfoModel.fromForecast(json as never, '')).toThrow();
   });
 
   it.each([
