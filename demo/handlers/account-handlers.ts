@@ -39,6 +39,30 @@ function savedFilesOf(mobile: string): DemoSavedFile[] {
   return files;
 }
 
+/**
+ * Keeps a document among a resident's saved files (a receipt saved from its list); a record of
+ * the same path is kept once. The new or existing record.
+ */
+export function keepDemoDocument(
+  mobile: string,
+  document: Pick<DemoSavedFile, 'file_name' | 'file_path' | 'updated_on'>,
+): DemoSavedFile | undefined {
+  if (!demoCitizens().has(mobile)) return undefined;
+  const files = savedFilesOf(mobile);
+  const known = files.find((f) => f.file_path === document.file_path);
+  if (known) return known;
+  const now = new Date();
+  const day = (n: number) => String(n).padStart(2, '0');
+  const ids = [...savedFiles().values()].flat().map((f) => Number(f.fileId) || 0);
+  const file: DemoSavedFile = {
+    ...document,
+    fileId: String(Math.max(700, ...ids) + 1),
+    created_on: `${day(now.getDate())}-${day(now.getMonth() + 1)}-${now.getFullYear()}`,
+  };
+  files.unshift(file);
+  return file;
+}
+
 /** The dues, assessments and grievances of the fixtures are the seeded resident's own. */
 function isSeeded(mobile: string): boolean {
   return mobile === SEEDED_MOBILE && demoCitizens().has(mobile);

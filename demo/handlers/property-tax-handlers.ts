@@ -1,4 +1,4 @@
-import { delay, http, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_OTP } from '../citizens';
 import {
   demoCircles,
@@ -7,8 +7,15 @@ import {
   demoPropertyTaxMenu,
   type DemoProperty,
 } from '../fixtures/property-tax-fixtures';
+import { buildDemoPdf } from '../fixtures/account-pdf';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
-import { completeDemoPayment, demoPropertyTax, demoPropertyTaxCounts } from '../property-tax-state';
+import { keepDemoDocument } from './account-handlers';
+import {
+  completeDemoPayment,
+  type DemoPayment,
+  demoPropertyTax,
+  demoPropertyTaxCounts,
+} from '../property-tax-state';
 
 /** The property-tax tile's menu id on the demo back end. */
 const PROPERTY_TAX_MENU_ID = '3';
@@ -41,6 +48,45 @@ function linkedItemOf(property: DemoProperty) {
 /** The number an OTP went to, as the back end shows it: its last four digits. */
 function maskedMobile(mobile: string): string {
   return mobile.length > 4 ? 'X'.repeat(mobile.length - 4) + mobile.slice(-4) : mobile;
+}
+
+function paidReceiptsOf(mobile: string) {
+  const state = demoPropertyTax();
+  return state.payments.flatMap((payment) => {
+    const property = state.properties.get(payment.ptin);
+    return payment.status === 'paid' && mobile && property?.Mobile === mobile
+      ? [{ payment, property }]
+      : [];
+  });
+}
+
+function receiptOf(payment: DemoPayment, property: DemoProperty) {
+  return {
+    AssessmentNo: property.ptinno,
+    OwnerName: property.name.trim(),
+    DoorNo: property.doorNo,
+    Status: 'SUCCESS',
+    PAYMENT_AMOUNT: payment.amount,
+    PAYMENT_REQ_TIME: payment.paidOn ?? '',
+    PAYMENT_MODE: 'NETBANKING',
+    PAYMENT_MERCHANTID: payment.transactionId,
+    Balance: Number(property.amountTobePay),
+  };
+}
+
+function receiptPdf(payment: DemoPayment, property: DemoProperty): Uint8Array {
+  return buildDemoPdf([
+    [
+      'OSTREL Municipal Corporation',
+      'Property Tax Payment Receipt',
+      `Receipt No: ${payment.receiptNo ?? payment.transactionId}`,
+      `Transaction ID: ${payment.transactionId}`,
+      `PTIN: ${property.ptinno}`,
+      `Owner: ${property.name.trim()}`,
+      `Amount paid: Rs ${payment.amount}`,
+      `Paid on: ${payment.paidOn ?? ''}`,
+    ],
+  ]);
 }
 
 const norm = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
@@ -197,6 +243,46 @@ export const propertyTaxHandlers: RequestHandler[] = [
     linked.add(ptin);
     state.linked.set(mobile, linked);
     return json({ StatusCode: '200', StatusMessage: 'PTIN linked successfully.' });
+  }),
+
+  // The paid receipts of the properties registered to the number, by assessment.
+  mainPost('pt/GetPtinReceipts', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const groups = new Map<string, ReturnType<typeof receiptOf>[]>();
+    for (const { payment, property } of paidReceiptsOf(field(body, 'Mobile'))) {
+      const list = groups.get(property.ptinno) ?? [];
+      list.push(receiptOf(payment, property));
+      groups.set(property.ptinno, list);
+    }
+    return json({
+      StatusCode: 200,
+      StatusMessage: groups.size ? 'Success' : 'No receipts found',
+      receiptData: [...groups].map(([ptin, receipts]) => ({ AssessmentNo: ptin, receipts })),
+    });
+  }),
+
+  // "D": the receipt's PDF; "S": the receipt kept among the resident's saved documents.
+  mainPost('PT/GenerateReceiptPDF', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const mobile = field(body, 'mobileno');
+    const found = paidReceiptsOf(mobile).find(
+      ({ payment }) => payment.transactionId === field(body, 'receiptNo'),
+    );
+    if (!found) return json({ status_Code: '404', status_Message: 'Receipt not found' });
+    const { payment, property } = found;
+    if (field(body, 'type') === 'S') {
+      keepDemoDocument(mobile, {
+        file_name: `PT Receipt ${payment.receiptNo ?? payment.transactionId}`,
+        file_path: `/receipts/pt/${payment.transactionId}.pdf`,
+        updated_on: 'PT',
+      });
+      return json({ status_Code: 200, status_Message: 'Receipt saved to My Documents' });
+    }
+    return new HttpResponse(receiptPdf(payment, property), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
   }),
 
   // The demo payment page reports the payment it took (its own query text).

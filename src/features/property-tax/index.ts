@@ -128,3 +128,36 @@ export {
   LinkPtinState,
   LinkPtinSuccess,
 } from './presentation/blocs/link-ptin-bloc/link-ptin-state';
+export {
+  PtinAssessmentReceiptsEntity,
+  PtinReceiptItemEntity,
+  PtinReceiptsEntity,
+  SaveReceiptPayload,
+} from './domain/entities/ptin-receipts-entities';
+export type { ReceiptModule } from './domain/entities/ptin-receipts-entities';
+export { PtinReceiptsRepository } from './domain/repositories/ptin-receipts-repository';
+export {
+  DownloadReceiptUseCase,
+  GetPtinReceiptsUsecase,
+  SaveReceiptToDocsUseCase,
+} from './domain/usecases/ptin-receipts-usecases';
+export { PtinReceiptsBloc } from './presentation/blocs/ptin-receipts-bloc/ptin-receipts-bloc';
+export {
+  DownloadReceiptEvent,
+  LoadPtinReceiptsEvent,
+  PtinReceiptsEvent,
+  SaveReceiptToDocsEvent,
+} from './presentation/blocs/ptin-receipts-bloc/ptin-receipts-event';
+export {
+  DownloadReceiptError,
+  DownloadReceiptLoading,
+  DownloadReceiptSuccess,
+  PtinReceiptsError,
+  PtinReceiptsInitial,
+  PtinReceiptsLoaded,
+  PtinReceiptsLoading,
+  PtinReceiptsState,
+  SaveReceiptToDocsError,
+  SaveReceiptToDocsLoading,
+  SaveReceiptToDocsSuccess,
+} from './presentation/blocs/ptin-receipts-bloc/ptin-receipts-state';

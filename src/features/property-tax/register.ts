@@ -1,5 +1,6 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
+import { FileSystemPort } from '../../core/platform/file-system';
 import { buildIdOr } from '../../core/utils/network-utils';
 import { settings } from '../../config/settings';
 import { Session } from '../auth';
@@ -21,7 +22,19 @@ import {
   PtinDueDetailsRemoteDatasource,
   PtinDueDetailsRemoteDatasourceImpl,
 } from './data/data-sources/ptin-due-details-remote-datasource';
+import {
+  PtinReceiptsRemoteDatasource,
+  PtinReceiptsRemoteDatasourceImpl,
+} from './data/data-sources/ptin-receipts-remote-datasource';
 import { KnowPtinRepoImpl } from './data/repositories/know-ptin-repo-impl';
+import { PtinReceiptsRepositoryImpl } from './data/repositories/ptin-receipts-repository-impl';
+import { PtinReceiptsRepository } from './domain/repositories/ptin-receipts-repository';
+import {
+  DownloadReceiptUseCase,
+  GetPtinReceiptsUsecase,
+  SaveReceiptToDocsUseCase,
+} from './domain/usecases/ptin-receipts-usecases';
+import { PtinReceiptsBloc } from './presentation/blocs/ptin-receipts-bloc/ptin-receipts-bloc';
 import {
   LinkPtinRepositoryImpl,
   PtinDueDetailsRepositoryImpl,
@@ -122,6 +135,33 @@ export function registerPropertyTax(locator: ServiceLocator): void {
     LinkPtinUsecase,
     () => new LinkPtinUsecase(locator.get(LinkPtinRepository)),
   );
+  locator.registerLazySingleton(
+    PtinReceiptsRemoteDatasource,
+    () =>
+      new PtinReceiptsRemoteDatasourceImpl(
+        main(),
+        credentials,
+        signedInMobile,
+        () => buildIdOr('unknown_device'),
+        () => locator.get(FileSystemPort),
+      ),
+  );
+  locator.registerLazySingleton(
+    PtinReceiptsRepository,
+    () => new PtinReceiptsRepositoryImpl(locator.get(PtinReceiptsRemoteDatasource)),
+  );
+  locator.registerLazySingleton(
+    GetPtinReceiptsUsecase,
+    () => new GetPtinReceiptsUsecase(locator.get(PtinReceiptsRepository)),
+  );
+  locator.registerLazySingleton(
+    DownloadReceiptUseCase,
+    () => new DownloadReceiptUseCase(locator.get(PtinReceiptsRepository)),
+  );
+  locator.registerLazySingleton(
+    SaveReceiptToDocsUseCase,
+    () => new SaveReceiptToDocsUseCase(locator.get(PtinReceiptsRepository)),
+  );
   locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
 
   locator.registerFactory(
@@ -151,4 +191,13 @@ export function registerPropertyTax(locator: ServiceLocator): void {
     () => new PtinDueDetailsBloc(locator.get(GetPtinDueDetailsUsecase)),
   );
   locator.registerFactory(LinkPtinBloc, () => new LinkPtinBloc(locator.get(LinkPtinUsecase)));
+  locator.registerFactory(
+    PtinReceiptsBloc,
+    () =>
+      new PtinReceiptsBloc(
+        locator.get(GetPtinReceiptsUsecase),
+        locator.get(SaveReceiptToDocsUseCase),
+        locator.get(DownloadReceiptUseCase),
+      ),
+  );
 }

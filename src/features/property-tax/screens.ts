@@ -30,3 +30,8 @@ export { ReceiptPdfViewerScreen } from './presentation/screens/receipt-pdf-viewe
 export type { ReceiptPdfViewerScreenProps } from './presentation/screens/receipt-pdf-viewer-screen';
 export { PtinListRoute, PtinListScreen } from './presentation/screens/ptin-list-screen';
 export type { PtinListScreenProps } from './presentation/screens/ptin-list-screen';
+export {
+  TotalReceiptsRoute,
+  TotalReceiptsScreen,
+} from './presentation/screens/total-receipts-screen';
+export type { TotalReceiptsScreenProps } from './presentation/screens/total-receipts-screen';

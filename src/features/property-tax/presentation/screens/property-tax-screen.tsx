@@ -35,6 +35,7 @@ import { TileBackdrop, tileColors, useTileAccent } from '../widgets/tile-parts';
 import { KnowYourPtinRoute } from './know-your-ptin-screen';
 import { PayPropertyTaxRoute } from './pay-property-tax-screen';
 import { PtinListRoute } from './ptin-list-screen';
+import { TotalReceiptsRoute } from './total-receipts-screen';
 
 export interface PropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -129,8 +130,7 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
     if (label === strings.ptinInfo || label === strings.totalDue) {
       open(() => <PtinListRoute service={service} openLinkDialog={false} />);
     } else if (label === strings.totalReceipts) {
-      // Until the receipts are built: the page of a service to come.
-      open(() => <LazyScreen screen={featureScreens.serviceComingSoon} props={{ service }} />);
+      open(() => <TotalReceiptsRoute service={service} />);
     }
   };
 
