@@ -149,21 +149,6 @@ const featureBoundaries = {
   },
 };
 
-/**
- * Blocs and screens written before the request contract that still stamp a request themselves;
- * each moves its request into its data layer and leaves this list. Nothing new joins it.
- */
-const REQUEST_RULES_NOT_MOVED_YET = new Set([
-  'features/auth/presentation/widgets/update-dialog.tsx',
-  'features/know-your-officer/presentation/screens/know-your-officer-screen.tsx',
-  'features/near-me/presentation/blocs/near-me-bloc/near-me-bloc.ts',
-  'features/near-me/presentation/widgets/launch-maps.ts',
-  'features/near-me/presentation/widgets/map-screen-parts.tsx',
-  'features/notifications/presentation/blocs/notification-bloc/notification-bloc.ts',
-  'features/where-am-i/presentation/blocs/where-am-i-bloc/where-am-i-bloc.ts',
-  'features/where-am-i/presentation/screens/where-am-i-screen.tsx',
-]);
-
 const requestContract = {
   meta: {
     type: 'problem',
@@ -182,7 +167,6 @@ const requestContract = {
     if (!self) return {};
     const here = placeOf(self);
     if (here.layer !== 'presentation' || /\.test\.tsx?$/.test(self)) return {};
-    if (REQUEST_RULES_NOT_MOVED_YET.has(self)) return {};
     return {
       ImportDeclaration(node) {
         const target = resolveImport(context, node.source.value);

@@ -13,6 +13,9 @@ export interface ServiceCredentials {
 /** Who is signed in, as the auth feature's session tells it: undefined for a guest. */
 export type SignedInMobile = () => Promise<string | undefined>;
 
+/** The failure's text of a call that needs a signed-in citizen when there is none. */
+export const MOBILE_NOT_FOUND_RELOGIN = 'Mobile number not found. Please log in again.';
+
 /** The signed-in number, "" for a guest (and when the session cannot be read). */
 export async function mobileOrEmpty(mobile: SignedInMobile): Promise<string> {
   return (await mobile().catch(() => undefined)) ?? '';

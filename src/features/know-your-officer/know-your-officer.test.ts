@@ -1,6 +1,12 @@
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { demoServer } from '../../../demo/node';
+import { FakeSecureStore } from '../../core/platform/secure-store/fake-secure-store';
+import { AppStorage, StorageKeys } from '../../core/services/app-storage';
+import { demoMainClient } from '../../test/demo-client';
+import { KnowYourOfficerDatasourceImpl } from './data/data-sources/know-your-officer-datasource';
 import { CircleOfficersPayload } from './domain/entities/circle-officers';
 import {
   departmentColor,
@@ -32,7 +38,9 @@ describe('CircleOfficersResponseModel', () => {
 
   it('sends the five keys in order, an empty mobile number included', () => {
     expect(
-      Object.entries(new CircleOfficersPayload('u', 'p', '', '17.385', '78.0').toJson()),
+      Object.entries(
+        new CircleOfficersPayload('17.385', '78.0').toJson({ userId: 'u', password: 'p' }, ''),
+      ),
     ).toEqual([
       ['userid', 'u'],
       ['password', 'p'],
@@ -59,5 +67,39 @@ describe('officer sections', () => {
     ['Senior', 'Senior'],
   ])('level %j shows %s', (level, shown) => {
     expect(officerLevel(level)).toBe(shown);
+  });
+});
+
+describe('the officers request', () => {
+  it.each([
+    ['nothing stored', {}, ''],
+    [
+      'a stored user record',
+      { [StorageKeys.citizenUserInfoLogin]: '{"mobileno":9000000001}' },
+      '9000000001',
+    ],
+    ['a record that is not JSON', { [StorageKeys.citizenUserInfoLogin]: '{' }, ''],
+  ])('with %s carries the credentials and mobile number %j', async (_case, stored, mobileno) => {
+    let body: unknown;
+    demoServer.use(
+      http.post('*/demo/main/Grievance/GetCircleOfficers', async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ categories: [], statusCode: 200 });
+      }),
+    );
+    const source = new KnowYourOfficerDatasourceImpl(
+      demoMainClient(),
+      new AppStorage(new FakeSecureStore(stored)),
+      () => ({ userId: 'u', password: 'p' }),
+    );
+    const result = await source.getCircleOfficers(new CircleOfficersPayload('17.385', '78.0'));
+    expect(result.isOk()).toBe(true);
+    expect(body).toEqual({
+      userid: 'u',
+      password: 'p',
+      mobileno,
+      latitude: '17.385',
+      longitude: '78.0',
+    });
   });
 });

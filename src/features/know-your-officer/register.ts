@@ -1,5 +1,6 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
+import { AppStorage } from '../../core/services/app-storage';
 import {
   KnowYourOfficerDatasource,
   KnowYourOfficerDatasourceImpl,
@@ -13,7 +14,11 @@ import { KnowYourOfficerBloc } from './presentation/blocs/know-your-officer-bloc
 export function registerKnowYourOfficer(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     KnowYourOfficerDatasource,
-    () => new KnowYourOfficerDatasourceImpl(locator.get(ApiClient, ApiClientName.main)),
+    () =>
+      new KnowYourOfficerDatasourceImpl(
+        locator.get(ApiClient, ApiClientName.main),
+        locator.get(AppStorage),
+      ),
   );
   locator.registerLazySingleton(
     KnowYourOfficerRepo,

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClientImpl } from '../../core/api';
+import { ApiClientImpl, MOBILE_NOT_FOUND_RELOGIN } from '../../core/api';
 import { fakeSession } from '../../test/fakes/sign-in';
 import { NotificationsRemoteDatasourceImpl } from './data/data-sources/notifications-remote-datasource';
 import { NotificationListResponse } from './data/models/notification-response-model';
 import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
 import { NotificationEntity } from './domain/entities/notification-entity';
 import { GetNotificationsUsecase } from './domain/usecases/get-notifications-usecase';
-import {
-  MOBILE_NOT_FOUND_RELOGIN,
-  NotificationBloc,
-} from './presentation/blocs/notification-bloc/notification-bloc';
+import { NotificationBloc } from './presentation/blocs/notification-bloc/notification-bloc';
 import { FetchNotifications } from './presentation/blocs/notification-bloc/notification-event';
 import {
   NotificationError,
@@ -60,17 +57,21 @@ describe('notification replies', () => {
   });
 
   it('the bloc lists the demo notifications and asks a resident without a number to log in', async () => {
-    const usecase = new GetNotificationsUsecase(
-      new NotificationsRepositoryImpl(
-        new NotificationsRemoteDatasourceImpl(new ApiClientImpl('http://localhost/demo/main/')),
-      ),
-    );
-    const bloc = new NotificationBloc(usecase, fakeSession({ auth_mobile: '9000000001' }));
-    bloc.add(new FetchNotifications());
-    await bloc.settle();
-    expect((bloc.state as NotificationLoaded).notifications).toHaveLength(3);
+    const bloc = (session: ReturnType<typeof fakeSession>) => {
+      const source = new NotificationsRemoteDatasourceImpl(
+        new ApiClientImpl('http://localhost/demo/main/'),
+        () => session.signedInMobile(),
+      );
+      return new NotificationBloc(
+        new GetNotificationsUsecase(new NotificationsRepositoryImpl(source)),
+      );
+    };
+    const citizen = bloc(fakeSession({ auth_mobile: '9000000001' }));
+    citizen.add(new FetchNotifications());
+    await citizen.settle();
+    expect((citizen.state as NotificationLoaded).notifications).toHaveLength(3);
 
-    const guest = new NotificationBloc(usecase, fakeSession());
+    const guest = bloc(fakeSession());
     guest.add(new FetchNotifications());
     await guest.settle();
     expect(guest.state).toEqual(new NotificationError(MOBILE_NOT_FOUND_RELOGIN));

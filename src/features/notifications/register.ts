@@ -14,7 +14,10 @@ import { NotificationBloc } from './presentation/blocs/notification-bloc/notific
 export function registerNotifications(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     NotificationsRemoteDatasource,
-    () => new NotificationsRemoteDatasourceImpl(locator.get(ApiClient, ApiClientName.main)),
+    () =>
+      new NotificationsRemoteDatasourceImpl(locator.get(ApiClient, ApiClientName.main), () =>
+        locator.get(Session).signedInMobile(),
+      ),
   );
   locator.registerLazySingleton(
     NotificationsRepository,
@@ -26,6 +29,6 @@ export function registerNotifications(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     NotificationBloc,
-    () => new NotificationBloc(locator.get(GetNotificationsUsecase), locator.get(Session)),
+    () => new NotificationBloc(locator.get(GetNotificationsUsecase)),
   );
 }

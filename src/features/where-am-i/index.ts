@@ -1,6 +1,7 @@
 export { coordinateText, fixedCoordinateText } from './domain/entities/coordinate-text';
 export { WhereAmIPayload } from './domain/entities/where-am-i-payload';
-export { WhereAmIResponseModel } from './domain/entities/where-am-i-response-model';
+export { WhereAmIResponse } from './domain/entities/where-am-i-response';
+export { WhereAmIResponseModel } from './data/models/where-am-i-response-model';
 export { WhereAmIRepo } from './domain/repositories/where-am-i-repo';
 export { WhereAmIUsecase } from './domain/usecases/where-am-i-usecase';
 export { WhereAmIDatasource } from './data/data-sources/where-am-i-datasource';

@@ -3,7 +3,7 @@ import { Box, Button, Chip, Dialog, Typography } from '@mui/material';
 import { sl } from '../../../../core/di';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { settings } from '../../../../config/settings';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import type { VersionCheckResponse } from '../../domain/entities/version-check-response';
 import { AppColors } from '../../../../core/theme';
 
@@ -23,15 +23,12 @@ async function openStorePage(url: string): Promise<void> {
 
 export interface UpdateDialogProps {
   readonly response: VersionCheckResponse;
-  /** The app's page in the store; the build setting unless told otherwise. */
+  /** The app's page in the store; the build's unless told otherwise. */
   readonly storePageUrl?: string;
 }
 
 /** The blocking "New Update Available" dialog: no tap outside and no back closes it. */
-export function UpdateDialog({
-  response,
-  storePageUrl = settings.storePageUrl,
-}: UpdateDialogProps) {
+export function UpdateDialog({ response, storePageUrl }: UpdateDialogProps) {
   const tag = response.tag ?? '';
   const message =
     response.message !== '' && response.message !== 'OK'
@@ -66,7 +63,7 @@ export function UpdateDialog({
         <Button
           fullWidth
           variant="contained"
-          onClick={() => void openStorePage(storePageUrl)}
+          onClick={() => void openStorePage(storePageUrl ?? sl.get(OutsideAddresses).storePageUrl)}
           sx={{ mt: 3, py: 1.4, borderRadius: '14px', fontWeight: 800, backgroundColor: '#0956CB' }}
         >
           UPDATE NOW

@@ -10,6 +10,7 @@ import {
   type Result,
   type ServiceCredentials,
   mobileOrEmpty,
+  MOBILE_NOT_FOUND_RELOGIN,
 } from '../../../../core/api';
 import { serviceCredentials } from '../../../../config/service-credentials';
 import type { Session } from '../../../auth/index';
@@ -28,8 +29,7 @@ import { MenuInfoResponseModel } from '../models/menu-info-response-model';
 import { OpenTicketResponseModel } from '../models/open-ticket-response-model';
 import { DashboardRemoteDatasource } from './dashboard-remote-datasource';
 
-/** Asked of a call that needs a signed-in citizen when there is none. */
-export const MOBILE_NOT_FOUND_RELOGIN = 'Mobile number not found. Please log in again.';
+/** The dues details' own text for a call without a signed-in citizen. */
 export const MOBILE_NOT_FOUND = 'Mobile number not found.';
 
 /**

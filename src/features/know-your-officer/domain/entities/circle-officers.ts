@@ -1,18 +1,20 @@
-/** The body of "Grievance/GetCircleOfficers", keys in the back end's order. */
+import type { ServiceCredentials } from '../../../../core/api';
+
+/**
+ * The body of "Grievance/GetCircleOfficers", keys in the back end's order: the point asked
+ * about; the data source writes the credentials and the mobile number in.
+ */
 export class CircleOfficersPayload {
   constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
     readonly latitude: string,
     readonly longitude: string,
   ) {}
 
-  toJson(): Record<string, string> {
+  toJson(credentials: ServiceCredentials, mobileno: string): Record<string, string> {
     return {
-      userid: this.userid,
-      password: this.password,
-      mobileno: this.mobileno,
+      userid: credentials.userId,
+      password: credentials.password,
+      mobileno,
       latitude: this.latitude,
       longitude: this.longitude,
     };

@@ -1,10 +1,8 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { settings } from '../../../../config/settings';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
 import { AppColors } from '../../../../core/theme';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
@@ -25,22 +23,6 @@ import {
 import { OfficerSection } from '../widgets/officer-sections';
 import { ScreenScaffold, Glow, FooterBranding } from '../../../../core/widgets';
 
-/** The "mobileno" of the stored user record, or "" without one. */
-async function storedUserMobile(): Promise<string> {
-  try {
-    const text = await sl.get(AppStorage).read(StorageKeys.citizenUserInfoLogin);
-    if (!text) return '';
-    const record: unknown = JSON.parse(text);
-    if (record && typeof record === 'object' && 'mobileno' in record) {
-      const value = (record as { mobileno?: unknown }).mobileno;
-      return value === undefined || value === null ? '' : String(value);
-    }
-    return '';
-  } catch {
-    return '';
-  }
-}
-
 /** The officers responsible for where the resident stands, by department. */
 export function KnowYourOfficerScreen() {
   const strings = useAppStrings();
@@ -48,35 +30,20 @@ export function KnowYourOfficerScreen() {
   const locationBloc = useCreateBloc(() => sl.get(WhereAmIBloc));
   const state = useBlocState(officerBloc);
   const location = useBlocState(locationBloc);
-  const [mobileno, setMobileno] = useState('');
   const [expanded, setExpanded] = useState<number | null>(null);
 
   useBlocListener(locationBloc, (next) => {
     if (!(next instanceof WhereAmILoaded)) return;
     officerBloc.add(
       new FetchCircleOfficers(
-        new CircleOfficersPayload(
-          settings.serviceUserId,
-          settings.servicePassword,
-          mobileno,
-          coordinateText(next.latitude),
-          coordinateText(next.longitude),
-        ),
+        new CircleOfficersPayload(coordinateText(next.latitude), coordinateText(next.longitude)),
       ),
     );
   });
 
   // Started once the listener above is subscribed, so no look-up result is missed.
   useEffect(() => {
-    let live = true;
-    void storedUserMobile().then((mobile) => {
-      if (!live) return;
-      setMobileno(mobile);
-      locationBloc.add(new FetchWhereAmI());
-    });
-    return () => {
-      live = false;
-    };
+    locationBloc.add(new FetchWhereAmI());
   }, [locationBloc]);
 
   const centered = (children: React.ReactNode) => (

@@ -1,4 +1,5 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import type { ApiClient, Failure, Result, ServiceCredentials } from '../../../../core/api';
+import { serviceCredentials } from '../../../../config/service-credentials';
 import type {
   NearMeCategoryListEntity,
   NearMeCategoryPayload,
@@ -15,7 +16,10 @@ export abstract class NearMeDatasource {
 }
 
 export class NearMeDatasourceImpl extends NearMeDatasource {
-  constructor(private readonly client: ApiClient) {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly credentials: () => ServiceCredentials = serviceCredentials,
+  ) {
     super();
   }
 
@@ -23,13 +27,13 @@ export class NearMeDatasourceImpl extends NearMeDatasource {
     payload: NearMeCategoryPayload,
   ): Promise<Result<NearMeCategoryListEntity, Failure>> {
     return this.client.post('Grievance/NearMeList', NearMeCategoryListModel.fromJson, {
-      data: payload.toJson(),
+      data: payload.toJson(this.credentials()),
     });
   }
 
   getNearMeData(payload: NearMeDataPayload): Promise<Result<NearMeDataEntity[], Failure>> {
     return this.client.post('Grievance/getNearMeData', NearMeDataModel.listFromJson, {
-      data: payload.toJson(),
+      data: payload.toJson(this.credentials()),
     });
   }
 }

@@ -1,29 +1,24 @@
-/** The body of the category request. */
-export class NearMeCategoryPayload {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-  ) {}
+import type { ServiceCredentials } from '../../../../core/api';
 
-  toJson(): { Userid: string; Password: string } {
-    return { Userid: this.userid, Password: this.password };
+/** The body of the categories request: the credentials only, written in by the data source. */
+export class NearMeCategoryPayload {
+  toJson(credentials: ServiceCredentials): { Userid: string; Password: string } {
+    return { Userid: credentials.userId, Password: credentials.password };
   }
 }
 
-/** The body of the places request. */
+/** The body of the places request; the data source writes the credentials in. */
 export class NearMeDataPayload {
   constructor(
-    readonly userid: string,
-    readonly password: string,
     readonly latitude: string,
     readonly longitude: string,
     readonly nearmeid: string,
   ) {}
 
-  toJson(): Record<string, string> {
+  toJson(credentials: ServiceCredentials): Record<string, string> {
     return {
-      userid: this.userid,
-      password: this.password,
+      userid: credentials.userId,
+      password: credentials.password,
       latitude: this.latitude,
       longitude: this.longitude,
       nearmeid: this.nearmeid,

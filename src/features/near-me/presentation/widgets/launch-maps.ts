@@ -1,6 +1,6 @@
-import { settings } from '../../../../config/settings';
 import { sl } from '../../../../core/di';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 
 /** Opens the outside map search at a point; false when no app can open it. */
 export async function launchMaps(
@@ -8,7 +8,7 @@ export async function launchMaps(
   lng: string | undefined,
 ): Promise<boolean> {
   if (lat === undefined || lng === undefined) return true;
-  const url = `${settings.mapSearchBaseUrl}/maps/search/?api=1&query=${lat},${lng}`;
+  const url = `${sl.get(OutsideAddresses).mapSearchBaseUrl}/maps/search/?api=1&query=${lat},${lng}`;
   const launcher = sl.get(UrlLauncherPort);
   try {
     if (!(await launcher.canOpen(url))) return false;

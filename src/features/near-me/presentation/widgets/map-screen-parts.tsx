@@ -1,9 +1,10 @@
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import { Box, CircularProgress, Fab, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { settings } from '../../../../config/settings';
 import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
 import { ScreenScaffold } from '../../../../core/widgets';
+import { sl } from '../../../../core/di';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 
 /** Fills the screen while no position is known. */
 export function MapLoader({ accent, text }: { accent: string; text: string }) {
@@ -130,7 +131,7 @@ export function MapScreenFrame({
             controller={controller}
             initialCenter={position}
             initialZoom={14}
-            tilesBaseUrl={settings.mapTilesBaseUrl}
+            tilesBaseUrl={sl.get(OutsideAddresses).mapTilesBaseUrl}
             markers={markers}
             ariaLabel={label}
           />

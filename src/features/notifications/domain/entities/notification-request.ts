@@ -1,12 +1,14 @@
-/** The body of "Grievance/ShowNotifications". */
-export class NotificationRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
-  ) {}
+import type { ServiceCredentials } from '../../../../core/api';
 
-  toJson(): { userid: string; password: string; mobileno: string } {
-    return { userid: this.userid, password: this.password, mobileno: this.mobileno };
+/**
+ * The body of "Grievance/ShowNotifications": the credentials and the signed-in number, both
+ * written in by the data source.
+ */
+export class NotificationRequest {
+  toJson(
+    credentials: ServiceCredentials,
+    mobileno: string,
+  ): { userid: string; password: string; mobileno: string } {
+    return { userid: credentials.userId, password: credentials.password, mobileno };
   }
 }

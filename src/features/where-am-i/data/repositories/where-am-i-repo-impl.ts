@@ -1,6 +1,6 @@
 import type { Failure, Result } from '../../../../core/api';
 import type { WhereAmIPayload } from '../../domain/entities/where-am-i-payload';
-import type { WhereAmIResponseModel } from '../../domain/entities/where-am-i-response-model';
+import type { WhereAmIResponse } from '../../domain/entities/where-am-i-response';
 import { WhereAmIRepo } from '../../domain/repositories/where-am-i-repo';
 import type { WhereAmIDatasource } from '../data-sources/where-am-i-datasource';
 
@@ -9,7 +9,7 @@ export class WhereAmIRepoImpl extends WhereAmIRepo {
     super();
   }
 
-  getWhereAmI(payload: WhereAmIPayload): Promise<Result<WhereAmIResponseModel, Failure>> {
+  getWhereAmI(payload: WhereAmIPayload): Promise<Result<WhereAmIResponse, Failure>> {
     return this.datasource.getWhereAmI(payload);
   }
 }

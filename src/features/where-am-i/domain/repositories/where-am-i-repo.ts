@@ -1,7 +1,7 @@
 import type { Failure, Result } from '../../../../core/api';
 import type { WhereAmIPayload } from '../entities/where-am-i-payload';
-import type { WhereAmIResponseModel } from '../entities/where-am-i-response-model';
+import type { WhereAmIResponse } from '../entities/where-am-i-response';
 
 export abstract class WhereAmIRepo {
-  abstract getWhereAmI(payload: WhereAmIPayload): Promise<Result<WhereAmIResponseModel, Failure>>;
+  abstract getWhereAmI(payload: WhereAmIPayload): Promise<Result<WhereAmIResponse, Failure>>;
 }

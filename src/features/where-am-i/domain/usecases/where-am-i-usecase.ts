@@ -1,15 +1,15 @@
 import type { Failure, Result } from '../../../../core/api';
 import { UseCase } from '../../../../core/usecases/use-case';
 import type { WhereAmIPayload } from '../entities/where-am-i-payload';
-import type { WhereAmIResponseModel } from '../entities/where-am-i-response-model';
+import type { WhereAmIResponse } from '../entities/where-am-i-response';
 import type { WhereAmIRepo } from '../repositories/where-am-i-repo';
 
-export class WhereAmIUsecase extends UseCase<WhereAmIResponseModel, WhereAmIPayload> {
+export class WhereAmIUsecase extends UseCase<WhereAmIResponse, WhereAmIPayload> {
   constructor(private readonly repo: WhereAmIRepo) {
     super();
   }
 
-  call(payload: WhereAmIPayload): Promise<Result<WhereAmIResponseModel, Failure>> {
+  call(payload: WhereAmIPayload): Promise<Result<WhereAmIResponse, Failure>> {
     return this.repo.getWhereAmI(payload);
   }
 }

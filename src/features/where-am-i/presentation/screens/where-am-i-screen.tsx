@@ -12,7 +12,6 @@ import {
   useTheme,
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { settings } from '../../../../config/settings';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { showAppSnackBar, ScreenScaffold } from '../../../../core/widgets';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
@@ -28,6 +27,8 @@ import {
 import { localizedStateMessage } from '../widgets/localized-state-message';
 import { LocationSearchField, ScreenHeader } from '../../../../core/widgets';
 import { argbToCss } from '../../../../core/theme';
+import { sl } from '../../../../core/di';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 
 /** What the screen needs of the tile it was opened from. */
 export interface WhereAmITile {
@@ -147,7 +148,7 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
             controller={controller}
             initialCenter={{ latitude: state.latitude, longitude: state.longitude }}
             initialZoom={16}
-            tilesBaseUrl={settings.mapTilesBaseUrl}
+            tilesBaseUrl={sl.get(OutsideAddresses).mapTilesBaseUrl}
             onUserMoveEnd={onUserMoveEnd}
             ariaLabel={strings.myLocation}
           />

@@ -1,4 +1,3 @@
-import { settings } from '../../../../../config/settings';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import { developerLog } from '../../../../../core/platform/developer-log';
 import {
@@ -26,9 +25,7 @@ export class NearMeBloc extends Bloc<NearMeEvent, NearMeState> {
 
   private async onCategories(emit: Emitter<NearMeState>) {
     emit(new NearMeLoading());
-    const result = await this.repository.getNearMeCategories(
-      new NearMeCategoryPayload(settings.serviceUserId, settings.servicePassword),
-    );
+    const result = await this.repository.getNearMeCategories(new NearMeCategoryPayload());
     if (result.isErr()) emit(new NearMeError(CATEGORIES_FAILED));
     else emit(new NearMeLoaded(result.value.row ?? [], [], false));
   }
@@ -40,13 +37,7 @@ export class NearMeBloc extends Bloc<NearMeEvent, NearMeState> {
       before instanceof NearMeLoaded ? before.copyWith(true, []) : new NearMeLoaded([], [], true),
     );
     const result = await this.repository.getNearMeData(
-      new NearMeDataPayload(
-        settings.serviceUserId,
-        settings.servicePassword,
-        event.latitude,
-        event.longitude,
-        event.nearmeid,
-      ),
+      new NearMeDataPayload(event.latitude, event.longitude, event.nearmeid),
     );
     const now = this.state;
     if (result.isErr()) {

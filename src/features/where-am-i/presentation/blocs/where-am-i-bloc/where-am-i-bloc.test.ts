@@ -8,7 +8,7 @@ import { FakeLocation, LocationPort } from '../../../../../core/platform/locatio
 import { localizedStateMessage } from '../../widgets/localized-state-message';
 import { AppStrings } from '../../../../../core/localization';
 import type { WhereAmIPayload } from '../../../domain/entities/where-am-i-payload';
-import { WhereAmIResponseModel } from '../../../domain/entities/where-am-i-response-model';
+import { WhereAmIResponseModel } from '../../../data/models/where-am-i-response-model';
 import { WhereAmIUsecase } from '../../../domain/usecases/where-am-i-usecase';
 import { OUTSIDE_LIMITS_MESSAGE, WhereAmIBloc } from './where-am-i-bloc';
 import { FetchWhereAmI } from './where-am-i-event';
@@ -18,6 +18,8 @@ import {
   WhereAmILoading,
   type WhereAmIState,
 } from './where-am-i-state';
+
+const CREDENTIALS = { userId: 'u', password: 'p' };
 
 class ScriptedUsecase extends WhereAmIUsecase {
   readonly payloads: WhereAmIPayload[] = [];
@@ -82,7 +84,7 @@ describe('WhereAmIBloc', () => {
       'Fetching your location...',
       'Identifying your Ward/Circle/Zone...',
     ]);
-    expect(usecase.payloads[0]?.toJson()).toMatchObject({
+    expect(usecase.payloads[0]?.toJson(CREDENTIALS)).toMatchObject({
       latitude: '17.385',
       longitude: '78.4867',
     });
@@ -97,7 +99,7 @@ describe('WhereAmIBloc', () => {
 
   it('sends whole coordinates with ".0"', async () => {
     const { usecase } = await run(new FetchWhereAmI(10, 78));
-    expect(Object.keys(usecase.payloads[0]!.toJson())).toEqual([
+    expect(Object.keys(usecase.payloads[0]!.toJson(CREDENTIALS))).toEqual([
       'userid',
       'password',
       'latitude',

@@ -1,4 +1,3 @@
-import { settings } from '../../../../../config/settings';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import { InternetUtils } from '../../../../../core/utils/internet-utils';
 import { LocationUtils } from '../../../../../core/utils/location-utils';
@@ -56,12 +55,7 @@ export class WhereAmIBloc extends Bloc<WhereAmIEvent, WhereAmIState> {
       longitude = position.longitude;
       emit(new WhereAmILoading('Identifying your Ward/Circle/Zone...'));
     }
-    const payload = new WhereAmIPayload(
-      settings.serviceUserId,
-      settings.servicePassword,
-      coordinateText(latitude),
-      coordinateText(longitude),
-    );
+    const payload = new WhereAmIPayload(coordinateText(latitude), coordinateText(longitude));
     const result = await this.usecase.call(payload);
     if (result.isErr()) {
       emit(new WhereAmIError(result.error.message));

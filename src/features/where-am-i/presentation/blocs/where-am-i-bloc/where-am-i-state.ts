@@ -1,4 +1,4 @@
-import type { WhereAmIResponseModel } from '../../../domain/entities/where-am-i-response-model';
+import type { WhereAmIResponse } from '../../../domain/entities/where-am-i-response';
 
 export abstract class WhereAmIState {}
 
@@ -12,7 +12,7 @@ export class WhereAmILoading extends WhereAmIState {
 
 export class WhereAmILoaded extends WhereAmIState {
   constructor(
-    readonly response: WhereAmIResponseModel,
+    readonly response: WhereAmIResponse,
     readonly latitude: number,
     readonly longitude: number,
     readonly address: string,

@@ -1,0 +1,17 @@
+import { InjectionToken } from '../di';
+
+/**
+ * The outside sites the screens link to or draw from. They are build settings that screens
+ * never read themselves: start-up registers them (`config/di`) and a screen looks them up
+ * when it needs one.
+ */
+export interface OutsideAddresses {
+  /** Map tiles; "{z}/{x}/{y}.png" is appended. */
+  readonly mapTilesBaseUrl: string;
+  /** The outside map search, without a trailing "/". */
+  readonly mapSearchBaseUrl: string;
+  /** The app's page in the store; empty when the build has none. */
+  readonly storePageUrl: string;
+}
+
+export const OutsideAddresses = new InjectionToken<OutsideAddresses>('OutsideAddresses');
