@@ -396,3 +396,11 @@ export function giveDemoFeedback(g: DemoGrievance, close: boolean, remarks: stri
     g.statusName = 'Reopened';
   }
 }
+
+let seededIds: ReadonlySet<string> | undefined;
+
+/** The grievances a citizen raised since the last reset (registered through the app). */
+export function demoRaisedGrievancesOf(mobile: string): DemoGrievance[] {
+  seededIds ??= new Set(seededGrievances().map((g) => g.compId));
+  return demoGrievancesOf(mobile).filter((g) => !seededIds!.has(g.compId));
+}

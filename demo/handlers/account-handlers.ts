@@ -15,6 +15,7 @@ import {
   demoTilePng,
 } from '../fixtures/account-fixtures';
 import { savedFilePdf } from '../fixtures/account-pdf';
+import { demoRaisedGrievancesOf } from '../grievance-store';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
 import { defineDemoSlice } from '../state';
 
@@ -95,6 +96,28 @@ async function fileAsBase64(file: File): Promise<string> {
 }
 
 /** Demo back-end handlers of the account area. */
+/** Grievances raised since the last reset, grouped by category as open tickets list them. */
+function raisedGroups(mobile: string) {
+  const groups = new Map<string, Array<Record<string, unknown>>>();
+  for (const g of demoRaisedGrievancesOf(mobile)) {
+    const rows = groups.get(g.category) ?? [];
+    rows.push({
+      id: g.compId,
+      comp_id: g.compId,
+      user_name: g.userName,
+      mobileno: g.mobile,
+      status_name: g.statusName,
+      category: g.category,
+      subcategory: g.subcategory,
+      ofF_REMARKS: '',
+      assignedto: g.assignedTo,
+      time_stamp: g.timeStamp,
+    });
+    groups.set(g.category, rows);
+  }
+  return [...groups].map(([category, griveanceLst]) => ({ category, griveanceLst }));
+}
+
 export const accountHandlers: RequestHandler[] = [
   mainPost('pt/GetModulewiseDues', async ({ request }) => {
     const body = await jsonBody(request);
@@ -124,8 +147,9 @@ export const accountHandlers: RequestHandler[] = [
 
   mainPost('Grievance/GetOpenGrievance', async ({ request }) => {
     const body = await jsonBody(request);
+    const mobile = field(body, 'Mobileno');
     return json({
-      grievanceLst: isSeeded(field(body, 'Mobileno')) ? demoOpenGrievances : [],
+      grievanceLst: [...(isSeeded(mobile) ? demoOpenGrievances : []), ...raisedGroups(mobile)],
       StatusCode: 200,
       StatusMessage: 'Success',
     });

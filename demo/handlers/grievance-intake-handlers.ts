@@ -1,12 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   demoCategoryRows,
+  demoGrievanceCategories,
   demoKeywordTable,
   demoRudeWords,
   demoSpellings,
   demoSubCategoryRows,
 } from '../fixtures/grievance-fixtures';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
+import { insertDemoGrievance } from '../grievance-store';
 import { defineDemoSlice, demoSwitches } from '../state';
 
 /** Grievances registered since the last reset. */
@@ -128,6 +130,17 @@ export const grievanceIntakeHandlers: RequestHandler[] = [
     const state = registered();
     const id = state.next++;
     state.count++;
+    const compType = field(body, 'compType');
+    const category = demoGrievanceCategories.find((c) => c.subs.some(([sub]) => sub === compType));
+    insertDemoGrievance({
+      compId: `GRV${id}`,
+      mobile: field(body, 'mobileno').split('-')[0] ?? '',
+      userName: field(body, 'username') || undefined,
+      category: category?.name ?? '',
+      subcategory: category?.subs.find(([sub]) => sub === compType)?.[1] ?? '',
+      description: field(body, 'remarks'),
+      assignedTo: 'Sanitary Inspector',
+    });
     return json({
       compid: `GRV${id}`,
       EmpName: 'Sanitary Inspector',

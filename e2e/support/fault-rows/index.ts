@@ -1,4 +1,5 @@
 import { accountRows } from './account';
+import { grievanceFormRows } from './grievance-form';
 import { grievanceIntakeRows } from './grievance-intake';
 import { grievanceTrackingRows } from './grievance-tracking';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
@@ -18,6 +19,7 @@ const AREAS: readonly FaultArea[] = [
   placesRows,
   propertyTaxRows,
   grievanceIntakeRows,
+  grievanceFormRows,
   grievanceTrackingRows,
 ];
 

@@ -19,8 +19,6 @@ import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
 import { WebViewPort } from './web-view';
 import { ClipboardPort } from './clipboard';
-import { SpeechRecognitionPort } from './speech-recognition';
-import { CapacitorSpeechRecognition } from './speech-recognition/capacitor-speech-recognition';
 import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
@@ -57,7 +55,6 @@ export function registerPorts(locator: ServiceLocator, _config: PlatformPortSett
   locator.registerLazySingleton(UrlLauncherPort, () => new CapacitorUrlLauncher());
   locator.registerLazySingleton(WebViewPort, () => new CapacitorWebView());
   locator.registerLazySingleton(ClipboardPort, () => new CapacitorClipboard());
-  locator.registerLazySingleton(SpeechRecognitionPort, () => new CapacitorSpeechRecognition());
   locator.registerLazySingleton(ImagePickerPort, () => new CapacitorImagePicker());
   locator.registerLazySingleton(PushPort, () => new CapacitorPush());
   locator.registerLazySingleton(LocalNotificationsPort, () => new CapacitorLocalNotifications());

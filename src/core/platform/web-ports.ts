@@ -19,8 +19,6 @@ import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
 import { WebViewPort } from './web-view';
 import { ClipboardPort } from './clipboard';
-import { SpeechRecognitionPort } from './speech-recognition';
-import { WebSpeechRecognition } from './speech-recognition/web-speech-recognition';
 import { WebClipboard } from './clipboard/web-clipboard';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import { WebKeyboard } from './keyboard/web-keyboard';
@@ -60,7 +58,6 @@ export function registerPorts(locator: ServiceLocator, config: PlatformPortSetti
   locator.registerLazySingleton(UrlLauncherPort, () => new WebUrlLauncher());
   locator.registerLazySingleton(WebViewPort, () => new WebWebView());
   locator.registerLazySingleton(ClipboardPort, () => new WebClipboard());
-  locator.registerLazySingleton(SpeechRecognitionPort, () => new WebSpeechRecognition());
   locator.registerLazySingleton(ImagePickerPort, () => new WebImagePicker());
   locator.registerLazySingleton(PushPort, () => new WebPush());
   locator.registerLazySingleton(LocalNotificationsPort, () => new WebLocalNotifications());

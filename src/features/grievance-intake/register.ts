@@ -3,6 +3,8 @@ import { ApiClientImpl, RECEIVE_TIMEOUT_MS } from '../../core/api/api-client-imp
 import { plainHttpClient } from '../../core/api/http-library';
 import type { ServiceLocator } from '../../core/di';
 import { GenerativeLanguagePort } from '../../core/platform/generative-language';
+import { SpeechRecognitionPort } from '../../core/platform/speech-recognition';
+import { PlatformSpeechRecognition } from '../../core/platform/speech-recognition/platform-speech-recognition';
 import { SdkGenerativeLanguage } from '../../core/platform/generative-language/sdk-generative-language';
 import { AppStorage } from '../../core/services/app-storage';
 import { InternetUtils } from '../../core/utils/internet-utils';
@@ -41,6 +43,9 @@ import {
 } from './domain/usecases/grievance-usecases';
 import { GrievanceCategoryListBloc } from './presentation/blocs/grievance-category-list-bloc/grievance-category-list-bloc';
 import { GrievanceSubCategoryListBloc } from './presentation/blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
+import { WhereAmIUsecase } from '../where-am-i/index';
+import { WardCheckServiceImpl } from './data/services/ward-check-service-impl';
+import { WardCheckService } from './domain/services/ward-check-service';
 
 /** The classification back end's client, beside the three back-end clients. */
 export const CLASSIFY_CLIENT = 'classify';
@@ -58,6 +63,11 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
   // The same client library on Android (in the web view) as in a browser.
   if (!locator.isRegistered(GenerativeLanguagePort)) {
     locator.registerLazySingleton(GenerativeLanguagePort, () => new SdkGenerativeLanguage());
+  }
+
+  // The assistant's dictation: the platform's recognizer, loaded with the first dictation.
+  if (!locator.isRegistered(SpeechRecognitionPort)) {
+    locator.registerLazySingleton(SpeechRecognitionPort, () => new PlatformSpeechRecognition());
   }
 
   const main = () => locator.get(ApiClient, ApiClientName.main);
@@ -130,6 +140,11 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
         locator.get(GrievanceCategoryListUsecase),
         locator.get(GrievanceSubCategoryListUsecase),
       ),
+  );
+  // The grievance form's where-am-I check of a point.
+  locator.registerLazySingleton(
+    WardCheckService,
+    () => new WardCheckServiceImpl(locator.get(WhereAmIUsecase)),
   );
   // One client per assistant screen.
   locator.registerFactory(

@@ -1,4 +1,6 @@
 import { err, type Failure, ok, type Result, ServerFailure } from '../../core/api';
+import { FakeImagePicker, ImagePickerPort } from '../../core/platform/image-picker';
+import { FakeLocation, LocationPort } from '../../core/platform/location';
 import type { ServiceLocator } from '../../core/di';
 import { Session } from '../../features/auth/index';
 import { WhereAmIBloc } from '../../features/where-am-i/index';
@@ -18,6 +20,11 @@ import {
 } from '../../features/grievance-intake/index';
 import type { ClassificationReply } from '../../features/grievance-intake/domain/entities/classification-reply';
 import type { GrievanceAnalysis } from '../../features/grievance-intake/domain/services/grievance-classification';
+import {
+  type WardCheck,
+  WardCheckService,
+} from '../../features/grievance-intake/domain/services/ward-check-service';
+import { ValidateGrievanceImageUsecase } from '../../features/grievance-intake/domain/usecases/grievance-usecases';
 
 /** A small taxonomy: sanitation (garbage, drains), water supply and revenue. */
 export const testCategories = [
@@ -125,4 +132,42 @@ export function registerAssistantFakes(
   );
   locator.registerFactory(WhereAmIBloc, () => new WhereAmIBloc({} as never));
   return preload;
+}
+
+/** A where-am-I check of the form that answers from a field and records the points asked. */
+export class FakeWardCheck extends WardCheckService {
+  answer: Result<WardCheck, Failure> = ok({ accepted: true, wardId: '12' });
+  readonly points: Array<[string, string]> = [];
+
+  async check(latitude: string, longitude: string): Promise<Result<WardCheck, Failure>> {
+    this.points.push([latitude, longitude]);
+    return this.answer;
+  }
+}
+
+/**
+ * Registers what the grievance form takes from the locator: the signed-in citizen, the
+ * position, the ward check, the camera, the photo check and the given sub-category bloc.
+ */
+export function registerFormFakes(
+  locator: ServiceLocator,
+  bloc: GrievanceSubCategoryListBloc,
+  options: { validate?: ValidateGrievanceImageUsecase; location?: FakeLocation } = {},
+) {
+  const location = options.location ?? new FakeLocation();
+  const wardCheck = new FakeWardCheck();
+  const picker = new FakeImagePicker();
+  locator.registerSingleton(Session, {
+    signedInMobile: async () => '9000000001',
+    signedInName: async () => 'Asha',
+  } as unknown as Session);
+  locator.registerSingleton(LocationPort, location);
+  locator.registerSingleton(WardCheckService, wardCheck);
+  locator.registerSingleton(ImagePickerPort, picker);
+  locator.registerSingleton(
+    ValidateGrievanceImageUsecase,
+    options.validate ?? ({ call: async () => err(new ServerFailure('down')) } as never),
+  );
+  locator.registerFactory(GrievanceSubCategoryListBloc, () => bloc);
+  return { location, wardCheck, picker };
 }

@@ -1,4 +1,5 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import {
@@ -24,9 +25,9 @@ import { BlocProvider, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { buildIdOr } from '../../../../core/utils/network-utils';
-import { AppColors, argbToCss, withOpacity } from '../../../../core/theme';
+import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
 import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
 import { Session } from '../../../auth/index';
 import { WhereAmIBloc } from '../../../where-am-i/index';
@@ -35,6 +36,7 @@ import { GrievancePreloadService } from '../../domain/services/grievance-preload
 import { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
 import { GrievanceSubCategoryListBloc } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
+import { GrievanceTypesScreen } from './grievance-types-screen';
 import type { ConversationMessage } from '../conversation/conversation-message';
 import { PulsingMicButton } from '../voice/pulsing-mic-button';
 import { SpeechLanguageChip } from '../voice/speech-language-picker';
@@ -189,6 +191,7 @@ function AppBar({
   const t = Math.min(1, Math.max(0, scrollOffset / 50));
   const telugu = language === 'te' && service.titleTel ? service.titleTel : undefined;
   const title = (telugu ?? service.title).replace(/\n/g, ' ');
+  const accent = service.gradientColors[0] ?? 0xff14b8a6;
   return (
     <Box
       component="header"
@@ -224,6 +227,27 @@ function AppBar({
       >
         {title}
       </Typography>
+      <ButtonBase
+        onClick={() =>
+          void navigator.push(materialRoute(() => <GrievanceTypesScreen service={service} />))
+        }
+        sx={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          gap: 0.5,
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 999,
+          fontSize: 11,
+          fontWeight: 800,
+          color: argbToCss(readableArgb(accent)),
+          bgcolor: argbToCss(accent, 0.08),
+          border: `1px solid ${argbToCss(accent, 0.3)}`,
+        }}
+      >
+        <AutoAwesomeRounded aria-hidden sx={{ fontSize: 14 }} />
+        Select Grievance
+      </ButtonBase>
       <Box sx={{ width: 8 }} />
     </Box>
   );
