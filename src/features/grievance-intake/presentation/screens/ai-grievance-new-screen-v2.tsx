@@ -240,7 +240,8 @@ function AppBar({
           borderRadius: 999,
           fontSize: 11,
           fontWeight: 800,
-          color: argbToCss(readableArgb(accent)),
+          color:
+            theme.palette.mode === 'dark' ? argbToCss(accent) : argbToCss(readableArgb(accent)),
           bgcolor: argbToCss(accent, 0.08),
           border: `1px solid ${argbToCss(accent, 0.3)}`,
         }}

@@ -94,6 +94,7 @@ export function SpeechLanguageChip({
   readonly onTap: () => void;
 }) {
   const name = locale?.name ? locale.name : 'Pick language';
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <ButtonBase
       onClick={onTap}
@@ -107,7 +108,7 @@ export function SpeechLanguageChip({
         mb: 0.75,
         borderRadius: 999,
         bgcolor: 'rgba(20, 184, 166, 0.1)',
-        color: AppColors.tealText,
+        color: dark ? AppColors.mint : AppColors.tealText,
         fontSize: 12,
         fontWeight: 700,
       }}
