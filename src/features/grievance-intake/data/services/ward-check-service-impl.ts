@@ -1,5 +1,4 @@
 import type { Failure, Result } from '../../../../core/api';
-import { settings } from '../../../../config/settings';
 import { WhereAmIPayload, type WhereAmIUsecase } from '../../../where-am-i/index';
 import { type WardCheck, WardCheckService } from '../../domain/services/ward-check-service';
 
@@ -10,9 +9,7 @@ export class WardCheckServiceImpl extends WardCheckService {
   }
 
   async check(latitude: string, longitude: string): Promise<Result<WardCheck, Failure>> {
-    const result = await this.whereAmI.call(
-      new WhereAmIPayload(settings.serviceUserId, settings.servicePassword, latitude, longitude),
-    );
+    const result = await this.whereAmI.call(new WhereAmIPayload(latitude, longitude));
     return result.map((reply) => ({ accepted: reply.isAccepted, wardId: reply.wardId }));
   }
 }
