@@ -1,8 +1,8 @@
 import type { ApiClient, Failure, Result } from '../../../../core/api';
 import type { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { developerLog } from '../../../../core/platform/developer-log';
-import { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
-import { ProfileInfoResponse } from '../../domain/entities/profile-info-response';
+import { type LoginCaptureResponse } from '../../domain/entities/login-capture-response';
+import { type ProfileInfoResponse } from '../../domain/entities/profile-info-response';
 import type {
   LoginCaptureRequest,
   ProfileInfoRequest,
@@ -10,6 +10,8 @@ import type {
 import { RegisterMobileResponseModel } from '../models/register-mobile-response-model';
 import { AuthRemoteDataSource } from './auth-remote-data-source';
 import type { PushTokenSource } from './push-token-source';
+import { LoginCaptureResponseModel } from '../models/login-capture-response-model';
+import { ProfileInfoResponseModel } from '../models/profile-info-response-model';
 
 export interface ServiceCredentials {
   readonly userId: string;
@@ -137,14 +139,14 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
 
   getProfileInfo(request: ProfileInfoRequest): Promise<Result<ProfileInfoResponse, Failure>> {
     const { userId, password } = this.credentials();
-    return this.client.post('Grievance/profileInfo', ProfileInfoResponse.fromJson, {
+    return this.client.post('Grievance/profileInfo', ProfileInfoResponseModel.fromJson, {
       data: { Userid: userId, Password: password, Mobileno: request.mobileno },
     });
   }
 
   loginCapture(request: LoginCaptureRequest): Promise<Result<LoginCaptureResponse, Failure>> {
     const { userId, password } = this.credentials();
-    return this.client.post('Grievance/loginCapture', LoginCaptureResponse.fromJson, {
+    return this.client.post('Grievance/loginCapture', LoginCaptureResponseModel.fromJson, {
       data: {
         Userid: userId,
         Password: password,

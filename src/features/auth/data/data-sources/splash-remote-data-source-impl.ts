@@ -1,8 +1,9 @@
 import type { ApiClient, Failure, Result } from '../../../../core/api';
 import type { AppInfoPort } from '../../../../core/platform/app-info';
-import { VersionCheckResponse } from '../../domain/entities/version-check-response';
+import { type VersionCheckResponse } from '../../domain/entities/version-check-response';
 import { SplashRemoteDataSource } from '../../domain/repositories/splash-remote-data-source';
 import type { ServiceCredentials } from './auth-remote-data-source-impl';
+import { VersionCheckResponseModel } from '../models/version-check-response-model';
 
 export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
   constructor(
@@ -18,7 +19,7 @@ export class SplashRemoteDataSourceImpl extends SplashRemoteDataSource {
     const { userId, password } = this.credentials();
     const result = await this.client.post(
       'Grievance/newVersionCheck',
-      VersionCheckResponse.fromJson,
+      VersionCheckResponseModel.fromJson,
       {
         data: { Userid: userId, Password: password, Mode: 'Android', Version: version },
       },

@@ -2,6 +2,8 @@ import type { JsonObject } from '../../../../core/api';
 import { describe, expect, it } from 'vitest';
 import { RegisterMobileResponseModel } from './register-mobile-response-model';
 import { VersionCheckResponse } from '../../domain/entities/version-check-response';
+import { VersionCheckResponseModel } from './version-check-response-model';
+import { ProfileInfoResponseModel } from './profile-info-response-model';
 
 describe('RegisterMobileResponseModel', () => {
   it('reads every value as text and derives the flags', () => {
@@ -49,12 +51,22 @@ describe('VersionCheckResponse.isUpdateRequired', () => {
   it.each([[{ status: 'true' }], [{ Account_Delete_Flag: 'N' }], [{ status_Code: '200' }]])(
     'a typed key of the wrong kind fails the reader: %j',
     (json) => {
-      expect(() => VersionCheckResponse.fromJson(json)).toThrow();
+      expect(() => VersionCheckResponseModel.fromJson(json)).toThrow();
     },
   );
 
   it('reads text values and defaults', () => {
-    const reply = VersionCheckResponse.fromJson({ tag: 2, status: true, status_Code: 200 });
+    const reply = VersionCheckResponseModel.fromJson({ tag: 2, status: true, status_Code: 200 });
     expect(reply).toEqual(new VersionCheckResponse('2', '', '', '1.0.0'));
+  });
+});
+
+describe('profile reply', () => {
+  it.each([
+    [{ panno: 'ABCDE1234F' }, 'ABCDE1234F'],
+    [{ panNo: null, pan: 'P2' }, 'P2'],
+    [{ panNo: '', pan: 'P2' }, ''],
+  ])('profile PAN of %j is %j', (json, pan) => {
+    expect(ProfileInfoResponseModel.fromJson(json).panNo).toBe(pan);
   });
 });

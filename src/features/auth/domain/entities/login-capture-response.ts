@@ -1,4 +1,4 @@
-import { readStrictInt, readStrictText, type JsonObject } from '../../../../core/api';
+import type { JsonObject } from '../../../../core/api';
 import { orNull } from '../../../../core/api/reply-reading';
 
 /** Reply of "Grievance/loginCapture". */
@@ -7,13 +7,6 @@ export class LoginCaptureResponse {
     readonly statusCode?: number,
     readonly statusMessage?: string,
   ) {}
-
-  static fromJson(json: JsonObject): LoginCaptureResponse {
-    return new LoginCaptureResponse(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-    );
-  }
 
   toJson(): JsonObject {
     return { status_Code: orNull(this.statusCode), status_Message: orNull(this.statusMessage) };

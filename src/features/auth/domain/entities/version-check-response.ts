@@ -1,5 +1,3 @@
-import { type JsonObject, readStrictBool, readStrictInt, readText } from '../../../../core/api';
-
 /** The version check's answer: the newest published version against the installed one. */
 export class VersionCheckResponse {
   constructor(
@@ -11,21 +9,6 @@ export class VersionCheckResponse {
     /** The installed app's version, as sent with the check. */
     readonly version: string,
   ) {}
-
-  static fromJson(json: JsonObject): VersionCheckResponse {
-    // Read and dropped; a value of the wrong kind under the typed keys fails the reply.
-    readText(json, 'url');
-    readText(json, 'status_Message');
-    readStrictBool(json, 'status');
-    readStrictBool(json, 'Account_Delete_Flag');
-    readStrictInt(json, 'status_Code');
-    return new VersionCheckResponse(
-      readText(json, 'tag'),
-      readText(json, 'Message') ?? '',
-      readText(json, 'Source') ?? '',
-      '1.0.0',
-    );
-  }
 
   withVersion(version: string): VersionCheckResponse {
     return new VersionCheckResponse(this.tag, this.message, this.source, version);

@@ -3,7 +3,6 @@ import { OpenTicketRequest, ProfileUpdateRequest } from '../../domain/entities/d
 import { duesText } from '../../domain/entities/dues-text';
 import { DashboardData } from '../../domain/entities/menu-info-response';
 import { WeatherInfo } from '../../domain/entities/weather-info';
-import { ProfileInfoResponse } from '../../../auth/index';
 import { tileStyleForTitle } from '../../../../core/entities';
 import { MenuInfoResponseModel } from './menu-info-response-model';
 import { TicketDetailModel } from './open-ticket-response-model';
@@ -44,7 +43,7 @@ describe('menu reply', () => {
   });
 });
 
-describe('ticket and profile fallbacks', () => {
+describe('ticket fallbacks', () => {
   it.each([
     [{ timestamp: 't', regdate: 'r' }, 't'],
     [{ time_stamp: '', timestamp: 't' }, ''],
@@ -60,14 +59,6 @@ describe('ticket and profile fallbacks', () => {
       'AE',
     );
     expect(() => TicketDetailModel.fromJson({ count: '2' })).toThrow(TypeError);
-  });
-
-  it.each([
-    [{ panno: 'ABCDE1234F' }, 'ABCDE1234F'],
-    [{ panNo: null, pan: 'P2' }, 'P2'],
-    [{ panNo: '', pan: 'P2' }, ''],
-  ])('profile PAN of %j is %j', (json, pan) => {
-    expect(ProfileInfoResponse.fromJson(json).panNo).toBe(pan);
   });
 });
 
