@@ -46,9 +46,8 @@ export async function expectNoSeriousA11yViolations(page: Page, label = ''): Pro
       nodes: v.nodes.map((n) => ({ target: n.target })),
     }));
   });
-  // What axe cannot measure: the width and clipped Arabic glyphs. Text over gradients is
-  // not checked on every screen yet: the weather alert screen still fails it.
-  await expectSoundLayout(page, label, ['wide', 'clipped']);
+  // What axe cannot measure: the width, text over gradients and clipped Arabic glyphs.
+  await expectSoundLayout(page, label);
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(
     serious,

@@ -33,7 +33,7 @@ function DetailCard({ icon, label, value }: { icon: ReactNode; label: string; va
       }}
     >
       {icon}
-      <Typography sx={{ color: 'rgba(255,255,255,0.8)', fontSize: 13 }}>{label}</Typography>
+      <Typography sx={{ color: 'rgba(255,255,255,0.9)', fontSize: 13 }}>{label}</Typography>
       <Typography sx={{ color: AppColors.white, fontWeight: 800, fontSize: 18 }}>
         {value}
       </Typography>
@@ -58,7 +58,7 @@ export function WeatherAlertScreen() {
 
   return (
     <ScreenScaffold
-      background="linear-gradient(180deg, #3B82F6, #1D4ED8, #1E3A8A)"
+      background="linear-gradient(180deg, #1D4ED8, #1E40AF, #1E3A8A)"
       sx={{ color: AppColors.white }}
       header={
         <Box
@@ -89,7 +89,7 @@ export function WeatherAlertScreen() {
         <Typography sx={{ fontSize: 24, fontWeight: 800, mt: 2 }}>
           {weather?.locationName || strings.weatherLocation}
         </Typography>
-        <Typography sx={{ fontSize: 16, color: 'rgba(255,255,255,0.7)' }}>
+        <Typography sx={{ fontSize: 16, color: 'rgba(255,255,255,0.9)' }}>
           {weatherDateLine(now)}
         </Typography>
         <Box

@@ -13,7 +13,7 @@ import {
 import { useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { ClipboardPort } from '../../../../core/platform/clipboard';
-import { isDarkTheme, withOpacity } from '../../../../core/theme';
+import { AppColors, isDarkTheme, withOpacity } from '../../../../core/theme';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { CitizenEscalationFlowEntity } from '../../domain/entities/escalation-entities';
 import { EscalateToDcPayload } from '../../domain/entities/escalation-payloads';
@@ -26,9 +26,9 @@ import {
 } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-state';
 import type { ComplaintItem } from './complaint-item';
 
-const TEAL = '#14B8A6';
-const TEAL_TEXT = '#0F766E';
-const ORANGE = '#FF9800';
+const TEAL = AppColors.teal;
+const TEAL_TEXT = AppColors.tealText;
+const ORANGE = AppColors.orange;
 
 export interface EscalationLevel {
   readonly title: string;
@@ -149,11 +149,24 @@ function LevelBox({ level }: { readonly level: EscalationLevel }) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 0.5 }}>
-        <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 800, color: dark ? TEAL : TEAL_TEXT }}>
+        <Typography
+          sx={{
+            flex: 1,
+            fontSize: 12,
+            fontWeight: 800,
+            color: dark ? AppColors.tealLight : TEAL_TEXT,
+          }}
+        >
           {level.title}
         </Typography>
         {level.crossed && (
-          <Typography sx={{ fontSize: 10, fontWeight: 800, color: dark ? ORANGE : '#B45309' }}>
+          <Typography
+            sx={{
+              fontSize: 10,
+              fontWeight: 800,
+              color: dark ? AppColors.orangeLight : AppColors.orangeText,
+            }}
+          >
             CROSSED
           </Typography>
         )}

@@ -22,7 +22,7 @@ function CountBadge() {
         py: 0.5,
         borderRadius: 99,
         bgcolor: withOpacity(ACCENT, 0.1),
-        color: dark ? '#5EEAD4' : '#115E59',
+        color: dark ? AppColors.tealLight : '#115E59',
         fontSize: 12,
         fontWeight: 800,
       }}
