@@ -234,6 +234,10 @@ test.describe('my documents', () => {
       await signInFromStore(p);
       await openDocuments(p);
       await expect(p.getByText('PT Receipt 1090512345.pdf')).toBeVisible();
+      // Every load shows a "Processing..." bar for a second; axe measures once it has gone,
+      // not while it fades.
+      await expect(p.getByRole('alert')).toBeVisible();
+      await expect(p.getByRole('alert')).toHaveCount(0);
     });
   });
 });

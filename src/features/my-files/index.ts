@@ -2,12 +2,11 @@ export { displayFileName, localFileName } from './domain/entities/local-file-nam
 export { SavedFile, SavedFilesResponse } from './domain/entities/saved-file';
 export { MyFilesRepository } from './domain/repositories/my-files-repository';
 export { MyFilesRemoteDataSource } from './data/data-sources/my-files-remote-data-source';
-export { MyFilesBloc, USER_NOT_LOGGED_IN } from './presentation/blocs/my-files-bloc/my-files-bloc';
+export { MyFilesBloc } from './presentation/blocs/my-files-bloc/my-files-bloc';
 export {
   DeleteFileEvent,
   FetchSavedFilesEvent,
   MyFilesEvent,
-  UploadFileEvent,
   ViewFileEvent,
 } from './presentation/blocs/my-files-bloc/my-files-event';
 export {

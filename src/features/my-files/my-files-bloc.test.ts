@@ -6,7 +6,8 @@ import { FakeFileSystem } from '../../core/platform/file-system';
 import { fakeSession } from '../../test/fakes/sign-in';
 import { MyFilesRemoteDataSourceImpl } from './data/data-sources/my-files-remote-data-source';
 import { MyFilesRepositoryImpl } from './data/repositories/my-files-repository-impl';
-import { MyFilesBloc, USER_NOT_LOGGED_IN } from './presentation/blocs/my-files-bloc/my-files-bloc';
+import { USER_NOT_LOGGED_IN } from './data/models/saved-files-response-model';
+import { MyFilesBloc } from './presentation/blocs/my-files-bloc/my-files-bloc';
 import {
   DeleteFileEvent,
   FetchSavedFilesEvent,
@@ -27,11 +28,12 @@ function build(
   mobile: string | null = '9000000001',
   client: ApiClient = new ApiClientImpl(DEMO_MAIN_BASE),
 ) {
-  const auth = fakeSession(mobile ? { auth_mobile: mobile } : {});
+  const session = fakeSession(mobile ? { auth_mobile: mobile } : {});
   const files = new FakeFileSystem();
   const bloc = new MyFilesBloc(
-    new MyFilesRepositoryImpl(new MyFilesRemoteDataSourceImpl(client)),
-    auth,
+    new MyFilesRepositoryImpl(
+      new MyFilesRemoteDataSourceImpl(client, () => session.signedInMobile()),
+    ),
     files,
   );
   const states: MyFilesState[] = [];
@@ -46,7 +48,7 @@ const listReply = (body: Record<string, unknown>, status = 200) =>
     ),
   );
 
-describe('MyFilesBloc list', () => {
+describe('the list and its reply rules', () => {
   it('lists the documents of a reply whose status is the text "200"', async () => {
     const { bloc } = build();
     bloc.add(new FetchSavedFilesEvent());
@@ -86,15 +88,37 @@ describe('MyFilesBloc list', () => {
     else expect(bloc.state).toEqual(new MyFilesError(expected));
   });
 
-  it('without a signed-in number every event ends in "User not logged in"', async () => {
+  it.each([
+    ['list', new FetchSavedFilesEvent()],
+    ['view', new ViewFileEvent('701', '/r/1.pdf', 'x')],
+    ['delete', new DeleteFileEvent('701')],
+  ])('without a signed-in number a %s ends in "User not logged in", unsent', async (_c, event) => {
+    const sent: string[] = [];
+    demoServer.events.on('request:start', ({ request }) => sent.push(request.url));
     const { bloc, states } = build(null);
+    bloc.add(event);
+    await bloc.settle();
+    demoServer.events.removeAllListeners();
+    expect(states).toEqual([new MyFilesLoading(), new MyFilesError(USER_NOT_LOGGED_IN)]);
+    expect(sent).toEqual([]);
+  });
+
+  it('keeps the list last loaded while later results come and go', async () => {
+    const { bloc } = build();
+    expect(bloc.loadedFiles).toBeUndefined();
     bloc.add(new FetchSavedFilesEvent());
     await bloc.settle();
-    expect(states).toEqual([new MyFilesLoading(), new MyFilesError(USER_NOT_LOGGED_IN)]);
+    const loaded = bloc.loadedFiles;
+    expect(loaded).toHaveLength(3);
+    listReply({ status_Code: 500, status_Message: 'Down' }, 500);
+    bloc.add(new FetchSavedFilesEvent());
+    await bloc.settle();
+    expect(bloc.state).toEqual(new MyFilesError('Down'));
+    expect(bloc.loadedFiles).toBe(loaded);
   });
 });
 
-describe('MyFilesBloc view and delete', () => {
+describe('view and delete', () => {
   it('writes the document under its cleaned name in the temporary folder', async () => {
     const { bloc, files } = build();
     bloc.add(new ViewFileEvent('703', '/certs/birth/BC-2019-8812.pdf?v=2', 'Birth/Ravi'));

@@ -14,7 +14,10 @@ import { MyFilesBloc } from './presentation/blocs/my-files-bloc/my-files-bloc';
 export function registerMyFiles(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     MyFilesRemoteDataSource,
-    () => new MyFilesRemoteDataSourceImpl(locator.get(ApiClient, ApiClientName.main)),
+    () =>
+      new MyFilesRemoteDataSourceImpl(locator.get(ApiClient, ApiClientName.main), () =>
+        locator.get(Session).signedInMobile(),
+      ),
   );
   locator.registerLazySingleton(
     MyFilesRepository,
@@ -22,11 +25,6 @@ export function registerMyFiles(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     MyFilesBloc,
-    () =>
-      new MyFilesBloc(
-        locator.get(MyFilesRepository),
-        locator.get(Session),
-        locator.get(FileSystemPort),
-      ),
+    () => new MyFilesBloc(locator.get(MyFilesRepository), locator.get(FileSystemPort)),
   );
 }

@@ -1,54 +1,84 @@
 import { settings } from '../../../../config/settings';
-import type { ApiClient, Failure, JsonObject, Result } from '../../../../core/api';
-import { SavedFilesResponse } from '../../domain/entities/saved-file';
+import { type ApiClient, err, type Failure, type Result } from '../../../../core/api';
+import type { SavedFile } from '../../domain/entities/saved-file';
+import {
+  deleteConfirmationOf,
+  notSignedIn,
+  SavedFilesResponseModel,
+  savedFilesOf,
+} from '../models/saved-files-response-model';
 
 /** The device id the delete call has always carried. */
 const DELETE_DEVICE_ID = 'pw:s6:28';
 
+/** Reads who is signed in (the auth feature's session); none for a guest. */
+export type SignedInMobile = () => Promise<string | undefined>;
+
+type ServiceBody = {
+  readonly Userid: string;
+  readonly Password: string;
+  readonly Mobileno: string;
+};
+
 export abstract class MyFilesRemoteDataSource {
-  abstract fetchSavedFiles(mobile: string): Promise<Result<SavedFilesResponse, Failure>>;
-  abstract viewFile(
-    fileId: string,
-    filePath: string,
-    mobile: string,
-  ): Promise<Result<Uint8Array, Failure>>;
-  abstract deleteFile(fileId: string, mobile: string): Promise<Result<JsonObject, Failure>>;
+  /** The signed-in resident's documents, in reply order (none when the back end has none). */
+  abstract fetchSavedFiles(): Promise<Result<SavedFile[], Failure>>;
+  /** The bytes of one document. */
+  abstract viewFile(fileId: string, filePath: string): Promise<Result<Uint8Array, Failure>>;
+  /** Deletes one document; the back end's confirmation text. */
+  abstract deleteFile(fileId: string): Promise<Result<string, Failure>>;
 }
 
+/**
+ * The three calls on the main back end, each for the signed-in number; with nobody signed in
+ * no request is sent and the call fails with "User not logged in".
+ */
 export class MyFilesRemoteDataSourceImpl extends MyFilesRemoteDataSource {
-  constructor(private readonly client: ApiClient) {
+  constructor(
+    private readonly client: ApiClient,
+    private readonly signedInMobile: SignedInMobile,
+  ) {
     super();
   }
 
-  fetchSavedFiles(mobile: string): Promise<Result<SavedFilesResponse, Failure>> {
-    return this.client.post('Grievance/getSavedFiles', SavedFilesResponse.fromJson, {
-      data: {
-        Userid: settings.serviceUserId,
-        Password: settings.servicePassword,
-        Mobileno: mobile,
-      },
-    });
-  }
-
-  viewFile(fileId: string, filePath: string, mobile: string): Promise<Result<Uint8Array, Failure>> {
-    return this.client.postRaw('Grievance/viewSavedFiles', {
+  /** The body every call starts with, or none when nobody is signed in. */
+  private async signedInBody(): Promise<ServiceBody | undefined> {
+    const mobile = await this.signedInMobile().catch(() => undefined);
+    if (!mobile) return undefined;
+    return {
       Userid: settings.serviceUserId,
       Password: settings.servicePassword,
       Mobileno: mobile,
+    };
+  }
+
+  async fetchSavedFiles(): Promise<Result<SavedFile[], Failure>> {
+    const body = await this.signedInBody();
+    if (!body) return err(notSignedIn());
+    return savedFilesOf(
+      await this.client.post('Grievance/getSavedFiles', SavedFilesResponseModel.fromJson, {
+        data: body,
+      }),
+    );
+  }
+
+  async viewFile(fileId: string, filePath: string): Promise<Result<Uint8Array, Failure>> {
+    const body = await this.signedInBody();
+    if (!body) return err(notSignedIn());
+    return this.client.postRaw('Grievance/viewSavedFiles', {
+      ...body,
       fileId,
       file_path: filePath,
     });
   }
 
-  deleteFile(fileId: string, mobile: string): Promise<Result<JsonObject, Failure>> {
-    return this.client.post('Grievance/deleteFiles', (json) => json, {
-      data: {
-        Userid: settings.serviceUserId,
-        Password: settings.servicePassword,
-        Mobileno: mobile,
-        fileId,
-        Deviceid: DELETE_DEVICE_ID,
-      },
-    });
+  async deleteFile(fileId: string): Promise<Result<string, Failure>> {
+    const body = await this.signedInBody();
+    if (!body) return err(notSignedIn());
+    return deleteConfirmationOf(
+      await this.client.post('Grievance/deleteFiles', (json) => json, {
+        data: { ...body, fileId, Deviceid: DELETE_DEVICE_ID },
+      }),
+    );
   }
 }

@@ -1,5 +1,5 @@
-import type { Failure, JsonObject, Result } from '../../../../core/api';
-import type { SavedFilesResponse } from '../../domain/entities/saved-file';
+import type { Failure, Result } from '../../../../core/api';
+import type { SavedFile } from '../../domain/entities/saved-file';
 import { MyFilesRepository } from '../../domain/repositories/my-files-repository';
 import type { MyFilesRemoteDataSource } from '../data-sources/my-files-remote-data-source';
 
@@ -8,15 +8,15 @@ export class MyFilesRepositoryImpl extends MyFilesRepository {
     super();
   }
 
-  fetchSavedFiles(mobile: string): Promise<Result<SavedFilesResponse, Failure>> {
-    return this.remote.fetchSavedFiles(mobile);
+  fetchSavedFiles(): Promise<Result<SavedFile[], Failure>> {
+    return this.remote.fetchSavedFiles();
   }
 
-  viewFile(fileId: string, filePath: string, mobile: string): Promise<Result<Uint8Array, Failure>> {
-    return this.remote.viewFile(fileId, filePath, mobile);
+  viewFile(fileId: string, filePath: string): Promise<Result<Uint8Array, Failure>> {
+    return this.remote.viewFile(fileId, filePath);
   }
 
-  deleteFile(fileId: string, mobile: string): Promise<Result<JsonObject, Failure>> {
-    return this.remote.deleteFile(fileId, mobile);
+  deleteFile(fileId: string): Promise<Result<string, Failure>> {
+    return this.remote.deleteFile(fileId);
   }
 }

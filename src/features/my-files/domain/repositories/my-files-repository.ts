@@ -1,12 +1,10 @@
-import type { Failure, JsonObject, Result } from '../../../../core/api';
-import type { SavedFilesResponse } from '../entities/saved-file';
+import type { Failure, Result } from '../../../../core/api';
+import type { SavedFile } from '../entities/saved-file';
 
+/** The signed-in resident's documents on the back end. */
 export abstract class MyFilesRepository {
-  abstract fetchSavedFiles(mobile: string): Promise<Result<SavedFilesResponse, Failure>>;
-  abstract viewFile(
-    fileId: string,
-    filePath: string,
-    mobile: string,
-  ): Promise<Result<Uint8Array, Failure>>;
-  abstract deleteFile(fileId: string, mobile: string): Promise<Result<JsonObject, Failure>>;
+  abstract fetchSavedFiles(): Promise<Result<SavedFile[], Failure>>;
+  abstract viewFile(fileId: string, filePath: string): Promise<Result<Uint8Array, Failure>>;
+  /** The back end's confirmation text. */
+  abstract deleteFile(fileId: string): Promise<Result<string, Failure>>;
 }

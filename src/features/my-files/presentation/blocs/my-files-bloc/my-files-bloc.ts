@@ -1,14 +1,12 @@
-import { asText } from '../../../../../core/api';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import type { FileSystemPort } from '../../../../../core/platform/file-system';
-import type { Session } from '../../../../auth/index';
 import { assertSavableName, localFileName } from '../../../domain/entities/local-file-name';
+import type { SavedFile } from '../../../domain/entities/saved-file';
 import type { MyFilesRepository } from '../../../domain/repositories/my-files-repository';
 import {
   DeleteFileEvent,
   FetchSavedFilesEvent,
   type MyFilesEvent,
-  UploadFileEvent,
   ViewFileEvent,
 } from './my-files-event';
 import {
@@ -21,62 +19,43 @@ import {
   MyFilesViewSuccess,
 } from './my-files-state';
 
-export const USER_NOT_LOGGED_IN = 'User not logged in';
-
+/**
+ * Lists, opens and deletes the resident's documents. `MyFilesListLoaded` is the list; every
+ * other state after it is a one-shot result (a wait, an opened copy, a confirmation, a
+ * failure), and `files` keeps the list last loaded for the screen to draw meanwhile.
+ */
 export class MyFilesBloc extends Bloc<MyFilesEvent, MyFilesState> {
+  private shown: readonly SavedFile[] | undefined;
+
   constructor(
     private readonly repository: MyFilesRepository,
-    private readonly session: Session,
     private readonly files: FileSystemPort,
   ) {
     super(new MyFilesInitial());
     this.on(FetchSavedFilesEvent, (_e, emit) => this._onFetchSavedFiles(emit));
     this.on(ViewFileEvent, (e, emit) => this._onViewFile(e, emit));
     this.on(DeleteFileEvent, (e, emit) => this._onDeleteFile(e, emit));
-    this.on(UploadFileEvent, (_e, emit) => this._onUploadFile(emit));
   }
 
-  /** Emits loading and gives the signed-in number, or emits the sign-in error. */
-  private async start(emit: Emitter<MyFilesState>): Promise<string | undefined> {
-    emit(new MyFilesLoading());
-    const mobile = await this.session.signedInMobile();
-    if (!mobile) {
-      emit(new MyFilesError(USER_NOT_LOGGED_IN));
-      return undefined;
-    }
-    return mobile;
+  /** The documents of the last list loaded; none before the first. */
+  get loadedFiles(): readonly SavedFile[] | undefined {
+    return this.shown;
   }
 
   private async _onFetchSavedFiles(emit: Emitter<MyFilesState>) {
-    const mobile = await this.start(emit);
-    if (!mobile) return;
-    const result = await this.repository.fetchSavedFiles(mobile);
+    emit(new MyFilesLoading());
+    const result = await this.repository.fetchSavedFiles();
     if (result.isErr()) {
-      const message = result.error.message;
-      const lower = message.toLowerCase();
-      if (lower.includes('no data') || lower.includes('not found')) emit(new MyFilesListLoaded([]));
-      else emit(new MyFilesError(message));
+      emit(new MyFilesError(result.error.message));
       return;
     }
-    const reply = result.value;
-    if (reply.statusCode === 200) {
-      emit(new MyFilesListLoaded(reply.savedfiles ?? []));
-      return;
-    }
-    if (reply.statusCode === 400 || reply.statusCode === 404) {
-      const none = !reply.savedfiles || reply.savedfiles.length === 0;
-      if (none || (reply.statusMessage ?? '').toLowerCase().includes('no data')) {
-        emit(new MyFilesListLoaded([]));
-        return;
-      }
-    }
-    emit(new MyFilesError(reply.statusMessage ?? 'Failed to fetch files'));
+    this.shown = result.value;
+    emit(new MyFilesListLoaded(result.value));
   }
 
   private async _onViewFile(event: ViewFileEvent, emit: Emitter<MyFilesState>) {
-    const mobile = await this.start(emit);
-    if (!mobile) return;
-    const result = await this.repository.viewFile(event.fileId, event.filePath, mobile);
+    emit(new MyFilesLoading());
+    const result = await this.repository.viewFile(event.fileId, event.filePath);
     if (result.isErr()) {
       emit(new MyFilesError(result.error.message));
       return;
@@ -92,25 +71,13 @@ export class MyFilesBloc extends Bloc<MyFilesEvent, MyFilesState> {
   }
 
   private async _onDeleteFile(event: DeleteFileEvent, emit: Emitter<MyFilesState>) {
-    const mobile = await this.start(emit);
-    if (!mobile) return;
-    const result = await this.repository.deleteFile(event.fileId, mobile);
+    emit(new MyFilesLoading());
+    const result = await this.repository.deleteFile(event.fileId);
     if (result.isErr()) {
       emit(new MyFilesError(result.error.message));
       return;
     }
-    const reply = result.value;
-    const code = reply['status_Code'];
-    const message = asText(reply['status_Message']);
-    if (code === 200 || code === '200') {
-      emit(new MyFilesDeleteSuccess(message ?? 'File deleted successfully'));
-      this.add(new FetchSavedFilesEvent());
-      return;
-    }
-    emit(new MyFilesError(message ?? 'Delete failed'));
-  }
-
-  private async _onUploadFile(emit: Emitter<MyFilesState>) {
-    await this.start(emit);
+    emit(new MyFilesDeleteSuccess(result.value));
+    this.add(new FetchSavedFilesEvent());
   }
 }

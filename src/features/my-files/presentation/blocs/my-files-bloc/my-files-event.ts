@@ -17,6 +17,3 @@ export class DeleteFileEvent extends MyFilesEvent {
     super();
   }
 }
-
-/** Declared for an upload nothing offers yet; it only checks the sign-in. */
-export class UploadFileEvent extends MyFilesEvent {}
