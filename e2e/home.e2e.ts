@@ -142,9 +142,14 @@ test.describe('home signed in', () => {
     await expect(page.getByText('1098')).toBeVisible();
     await goBack(page);
 
+    // A link tile opens its page in the web-page screen.
     await tile(page, 'Citizen Charter').click();
-    await expect(page.getByRole('heading', { name: 'Citizen Charter' })).toBeVisible();
-    await expect(page.getByText('https://ostrel.example.gov.in/citizen-charter')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Citizen Charter', level: 1 })).toBeVisible();
+    await expect(
+      page
+        .frameLocator('iframe[title="Citizen Charter"]')
+        .getByRole('heading', { name: 'OSTREL Citizen Charter' }),
+    ).toBeVisible();
   });
 
   test('logout returns to a guest home with nothing of the citizen left', async ({ page }) => {

@@ -7,6 +7,9 @@ const SEEDED_MOBILE = '9000000001';
 const DEMO_PTIN = '1000000001';
 const DEMO_OTP = '1234';
 const DUE = '4750.00';
+/** The seeded paid receipt of the demo PTIN: its merchant transaction id and receipt number. */
+const RECEIPT = 'TXN2025000117';
+const RECEIPT_NO = 'PT2025000117';
 
 await AppStrings.loadAll();
 const en = AppStrings.of('en');
@@ -248,6 +251,155 @@ test.describe('property tax', () => {
       await expect(
         p.getByRole('heading', { name: strings.payPropertyTax, level: 1 }),
       ).toBeVisible();
+    });
+  });
+});
+
+test.describe('property tax: linked PTINs, receipts and web pages', () => {
+  test('the counts, the paid-services filter and a web-link entry in the web-page screen', async ({
+    page,
+  }) => {
+    await openPropertyTax(page);
+    await expect(page.getByRole('heading', { name: en.ptinDetails })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(en.totalReceipts) })).toContainText(
+      '1',
+    );
+    await expect(page.getByRole('button', { name: new RegExp(en.ptinInfo) })).toContainText('0');
+
+    await page.getByRole('button', { name: 'Paid Services', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Pay Property Tax' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Vacancy Remission' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+
+    await page.getByRole('button', { name: 'Citizen Charter' }).click();
+    await expect(page.getByRole('heading', { name: 'Citizen Charter', level: 1 })).toBeVisible();
+    const frame = page.frameLocator('iframe[title="Citizen Charter"]');
+    await expect(frame.getByRole('heading', { name: 'OSTREL Citizen Charter' })).toBeVisible();
+    // A link of the page loads in the same view.
+    await frame.getByRole('link', { name: 'Service times' }).click();
+    await expect(frame.getByRole('heading', { name: 'Service times' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('heading', { name: en.ptinDetails })).toBeVisible();
+  });
+
+  test('PTIN Info: none linked, the checks, the OTP and the linked PTIN with PAY NOW', async ({
+    page,
+  }) => {
+    await openPropertyTax(page);
+    await page.getByRole('button', { name: new RegExp(en.ptinInfo) }).click();
+    await expect(page.getByRole('heading', { name: en.myPtins, level: 1 })).toBeVisible();
+    await expect(page.getByText(en.noPtinsFound)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add Assessment Number' }).click();
+    const add = page.getByRole('dialog', { name: 'Add Assessment Number' });
+    await add.getByLabel('Enter Assessment No').fill('123');
+    await add.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Invalid PTIN.')).toBeVisible();
+    await add.getByLabel('Enter Assessment No').fill(DEMO_PTIN);
+    await add.getByRole('button', { name: 'Submit' }).click();
+
+    const otp = page.getByRole('dialog', { name: 'OTP Validation' });
+    await expect(otp).toContainText('OTP sent to mobile number: XXXXXX0001');
+    await otp.getByLabel('Enter OTP').fill('9999');
+    await otp.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Invalid OTP', { exact: true })).toBeVisible();
+    await otp.getByLabel('Enter OTP').fill(DEMO_OTP);
+    await otp.getByRole('button', { name: 'Submit' }).click();
+
+    const status = page.getByRole('dialog', { name: 'Success' });
+    await expect(status).toContainText('PTIN linked successfully.');
+    await status.getByRole('button', { name: 'OK' }).click();
+    const card = page.getByRole('button', { name: new RegExp(`PTIN: ${DEMO_PTIN}`) });
+    await expect(card).toContainText('PAY NOW');
+    await expect(card).toContainText(`Due: ₹${DUE}`);
+
+    await card.click();
+    await expect(page.getByRole('heading', { name: en.propertyTaxDues, level: 1 })).toBeVisible();
+    await expect(page.getByLabel(en.payAmount)).toHaveValue(DUE);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: new RegExp(en.ptinInfo) })).toBeVisible();
+  });
+
+  test('Total Receipts: a paid receipt in the viewer, then saved to my documents', async ({
+    page,
+  }) => {
+    await openPropertyTax(page);
+    await page.getByRole('button', { name: new RegExp(en.totalReceipts) }).click();
+    await expect(page.getByRole('heading', { name: en.taxReceipts, level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DEMO_PTIN })).toBeVisible();
+    const receipt = page.getByRole('article', { name: `ID: ${RECEIPT}` });
+    await expect(receipt).toContainText(en.receiptPaid);
+    await expect(receipt).toContainText('₹3200.00');
+
+    await receipt.getByRole('button', { name: en.downloadPdf }).click();
+    const title = `${en.propertyTax} ${en.taxReceipts}`;
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: '1 / 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: en.shareReceipt })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+    await receipt.getByRole('button', { name: en.save, exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: en.saveReceipt });
+    await sheet.getByRole('button', { name: new RegExp(en.myDocuments) }).click();
+    await expect(page.getByText('Receipt saved to My Documents')).toBeVisible();
+    await expect(receipt).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: en.myDocuments }).click();
+    await expect(page.getByRole('heading', { name: en.myDocuments, level: 1 })).toBeVisible();
+    await expect(page.getByText(`PT Receipt ${RECEIPT_NO}.pdf`)).toBeVisible();
+  });
+
+  test('the linked PTINs, receipts and web page pass the accessibility checks', async ({
+    page,
+  }) => {
+    test.setTimeout(240_000);
+    await expectAccessibleInBothLooks(page, 'property tax II', async (p) => {
+      await openPropertyTax(p, false);
+      const strings = await stringsOf(p);
+      await p.getByRole('button', { name: new RegExp(strings.ptinInfo) }).click();
+      await expect(p.getByText(strings.noPtinsFound)).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'linked PTINs, none');
+      await p.getByRole('button', { name: 'Add Assessment Number' }).click();
+      const add = p.getByRole('dialog', { name: 'Add Assessment Number' });
+      await add.getByLabel('Enter Assessment No').fill(DEMO_PTIN);
+      await expectNoSeriousA11yViolations(p, 'link dialog');
+      await add.getByRole('button', { name: 'Submit' }).click();
+      const otp = p.getByRole('dialog', { name: 'OTP Validation' });
+      await otp.getByLabel('Enter OTP').fill(DEMO_OTP);
+      await expectNoSeriousA11yViolations(p, 'link OTP dialog');
+      await otp.getByRole('button', { name: 'Submit' }).click();
+      const status = p.getByRole('dialog', { name: 'Success' });
+      await expect(status).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'link status dialog');
+      await status.getByRole('button', { name: 'OK' }).click();
+      await expect(p.getByRole('button', { name: new RegExp(`PTIN: ${DEMO_PTIN}`) })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'linked PTINs');
+      await p.getByRole('button', { name: strings.back, exact: true }).click();
+
+      await p.getByRole('button', { name: new RegExp(strings.totalReceipts) }).click();
+      await expect(p.getByRole('article', { name: `ID: ${RECEIPT}` })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'tax receipts');
+      await p.getByRole('button', { name: strings.save, exact: true }).click();
+      await expect(p.getByRole('dialog', { name: strings.saveReceipt })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'save receipt sheet');
+      await p.keyboard.press('Escape');
+      await p.getByRole('button', { name: strings.downloadPdf }).click();
+      await expect(p.getByRole('button', { name: strings.shareReceipt })).toBeVisible();
+      await expect(p.getByRole('status').filter({ hasText: '1 / 1' })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'receipt viewer');
+      await p.getByRole('button', { name: strings.back, exact: true }).click();
+      await p.getByRole('button', { name: strings.back, exact: true }).click();
+
+      await p.getByRole('button', { name: 'Citizen Charter' }).click();
+      await expect(
+        p.frameLocator('iframe[title="Citizen Charter"]').getByRole('heading', {
+          name: 'OSTREL Citizen Charter',
+        }),
+      ).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'web page');
     });
   });
 });

@@ -26,8 +26,11 @@ export const dashboardHandlers: RequestHandler[] = [
     const mobile = field(body, 'Mobileno');
     const citizen = mobile ? demoCitizens().get(mobile) : undefined;
     const counts = citizen ? demoDashboardCounts[mobile] : undefined;
+    const origin = new URL(request.url).origin;
     return json({
-      menu_Info: demoMenus,
+      menu_Info: demoMenus.map((m) =>
+        m.path.startsWith('/') ? { ...m, path: origin + m.path } : m,
+      ),
       dashboardData: {
         TICKETS: counts?.TICKETS ?? '0',
         DUES: counts?.DUES ?? '0',

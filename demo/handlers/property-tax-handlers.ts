@@ -31,13 +31,13 @@ function recordOf(property: DemoProperty) {
 
 const NO_ASSESSMENT_MESSAGE = 'No property found for this assessment number.';
 
-/** A linked PTIN as "pt/GetPtinDueDetails" lists it (the due as a number). */
+/** A linked PTIN as "pt/GetPtinDueDetails" lists it. */
 function linkedItemOf(property: DemoProperty) {
   return {
     AssessmentNo: property.ptinno,
     OwnerName: property.name.trim(),
     DoorNo: property.doorNo,
-    TotalTaxDue: Number(property.amountTobePay),
+    TotalTaxDue: property.amountTobePay,
     CircleName: property.circle,
     LocalityName: property.locality,
     Usage: 'Residential',
@@ -97,7 +97,13 @@ export const propertyTaxHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const entries =
       field(body, 'SubMenu_Id') === PROPERTY_TAX_MENU_ID
-        ? [...demoPropertyTaxMenu, demoPropertyTaxLinkEntry]
+        ? [
+            ...demoPropertyTaxMenu,
+            {
+              ...demoPropertyTaxLinkEntry,
+              path: new URL(request.url).origin + demoPropertyTaxLinkEntry.path,
+            },
+          ]
         : [];
     return json({
       subsubmenu_Info: entries,

@@ -12,6 +12,10 @@ import {
 } from './kit';
 
 const PTIN = '1000000001';
+/** The seeded paid receipt of the PTIN (its merchant transaction id). */
+const RECEIPT = 'TXN2025000117';
+/** What the data layer says of a receipt download whose bytes are not a PDF. */
+const NOT_A_PDF = 'The receipt could not be downloaded.';
 const OWNER = 'asha';
 
 const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
@@ -44,6 +48,66 @@ async function openDues(page: Page) {
   await dialog.getByLabel('Enter OTP').fill('1234');
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await page.getByLabel('Pay Amount').fill('750');
+}
+
+/** A count card of the property-tax home, by its label. */
+const countCard = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(label) });
+
+async function openLinkDialog(page: Page) {
+  await openPropertyTax(page);
+  await countCard(page, 'PTIN Info').click();
+  await expect(page.getByText('No PTINs found')).toBeVisible();
+  await page.getByRole('button', { name: 'Add Assessment Number' }).click();
+  await page
+    .getByRole('dialog', { name: 'Add Assessment Number' })
+    .getByLabel('Enter Assessment No')
+    .fill(PTIN);
+}
+
+async function openLinkOtp(page: Page) {
+  await openLinkDialog(page);
+  await page
+    .getByRole('dialog', { name: 'Add Assessment Number' })
+    .getByRole('button', { name: 'Submit' })
+    .click();
+  await page.getByRole('dialog', { name: 'OTP Validation' }).getByLabel('Enter OTP').fill('1234');
+}
+
+const receiptCard = (page: Page) => page.getByRole('article', { name: `ID: ${RECEIPT}` });
+
+async function openReceipts(page: Page) {
+  await openPropertyTax(page);
+  await countCard(page, 'Total Receipts').click();
+  await expect(receiptCard(page)).toBeVisible();
+}
+
+/** A reply the link screen can read but that is no success: the status dialog. */
+const linkStatusDialog = {
+  shows: (page: Page) => page.getByRole('dialog', { name: 'Status' }),
+  what: 'the status dialog',
+};
+
+/** What the receipts screen shows when a download fails or brings no PDF. */
+function afterReceiptDownload(fault: FaultKind) {
+  switch (fault) {
+    case 'malformedJson':
+    case 'truncatedJson':
+    case 'empty200':
+    case 'captivePortal':
+    case 'redirect':
+    case 'wrongShape':
+      return { text: NOT_A_PDF };
+    case 'status600':
+      // The error body's own message.
+      return { text: 'Session expired' };
+    case 'http429Json':
+      return { text: /^Too Many Requests$/ };
+    case 'http503Json':
+      return { text: /^Service Unavailable$/ };
+    default:
+      return clientText(fault);
+  }
 }
 
 /** Property tax: its home, the PTIN search, the details behind the OTP, starting a payment. */
@@ -99,6 +163,102 @@ export const propertyTaxRows: FaultArea = {
         shows: (page) => page.getByText('No payment modes available.'),
         what: 'the payment-mode screen without modes',
       }),
+    ],
+  },
+  /** The linked PTINs, from the home's "PTIN Info" card. */
+  'linked PTINs: open': {
+    arrange: openPropertyTax,
+    act: (page) => countCard(page, 'PTIN Info').click(),
+    sendsOnce: 'pt/GetPtinDueDetails',
+    busy: spinner,
+    rows: [
+      // The list's place shows the failure; a 404 page in the no-data panel.
+      ...rowsFor('pt/GetPtinDueDetails', [...QUICK_FAULTS, 'timeout'], clientText),
+      // An error body or a reply of another shape has no list: no PTIN.
+      ...rowsFor('pt/GetPtinDueDetails', ODD_REPLIES, {
+        shows: (page) => page.getByText('No PTINs found'),
+        what: 'the empty list',
+      }),
+    ],
+  },
+  /** Submitting an assessment number: the look-up that sends the OTP. */
+  'linked PTINs: look-up': {
+    arrange: openLinkDialog,
+    act: (page) =>
+      page
+        .getByRole('dialog', { name: 'Add Assessment Number' })
+        .getByRole('button', { name: 'Submit' })
+        .click(),
+    sendsOnce: 'pt/GetPTMobileNo',
+    busy: spinner,
+    rows: [
+      ...rowsFor('pt/GetPTMobileNo', QUICK_FAULTS, clientText),
+      ...rowsFor('pt/GetPTMobileNo', ODD_REPLIES, linkStatusDialog),
+    ],
+  },
+  /** The right OTP: the link itself. */
+  'linked PTINs: link': {
+    arrange: openLinkOtp,
+    act: (page) =>
+      page
+        .getByRole('dialog', { name: 'OTP Validation' })
+        .getByRole('button', { name: 'Submit' })
+        .click(),
+    sendsOnce: 'pt/LinkPtin',
+    busy: spinner,
+    rows: [
+      ...rowsFor('pt/LinkPtin', QUICK_FAULTS, clientText),
+      ...rowsFor('pt/LinkPtin', ODD_REPLIES, linkStatusDialog),
+    ],
+  },
+  /** The receipts, from the home's "Total Receipts" card. */
+  'tax receipts: open': {
+    arrange: openPropertyTax,
+    act: (page) => countCard(page, 'Total Receipts').click(),
+    sendsOnce: 'pt/GetPtinReceipts',
+    busy: spinner,
+    rows: [
+      ...rowsFor('pt/GetPtinReceipts', QUICK_FAULTS, clientText),
+      ...rowsFor('pt/GetPtinReceipts', ODD_REPLIES, {
+        shows: (page) => page.getByText('No receipts found'),
+        what: 'the empty list',
+      }),
+    ],
+  },
+  /** A tap on a receipt: its PDF, then the viewer. */
+  'tax receipts: download': {
+    arrange: openReceipts,
+    act: (page) => receiptCard(page).getByRole('button', { name: 'Download PDF' }).click(),
+    sendsOnce: 'PT/GenerateReceiptPDF',
+    busy: spinner,
+    retry: (page) => receiptCard(page).getByRole('button', { name: 'Download PDF' }).click(),
+    recovered: {
+      shows: (page) => page.getByRole('button', { name: 'SHARE RECEIPT' }),
+      what: 'the receipt viewer',
+    },
+    rows: rowsFor(
+      'PT/GenerateReceiptPDF',
+      [...QUICK_FAULTS, ...ODD_REPLIES, 'timeout', 'failsOnce'],
+      afterReceiptDownload,
+    ),
+  },
+  /** "Save" then "My Documents": the receipt kept among the documents. */
+  'tax receipts: save': {
+    arrange: async (page) => {
+      await openReceipts(page);
+      await receiptCard(page).getByRole('button', { name: 'Save', exact: true }).click();
+    },
+    act: (page) =>
+      page
+        .getByRole('dialog', { name: 'Save Receipt' })
+        .getByRole('button', { name: /My Documents/ })
+        .click(),
+    sendsOnce: 'PT/GenerateReceiptPDF',
+    busy: spinner,
+    rows: [
+      ...rowsFor('PT/GenerateReceiptPDF', QUICK_FAULTS, clientText),
+      // A reply without the status "200" is a refused save.
+      ...rowsFor('PT/GenerateReceiptPDF', ODD_REPLIES, { text: 'Failed to save' }),
     ],
   },
 };

@@ -20,11 +20,6 @@ export const featureScreens = {
     () => import('../../features/services/screens'),
     (m) => m.ServiceComingSoonPage,
   ),
-  /** Property tax → a web-link entry of its menu. */
-  webLinkFallback: lazyScreen(
-    () => import('../../features/services/screens'),
-    (m) => m.WebLinkFallbackPage,
-  ),
   /** Dues details → a trade licence's dues. */
   tradeLicenseDetails: lazyScreen(
     () => import('../../features/trade-license/screens'),

@@ -52,8 +52,8 @@ export const homeScreens = {
   ) as ComponentType<ServiceTargetProps>,
   /** The web-page screen of link tiles; only http(s) addresses ever reach it. */
   webPage: lazyScreen(
-    () => import('../../features/services/screens'),
-    (m) => m.WebLinkFallbackPage,
+    () => import('../../features/property-tax/screens'),
+    (m) => m.WebViewScreen,
   ) as ComponentType<WebPageProps>,
   grievanceAssistant: lazyScreen(
     () => import('../../features/grievance-intake/screens'),

@@ -19,5 +19,3 @@ export type {
   ServiceDetailRoute,
   ServiceDetailScreenProps,
 } from './presentation/screens/service-detail-screen';
-export { WebLinkFallbackPage } from './presentation/screens/web-link-fallback-page';
-export type { WebLinkFallbackPageProps } from './presentation/screens/web-link-fallback-page';

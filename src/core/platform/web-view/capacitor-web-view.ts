@@ -13,7 +13,8 @@ import type {
  * asked of `onNavigationRequest` through the browser's request proxy (a refused one is
  * cancelled); links of other schemes are not opened by the browser itself (the page's
  * navigation to them reaches `onNavigationRequest` through the address change, which hands
- * them on). Its close button asks the leave question first and reports `onClosed`.
+ * them on). Its close button asks the leave question first, when there is one, and reports
+ * `onClosed`.
  */
 export class CapacitorWebView implements WebViewPort {
   readonly embedded = false;
@@ -50,11 +51,15 @@ export class CapacitorWebView implements WebViewPort {
     const opened = await InAppBrowser.openWebView({
       url,
       title: labels.title,
-      closeModal: true,
-      closeModalTitle: labels.leaveQuestion,
-      closeModalDescription: '',
-      closeModalOk: labels.leave,
-      closeModalCancel: labels.stay,
+      ...(labels.leaveQuestion
+        ? {
+            closeModal: true,
+            closeModalTitle: labels.leaveQuestion,
+            closeModalDescription: '',
+            closeModalOk: labels.leave,
+            closeModalCancel: labels.stay,
+          }
+        : { closeModal: false }),
       toolbarType: ToolBarType.COMPACT,
       showArrow: true,
       preventDeeplink: true,

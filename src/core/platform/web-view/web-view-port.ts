@@ -23,12 +23,15 @@ export interface WebViewCallbacks {
   onClosed?(): void;
 }
 
-/** The view's title and, for native views, the texts of their leave question. */
+/**
+ * The view's title and, for native views, the texts of their leave question; without a
+ * question the native view's close button closes it at once.
+ */
 export interface WebViewLabels {
   readonly title: string;
-  readonly leaveQuestion: string;
-  readonly stay: string;
-  readonly leave: string;
+  readonly leaveQuestion?: string;
+  readonly stay?: string;
+  readonly leave?: string;
 }
 
 export interface WebViewSession {
@@ -37,7 +40,7 @@ export interface WebViewSession {
 }
 
 /**
- * An embedded web view for pages of outside sites (the payment site). On the web it is a
+ * An embedded web view for pages of outside sites (the payment site, the corporation's pages). On the web it is a
  * frame inside `host`; on Android a native view over the app, with its own close button.
  */
 export interface WebViewPort {

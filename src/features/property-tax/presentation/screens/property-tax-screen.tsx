@@ -36,6 +36,7 @@ import { KnowYourPtinRoute } from './know-your-ptin-screen';
 import { PayPropertyTaxRoute } from './pay-property-tax-screen';
 import { PtinListRoute } from './ptin-list-screen';
 import { TotalReceiptsRoute } from './total-receipts-screen';
+import { WebViewScreen } from './web-view-screen';
 
 export interface PropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -144,13 +145,7 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
         open(() => <PayPropertyTaxRoute service={service} />);
         return;
       case 'webPage':
-        // Until the web-page screen is built: the web-link page.
-        open(() => (
-          <LazyScreen
-            screen={featureScreens.webLinkFallback}
-            props={{ url: entry.path ?? '', title: entry.subMenuName }}
-          />
-        ));
+        open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
         return;
       case 'none':
         return;

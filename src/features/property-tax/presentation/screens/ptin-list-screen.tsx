@@ -245,7 +245,6 @@ function PtinCard({
     <ButtonBase
       focusRipple
       onClick={onOpen}
-      aria-label={`${item.ownerName}, PTIN: ${item.assessmentNo}, ${cleared ? 'CLEARED' : 'PAY NOW'}`}
       sx={{
         width: '100%',
         p: 2,
