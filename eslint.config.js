@@ -1,9 +1,11 @@
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import boundaries from 'eslint-plugin-boundaries';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { boundariesPolicies, boundariesSettings } from './eslint-rules/boundaries-config.js';
 import velmora from './eslint-rules/velmora-plugin.js';
 
 export default tseslint.config(
@@ -47,10 +49,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'demo/**/*.{ts,tsx}'],
     rules: {
       'velmora/capacitor-only-in-platform': 'error',
-      'velmora/layer-imports': 'error',
-      'velmora/feature-boundaries': 'error',
+      'velmora/entries-export-by-name': 'error',
       'velmora/request-contract': 'error',
     },
+  },
+  {
+    // Layers inside a feature, and a feature reached from outside only through its entries.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      ...boundariesSettings,
+      'import/resolver': { typescript: { project: 'tsconfig.app.json' } },
+    },
+    rules: { 'boundaries/dependencies': ['error', boundariesPolicies] },
   },
   {
     // No import loop between features, or between the app and a feature: a loop is how a
