@@ -165,7 +165,8 @@ export function decodeDemoValue(text: string): unknown {
   });
 }
 
-export type DemoSwitchName = 'newerVersion' | 'classifierDown' | 'modelDown';
+export type DemoSwitchName =
+  'newerVersion' | 'classifierDown' | 'modelDown' | 'grievanceRegistrationDown';
 
 /**
  * Switches set at run time through the demo hooks (`__velmoraDemo.switches`). In the
@@ -233,5 +234,9 @@ export const demoSwitches = {
   /** The generative-language service answers every request with HTTP 503. */
   get modelDown(): boolean {
     return runtimeSwitch('modelDown') === 'true';
+  },
+  /** "Grievance/insertGrievance" answers every request with HTTP 503. */
+  get grievanceRegistrationDown(): boolean {
+    return runtimeSwitch('grievanceRegistrationDown') === 'true';
   },
 };

@@ -1,14 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import {
   demoCategoryRows,
-  demoGrievanceCategories,
+  demoDuplicateRules,
   demoKeywordTable,
   demoRudeWords,
   demoSpellings,
+  demoSubCategoryById,
   demoSubCategoryRows,
 } from '../fixtures/grievance-fixtures';
+import { SEEDED_MOBILE } from '../citizens';
+import { findDemoGrievance, insertDemoGrievance } from '../grievance-store';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
-import { insertDemoGrievance } from '../grievance-store';
 import { defineDemoSlice, demoSwitches } from '../state';
 
 /** Grievances registered since the last reset. */
@@ -123,23 +125,39 @@ export const grievanceIntakeHandlers: RequestHandler[] = [
   }),
 
   mainPost('Grievance/insertGrievance', async ({ request }) => {
+    if (demoSwitches.grievanceRegistrationDown) {
+      return HttpResponse.json(
+        { error: 'Service Unavailable', message: 'Grievance registration is unavailable' },
+        { status: 503 },
+      );
+    }
     const body = await jsonBody(request);
-    if (!field(body, 'compType') || !field(body, 'remarks')) {
+    const compType = field(body, 'compType');
+    if (!compType || !field(body, 'remarks')) {
       return json({ status: 'false', Message: 'Please provide the grievance details' });
+    }
+    const mobile = field(body, 'mobileno').split('-')[0] ?? '';
+    if (field(body, 'Allow_Resubmit') !== 'Y' && mobile === SEEDED_MOBILE) {
+      const rule = demoDuplicateRules.find(
+        (r) => r.compType === compType && r.ward === field(body, 'ward'),
+      );
+      const existing = rule && findDemoGrievance(rule.compId);
+      if (rule && existing) {
+        return json({ compid: rule.compId, status: 'false', Message: rule.kind, Id: rule.id });
+      }
     }
     const state = registered();
     const id = state.next++;
     state.count++;
-    const compType = field(body, 'compType');
-    const category = demoGrievanceCategories.find((c) => c.subs.some(([sub]) => sub === compType));
+    const type = demoSubCategoryById(compType);
     insertDemoGrievance({
       compId: `GRV${id}`,
-      mobile: field(body, 'mobileno').split('-')[0] ?? '',
+      mobile,
       userName: field(body, 'username') || undefined,
-      category: category?.name ?? '',
-      subcategory: category?.subs.find(([sub]) => sub === compType)?.[1] ?? '',
+      category: type?.category ?? 'General',
+      subcategory: type?.subCategory ?? '',
       description: field(body, 'remarks'),
-      assignedTo: 'Sanitary Inspector',
+      assignedTo: 'Sanitary Inspector - 9848022334',
     });
     return json({
       compid: `GRV${id}`,
@@ -151,9 +169,13 @@ export const grievanceIntakeHandlers: RequestHandler[] = [
     });
   }),
 
-  mainPost('Grievance/UpdateHighPriorityService', () =>
-    json({ status_Code: '200', status_Message: 'Priority updated', status: 'True' }),
-  ),
+  mainPost('Grievance/UpdateHighPriorityService', async ({ request }) => {
+    const id = field(await jsonBody(request), 'CompId');
+    if (!demoDuplicateRules.some((r) => r.id === id)) {
+      return json({ status_Code: '404', status_Message: 'Grievance not found', status: 'False' });
+    }
+    return json({ status_Code: '200', status_Message: 'Priority updated', status: 'True' });
+  }),
 
   http.post(`${demoBases.classify}classify`, async ({ request }) => {
     if (demoSwitches.classifierDown) return unavailable();

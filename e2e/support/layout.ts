@@ -149,8 +149,9 @@ function findLayoutProblems(): LayoutFinding[] {
       // A box that clips its overflow must hold the glyphs' full height (Nastaliq is tall).
       for (let n: Element | null = el; n && n !== document.body; n = n.parentElement) {
         const s = getComputedStyle(n);
-        if (!clips(s)) continue;
+        // Text in a scrolling box (a conversation, a list) may be scrolled out of view.
         if (n.scrollHeight > n.clientHeight + 1 && s.overflowY !== 'visible' && n !== el) break;
+        if (!clips(s)) continue;
         canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
         const m = canvas.measureText(el.textContent ?? '');
         const ink = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;

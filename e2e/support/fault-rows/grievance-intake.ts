@@ -1,6 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, waitInteractive } from '../fixtures';
-import { type FaultArea, openCitizenHome, QUICK_FAULTS, rowsFor } from './kit';
+import {
+  CITY_CENTRE,
+  clientMessage,
+  type FaultArea,
+  openCitizenHome,
+  QUICK_FAULTS,
+  rowsFor,
+} from './kit';
 
 const COMPLAINT = 'Garbege not collected on our street';
 const READY = 'Namaste! How can I help you?';
@@ -28,6 +35,50 @@ async function sendComplaint(page: Page): Promise<void> {
 }
 
 const onDevice = { shows: topMatch, what: 'the on-device top match' };
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const log = (page: Page) => page.getByRole('log');
+const confirmButton = (page: Page) => log(page).getByRole('button', { name: 'Confirm & Submit' });
+const PHOTO_MATCHES = 'Photo matches your description';
+
+/** The assistant with a complaint confirmed and its location card on show, inside the limits. */
+async function confirmComplaint(page: Page, context: BrowserContext, complaint: string) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CITY_CENTRE);
+  await openReadyAssistant(page);
+  await input(page).fill(complaint);
+  await page.getByRole('button', { name: 'Send' }).click();
+  await log(page).getByRole('button', { name: 'Yes, Correct ✓' }).click();
+  await log(page).getByRole('button', { name: 'Next →' }).last().click();
+}
+
+async function pickFirstPhoto(page: Page) {
+  await log(page).getByRole('button', { name: 'Photo 1' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'street.png', mimeType: 'image/png', buffer: PNG });
+}
+
+/** The review card of a photo-free grievance (water supply). */
+async function openReview(page: Page, _watch: unknown, context: BrowserContext) {
+  await confirmComplaint(page, context, 'No water in our street since morning');
+  await expect(confirmButton(page)).toBeVisible();
+}
+
+/** The priority question of a drain grievance in the ward of an open one. */
+async function openPriorityQuestion(page: Page, _watch: unknown, context: BrowserContext) {
+  await confirmComplaint(page, context, 'The drain is blocked');
+  await pickFirstPhoto(page);
+  await expect(page.getByText(PHOTO_MATCHES)).toBeVisible();
+  await log(page).getByRole('button', { name: 'Next →' }).last().click();
+  await confirmButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Priority Grievance' })).toBeVisible();
+}
+
+const sendAgain = (page: Page) => log(page).getByRole('button', { name: 'Send again' });
 
 /** The grievance assistant: its departments, the classification back end and the model. */
 export const grievanceIntakeRows: FaultArea = {
@@ -75,5 +126,56 @@ export const grievanceIntakeRows: FaultArea = {
     act: sendComplaint,
     sendsOnce: 'gemini-2.0-flash:generateContent',
     rows: rowsFor('demo/genai/', QUICK_FAULTS, onDevice),
+  },
+  /** A photo of the complaint, checked against its category by the classification back end. */
+  'grievance assistant: photo check': {
+    arrange: (page, _watch, context) =>
+      confirmComplaint(page, context, 'Garbage not collected on our street'),
+    act: pickFirstPhoto,
+    sendsOnce: 'imgvalidation/validate',
+    busy: (page) => page.getByText('Analyzing photo against your description...'),
+    rows: [
+      // The slot is emptied and the check's failure named; status 600 is a reply the check
+      // does not read, so the photo counts as fitting.
+      ...rowsFor(
+        'imgvalidation/validate',
+        QUICK_FAULTS.filter((fault) => fault !== 'status600'),
+        { text: /^Image validation failed: / },
+      ),
+      ...rowsFor('imgvalidation/validate', ['status600', 'wrongShape'], {
+        shows: (page) => page.getByText(PHOTO_MATCHES),
+        what: 'the photo accepted',
+      }),
+    ],
+  },
+  /** "Confirm & Submit" on the review card: the registration. */
+  'grievance assistant: register': {
+    arrange: openReview,
+    act: (page) => confirmButton(page).click(),
+    sendsOnce: 'Grievance/insertGrievance',
+    submit: confirmButton,
+    retry: (page) => sendAgain(page).click(),
+    recovered: {
+      shows: (page) => page.getByRole('main', { name: 'Home' }),
+      what: 'the home after the registration',
+    },
+    rows: rowsFor(
+      'Grievance/insertGrievance',
+      [...QUICK_FAULTS, 'http503Json', 'http429Json', 'failsOnce'],
+      { shows: sendAgain, what: 'the offer to send the grievance again' },
+    ),
+  },
+  /** "YES" to a priority grievance: the priority update. */
+  'grievance assistant: priority update': {
+    arrange: openPriorityQuestion,
+    act: (page) =>
+      page
+        .getByRole('dialog', { name: 'Priority Grievance' })
+        .getByRole('button', { name: 'YES' })
+        .click(),
+    sendsOnce: 'Grievance/UpdateHighPriorityService',
+    rows: rowsFor('Grievance/UpdateHighPriorityService', QUICK_FAULTS, (fault) => ({
+      text: clientMessage(fault),
+    })),
   },
 };

@@ -93,6 +93,11 @@ export interface AppStringsTexts {
   readonly messageInput: string;
   readonly sendMessage: string;
   readonly dictate: string;
+  // Grievance assistant (photos, location and registration)
+  readonly grievanceNotRegistered: string;
+  readonly sendAgain: string;
+  readonly photoSlot: string;
+  readonly grievanceLocationMap: string;
   // Floating shortcut setting
   readonly floatingActionButton: string;
   readonly drawOverOtherApps: string;

@@ -91,6 +91,11 @@ export const en: AppStringsTexts = {
   messageInput: 'Your message',
   sendMessage: 'Send',
   dictate: 'Dictate',
+  grievanceNotRegistered:
+    'Your grievance was not registered. Nothing you entered is lost: tap Send again to try once more.',
+  sendAgain: 'Send again',
+  photoSlot: 'Photo',
+  grievanceLocationMap: 'Map of the grievance location',
   // Floating shortcut setting
   floatingActionButton: 'Floating Action Button',
   drawOverOtherApps: 'Draw over other apps',

@@ -88,6 +88,11 @@ export const hi: AppStringsTexts = {
   messageInput: 'आपका संदेश',
   sendMessage: 'भेजें',
   dictate: 'बोलकर लिखें',
+  grievanceNotRegistered:
+    'आपकी शिकायत दर्ज नहीं हुई। आपने जो भरा है वह सुरक्षित है: फिर से कोशिश करने के लिए फिर से भेजें दबाएँ।',
+  sendAgain: 'फिर से भेजें',
+  photoSlot: 'फ़ोटो',
+  grievanceLocationMap: 'शिकायत के स्थान का नक्शा',
   // Floating shortcut setting
   floatingActionButton: 'फ़्लोटिंग एक्शन बटन',
   drawOverOtherApps: 'अन्य ऐप्स के ऊपर दिखाएँ',

@@ -88,6 +88,10 @@ export const te: AppStringsTexts = {
   messageInput: 'మీ సందేశం',
   sendMessage: 'పంపండి',
   dictate: 'మాట్లాడి టైప్ చేయండి',
+  grievanceNotRegistered: 'మీ ఫిర్యాదు నమోదు కాలేదు. మీరు నమోదు చేసినవేవీ పోలేదు: మళ్లీ ప్రయత్నించడానికి మళ్లీ పంపండి నొక్కండి.',
+  sendAgain: 'మళ్లీ పంపండి',
+  photoSlot: 'ఫోటో',
+  grievanceLocationMap: 'ఫిర్యాదు స్థలం యొక్క మ్యాప్',
   // Floating shortcut setting
   floatingActionButton: 'ఫ్లోటింగ్ యాక్షన్ బటన్',
   drawOverOtherApps: 'ఇతర యాప్ల పైన చూపించు',

@@ -90,6 +90,11 @@ export const ur: AppStringsTexts = {
   messageInput: 'آپ کا پیغام',
   sendMessage: 'بھیجیں',
   dictate: 'بول کر لکھیں',
+  grievanceNotRegistered:
+    'آپ کی شکایت درج نہیں ہوئی۔ آپ کا درج کیا ہوا کچھ ضائع نہیں ہوا: دوبارہ کوشش کے لیے دوبارہ بھیجیں دبائیں۔',
+  sendAgain: 'دوبارہ بھیجیں',
+  photoSlot: 'تصویر',
+  grievanceLocationMap: 'شکایت کے مقام کا نقشہ',
   // Floating shortcut setting
   floatingActionButton: 'فلوٹنگ ایکشن بٹن',
   drawOverOtherApps: 'دیگر ایپس کے اوپر دکھائیں',

@@ -12,6 +12,10 @@ import {
   GrievanceSubCategoryPayload,
 } from '../domain/entities/grievance-category-payloads';
 import {
+  GrievanceSubmitPayload,
+  UpdateHighPriorityServiceRequest,
+} from '../domain/entities/grievance-submit-payload';
+import {
   GrievanceCategoryListDatasourceImpl,
   GrievanceClassificationDatasourceImpl,
   GrievanceSubCategoryListDatasourceImpl,
@@ -233,4 +237,74 @@ describe('the classification back end', () => {
       setDemoSwitch('classifierDown', undefined);
     }
   });
+});
+
+describe('registering a grievance', () => {
+  const datasource = () => new GrievanceSubCategoryListDatasourceImpl(demoMainClient());
+  const payload = (compType: string, ward = '12', allowResubmit = 'N') =>
+    new GrievanceSubmitPayload({
+      remarks: 'No water since morning',
+      photo: '',
+      photo2: '',
+      photo3: '',
+      latlon: '17.385,78.4867',
+      mobileno: '9000000001-9000000001',
+      deviceid: 'device_id',
+      compType,
+      landmark: 'Old Town',
+      username: 'Asha',
+      ward,
+      source: '11',
+      empid: '',
+      agentid: '',
+      allowResubmit,
+      poleId: '',
+      isAiAccepted: 'Y',
+    });
+
+  it('registers a new grievance, which open tickets then list', async () => {
+    const reply = (await datasource().submitGrievance(payload('201')))._unsafeUnwrap();
+    expect(reply.status).toBe('true');
+    expect(reply.compid).toMatch(/^GRV\d+$/);
+    const open = await fetch('http://localhost/demo/main/Grievance/GetOpenGrievance', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ Mobileno: '9000000001' }),
+    }).then(
+      (r) =>
+        r.json() as Promise<{ grievanceLst: Array<{ griveanceLst: Array<{ comp_id: string }> }> }>,
+    );
+    const ids = open.grievanceLst.flatMap((group) => group.griveanceLst.map((g) => g.comp_id));
+    expect(ids).toContain(reply.compid);
+  });
+
+  it('asks about the open grievance of the same type and ward until it may resubmit', async () => {
+    const first = (await datasource().submitGrievance(payload('102')))._unsafeUnwrap();
+    expect([first.message, first.status, first.id]).toEqual([
+      'Priority Grievances',
+      'false',
+      '7044',
+    ]);
+    const priority = (
+      await datasource().updateHighPriorityService(new UpdateHighPriorityServiceRequest('7044'))
+    )._unsafeUnwrap();
+    expect(priority.statusMessage).toBe('Priority updated');
+    const again = (await datasource().submitGrievance(payload('102', '12', 'Y')))._unsafeUnwrap();
+    expect(again.status).toBe('true');
+    const other = (await datasource().submitGrievance(payload('402', '91')))._unsafeUnwrap();
+    expect(other.status).toBe('true');
+  });
+
+  it.each(['http503Json', 'http429Json'] as const)(
+    'an HTTP error with a JSON body (%s) is a failure, never a registration',
+    async (kind) => {
+      faults.set('Grievance/insertGrievance', kind);
+      expect((await datasource().submitGrievance(payload('201'))).isErr()).toBe(true);
+      faults.set('Grievance/UpdateHighPriorityService', kind);
+      const update = await datasource().updateHighPriorityService(
+        new UpdateHighPriorityServiceRequest('7044'),
+      );
+      expect(update.isErr()).toBe(true);
+    },
+  );
 });

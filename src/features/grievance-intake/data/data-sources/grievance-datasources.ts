@@ -66,9 +66,12 @@ export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategory
     });
   }
 
+  // A registration or a priority update answered with an HTTP error is a failure, whatever
+  // its body: the screens must never take it for a registered grievance.
   submitGrievance(payload: GrievanceSubmitPayload) {
     return this.client.post('Grievance/insertGrievance', ComplaintSubmitResponse.fromJson, {
       data: payload.toJson(credentials()) as never,
+      errorRepliesAsFailures: true,
     });
   }
 
@@ -76,7 +79,7 @@ export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategory
     return this.client.post(
       'Grievance/UpdateHighPriorityService',
       UpdateHighPriorityServiceResponse.fromJson,
-      { data: request.toJson(credentials()) },
+      { data: request.toJson(credentials()), errorRepliesAsFailures: true },
     );
   }
 }

@@ -14,7 +14,12 @@ import {
 import { isRealSubCategory } from '../../domain/services/grievance-match-score';
 import type { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
 import type { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
+import type { ImagePickerPort } from '../../../../core/platform/image-picker';
+import type { GrievanceSubmitPayload } from '../../domain/entities/grievance-submit-payload';
+import type { ValidateGrievanceImageUsecase } from '../../domain/usecases/grievance-usecases';
+import { type AssistantView, silentAssistantView } from './assistant-view';
 import type { ConversationMessage } from './conversation-message';
+import { PhotoStep } from './photo-step';
 
 /** How often the wait for the category preload looks at its flags. */
 export const PRELOAD_POLL_MS = 500;
@@ -35,6 +40,15 @@ export interface AiGrievanceConversationDeps {
   /** The texts of the app's current language. */
   readonly strings: () => AppStrings;
   readonly wait?: (ms: number) => Promise<void>;
+  /** The screen's dialogs, sheets, blocs and navigator. */
+  readonly view?: AssistantView;
+  /** The camera and the device's pictures. */
+  readonly imagePicker?: ImagePickerPort;
+  readonly validateImage?: ValidateGrievanceImageUsecase;
+  /** The map tile server of the location card and the picker. */
+  readonly mapTilesBaseUrl?: string;
+  /** The version check's source for a submission ("11" when it has none). */
+  readonly readSource?: () => string;
 }
 
 const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -72,6 +86,16 @@ export class AiGrievanceConversation {
   greetingAdded = false;
   /** A text for the message input, set when the initial text is sent (the screen shows it). */
   pendingInput: string | undefined;
+  /** True between a point returned by the picker and the answer of its lookup. */
+  locationChanged = false;
+  /** The grievance last registered from the review card, for sending it again. */
+  lastPayload: GrievanceSubmitPayload | undefined;
+  /** The request last sent (the review card's or a copy from a dialog), for a retry. */
+  lastSentPayload: GrievanceSubmitPayload | undefined;
+  /** True while "Confirm & Submit" reads the photos, so a second tap sends nothing. */
+  handingOver = false;
+  /** The three photo slots. */
+  readonly photos: PhotoStep;
 
   private disposed = false;
   private readonly listeners = new Set<() => void>();
@@ -79,7 +103,58 @@ export class AiGrievanceConversation {
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(private readonly deps: AiGrievanceConversationDeps) {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- read by the photo step's host
+    const chat = this;
     this.wait = deps.wait ?? defaultWait;
+    this.photos = new PhotoStep(
+      {
+        get isShown() {
+          return chat.isShown;
+        },
+        get description() {
+          return chat.description;
+        },
+        get selectedCategory() {
+          return chat.selectedCategory;
+        },
+        get selectedSubCategory() {
+          return chat.selectedSubCategory;
+        },
+        serviceTitle: deps.service.title,
+        get view() {
+          return chat.view;
+        },
+        get strings() {
+          return chat.strings;
+        },
+        update: (change) => chat.update(change),
+      },
+      deps.imagePicker,
+      deps.validateImage,
+    );
+  }
+
+  get view(): AssistantView {
+    return this.deps.view ?? silentAssistantView;
+  }
+
+  get mapTilesBaseUrl(): string {
+    return this.deps.mapTilesBaseUrl ?? '';
+  }
+
+  /** The texts of the app's current language. */
+  get strings(): AppStrings {
+    return this.deps.strings();
+  }
+
+  /** The source sent with a submission. */
+  readSource(): string {
+    try {
+      const source = this.deps.readSource?.() ?? '';
+      return source === '' || source === 'null' ? '11' : source;
+    } catch {
+      return '11';
+    }
   }
 
   // --- the screen's side -------------------------------------------------------------------
@@ -102,7 +177,7 @@ export class AiGrievanceConversation {
   }
 
   /** A state update: applied and announced only while the screen is shown. */
-  private update(change: () => void): void {
+  update(change: () => void): void {
     if (this.disposed) return;
     change();
     this.version++;
@@ -120,6 +195,20 @@ export class AiGrievanceConversation {
   resolveMessage(index: number): void {
     this.update(() => {
       this.resolvedMessages = new Set(this.resolvedMessages).add(index);
+    });
+  }
+
+  /** The review card's name field: every change is kept at once. */
+  setUserName(value: string): void {
+    this.update(() => {
+      this.userName = value;
+    });
+  }
+
+  /** The review card's mobile field: every change is kept at once. */
+  setUserMobile(value: string): void {
+    this.update(() => {
+      this.userMobile = value;
     });
   }
 
@@ -473,9 +562,9 @@ export class AiGrievanceConversation {
     });
   }
 
-  /** Photos already taken are validated again against a new description (none yet here). */
+  /** Photos already taken are validated again against a new description or classification. */
   reAnalyzeAllImages(): void {
-    // The photo step validates its slots; until it exists there is nothing to validate.
+    this.photos.reAnalyzeAllImages();
   }
 
   /** Starts the description again: a fresh conversation, the selection kept. */
@@ -495,6 +584,7 @@ export class AiGrievanceConversation {
       this.landmark = '';
       this.description = '';
       this.isClassifying = false;
+      this.photos.reset();
     });
   }
 }

@@ -14,7 +14,9 @@ export type MessageType =
   | 'secondary_confirm'
   | 'location'
   | 'images'
-  | 'review';
+  | 'review'
+  /** A registration that failed, with the offer to send it again. */
+  | 'resend';
 
 /** One option of a sub-category list. */
 export interface SubCategoryOption {

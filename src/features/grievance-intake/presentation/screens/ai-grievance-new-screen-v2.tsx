@@ -13,7 +13,6 @@ import {
   useTheme,
 } from '@mui/material';
 import {
-  type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -21,19 +20,24 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { BlocProvider, useCreateBloc } from '../../../../core/bloc';
+import { BlocProvider, useBlocListener, useCreateBloc, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { ImagePickerPort } from '../../../../core/platform/image-picker';
 import { buildIdOr } from '../../../../core/utils/network-utils';
 import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
 import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
-import { Session } from '../../../auth/index';
+import { Session, VersionBloc, VersionSuccess } from '../../../auth/index';
 import { WhereAmIBloc } from '../../../where-am-i/index';
+import { MapTilesBaseUrl } from '../../domain/entities/map-tiles';
 import { GeminiService } from '../../domain/services/gemini-service';
 import { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
-import { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
+import {
+  ClassifyGrievanceUsecase,
+  ValidateGrievanceImageUsecase,
+} from '../../domain/usecases/grievance-usecases';
 import { GrievanceSubCategoryListBloc } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
 import { GrievanceTypesScreen } from './grievance-types-screen';
@@ -41,6 +45,10 @@ import type { ConversationMessage } from '../conversation/conversation-message';
 import { PulsingMicButton } from '../voice/pulsing-mic-button';
 import { SpeechLanguageChip } from '../voice/speech-language-picker';
 import { useVoiceInput } from '../voice/use-voice-input';
+import { onSubmissionState } from '../conversation/grievance-submission';
+import { onWhereAmIState } from '../conversation/location-step';
+import { assistantCards } from '../widgets/assistant-cards';
+import { type AssistantViewContext, assistantViewOver } from './assistant-view-impl';
 
 export interface AiGrievanceNewScreenV2Props {
   /** The tile the assistant was opened from. */
@@ -51,16 +59,8 @@ export interface AiGrievanceNewScreenV2Props {
   readonly targetCategory?: string;
 }
 
-/** Draws the card of a message below its text; the category, location, photo and review steps add theirs. */
-export type MessageCardBuilder = (
-  message: ConversationMessage,
-  index: number,
-  resolved: boolean,
-  conversation: AiGrievanceConversation,
-) => ReactNode;
-
 /** Cards by message type; a type without one draws its text alone. */
-export const messageCards: Partial<Record<string, MessageCardBuilder>> = {};
+const messageCards = assistantCards;
 
 /** Cards that are left out once answered (the photo and review steps). */
 const HIDDEN_WHEN_RESOLVED = new Set(['images', 'review']);
@@ -79,6 +79,22 @@ export function AiGrievanceNewScreenV2({
   stringsRef.current = strings;
   const subCategoryBloc = useCreateBloc(() => sl.get(GrievanceSubCategoryListBloc));
   const locationBloc = useCreateBloc(() => sl.get(WhereAmIBloc));
+  const navigator = useNavigator();
+  const route = useRoute();
+  const versionBloc = useMaybeBloc(VersionBloc);
+  const context = useRef<AssistantViewContext & { versionBloc?: VersionBloc }>(null!);
+  const [tilesBaseUrl] = useState(() =>
+    sl.isRegistered(MapTilesBaseUrl) ? sl.get(MapTilesBaseUrl) : '',
+  );
+  context.current = {
+    navigator,
+    route,
+    service,
+    subCategoryBloc,
+    locationBloc,
+    versionBloc,
+    tilesBaseUrl,
+  };
   const [conversation] = useState(
     () =>
       new AiGrievanceConversation({
@@ -96,8 +112,20 @@ export function AiGrievanceNewScreenV2({
         },
         readDeviceId: () => buildIdOr('device_id'),
         strings: () => stringsRef.current,
+        view: assistantViewOver(() => context.current),
+        mapTilesBaseUrl: tilesBaseUrl,
+        imagePicker: sl.isRegistered(ImagePickerPort) ? sl.get(ImagePickerPort) : undefined,
+        validateImage: sl.isRegistered(ValidateGrievanceImageUsecase)
+          ? sl.get(ValidateGrievanceImageUsecase)
+          : undefined,
+        readSource: () => {
+          const state = context.current.versionBloc?.state;
+          return state instanceof VersionSuccess ? state.response.source : '';
+        },
       }),
   );
+  useBlocListener(locationBloc, (state) => onWhereAmIState(conversation, state));
+  useBlocListener(subCategoryBloc, (state) => void onSubmissionState(conversation, state));
   useSyncExternalStore(conversation.subscribe, conversation.getVersion);
 
   useEffect(() => {
