@@ -9,8 +9,6 @@ import { SdkGenerativeLanguage } from '../../core/platform/generative-language/s
 import { AppStorage } from '../../core/services/app-storage';
 import { InternetUtils } from '../../core/utils/internet-utils';
 import { classifyBaseUrl } from '../../config/assistant-settings';
-import { settings } from '../../config/settings';
-import { MapTilesBaseUrl } from './domain/entities/map-tiles';
 import {
   GrievanceCategoryListDatasource,
   GrievanceCategoryListDatasourceImpl,
@@ -71,7 +69,6 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
   if (!locator.isRegistered(SpeechRecognitionPort)) {
     locator.registerLazySingleton(SpeechRecognitionPort, () => new PlatformSpeechRecognition());
   }
-  locator.registerLazySingleton(MapTilesBaseUrl, () => settings.mapTilesBaseUrl);
 
   const main = () => locator.get(ApiClient, ApiClientName.main);
   locator.registerLazySingleton(

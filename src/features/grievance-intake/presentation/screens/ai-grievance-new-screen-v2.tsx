@@ -31,7 +31,7 @@ import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../cor
 import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
 import { Session, VersionBloc, VersionSuccess } from '../../../auth/index';
 import { WhereAmIBloc } from '../../../where-am-i/index';
-import { MapTilesBaseUrl } from '../../domain/entities/map-tiles';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import { GeminiService } from '../../domain/services/gemini-service';
 import { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
 import {
@@ -84,7 +84,7 @@ export function AiGrievanceNewScreenV2({
   const versionBloc = useMaybeBloc(VersionBloc);
   const context = useRef<AssistantViewContext & { versionBloc?: VersionBloc }>(null!);
   const [tilesBaseUrl] = useState(() =>
-    sl.isRegistered(MapTilesBaseUrl) ? sl.get(MapTilesBaseUrl) : '',
+    sl.isRegistered(OutsideAddresses) ? sl.get(OutsideAddresses).mapTilesBaseUrl : '',
   );
   context.current = {
     navigator,
