@@ -4,7 +4,6 @@ import {
   CITY_CENTRE,
   clientMessage,
   type FaultArea,
-  ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
@@ -82,8 +81,15 @@ export const grievanceFormRows: FaultArea = {
       ...rowsFor('Grievance/insertGrievance', [...QUICK_FAULTS, 'timeout'], (fault) => ({
         text: clientMessage(fault),
       })),
-      // A reply it can read but without a status is refused with its own text.
-      ...rowsFor('Grievance/insertGrievance', ODD_REPLIES, { text: 'Submission failed' }),
+      // An HTTP error is a failure with the reply's own message, whatever its body; a reply
+      // it can read but without a status is refused with its own text.
+      ...rowsFor('Grievance/insertGrievance', ['http429Json'], {
+        text: 'Rate limit exceeded, retry later',
+      }),
+      ...rowsFor('Grievance/insertGrievance', ['http503Json'], {
+        text: 'The service is down for maintenance',
+      }),
+      ...rowsFor('Grievance/insertGrievance', ['wrongShape'], { text: 'Submission failed' }),
       ...rowsFor('Grievance/insertGrievance', ['slow'], {
         shows: (page) => page.getByRole('heading', { name: 'Grievance Types' }),
         what: 'the category grid after the registration',
