@@ -16,7 +16,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { GeocodingPort } from '../../../../core/platform/geocoding';
 import { MapView, MapViewController } from '../../../../core/platform/map';
-import { AppColors, argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import { DirectionalIcon, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { MapPoint } from '../conversation/assistant-view';
 
@@ -54,10 +54,10 @@ export function LocationPickerScreen({
     };
   }, []);
   const first = gradientColors[0] ?? 0xff0f766e;
+  // The tile's colours, each deep enough for the white caption on it.
+  const deep = gradientColors.map((c) => argbToCss(readableArgb(c)));
   const gradient =
-    gradientColors.length > 1
-      ? `linear-gradient(90deg, ${gradientColors.map((c) => argbToCss(c)).join(', ')})`
-      : argbToCss(first);
+    deep.length > 1 ? `linear-gradient(90deg, ${deep.join(', ')})` : (deep[0] ?? argbToCss(first));
 
   const searchLocation = async (text: string) => {
     if (text.trim() === '') return;
