@@ -10,13 +10,6 @@ export const AppColors = {
    */
   tealFill: '#0F8578',
   cyanFill: '#048298',
-  /** Teal light enough for text on the dark look's raised surfaces (dialogs, tinted cards). */
-  tealLight: '#5EEAD4',
-  orange: '#FF9800',
-  /** Orange deep enough for small text on light surfaces. */
-  orangeText: '#B45309',
-  /** Orange light enough for small text on the dark look's raised surfaces. */
-  orangeLight: '#FFB74D',
   ink: '#0F0F23',
   slate: '#3C3C58',
   muted: '#8A8AAE',

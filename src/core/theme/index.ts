@@ -1,3 +1,4 @@
+export { AccentColors } from './accent-colors';
 export { argbToCss, hexToArgb, readableArgb } from './argb';
 export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
 export type { Rgba } from './app-colors';

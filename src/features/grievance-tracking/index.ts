@@ -47,23 +47,3 @@ export {
   GrievanceDashboardCountsUsecase,
 } from './domain/usecases/grievance-dashboard-usecases';
 export { GrievanceDashboardCountsBloc } from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
-export {
-  EscalateToDcEvent,
-  GetCitizenEscalationFlowEvent,
-  GrievanceDashboardCountsEvent,
-  LoadGrievanceDashboardCounts,
-  LoadGrievanceDashboardList,
-} from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-event';
-export {
-  CitizenEscalationFlowError,
-  CitizenEscalationFlowLoading,
-  CitizenEscalationFlowSuccess,
-  EscalateToDcError,
-  EscalateToDcLoading,
-  EscalateToDcSuccess,
-  GrievanceDashboardError,
-  GrievanceDashboardInitial,
-  GrievanceDashboardLoaded,
-  GrievanceDashboardLoading,
-  GrievanceDashboardState,
-} from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-state';

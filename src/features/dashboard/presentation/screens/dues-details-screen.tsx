@@ -41,7 +41,7 @@ import {
   DuesDetailsLoaded,
   DuesDetailsLoading,
 } from '../blocs/dues-details-bloc/dues-details-state';
-import { AppColors, argbToCss } from '../../../../core/theme';
+import { AppColors, argbToCss, AccentColors } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 
 export type PaymentPath = 'property' | 'trade' | 'comingSoon';
@@ -223,7 +223,7 @@ function DuesDetailsView({
                         color: AppColors.white,
                         background: processing
                           ? undefined
-                          : `linear-gradient(90deg, ${AppColors.tealText}, #155E75)`,
+                          : `linear-gradient(90deg, ${AppColors.tealText}, ${AccentColors.tealDeep})`,
                         '&.Mui-disabled': {
                           bgcolor: theme.palette.mode === 'dark' ? '#374151' : '#9CA3AF',
                           color: mine ? AppColors.white : '#F3F4F6',

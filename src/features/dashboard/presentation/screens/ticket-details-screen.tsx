@@ -37,16 +37,14 @@ import {
   TicketDetailsLoaded,
   TicketDetailsLoading,
 } from '../blocs/ticket-details-bloc/ticket-details-state';
+import { deriveStage, STAGE_COLORS, stageLabel } from '../widgets/complaint-stage';
+import { dialDigits } from '../../../../core/utils/dial-digits';
+import { AppColors, argbToCss, AccentColors } from '../../../../core/theme';
 import {
   COMPLAINT_STAGES,
   type ComplaintStage,
-  deriveStage,
-  dialDigits,
-  STAGE_COLORS,
-  stageLabel,
-} from '../widgets/complaint-stage';
-import { AppColors, argbToCss } from '../../../../core/theme';
-import type { ServiceEntity } from '../../../../core/entities';
+  type ServiceEntity,
+} from '../../../../core/entities';
 import { AccountScaffold } from '../widgets/account-scaffold';
 
 function categoryIcon(category: string | undefined): ComponentType<SvgIconProps> {
@@ -186,7 +184,7 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
             gap: 1,
             px: 2,
             py: 1.25,
-            background: `linear-gradient(90deg, ${AppColors.tealText}, #155E75)`,
+            background: `linear-gradient(90deg, ${AppColors.tealText}, ${AccentColors.tealDeep})`,
           }}
         >
           <Icon sx={{ color: AppColors.white }} />
@@ -264,7 +262,7 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
           variant="contained"
           onClick={openDetails}
           sx={{
-            background: `linear-gradient(90deg, ${AppColors.tealText}, #155E75)`,
+            background: `linear-gradient(90deg, ${AppColors.tealText}, ${AccentColors.tealDeep})`,
             color: AppColors.white,
           }}
         >

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isPendingAmount } from '../screens/dues-screen';
 import { paymentPathOf, showsPayButton } from '../screens/dues-details-screen';
-import { ComplaintStage, deriveStage, dialDigits } from './complaint-stage';
+import { ComplaintStage } from '../../../../core/entities';
+import { deriveStage } from './complaint-stage';
 import { validateProfile } from './profile-rules';
 
 describe('deriveStage', () => {
@@ -19,17 +20,6 @@ describe('deriveStage', () => {
     [undefined, ComplaintStage.open],
   ])('%j is %s', (status, stage) => {
     expect(deriveStage(status)).toBe(stage);
-  });
-});
-
-describe('dialDigits', () => {
-  it.each([
-    ['98480 22334', '9848022334'],
-    ['+91-98480-22334', '919848022334'],
-    ['12345', null],
-    ['AE Electrical', null],
-  ])('%s dials %s', (text, digits) => {
-    expect(dialDigits(text)).toBe(digits);
   });
 });
 

@@ -1,22 +1,6 @@
 import type { AppStrings } from '../../../../core/localization';
+import { ComplaintStage } from '../../../../core/entities';
 import { AppColors } from '../../../../core/theme';
-
-/** The open-tickets screen's own stages, in timeline order. */
-export enum ComplaintStage {
-  open = 0,
-  underProcess = 1,
-  attendedByOfficer = 2,
-  closedByCitizen = 3,
-  conditionalClosed = 4,
-}
-
-export const COMPLAINT_STAGES: readonly ComplaintStage[] = [
-  ComplaintStage.open,
-  ComplaintStage.underProcess,
-  ComplaintStage.attendedByOfficer,
-  ComplaintStage.closedByCitizen,
-  ComplaintStage.conditionalClosed,
-];
 
 /** The stage of a status text; the first matching test wins and nothing yields "under process". */
 export function deriveStage(statusName: string | undefined): ComplaintStage {
@@ -55,10 +39,4 @@ export function stageLabel(stage: ComplaintStage, strings: AppStrings): string {
     default:
       return strings.stageConditionalClosed;
   }
-}
-
-/** The digits of a number text, when there are at least 10 of them to dial. */
-export function dialDigits(text: string): string | null {
-  const digits = text.replace(/\D/g, '');
-  return digits.length >= 10 ? digits : null;
 }

@@ -40,9 +40,9 @@ import {
   isDashboardLoadState,
 } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-state';
 import { CategoryHeader, ComplaintCard } from '../widgets/complaint-card';
+import { dialDigits } from '../../../../core/utils/dial-digits';
 import {
   type ComplaintItem,
-  dialDigits,
   getTypeIdForFilter,
   groupComplaints,
   initialFilter,

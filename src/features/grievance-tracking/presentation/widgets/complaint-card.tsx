@@ -4,13 +4,8 @@ import { Box, Button, ButtonBase, IconButton, Typography, useTheme } from '@mui/
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { isDarkTheme, withOpacity } from '../../../../core/theme';
-import {
-  COMPLAINT_STAGES,
-  type ComplaintItem,
-  type ComplaintStage,
-  legibleColour,
-  STAGE_LOOK,
-} from './complaint-item';
+import { COMPLAINT_STAGES, type ComplaintStage } from '../../../../core/entities';
+import { type ComplaintItem, legibleColour, STAGE_LOOK } from './complaint-item';
 
 const DELAY_RED = '#F44336';
 

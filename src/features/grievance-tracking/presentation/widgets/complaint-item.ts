@@ -5,25 +5,9 @@ import LightbulbOutlined from '@mui/icons-material/LightbulbOutlined';
 import PestControlRounded from '@mui/icons-material/PestControlRounded';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
+import { ComplaintStage } from '../../../../core/entities';
 import type { AppStrings } from '../../../../core/localization';
 import type { DashboardDataEntity } from '../../domain/entities/grievance-dashboard-counts-entity';
-
-/** Where a grievance stands on the status list's five-step timeline. */
-export enum ComplaintStage {
-  open = 0,
-  underProcess = 1,
-  attendedByOfficer = 2,
-  closedByCitizen = 3,
-  conditionalClosed = 4,
-}
-
-export const COMPLAINT_STAGES: readonly ComplaintStage[] = [
-  ComplaintStage.open,
-  ComplaintStage.underProcess,
-  ComplaintStage.attendedByOfficer,
-  ComplaintStage.closedByCitizen,
-  ComplaintStage.conditionalClosed,
-];
 
 /** Each stage's label (the same English text in every language) and colour. */
 export const STAGE_LOOK: Record<ComplaintStage, { label: string; color: string }> = {
@@ -188,12 +172,6 @@ export function groupComplaints(
     else groups.set(item.categoryName, [item]);
   }
   return [...groups];
-}
-
-/** The digits of an officer text, when there are at least ten of them to dial. */
-export function dialDigits(text: string): string | undefined {
-  const digits = text.replace(/\D/g, '');
-  return digits.length >= 10 ? digits : undefined;
 }
 
 /** A colour that reads as text: darkened on light surfaces, lightened on dark ones. */

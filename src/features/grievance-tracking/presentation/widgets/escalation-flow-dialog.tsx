@@ -13,7 +13,7 @@ import {
 import { useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { ClipboardPort } from '../../../../core/platform/clipboard';
-import { AppColors, isDarkTheme, withOpacity } from '../../../../core/theme';
+import { AppColors, isDarkTheme, withOpacity, AccentColors } from '../../../../core/theme';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { CitizenEscalationFlowEntity } from '../../domain/entities/escalation-entities';
 import { EscalateToDcPayload } from '../../domain/entities/escalation-payloads';
@@ -28,7 +28,7 @@ import type { ComplaintItem } from './complaint-item';
 
 const TEAL = AppColors.teal;
 const TEAL_TEXT = AppColors.tealText;
-const ORANGE = AppColors.orange;
+const ORANGE = AccentColors.orange;
 
 export interface EscalationLevel {
   readonly title: string;
@@ -154,7 +154,7 @@ function LevelBox({ level }: { readonly level: EscalationLevel }) {
             flex: 1,
             fontSize: 12,
             fontWeight: 800,
-            color: dark ? AppColors.tealLight : TEAL_TEXT,
+            color: dark ? AccentColors.tealLight : TEAL_TEXT,
           }}
         >
           {level.title}
@@ -164,7 +164,7 @@ function LevelBox({ level }: { readonly level: EscalationLevel }) {
             sx={{
               fontSize: 10,
               fontWeight: 800,
-              color: dark ? AppColors.orangeLight : AppColors.orangeText,
+              color: dark ? AccentColors.orangeLight : AccentColors.orangeText,
             }}
           >
             CROSSED
@@ -250,7 +250,7 @@ export function EscalationFlowDialog({ item, bloc, onClose }: EscalationFlowDial
           pt: 2.5,
           pb: 2,
           color: '#fff',
-          background: `linear-gradient(135deg, ${TEAL_TEXT}, #155E75)`,
+          background: `linear-gradient(135deg, ${TEAL_TEXT}, ${AccentColors.tealDeep})`,
         }}
       >
         <Typography

@@ -3,13 +3,12 @@ import CategoryRounded from '@mui/icons-material/CategoryRounded';
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';
 import PestControlRounded from '@mui/icons-material/PestControlRounded';
 import { describe, expect, it } from 'vitest';
+import { ComplaintStage } from '../../../../core/entities';
 import { CitizenEscalationFlowEntity } from '../../domain/entities/escalation-entities';
 import { DashboardDataEntity } from '../../domain/entities/grievance-dashboard-counts-entity';
 import {
   categoryLook,
-  ComplaintStage,
   deriveStage,
-  dialDigits,
   getTypeIdForFilter,
   groupComplaints,
   initialFilter,
@@ -107,13 +106,6 @@ describe('the status list rules', () => {
       0,
     ]);
     expect(item.delayDays).toBeUndefined();
-  });
-
-  it.each([
-    ['AE 98480 2233', undefined],
-    ['AE +91-98480-22334', '919848022334'],
-  ])('dials %j as %j', (text, digits) => {
-    expect(dialDigits(text)).toBe(digits);
   });
 });
 

@@ -2,7 +2,7 @@ import { Box, useTheme } from '@mui/material';
 import { sl } from '../../../../core/di';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { useAppStrings } from '../../../../core/localization';
-import { AppColors, withOpacity } from '../../../../core/theme';
+import { AppColors, withOpacity, AccentColors } from '../../../../core/theme';
 import { NotificationBloc } from '../blocs/notification-bloc/notification-bloc';
 import { FetchNotifications } from '../blocs/notification-bloc/notification-event';
 import { NotificationLoaded } from '../blocs/notification-bloc/notification-state';
@@ -22,7 +22,7 @@ function CountBadge() {
         py: 0.5,
         borderRadius: 99,
         bgcolor: withOpacity(ACCENT, 0.1),
-        color: dark ? AppColors.tealLight : '#115E59',
+        color: dark ? AccentColors.tealLight : '#115E59',
         fontSize: 12,
         fontWeight: 800,
       }}
