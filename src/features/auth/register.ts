@@ -26,8 +26,9 @@ import { ValidateMpinUseCase } from './domain/usecases/validate-mpin-use-case';
 import { AuthBloc } from './presentation/blocs/auth-bloc/auth-bloc';
 import { MpinBloc } from './presentation/blocs/mpin-bloc/mpin-bloc';
 import { VersionBloc } from './presentation/blocs/version-bloc/version-bloc';
+import { serviceCredentials } from '../../config/service-credentials';
 
-const credentials = () => ({ userId: settings.serviceUserId, password: settings.servicePassword });
+const credentials = serviceCredentials;
 
 /**
  * The sign-in's rows (the first screens need them, so they register at start-up): data

@@ -61,8 +61,9 @@ import { ProceedToPayBloc } from './presentation/blocs/proceed-to-pay-bloc/proce
 import { PropertyTaxBloc } from './presentation/blocs/property-tax-bloc/property-tax-bloc';
 import { PtinDetailsBloc } from './presentation/blocs/ptin-details-bloc/ptin-details-bloc';
 import { PaymentHttpOrigins } from './presentation/widgets/payment-navigation';
+import { serviceCredentials } from '../../config/service-credentials';
 
-const credentials = () => ({ userId: settings.serviceUserId, password: settings.servicePassword });
+const credentials = serviceCredentials;
 
 /**
  * The property-tax rows: data sources, repositories and use cases as lazy singletons, then

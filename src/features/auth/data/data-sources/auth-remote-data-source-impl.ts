@@ -1,4 +1,4 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import type { ApiClient, Failure, Result, ServiceCredentials } from '../../../../core/api';
 import type { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { type LoginCaptureResponse } from '../../domain/entities/login-capture-response';
@@ -13,10 +13,7 @@ import type { PushTokenSource } from './push-token-source';
 import { LoginCaptureResponseModel } from '../models/login-capture-response-model';
 import { ProfileInfoResponseModel } from '../models/profile-info-response-model';
 
-export interface ServiceCredentials {
-  readonly userId: string;
-  readonly password: string;
-}
+export type { ServiceCredentials };
 
 interface DeviceRecord {
   readonly macid: string;

@@ -1,5 +1,5 @@
 import type { ApiClient, Failure, Result } from '../../../../core/api';
-import { settings } from '../../../../config/settings';
+import { serviceCredentials } from '../../../../config/service-credentials';
 import type {
   GrievanceCategoryListPayload,
   GrievanceSubCategoryPayload,
@@ -8,7 +8,6 @@ import type {
   GrievanceSubmitPayload,
   UpdateHighPriorityServiceRequest,
 } from '../../domain/entities/grievance-submit-payload';
-import type { ServiceCredentials } from '../../domain/entities/service-credentials';
 import { ClassificationReplyModel } from '../models/classification-reply-model';
 import {
   ComplaintSubmitResponse,
@@ -18,9 +17,7 @@ import { GrievanceCategoryListResponseModel } from '../models/grievance-category
 import { GrievanceSubCategoryResponse } from '../models/grievance-sub-category-models';
 
 /** The main back end's service credential pair, added to every body here. */
-function credentials(): ServiceCredentials {
-  return { userId: settings.serviceUserId, password: settings.servicePassword };
-}
+const credentials = serviceCredentials;
 
 export abstract class GrievanceCategoryListDatasource {
   abstract grievanceCategoryList(

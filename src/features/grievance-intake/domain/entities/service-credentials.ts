@@ -1,5 +1,2 @@
 /** The main back end's service credential pair, which a data source adds to a request body. */
-export interface ServiceCredentials {
-  readonly userId: string;
-  readonly password: string;
-}
+export type { ServiceCredentials } from '../../../../core/api';

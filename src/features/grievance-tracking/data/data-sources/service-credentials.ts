@@ -1,10 +1,3 @@
-import { settings } from '../../../../config/settings';
-import type { ServiceCredentials } from '../../domain/entities/service-stamp';
-
-/** Reads who is signed in (the auth feature's session); none for a guest. */
-export type SignedInMobile = () => Promise<string | undefined>;
-
-/** The main back end's service credential pair, as every body of this area carries it. */
-export function serviceCredentials(): ServiceCredentials {
-  return { userId: settings.serviceUserId, password: settings.servicePassword };
-}
+/** The kernel's request stamps, as this area's data sources use them. */
+export type { SignedInMobile } from '../../../../core/api';
+export { serviceCredentials } from '../../../../config/service-credentials';

@@ -1,8 +1,5 @@
 /**
  * What a data source adds to every request body of this area: the main back end's service
- * credential pair and, where the body carries one, the signed-in mobile number.
+ * credential pair (the kernel's) and, where the body carries one, the signed-in mobile number.
  */
-export interface ServiceCredentials {
-  readonly userId: string;
-  readonly password: string;
-}
+export type { ServiceCredentials } from '../../../../core/api';
