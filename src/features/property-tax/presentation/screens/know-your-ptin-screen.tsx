@@ -25,8 +25,7 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
-import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
-import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { showAppSnackBar } from '../../../../core/widgets';
 import type { CircleItemEntity } from '../../domain/entities/know-ptin-entities';
 import { KnowPtinBloc } from '../blocs/know-ptin-bloc/know-ptin-bloc';
 import {
@@ -41,7 +40,8 @@ import {
   SearchPtinLoading,
   SearchPtinSuccess,
 } from '../blocs/know-ptin-bloc/know-ptin-state';
-import { SectionCard, TileBackdrop, TileButton } from '../widgets/tile-parts';
+import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
+import { SectionCard, TileButton } from '../widgets/tile-parts';
 import { PtinSearchResultRoute } from './ptin-search-result-screen';
 
 export interface KnowYourPTINScreenProps {
@@ -188,29 +188,9 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
 
   const field = { variant: 'standard' as const, fullWidth: true };
   return (
-    <ScreenScaffold
-      title={strings.knowYourPtin}
-      headerProps={{ showHome: true }}
-      label={strings.knowYourPtin}
-      backdrop={<TileBackdrop service={service} />}
-      floating={
-        <RaiseGrievanceFab
-          service={service}
-          initialText={strings.propertyTaxIssue}
-          targetCategory="revenue"
-          fixedPosition={false}
-          bottomOffset={100}
-        />
-      }
-    >
+    <PropertyTaxPage service={service} title={strings.knowYourPtin}>
       <Box sx={{ px: 2.5, pb: 6, display: 'grid', gap: 2 }}>
-        <Box sx={{ justifySelf: 'end' }}>
-          <RaiseGrievanceButton
-            service={service}
-            initialText={strings.propertyTaxIssue}
-            targetCategory="revenue"
-          />
-        </Box>
+        <PropertyTaxIssueButton service={service} />
         <SectionCard>
           {picker}
           <TextField
@@ -249,6 +229,6 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
           <CircularProgress sx={{ justifySelf: 'center' }} aria-label={strings.search} />
         )}
       </Box>
-    </ScreenScaffold>
+    </PropertyTaxPage>
   );
 }

@@ -20,13 +20,13 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
-import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
-import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { showAppSnackBar } from '../../../../core/widgets';
 import type { PtinDetailsEntity } from '../../domain/entities/know-ptin-entities';
 import { PtinDetailsBloc } from '../blocs/ptin-details-bloc/ptin-details-bloc';
 import { GetPtinDetailsEvent } from '../blocs/ptin-details-bloc/ptin-details-event';
 import { PtinError, PtinLoaded, PtinLoading } from '../blocs/ptin-details-bloc/ptin-details-state';
-import { SectionCard, TileBackdrop, TileButton } from '../widgets/tile-parts';
+import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
+import { SectionCard, TileButton } from '../widgets/tile-parts';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
 
 export interface PayPropertyTaxScreenProps {
@@ -132,30 +132,9 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
   });
 
   return (
-    <ScreenScaffold
-      title={strings.payPropertyTax}
-      headerProps={{ showHome: true }}
-      label={strings.payPropertyTax}
-      backdrop={<TileBackdrop service={service} />}
-      footer="compact"
-      floating={
-        <RaiseGrievanceFab
-          service={service}
-          initialText={strings.propertyTaxIssue}
-          targetCategory="revenue"
-          fixedPosition={false}
-          bottomOffset={100}
-        />
-      }
-    >
+    <PropertyTaxPage service={service} title={strings.payPropertyTax} footer="compact">
       <Box sx={{ px: 2.5, pb: 6, display: 'grid', gap: 2.5 }}>
-        <Box sx={{ justifySelf: 'end' }}>
-          <RaiseGrievanceButton
-            service={service}
-            initialText={strings.propertyTaxIssue}
-            targetCategory="revenue"
-          />
-        </Box>
+        <PropertyTaxIssueButton service={service} />
         <SectionCard>
           <Typography component="h2" sx={{ fontSize: 22, fontWeight: 900, textAlign: 'center' }}>
             {strings.enterYourPtin}
@@ -182,6 +161,6 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
           />
         </SectionCard>
       </Box>
-    </ScreenScaffold>
+    </PropertyTaxPage>
   );
 }

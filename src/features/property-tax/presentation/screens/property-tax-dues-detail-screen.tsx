@@ -7,8 +7,8 @@ import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { ScreenArguments } from '../../../../core/arguments/screen-arguments';
-import { NoDataWidget, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { NoDataWidget, showAppSnackBar } from '../../../../core/widgets';
+import { PropertyTaxPage } from '../widgets/property-tax-page';
 import type { PtinDetailsEntity, PtinRecordEntity } from '../../domain/entities/know-ptin-entities';
 import { ProceedToPaymentPayload, txnDateTimeOf } from '../../domain/entities/know-ptin-payloads';
 import { ProceedToPayBloc } from '../blocs/proceed-to-pay-bloc/proceed-to-pay-bloc';
@@ -19,13 +19,7 @@ import {
   ProceedToPaySuccess,
 } from '../blocs/proceed-to-pay-bloc/proceed-to-pay-state';
 import { paymentQuery, payNowProblem, ptStatusText } from '../widgets/pay-now-rules';
-import {
-  SectionCard,
-  TileBackdrop,
-  TileButton,
-  useDueTones,
-  useTileAccent,
-} from '../widgets/tile-parts';
+import { SectionCard, TileButton, useDueTones, useTileAccent } from '../widgets/tile-parts';
 import { PaymentImageScreen } from './payment-image-screen';
 
 export interface PropertyTaxDuesDetailScreenProps {
@@ -95,29 +89,14 @@ export function PropertyTaxDuesDetailScreen({
   const strings = useAppStrings();
   const record = details.firstRecord;
   return (
-    <ScreenScaffold
-      title={strings.propertyTaxDues}
-      headerProps={{ showHome: true }}
-      label={strings.propertyTaxDues}
-      backdrop={<TileBackdrop service={service} />}
-      footer="compact"
-      floating={
-        <RaiseGrievanceFab
-          service={service}
-          initialText={strings.propertyTaxIssue}
-          targetCategory="revenue"
-          fixedPosition={false}
-          bottomOffset={100}
-        />
-      }
-    >
+    <PropertyTaxPage service={service} title={strings.propertyTaxDues} footer="compact">
       {record ? (
         <DuesAndPayNow service={service} record={record} />
       ) : (
         // A details reply without a record: nothing to show or pay.
         <NoDataWidget message="No assessment details found" />
       )}
-    </ScreenScaffold>
+    </PropertyTaxPage>
   );
 }
 
