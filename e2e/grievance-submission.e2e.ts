@@ -157,7 +157,7 @@ test.describe('registering a grievance from the assistant', () => {
     ).toBeVisible();
   });
 
-  test('a priority answer updates the grievance; a reopen answer ends in Updated', async ({
+  test('priority: NO sends the grievance again, YES updates its priority', async ({
     page,
     context,
   }) => {
@@ -196,7 +196,7 @@ test.describe('registering a grievance from the assistant', () => {
     await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
   });
 
-  test('reopen: YES sends again, NO shows Updated', async ({ page, context }) => {
+  test('reopen: NO shows Updated, YES sends the grievance again', async ({ page, context }) => {
     await locateAt(context);
     await openAssistant(page);
     const sent = registrations(page);
@@ -215,6 +215,24 @@ test.describe('registering a grievance from the assistant', () => {
     await success.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
     expect(sent).toHaveLength(1);
+
+    // "YES" sends the same grievance again, which registers it.
+    await page.evaluate(() => window.__velmoraDemo!.widgetAction('open'));
+    await expect(input(page)).toBeEnabled();
+    await describe(page, 'The footpath is broken');
+    await locationNext(page).click();
+    await pickPhoto(page, 1, 'footpath.png');
+    await expect(page.getByText('Photo matches your description')).toBeVisible();
+    await log(page).getByRole('button', { name: 'Next →' }).last().click();
+    await submit(page).click();
+    await page
+      .getByRole('dialog', { name: 'Reopen Grievance' })
+      .getByRole('button', { name: 'YES' })
+      .click();
+    await expect(page.getByRole('alert').filter({ hasText: /GRV\d+/ })).toBeVisible();
+    await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
+    expect(sent).toHaveLength(3);
+    expect(sent[2]!.postDataJSON()).toMatchObject({ Allow_Resubmit: 'Y', Pole_Id: null });
   });
 
   test('checks the name and the mobile number of a guest', async ({ page, context }) => {
