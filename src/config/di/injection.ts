@@ -8,7 +8,6 @@ import { isNativePlatform } from '../../core/platform/platform';
 import { obtainPreferences, registerPlatformPorts } from '../../core/platform/platform-ports';
 import { SecureStorePort } from '../../core/platform/secure-store';
 import { AppStorage } from '../../core/services/app-storage';
-import { OutsideAddresses } from '../../core/services/outside-addresses';
 import { settings } from '../settings';
 import { registerFeatures } from './register-features';
 
@@ -25,18 +24,6 @@ export async function init(locator: ServiceLocator = sl): Promise<void> {
   locator.registerLazySingleton(PreferencesPort, () => preferences);
   await registerPlatformPorts(locator, { placeSearchBaseUrl: settings.placeSearchBaseUrl });
   locator.registerLazySingleton(AppStorage, () => new AppStorage(locator.get(SecureStorePort)));
-  // Read at each use, as every setting.
-  locator.registerLazySingleton(OutsideAddresses, () => ({
-    get mapTilesBaseUrl() {
-      return settings.mapTilesBaseUrl;
-    },
-    get mapSearchBaseUrl() {
-      return settings.mapSearchBaseUrl;
-    },
-    get storePageUrl() {
-      return settings.storePageUrl;
-    },
-  }));
 
   const transport = apiTransport({ demo: settings.demoBackend, native: isNativePlatform() });
   const client = (baseUrl: string) => () => new ApiClientImpl(baseUrl, transport);

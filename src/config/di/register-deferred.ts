@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../core/di';
+import { OutsideAddresses } from '../../core/services/outside-addresses';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
 import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
@@ -8,12 +9,26 @@ import { registerNotifications } from '../../features/notifications/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
 import { registerTradeLicense } from '../../features/trade-license/register';
 import { registerWhereAmI } from '../../features/where-am-i/register';
+import { settings } from '../settings';
 
 /**
  * The features no first screen uses, in one chunk: their rows are in once the first screen
  * opened after start-up has loaded it (`loadDeferred`). A new feature area adds its call here.
  */
 export function registerDeferredFeatures(locator: ServiceLocator): void {
+  // The outside sites of the screens opened later (maps, the store page of the update dialog).
+  // Read at each use, as every setting.
+  locator.registerLazySingleton(OutsideAddresses, () => ({
+    get mapTilesBaseUrl() {
+      return settings.mapTilesBaseUrl;
+    },
+    get mapSearchBaseUrl() {
+      return settings.mapSearchBaseUrl;
+    },
+    get storePageUrl() {
+      return settings.storePageUrl;
+    },
+  }));
   registerDashboardAccount(locator);
   registerWhereAmI(locator);
   registerNotifications(locator);

@@ -5,7 +5,6 @@ import { GetProfileInfoUsecase, Session } from '../auth';
 import { DashboardLocalDataSourceImpl } from './data/data-sources/dashboard-local-data-source-impl';
 import { DashboardRemoteDatasource } from './data/data-sources/dashboard-remote-datasource';
 import { DashboardRemoteDatasourceImpl } from './data/data-sources/dashboard-remote-datasource-impl';
-import { serviceHitRecorder } from './data/data-sources/service-hit-recorder';
 import { WeatherRemoteDatasourceImpl } from './data/data-sources/weather-remote-datasource';
 import { DashboardRepositoryImpl } from './data/repositories/dashboard-repository-impl';
 import { DashboardLocalDataSource } from './domain/repositories/dashboard-local-data-source';
@@ -21,7 +20,6 @@ import { GetWeatherUsecase } from './domain/usecases/get-weather-usecase';
 import { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';
 import { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
 import { DashboardBloc } from './presentation/blocs/dashboard-bloc/dashboard-bloc';
-import { ServiceUsageBloc } from './presentation/blocs/service-usage-bloc/service-usage-bloc';
 
 /**
  * The home's rows (a first screen, so they register at start-up): data sources, repository,
@@ -95,16 +93,6 @@ export function registerDashboard(locator: ServiceLocator): void {
           getAlerts: locator.get(GetDashboardAlertsUsecase),
           getWeather: locator.get(GetWeatherUsecase),
         },
-      ),
-  );
-  locator.registerFactory(
-    ServiceUsageBloc,
-    // The verified identity only: a number typed on the login screen is nobody's yet.
-    () =>
-      new ServiceUsageBloc(
-        serviceHitRecorder(locator.get(LogServiceHitUsecase), () =>
-          locator.get(Session).unlockedMobile(),
-        ),
       ),
   );
 }
