@@ -5,6 +5,7 @@ import { authHandlers } from './auth-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
+import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
 
 /**
@@ -18,5 +19,6 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...grievanceIntakeHandlers,
   ...propertyTaxHandlers,
+  ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
 ];

@@ -5,6 +5,7 @@ import { grievanceTrackingRows } from './grievance-tracking';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
+import { propertyTaxRequestRows } from './property-tax-requests';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 
@@ -18,6 +19,7 @@ const AREAS: readonly FaultArea[] = [
   accountRows,
   placesRows,
   propertyTaxRows,
+  propertyTaxRequestRows,
   grievanceIntakeRows,
   grievanceFormRows,
   grievanceTrackingRows,

@@ -15,6 +15,32 @@ export const featureScreens = {
     () => import('../../features/property-tax/screens'),
     (m) => m.PropertyTaxDuesDetailScreen,
   ),
+  /** Property tax → its request forms. */
+  vacancyRemission: lazyScreen(
+    () => import('../../features/property-tax-requests/screens'),
+    (m) => m.VacancyRemissionScreen,
+  ),
+  assessmentRevision: lazyScreen(
+    () => import('../../features/property-tax-requests/screens'),
+    (m) => m.AssessmentRevisionScreen,
+  ),
+  assessmentExemption: lazyScreen(
+    () => import('../../features/property-tax-requests/screens'),
+    (m) => m.AssessmentExemptionScreen,
+  ),
+  doorNoCorrection: lazyScreen(
+    () => import('../../features/property-tax-requests/screens'),
+    (m) => m.DoorNoCorrectionScreen,
+  ),
+  ownerNameCorrection: lazyScreen(
+    () => import('../../features/property-tax-requests/screens'),
+    (m) => m.OwnerNameCorrectionScreen,
+  ),
+  /** A request form with no linked PTIN → the linked PTINs, its link dialog open at once. */
+  ptinList: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.PtinListRoute,
+  ),
   /** Property tax → a service still to come (its count cards, its request forms). */
   serviceComingSoon: lazyScreen(
     () => import('../../features/services/screens'),

@@ -7,6 +7,7 @@ import { registerMyFiles } from '../../features/my-files/register';
 import { registerNearMe } from '../../features/near-me/register';
 import { registerNotifications } from '../../features/notifications/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
+import { registerPropertyTaxRequests } from '../../features/property-tax-requests/register';
 import { registerTradeLicense } from '../../features/trade-license/register';
 import { registerWhereAmI } from '../../features/where-am-i/register';
 import { settings } from '../settings';
@@ -36,6 +37,7 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerNearMe(locator);
   registerKnowYourOfficer(locator);
   registerPropertyTax(locator);
+  registerPropertyTaxRequests(locator);
   registerTradeLicense(locator);
   registerGrievanceTracking(locator);
 }

@@ -19,6 +19,8 @@ import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
 import { WebViewPort } from './web-view';
 import { ClipboardPort } from './clipboard';
+import { FilePickerPort } from './file-picker';
+import { CapacitorFilePicker } from './file-picker/capacitor-file-picker';
 import { CapacitorClipboard } from './clipboard/capacitor-clipboard';
 import { CapacitorAppLifecycle } from './app-lifecycle/capacitor-app-lifecycle';
 import { CapacitorKeyboard } from './keyboard/capacitor-keyboard';
@@ -54,6 +56,7 @@ export function registerPorts(locator: ServiceLocator, _config: PlatformPortSett
   locator.registerLazySingleton(SharePort, () => new CapacitorShare());
   locator.registerLazySingleton(UrlLauncherPort, () => new CapacitorUrlLauncher());
   locator.registerLazySingleton(WebViewPort, () => new CapacitorWebView());
+  locator.registerLazySingleton(FilePickerPort, () => new CapacitorFilePicker());
   locator.registerLazySingleton(ClipboardPort, () => new CapacitorClipboard());
   locator.registerLazySingleton(ImagePickerPort, () => new CapacitorImagePicker());
   locator.registerLazySingleton(PushPort, () => new CapacitorPush());

@@ -19,6 +19,8 @@ import { StatusBarPort } from './status-bar';
 import { UrlLauncherPort } from './url-launcher';
 import { WebViewPort } from './web-view';
 import { ClipboardPort } from './clipboard';
+import { FilePickerPort } from './file-picker';
+import { WebFilePicker } from './file-picker/web-file-picker';
 import { WebClipboard } from './clipboard/web-clipboard';
 import { WebAppLifecycle } from './app-lifecycle/web-app-lifecycle';
 import { WebKeyboard } from './keyboard/web-keyboard';
@@ -57,6 +59,7 @@ export function registerPorts(locator: ServiceLocator, config: PlatformPortSetti
   locator.registerLazySingleton(SharePort, () => new WebShare(locator.get(FileSystemPort)));
   locator.registerLazySingleton(UrlLauncherPort, () => new WebUrlLauncher());
   locator.registerLazySingleton(WebViewPort, () => new WebWebView());
+  locator.registerLazySingleton(FilePickerPort, () => new WebFilePicker());
   locator.registerLazySingleton(ClipboardPort, () => new WebClipboard());
   locator.registerLazySingleton(ImagePickerPort, () => new WebImagePicker());
   locator.registerLazySingleton(PushPort, () => new WebPush());

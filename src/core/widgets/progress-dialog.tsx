@@ -23,7 +23,11 @@ export function ProgressDialog() {
       aria-label={strings.pleaseWait}
       onClose={() => undefined}
       slotProps={{
-        paper: { sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' } },
+        // The dialog's own element (the paper) carries the name, also while it fades out.
+        paper: {
+          'aria-label': strings.pleaseWait,
+          sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible' },
+        },
       }}
     >
       <CircularProgress aria-label={strings.loading} />

@@ -150,10 +150,9 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
       case 'none':
         return;
       default:
-        // Until the request forms are built: the page of a service to come, with the entry's tile.
         open(() => (
           <LazyScreen
-            screen={featureScreens.serviceComingSoon}
+            screen={featureScreens[target]}
             props={{ service: entryTile(entry, service) }}
           />
         ));

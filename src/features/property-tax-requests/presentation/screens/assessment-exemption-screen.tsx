@@ -1,0 +1,514 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { MultipartFile } from '../../../../core/api';
+import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useNavigator } from '../../../../core/navigation';
+import type { PickedFile } from '../../../../core/platform/file-picker';
+import { NetworkUtils } from '../../../../core/utils/network-utils';
+import { showAppSnackBar } from '../../../../core/widgets';
+import { type RequestRow, rowText } from '../../domain/entities/request-rows';
+import {
+  SubmitABPayload,
+  SubmitExemptionPayload,
+} from '../../domain/entities/service-request-payloads';
+import type { SubmitABResponse } from '../../domain/entities/submit-ab-response';
+import { ExemptionBloc } from '../blocs/exemption-bloc/exemption-bloc';
+import {
+  FetchAbDocumentsEvent,
+  FetchAbReasonsEvent,
+  FetchAssessmentDetailsEvent,
+  FetchCorrectionDetailsEvent,
+  FetchExemptionReasonsEvent,
+  SubmitABEvent,
+  SubmitExemptionEvent,
+} from '../blocs/exemption-bloc/exemption-event';
+import {
+  AbDocumentsError,
+  AbDocumentsLoaded,
+  AbDocumentsLoading,
+  AbReasonsError,
+  AbReasonsLoaded,
+  AbReasonsLoading,
+  ExemptionError,
+  ExemptionLoading,
+  ExemptionReasonsError,
+  ExemptionReasonsLoaded,
+  ExemptionReasonsLoading,
+  ExemptionSuccess,
+  SubmitExemptionError,
+  SubmitExemptionLoading,
+  SubmitExemptionSuccess,
+} from '../blocs/exemption-bloc/exemption-state';
+import { showAcknowledgement, submissionRows } from '../widgets/acknowledgement';
+import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
+import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
+import { MessageDialog } from '../widgets/request-dialogs';
+import {
+  DocumentTile,
+  PropertyFieldsCard,
+  RequestDropdown,
+  RequestFormPage,
+  RequestTextField,
+} from '../widgets/request-form-parts';
+import {
+  CORRECTION_FALLBACK_TYPES,
+  digitsInput,
+  exemptionAccepted,
+  firstText,
+  IMAGES,
+  PDF_ONLY,
+  REVISION_FALLBACK_TYPES,
+  ULB_KEYS,
+} from '../widgets/request-rules';
+import { useSubmitGuard } from '../widgets/use-submit-guard';
+import { openDialog, usePropertyChoice } from '../widgets/use-property-choice';
+import type { RequestFormProps } from './assessment-revision-screen';
+
+/** The reason's id as a block reason list gives it: a number, or a text of digits. */
+const idOf = (row: RequestRow | undefined) => rowText(row, 'doC_ID');
+
+/** A block document asks for a photo when its name says so ("Owner Photograph" too). */
+const isImageDocument = (row: RequestRow | undefined) =>
+  rowText(row, 'doC_NAME').toLowerCase().includes('photo');
+
+/** An accepted block reply. */
+function blockAccepted(reply: SubmitABResponse): boolean {
+  const status = reply.status.toLowerCase();
+  return reply.statusCode === 200 || status.includes('success') || status === 's';
+}
+
+/**
+ * The assessment exemption request, or the assessment block request when the tile's title
+ * says "block".
+ */
+export function AssessmentExemptionScreen({ service }: RequestFormProps) {
+  const bloc = useCreateBloc(() => sl.get(ExemptionBloc));
+  return (
+    <BlocProvider blocs={[bloc]}>
+      <AssessmentExemptionForm service={service} />
+    </BlocProvider>
+  );
+}
+
+export function AssessmentExemptionForm({ service }: RequestFormProps) {
+  const strings = useAppStrings();
+  const telugu = useLanguageCode() === 'te';
+  const pair = (en: string, te: string) => (telugu ? te : en);
+  const navigator = useNavigator();
+  const isBlock = service.title.toLowerCase().includes('block');
+  const bloc = useBloc(ExemptionBloc);
+
+  const [reasons, setReasons] = useState<readonly RequestRow[]>([]);
+  const [reasonsLoading, setReasonsLoading] = useState(false);
+  const [selectedReason, setSelectedReason] = useState<string>();
+  const [documents, setDocuments] = useState<readonly RequestRow[]>([]);
+  const [documentsLoading, setDocumentsLoading] = useState(false);
+  /** Document id → chosen file, in the order each document was first chosen. */
+  const [blockFiles, setBlockFiles] = useState<ReadonlyMap<number, PickedFile>>(new Map());
+  const [document, setDocument] = useState<PickedFile>();
+  const [remarks, setRemarks] = useState('');
+  const [newPtin, setNewPtin] = useState('');
+  const [municipality, setMunicipality] = useState('');
+  const [blockLocality, setBlockLocality] = useState('');
+  const [prevExemptionBlock, setPrevExemptionBlock] = useState<string>();
+  const [submitting, setSubmitting] = useState(false);
+  const guard = useSubmitGuard();
+  /** The reason whose documents the tiles show; a list for another reason is dropped. */
+  const wantedDocuments = useRef<string>(undefined);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const choice = usePropertyChoice({
+    service,
+    code: isBlock ? 'AB' : 'AEI',
+    name: isBlock ? 'ASSESSMENT BLOCK' : 'EXEMPTION ACTIVE(EX-SERVICEMAN)',
+    fallbackTypes: isBlock ? REVISION_FALLBACK_TYPES : CORRECTION_FALLBACK_TYPES,
+    ulbKeys: ULB_KEYS,
+    states: EXEMPTION_PROPERTY_STATES,
+    fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent(isBlock)),
+    fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
+    onOpened: () =>
+      bloc.add(isBlock ? new FetchAbReasonsEvent() : new FetchExemptionReasonsEvent()),
+    onDetails: (details) => {
+      setPrevExemptionBlock(firstText(details, ['prev_exempblck'], 'y'));
+      setSelectedReason(undefined);
+    },
+  });
+  const { property } = choice;
+
+  const reasonRow = (reason: string | undefined) =>
+    reason === undefined
+      ? undefined
+      : reasons.find((row) => rowText(row, 'doC_DESCRIPTION') === reason);
+  const reasonIdIn = (reason: string | undefined, ids: readonly string[]) =>
+    isBlock && reasons.length > 0 && ids.includes(idOf(reasonRow(reason)));
+  const showNewPtin = reasonIdIn(selectedReason, ['2', '3']);
+  const showMunicipality = reasonIdIn(selectedReason, ['5']);
+
+  const showError = (message: string) => {
+    if (!shown.current) return;
+    openDialog(
+      navigator,
+      (route) => (
+        <MessageDialog
+          title={strings.error}
+          message={message}
+          okLabel={strings.ok}
+          dismissible
+          onClose={() => navigator.popRoute(route)}
+          onOk={() => navigator.popRoute(route)}
+        />
+      ),
+      { dismissible: true },
+    );
+  };
+
+  const showBlockOutcome = (failure: { message: string } | SubmitABResponse) => {
+    const failed = !('statusCode' in failure);
+    openDialog(
+      navigator,
+      (route) => (
+        <MessageDialog
+          blur
+          icon={failed ? 'error' : 'info'}
+          title={
+            failed
+              ? pair('Submission Failed', 'సమర్పణ విఫలమైంది')
+              : pair('Submission Status', 'సమర్పణ స్థితి')
+          }
+          message={failed ? failure.message : failure.statusMessage || failure.status}
+          detail={
+            !failed && failure.applicationNo
+              ? [pair('Application No', 'దరఖాస్తు సంఖ్య'), failure.applicationNo]
+              : undefined
+          }
+          okLabel={pair('OK', 'సరే')}
+          dismissible={failed}
+          onClose={() => navigator.popRoute(route)}
+          onOk={() => {
+            navigator.popRoute(route);
+            choice.closeForm();
+          }}
+        />
+      ),
+      { dismissible: failed },
+    );
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (choice.handle(state)) return;
+    if (state instanceof ExemptionReasonsLoading || state instanceof AbReasonsLoading) {
+      setReasonsLoading(true);
+    } else if (state instanceof ExemptionReasonsLoaded || state instanceof AbReasonsLoaded) {
+      setReasons(state.rows);
+      setReasonsLoading(false);
+    } else if (state instanceof ExemptionReasonsError || state instanceof AbReasonsError) {
+      setReasonsLoading(false);
+      showError(state.message);
+    } else if (state instanceof AbDocumentsLoading) {
+      if (state.requestType === wantedDocuments.current) setDocumentsLoading(true);
+    } else if (state instanceof AbDocumentsLoaded) {
+      if (state.requestType !== wantedDocuments.current) return;
+      setDocuments(state.rows);
+      setDocumentsLoading(false);
+    } else if (state instanceof AbDocumentsError) {
+      if (state.requestType !== wantedDocuments.current) return;
+      setDocumentsLoading(false);
+      showError(state.message);
+    } else if (state instanceof SubmitExemptionLoading || state instanceof ExemptionLoading) {
+      setSubmitting(true);
+    } else if (state instanceof SubmitExemptionSuccess) {
+      guard.end();
+      setSubmitting(false);
+      if (exemptionAccepted(state.reply)) {
+        showAcknowledgement(
+          navigator,
+          submissionRows(state.reply, property, 'Exemption', strings),
+          'submission',
+          choice.closeForm,
+        );
+      } else {
+        const message = firstText(
+          state.reply,
+          ['status_Message', 'errorMsg'],
+          'Failed to submit details.',
+        );
+        showAppSnackBar(message, { tone: 'error' });
+      }
+    } else if (state instanceof ExemptionSuccess) {
+      guard.end();
+      setSubmitting(false);
+      if (blockAccepted(state.reply)) {
+        showAcknowledgement(
+          navigator,
+          submissionRows(state.reply.toMap(), property, 'AB', strings),
+          'submission',
+          choice.closeForm,
+        );
+      } else {
+        showBlockOutcome(state.reply);
+      }
+    } else if (state instanceof SubmitExemptionError) {
+      guard.end();
+      setSubmitting(false);
+      showAppSnackBar(`${strings.submissionFailed} ${state.message}`, { tone: 'error' });
+    } else if (state instanceof ExemptionError) {
+      guard.end();
+      setSubmitting(false);
+      showBlockOutcome({ message: state.message });
+    }
+  });
+
+  const chooseReason = (index: number) => {
+    const reason = isBlock
+      ? rowText(reasons[index], 'doC_DESCRIPTION')
+      : rowText(reasons[index], 'vc_xptnpdesc');
+    setSelectedReason(reason);
+    if (!isBlock) return;
+    const id = idOf(reasonRow(reason));
+    wantedDocuments.current = id;
+    setDocuments([]);
+    setBlockFiles(new Map());
+    setDocumentsLoading(true);
+    bloc.add(new FetchAbDocumentsEvent(id));
+    if (!reasonIdIn(reason, ['2', '3'])) setNewPtin('');
+    if (!reasonIdIn(reason, ['5'])) {
+      setMunicipality('');
+      setBlockLocality('');
+    }
+  };
+
+  const pickExemptionDocument = async () => {
+    const file = await pickDocument(PDF_ONLY, {
+      format: PDF_FORMAT_MESSAGE,
+      size: strings.fileTooLarge,
+      failed: (error) => `${strings.errorPickingFile} ${errorText(error)}`,
+    });
+    if (file) setDocument(file);
+  };
+
+  const pickBlockDocument = async (id: number) => {
+    const row = documents.find((d) => Number(idOf(d)) === id);
+    const image = isImageDocument(row);
+    const file = await pickDocument(
+      image ? IMAGES : PDF_ONLY,
+      {
+        format: image
+          ? 'Invalid image format. Only JPG, JPEG, and PNG are allowed.'
+          : 'Invalid file format. Only PDF files are allowed.',
+        size: image
+          ? 'Image size exceeds 5MB limit. Please select a smaller Image.'
+          : 'File size exceeds 5MB limit. Please select a smaller PDF.',
+        failed: (error) => `Error selecting file: ${errorText(error)}`,
+        failedOptions: { tone: 'error' },
+        refusedOptions: { durationMs: 4000 },
+      },
+      () => shown.current,
+    );
+    if (file) setBlockFiles((files) => new Map(files).set(id, file));
+  };
+
+  const refuse = (message: string) => showAppSnackBar(message, { tone: 'error' });
+
+  const submit = async () => {
+    if (!property.assessmentNo.trim() || selectedReason === undefined || !remarks.trim()) {
+      refuse(strings.fillMandatoryFields);
+      return;
+    }
+    if (showNewPtin) {
+      const ptin = newPtin.trim();
+      if (!ptin) {
+        refuse(pair('Please enter New PTIN Number.', 'దయచేసి కొత్త PTIN నంబర్ను నమోదు చేయండి.'));
+        return;
+      }
+      if (ptin.length !== 10 || !ptin.startsWith('1')) {
+        refuse(pair('Invalid New PTIN Number.', 'చెల్లని కొత్త PTIN నంబర్.'));
+        return;
+      }
+    }
+    if (showMunicipality) {
+      if (!municipality.trim()) {
+        refuse(pair('Please enter Name of the Municipality.', 'దయచేసి మునిసిపాలిటీ పేరును నమోదు చేయండి.'));
+        return;
+      }
+      if (!blockLocality.trim()) {
+        refuse(pair('Please enter Locality.', 'దయచేసి ప్రాంతాన్ని నమోదు చేయండి.'));
+        return;
+      }
+    }
+    if (isBlock) {
+      if (documents.length === 0) {
+        refuse(
+          pair(
+            'Please select a reason and wait for required documents to load.',
+            'దయచేసి కారణాన్ని ఎంచుకుని, పత్రాలు లోడ్ అయ్యే వరకు వేచి ఉండండి.',
+          ),
+        );
+        return;
+      }
+      const missing = documents.find((d) => !blockFiles.has(Number(idOf(d))));
+      if (missing) {
+        refuse(
+          pair('Please upload the required document: ', 'దయచేసి అవసరమైన పత్రాన్ని అప్లోడ్ చేయండి: ') +
+            rowText(missing, 'doC_NAME'),
+        );
+        return;
+      }
+    } else if (document === undefined) {
+      refuse(strings.fillMandatoryFields);
+      return;
+    }
+    if (!guard.begin()) return;
+    try {
+      const ip = await NetworkUtils.getIpAddress();
+      if (isBlock) {
+        const payload = new SubmitABPayload({
+          assessmentNo: property.assessmentNo.trim(),
+          ulbObjId: choice.ulbObjId ?? '',
+          remarks: remarks.trim(),
+          desType: selectedReason,
+          newPtnNo: showNewPtin ? newPtin.trim() : '',
+          municipalName: showMunicipality ? municipality.trim() : '',
+          locality: showMunicipality ? blockLocality.trim() : '',
+          ipAddress: ip,
+          ownerName: property.ownerName.trim(),
+          mobileNo: property.mobile.trim(),
+          documents: new Map(
+            [...blockFiles].map(([id, file]) => [id, MultipartFile.fromBlob(file.blob, file.path)]),
+          ),
+        });
+        if (shown.current) bloc.add(new SubmitABEvent(payload));
+        else guard.end();
+      } else if (document) {
+        const mac = await NetworkUtils.getMacAddress();
+        const reason = reasons.find((row) => rowText(row, 'vc_xptnpdesc') === selectedReason);
+        const payload = new SubmitExemptionPayload({
+          photo: MultipartFile.fromBlob(document.blob, document.path),
+          ulbObjId: choice.ulbObjId ?? '',
+          asmtNo: property.assessmentNo.trim(),
+          prevExemptionBlock: prevExemptionBlock ?? 'y',
+          exemptionCode: rowText(reason, 'i_xptnpcode'),
+          remarks: remarks.trim(),
+          sysIp: ip,
+          sysMac: mac,
+          mobileNo: property.mobile.trim(),
+        });
+        if (shown.current) bloc.add(new SubmitExemptionEvent(payload));
+        else guard.end();
+      }
+    } catch (error) {
+      guard.end();
+      refuse(`${strings.errorOccurred} ${errorText(error)}`);
+    }
+  };
+
+  const reasonLabel = isBlock
+    ? pair('Reason/Remarks For Assessment Block *', 'అసెస్మెంట్ బ్లాక్ కారణం/వ్యాఖ్యలు *')
+    : pair('Reason/Remarks For Exemption *', 'మినహాయింపు కారణం/వ్యాఖ్యలు *');
+  const reasonTexts = reasons.map((row) =>
+    rowText(row, isBlock ? 'doC_DESCRIPTION' : 'vc_xptnpdesc'),
+  );
+  const selectedIndex = selectedReason === undefined ? -1 : reasonTexts.indexOf(selectedReason);
+
+  return (
+    <RequestFormPage
+      service={service}
+      inputsHeading={strings.remarksAndSupportingDocuments}
+      submitting={submitting}
+      onSubmit={() => void submit()}
+      propertyFields={
+        <PropertyFieldsCard
+          property={property}
+          assessmentLabel={strings.assessmentNoRequired}
+          doorLabel={strings.doorNoRequired}
+          onAssessmentNoTap={choice.onAssessmentNoTap}
+        />
+      }
+      inputs={
+        <>
+          <RequestDropdown
+            label={reasonLabel}
+            options={reasonTexts}
+            selected={selectedIndex < 0 ? undefined : selectedIndex}
+            loading={reasonsLoading}
+            onSelect={chooseReason}
+          />
+          {showNewPtin && (
+            <RequestTextField
+              label={pair('Enter New PTIN Number *', 'కొత్త PTIN నంబర్ *')}
+              value={newPtin}
+              inputMode="numeric"
+              maxLength={10}
+              onChange={(typed) => setNewPtin(digitsInput(typed).slice(0, 10))}
+            />
+          )}
+          {showMunicipality && (
+            <>
+              <RequestTextField
+                label={pair('Name of the Municipality *', 'మునిసిపాలిటీ పేరు *')}
+                value={municipality}
+                onChange={setMunicipality}
+              />
+              <RequestTextField
+                label={pair('Locality *', 'ప్రాంతం *')}
+                value={blockLocality}
+                onChange={setBlockLocality}
+              />
+            </>
+          )}
+          <RequestTextField
+            label={strings.remarksRequired}
+            value={remarks}
+            onChange={setRemarks}
+            rows={4}
+          />
+          {isBlock ? (
+            documentsLoading ? (
+              <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
+                <CircularProgress size={28} aria-label={strings.loading} />
+              </Box>
+            ) : (
+              documents.map((row) => {
+                const id = Number(idOf(row));
+                const image = isImageDocument(row);
+                const name = rowText(row, 'doC_NAME');
+                return (
+                  <DocumentTile
+                    key={id}
+                    caption={`Upload ${name}${image ? ' * (JPG, JPEG, PNG, below 5MB)' : ' * (PDF, below 5MB)'}`}
+                    emptyText={image ? 'CHOOSE IMAGE (JPG, JPEG, PNG)' : 'CHOOSE DOCUMENT (PDF)'}
+                    selectedText="DOCUMENT SELECTED"
+                    fileName={blockFiles.get(id)?.name}
+                    image={image}
+                    note={
+                      image
+                        ? 'Note: Please upload a .jpg, .jpeg or .png file below 5MB size.'
+                        : 'Note: Please upload a .pdf format file below 5MB size.'
+                    }
+                    onPick={() => void pickBlockDocument(id)}
+                  />
+                );
+              })
+            )
+          ) : (
+            <DocumentTile
+              caption={strings.uploadDocumentRequired}
+              emptyText="CHOOSE DOCUMENT (PDF)"
+              selectedText="DOCUMENT SELECTED"
+              fileName={document?.name}
+              note="Note: Please upload a .pdf format file below 5MB size."
+              onPick={() => void pickExemptionDocument()}
+            />
+          )}
+        </>
+      }
+    />
+  );
+}

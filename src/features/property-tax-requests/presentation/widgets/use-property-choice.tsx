@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { featureScreens, LazyScreen } from '../../../../app/routes';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings } from '../../../../core/localization';
+import {
+  type AppRoute,
+  dialogRoute,
+  materialRoute,
+  type NavigatorState,
+  useNavigator,
+  useRoute,
+} from '../../../../core/navigation';
+import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
+import type { PtinDueDetailItemEntity } from '../../../property-tax';
+import { type RequestRow, rowHas, rowText } from '../../domain/entities/request-rows';
+import { NoPtinDialog, PtinChoiceDialog } from './request-dialogs';
+import { accentOf } from './request-form-parts';
+import {
+  detailsAccepted,
+  EMPTY_PROPERTY,
+  lockedRequestType,
+  type PropertyFields,
+  propertyFieldsOf,
+  ulbIdOf,
+} from './request-rules';
+
+/** Snack-bar colours of the forms: green for fetched details, orange for a refusing reply. */
+export const GREEN = '#15803D';
+export const ORANGE = '#C2410C';
+
+type Ctor<T = object> = abstract new (...args: never[]) => T;
+
+/** The classes of one bloc's property states (each bloc has its own namesakes). */
+export interface PropertyStates {
+  readonly detailsLoading: Ctor;
+  readonly detailsLoaded: Ctor<{
+    readonly properties: readonly PtinDueDetailItemEntity[];
+    readonly requestTypes: readonly RequestRow[];
+  }>;
+  readonly detailsError: Ctor<{ readonly message: string }>;
+  readonly correctionLoading: Ctor;
+  readonly correctionLoaded: Ctor<{ readonly details: RequestRow }>;
+  readonly correctionError: Ctor<{ readonly message: string }>;
+}
+
+export interface PropertyChoiceOptions {
+  readonly service: ServiceEntity;
+  /** The form's request type ("AR") and its name ("ASSESSMENT REVISION"). */
+  readonly code: string;
+  readonly name: string;
+  readonly fallbackTypes: readonly RequestRow[];
+  /** Where the details reply keeps the property's local-body id, in order. */
+  readonly ulbKeys: readonly string[];
+  readonly states: PropertyStates;
+  /** Sends the linked-PTIN and request-type load. */
+  readonly fetchAssessment: () => void;
+  readonly fetchCorrection: (assessmentNo: string, typeId: string, typeName: string) => void;
+  /** The form's own use of a successful details reply (after the fields are filled). */
+  readonly onDetails?: (details: RequestRow) => void;
+  /** The form's own loads, sent right after the opening load. */
+  readonly onOpened?: () => void;
+}
+
+/** Opens a dialog route whose content gets its own route to close. */
+export function openDialog(
+  navigator: NavigatorState,
+  render: (route: AppRoute) => React.ReactNode,
+  options: { dismissible?: boolean } = {},
+): AppRoute {
+  const route: AppRoute = dialogRoute(() => render(route), {
+    onWillPop: options.dismissible ? undefined : () => false,
+  });
+  void navigator.push(route);
+  return route;
+}
+
+/**
+ * The first half of every request form: the linked PTINs and request types at opening (and
+ * on each tap of the assessment number), the no-PTIN and choice dialogs, the details fetch
+ * and the property fields it fills. `handle` takes the form's bloc states and says whether
+ * it dealt with one.
+ */
+export function usePropertyChoice(options: PropertyChoiceOptions) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const page = useRoute();
+  const [property, setProperty] = useState<PropertyFields>(EMPTY_PROPERTY);
+  const [ulbObjId, setUlbObjId] = useState<string>();
+  const latest = useRef({ options, property });
+  latest.current = { options, property };
+  const loading = useRef<{ details?: AppRoute; correction?: AppRoute }>({});
+
+  const close = (route: AppRoute | undefined) => {
+    if (route) navigator.popRoute(route);
+  };
+  const closeForm = () => navigator.popRoute(page);
+
+  const onAssessmentNoTap = () => latest.current.options.fetchAssessment();
+
+  // The opening load, after the first frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      latest.current.options.fetchAssessment();
+      latest.current.options.onOpened?.();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const showChoice = (
+    properties: readonly PtinDueDetailItemEntity[],
+    loaded: readonly RequestRow[],
+  ) => {
+    const { service, code, name, fallbackTypes } = latest.current.options;
+    const { types, chosen } = lockedRequestType(loaded, fallbackTypes, code, name);
+    openDialog(navigator, (route) => (
+      <PtinChoiceDialog
+        properties={properties}
+        types={types}
+        chosenType={chosen}
+        accent={accentOf(service)}
+        onCancel={() => {
+          navigator.popRoute(route);
+          closeForm();
+        }}
+        onFetch={(assessmentNo) => {
+          navigator.popRoute(route);
+          latest.current.options.fetchCorrection(
+            assessmentNo,
+            rowText(chosen, 'id'),
+            rowText(chosen, 'change'),
+          );
+        }}
+      />
+    ));
+  };
+
+  const showNoPtin = () => {
+    const { service } = latest.current.options;
+    openDialog(navigator, (route) => (
+      <NoPtinDialog
+        accent={accentOf(service)}
+        onCancel={() => {
+          navigator.popRoute(route);
+          closeForm();
+        }}
+        onLink={() => {
+          navigator.popRoute(route);
+          // The list replaces the form; after linking the resident opens the form again.
+          void navigator.pushReplacement(
+            materialRoute(() => (
+              <LazyScreen
+                screen={featureScreens.ptinList}
+                props={{ service, openLinkDialog: true }}
+              />
+            )),
+          );
+        }}
+      />
+    ));
+  };
+
+  const handle = (state: object): boolean => {
+    const { states, ulbKeys, onDetails } = latest.current.options;
+    if (state instanceof states.detailsLoading) {
+      close(loading.current.details);
+      loading.current.details = showProgressDialog(navigator);
+    } else if (state instanceof states.detailsLoaded) {
+      close(loading.current.details);
+      loading.current.details = undefined;
+      if (state.properties.length > 0) showChoice(state.properties, state.requestTypes);
+      else showNoPtin();
+    } else if (state instanceof states.detailsError) {
+      close(loading.current.details);
+      loading.current.details = undefined;
+      showAppSnackBar(`${strings.errorLoadingDetails} ${state.message}`, { tone: 'error' });
+    } else if (state instanceof states.correctionLoading) {
+      close(loading.current.correction);
+      loading.current.correction = showProgressDialog(navigator);
+    } else if (state instanceof states.correctionLoaded) {
+      close(loading.current.correction);
+      loading.current.correction = undefined;
+      const typedNo = latest.current.property.assessmentNo;
+      const details = state.details;
+      if (detailsAccepted(details)) {
+        setProperty(propertyFieldsOf(details, typedNo));
+        setUlbObjId(ulbIdOf(details, ulbKeys));
+        onDetails?.(details);
+        showAppSnackBar(strings.propertyDetailsFetched, { background: GREEN });
+      } else {
+        const message = rowHas(details, 'status_Message')
+          ? rowText(details, 'status_Message')
+          : 'Failed to load details.';
+        showAppSnackBar(message, { background: ORANGE });
+      }
+    } else if (state instanceof states.correctionError) {
+      close(loading.current.correction);
+      loading.current.correction = undefined;
+      showAppSnackBar(`${strings.errorLoadingDetails} ${state.message}`, { tone: 'error' });
+    } else {
+      return false;
+    }
+    return true;
+  };
+
+  return { property, ulbObjId, onAssessmentNoTap, handle, closeForm };
+}
