@@ -24,9 +24,12 @@ import {
   ulbIdOf,
 } from './request-rules';
 
-/** Snack-bar colours of the forms: green for fetched details, orange for a refusing reply. */
-export const GREEN = '#15803D';
-export const ORANGE = '#C2410C';
+/**
+ * Snack-bar colours of the forms: green for fetched details, orange for a refusing reply; deep
+ * enough for white text under the dark look's lighter surface.
+ */
+export const GREEN = '#166534';
+export const ORANGE = '#9A3412';
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
 
