@@ -1,6 +1,6 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
-import { settings } from '../../config/settings';
+import { serviceCredentials } from '../../config/service-credentials';
 import { GetPtinDueDetailsUsecase } from '../property-tax';
 import {
   ExemptionRemoteDatasource,
@@ -27,8 +27,6 @@ import { ExemptionBloc } from './presentation/blocs/exemption-bloc/exemption-blo
 import { OwnerNameCorrectionBloc } from './presentation/blocs/owner-name-correction-bloc/owner-name-correction-bloc';
 import { WithEffectFromBloc } from './presentation/blocs/with-effect-from-bloc/with-effect-from-bloc';
 
-const credentials = () => ({ userId: settings.serviceUserId, password: settings.servicePassword });
-
 const USE_CASES = [
   GetRequestTypesUseCase,
   GetCorrectionDetailsUseCase,
@@ -52,7 +50,10 @@ export function registerPropertyTaxRequests(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ExemptionRemoteDatasource,
     () =>
-      new ExemptionRemoteDatasourceImpl(locator.get(ApiClient, ApiClientName.main), credentials),
+      new ExemptionRemoteDatasourceImpl(
+        locator.get(ApiClient, ApiClientName.main),
+        serviceCredentials,
+      ),
   );
   locator.registerLazySingleton(
     ExemptionRepository,

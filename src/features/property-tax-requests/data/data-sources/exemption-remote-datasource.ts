@@ -1,4 +1,4 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import type { ApiClient, Failure, Result, ServiceCredentials } from '../../../../core/api';
 import type { RequestRow } from '../../domain/entities/request-rows';
 import type {
   SubmitABPayload,
@@ -14,7 +14,6 @@ import {
   doorNoCorrectionFields,
   exemptionFields,
   ownerNameCorrectionFields,
-  type ServiceCredentials,
 } from '../models/service-request-bodies';
 import {
   readRows,

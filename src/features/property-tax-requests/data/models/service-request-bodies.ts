@@ -1,4 +1,4 @@
-import type { MultipartValue } from '../../../../core/api';
+import type { MultipartValue, ServiceCredentials } from '../../../../core/api';
 import type {
   SubmitABPayload,
   SubmitDalvaniARVRPayload,
@@ -6,12 +6,6 @@ import type {
   SubmitExemptionPayload,
   SubmitOwnerNameCorrectionPayload,
 } from '../../domain/entities/service-request-payloads';
-
-/** The main back end's service credential pair. */
-export interface ServiceCredentials {
-  readonly userId: string;
-  readonly password: string;
-}
 
 /** Multipart fields in the order the back end reads them. */
 export type OrderedFields = Array<readonly [string, MultipartValue]>;
