@@ -141,11 +141,19 @@ test.describe('registering a grievance from the assistant', () => {
     await log(page).getByRole('button', { name: 'Change Location' }).click();
     await expect(page.getByRole('heading', { name: 'Select Location' })).toBeVisible();
     const search = page.getByRole('textbox', { name: 'Search location on map...' });
+    const searches: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/demo/places/search')) searches.push(r.url());
+    });
+    // Blanks alone search nothing.
+    await search.fill('   ');
+    await search.press('Enter');
     await search.fill('kestrapur airport');
     await search.press('Enter');
     await expect(page.getByRole('button', { name: en.search })).toBeVisible();
     await page.getByRole('button', { name: 'CONFIRM LOCATION' }).click();
     await expect(log(page).getByText(LIMITS)).toBeVisible();
+    expect(searches).toHaveLength(1);
     await log(page).getByRole('button', { name: 'Change Location' }).click();
     await search.fill('lake view park');
     await search.press('Enter');
@@ -155,6 +163,12 @@ test.describe('registering a grievance from the assistant', () => {
     await expect(
       log(page).getByText('Lake Colony, Lake View, Circle 5, Central Zone'),
     ).toBeVisible();
+    // Back from the picker changes nothing.
+    const cards = await log(page).getByRole('button', { name: 'Change Location' }).count();
+    await log(page).getByRole('button', { name: 'Change Location' }).last().click();
+    await page.getByRole('button', { name: en.back }).click();
+    await expect(page.getByRole('heading', { name: 'Select Location' })).toHaveCount(0);
+    await expect(log(page).getByRole('button', { name: 'Change Location' })).toHaveCount(cards);
   });
 
   test('priority: NO sends the grievance again, YES updates its priority', async ({
