@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES_BASE_URL?: string;
   readonly VITE_PLACE_SEARCH_BASE_URL?: string;
   readonly VITE_MAP_SEARCH_BASE_URL?: string;
+  readonly VITE_MAP_CENTRE_LATITUDE?: string;
+  readonly VITE_MAP_CENTRE_LONGITUDE?: string;
   readonly VITE_PAYMENT_SITE_BASE_URL?: string;
   readonly VITE_SERVICE_USER_ID?: string;
   readonly VITE_SERVICE_PASSWORD?: string;
