@@ -19,3 +19,15 @@ export function modelApiKey(): string {
 export function modelApiBaseUrl(): string {
   return resolveSetting(import.meta.env.VITE_MODEL_API_BASE_URL).replace(/\/+$/, '');
 }
+
+/** Where the grievance form's map opens when no position is known: the middle of the city. */
+export function mapCentre(): { latitude: number; longitude: number } {
+  const read = (text: string | undefined, fallback: number) => {
+    const value = Number.parseFloat(text ?? '');
+    return Number.isFinite(value) ? value : fallback;
+  };
+  return {
+    latitude: read(import.meta.env.VITE_MAP_CENTRE_LATITUDE, 17.385),
+    longitude: read(import.meta.env.VITE_MAP_CENTRE_LONGITUDE, 78.4867),
+  };
+}

@@ -69,17 +69,6 @@ export const settings = {
   get mapSearchBaseUrl(): string {
     return resolveSetting(import.meta.env.VITE_MAP_SEARCH_BASE_URL).replace(/\/+$/, '');
   },
-  /** Where a map opens when no position is known: the middle of the city. */
-  get mapCentre(): { latitude: number; longitude: number } {
-    const read = (text: string | undefined, fallback: number) => {
-      const value = Number.parseFloat(text ?? '');
-      return Number.isFinite(value) ? value : fallback;
-    };
-    return {
-      latitude: read(import.meta.env.VITE_MAP_CENTRE_LATITUDE, 17.385),
-      longitude: read(import.meta.env.VITE_MAP_CENTRE_LONGITUDE, 78.4867),
-    };
-  },
   get storePageUrl(): string {
     return resolveSetting(import.meta.env.VITE_STORE_PAGE_URL);
   },

@@ -1,7 +1,7 @@
 import { InjectionToken } from '../di';
 
 /**
- * The outside sites the screens link to or draw from, and the map's default centre. They are build settings that screens
+ * The outside sites the screens link to or draw from. They are build settings that screens
  * never read themselves: start-up registers them (`config/di`) and a screen looks them up
  * when it needs one.
  */
@@ -10,8 +10,6 @@ export interface OutsideAddresses {
   readonly mapTilesBaseUrl: string;
   /** The outside map search, without a trailing "/". */
   readonly mapSearchBaseUrl: string;
-  /** Where a map opens when no position is known (the middle of the city). */
-  readonly mapCentre: { readonly latitude: number; readonly longitude: number };
   /** The app's page in the store; empty when the build has none. */
   readonly storePageUrl: string;
 }

@@ -8,7 +8,8 @@ import { PlatformSpeechRecognition } from '../../core/platform/speech-recognitio
 import { SdkGenerativeLanguage } from '../../core/platform/generative-language/sdk-generative-language';
 import { AppStorage } from '../../core/services/app-storage';
 import { InternetUtils } from '../../core/utils/internet-utils';
-import { classifyBaseUrl } from '../../config/assistant-settings';
+import { classifyBaseUrl, mapCentre } from '../../config/assistant-settings';
+import { FormMapCentre } from './presentation/form/form-map-centre';
 import {
   GrievanceCategoryListDatasource,
   GrievanceCategoryListDatasourceImpl,
@@ -141,6 +142,8 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
         locator.get(GrievanceSubCategoryListUsecase),
       ),
   );
+  // The grievance form's map centre when it has no position.
+  locator.registerLazySingleton(FormMapCentre, mapCentre);
   // The grievance form's where-am-I check of a point.
   locator.registerLazySingleton(
     WardCheckService,

@@ -1,6 +1,7 @@
 import { err, type Failure, ok, type Result, ServerFailure } from '../../core/api';
 import { FakeImagePicker, ImagePickerPort } from '../../core/platform/image-picker';
 import { FakeLocation, LocationPort } from '../../core/platform/location';
+import { OutsideAddresses } from '../../core/services/outside-addresses';
 import type { ServiceLocator } from '../../core/di';
 import { Session } from '../../features/auth/index';
 import { WhereAmIBloc } from '../../features/where-am-i/index';
@@ -25,6 +26,7 @@ import {
   WardCheckService,
 } from '../../features/grievance-intake/domain/services/ward-check-service';
 import { ValidateGrievanceImageUsecase } from '../../features/grievance-intake/domain/usecases/grievance-usecases';
+import { FormMapCentre } from '../../features/grievance-intake/presentation/form/form-map-centre';
 
 /** A small taxonomy: sanitation (garbage, drains), water supply and revenue. */
 export const testCategories = [
@@ -147,7 +149,8 @@ export class FakeWardCheck extends WardCheckService {
 
 /**
  * Registers what the grievance form takes from the locator: the signed-in citizen, the
- * position, the ward check, the camera, the photo check and the given sub-category bloc.
+ * position, the ward check, the camera, the photo check, the map's addresses and the given
+ * sub-category bloc.
  */
 export function registerFormFakes(
   locator: ServiceLocator,
@@ -169,5 +172,15 @@ export function registerFormFakes(
     options.validate ?? ({ call: async () => err(new ServerFailure('down')) } as never),
   );
   locator.registerFactory(GrievanceSubCategoryListBloc, () => bloc);
+  if (!locator.isRegistered(OutsideAddresses)) {
+    locator.registerSingleton(OutsideAddresses, {
+      mapTilesBaseUrl: '/demo/tiles/',
+      mapSearchBaseUrl: '/demo/maps',
+      storePageUrl: '',
+    });
+  }
+  if (!locator.isRegistered(FormMapCentre)) {
+    locator.registerSingleton(FormMapCentre, { latitude: 17.385, longitude: 78.4867 });
+  }
   return { location, wardCheck, picker };
 }

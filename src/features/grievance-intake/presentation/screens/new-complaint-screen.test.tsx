@@ -6,6 +6,7 @@ import { FakeLocation } from '../../../../core/platform/location';
 import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { registerFormFakes, testGrievanceTile } from '../../../../test/fakes/grievance';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
+import { err, ok, ServerFailure } from '../../../../core/api';
 import { ComplaintSubmitEntity } from '../../domain/entities/complaint-submit-entities';
 import { GrievanceSubCategoryEntity } from '../../domain/entities/grievance-sub-category-entity';
 import {
@@ -197,5 +198,32 @@ describe('the grievance form', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Use Current Location' }));
     await waitFor(() => expect(field('User Name')).toHaveValue('Asha'));
     await waitFor(() => expect(bloc.events).toHaveLength(2));
+  });
+
+  it.each([
+    ['an accepted point', ok({ accepted: true, wardId: '' }), undefined],
+    [
+      'a point outside the limits',
+      ok({ accepted: false, wardId: '7' }),
+      'The selected region not under OSTREL limits Please select location under OSTREL',
+    ],
+    ['a failed check', err(new ServerFailure('Bad Gateway')), 'Bad Gateway'],
+  ])('"Locate on Map" with %s', async (_case, answer, message) => {
+    const { bloc, wardCheck, navigator } = await open();
+    wardCheck.answer = answer;
+    fireEvent.click(screen.getByRole('radio', { name: 'Locate on Map' }));
+    await waitFor(() => expect(navigator.current?.routes).toHaveLength(3));
+    act(() => navigator.current!.pop({ latitude: 17.4, longitude: 78.5 }));
+    await waitFor(() => expect(wardCheck.points.at(-1)).toEqual(['17.4', '78.5']));
+    if (message) {
+      await waitFor(() => expect(currentAppSnackBar()?.message).toBe(message));
+      expect(bloc.events).toHaveLength(1);
+    } else {
+      await waitFor(() =>
+        expect(bloc.events.at(-1)).toEqual(new LoadGrievanceSubcatgoery('1', '17.4', '78.5')),
+      );
+    }
+    await waitFor(() => expect(navigator.current?.routes).toHaveLength(2));
+    expect(screen.getByRole('radio', { name: 'Locate on Map' })).toBeChecked();
   });
 });
