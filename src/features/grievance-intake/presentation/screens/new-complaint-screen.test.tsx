@@ -48,7 +48,10 @@ async function open(options: { photoFlag?: string; location?: FakeLocation } = {
     );
   });
   await screen.findByRole('form', { name: 'New Complaint' });
+  // The form asks for its list once it is on the page; the list then arrives.
+  await waitFor(() => expect(bloc.events[0]).toBeInstanceOf(LoadGrievanceSubcatgoery));
   act(() => bloc.show(new GrievanceSubCategoryListLoaded(subCategories)));
+  await screen.findByRole('combobox', { name: 'Select Subcategory' });
   return { bloc, ...fakes, ...view };
 }
 
