@@ -85,6 +85,18 @@ test.describe('the grievance form', () => {
     await expect(page.getByRole('button', { name: /^Photo \d: take a photo$/ })).toHaveCount(3);
   });
 
+  test('Locate on Map opens the map picker; backing out keeps the choice', async ({ page }) => {
+    await openFreshApp(page);
+    await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });
+    await openForm(page, /^Water Supply/);
+    await page.getByRole('radio', { name: 'Locate on Map' }).click();
+    const picker = page.getByRole('main', { name: 'Select Location' });
+    await expect(picker).toBeVisible();
+    await picker.getByRole('button', { name: en.back }).click();
+    await expect(form(page)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Locate on Map' })).toBeChecked();
+  });
+
   test('the grid is accessible', async ({ page }) => {
     await expectAccessibleInBothLooks(page, 'grievance types', async (page) => {
       const lang = await page.evaluate(() => document.documentElement.lang || 'en');
