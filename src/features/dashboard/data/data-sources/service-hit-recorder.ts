@@ -1,5 +1,4 @@
 import { type ServiceCredentials, type SignedInMobile } from '../../../../core/api';
-import { developerLog } from '../../../../core/platform/developer-log';
 import { serviceCredentials } from '../../../../config/service-credentials';
 import { ServiceHitRequest } from '../../domain/entities/dashboard-payloads';
 import type {
@@ -9,7 +8,8 @@ import type {
 
 /**
  * Records service hits with the service credentials and the citizen's number ("" for a
- * guest). A session that cannot be read fails the record (it is the caller's error to show).
+ * guest); it logs nothing. A session that cannot be read fails the record (the caller decides
+ * what to show: the service-usage bloc its error, the property-tax menu nothing).
  */
 export function serviceHitRecorder(
   logServiceHit: LogServiceHitUsecase,
@@ -18,8 +18,6 @@ export function serviceHitRecorder(
 ): RecordServiceHit {
   return async (deviceid, subMenuId, subcategoryId) => {
     const number = (await mobile()) ?? '';
-    // The citizen's number stays out of the log lines.
-    developerLog.log(`ServiceHit: Mobile retrieved: ${number ? 'yes' : 'none'}`);
     const { userId, password } = credentials();
     return logServiceHit.call(
       new ServiceHitRequest(userId, password, number, deviceid, subMenuId, subcategoryId),

@@ -1,4 +1,4 @@
-import { ServiceHitRequest, type LogServiceHitUsecase } from '../../../dashboard';
+import { serviceHitRecorder, type LogServiceHitUsecase } from '../../../dashboard';
 import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 /**
@@ -11,12 +11,9 @@ export function menuHitRecorder(
   signedInMobile: SignedInMobile,
   deviceId: () => Promise<string>,
 ): (subMenuId: string) => Promise<unknown> {
+  const record = serviceHitRecorder(logServiceHit, signedInMobile, credentials);
   return async (subMenuId) => {
-    const { userId, password } = credentials();
-    const mobile = (await signedInMobile()) ?? '';
     const device = await deviceId().catch(() => 'unknown_device');
-    return logServiceHit.call(
-      new ServiceHitRequest(userId, password, mobile, device || 'unknown_device', subMenuId, ''),
-    );
+    return record(device || 'unknown_device', subMenuId, '');
   };
 }
