@@ -116,8 +116,12 @@ export class PhotoStep {
         source,
       });
     } catch (error) {
+      // The camera or the gallery could not give a photo (a refused permission): say why.
       if (this.host.isShown) {
-        this.host.view.showSnackBar(`Image validation failed: ${String(error)}`, 'error');
+        this.host.view.showSnackBar(
+          error instanceof Error ? error.message : String(error),
+          'error',
+        );
       }
       return;
     }
