@@ -1,0 +1,212 @@
+import { Box, MenuItem, TextField, Typography } from '@mui/material';
+import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
+import { argbToCss, readableArgb } from '../../../../core/theme';
+import { Halo } from '../../../../core/widgets';
+import {
+  GrievanceSubCategoryListError,
+  GrievanceSubCategoryListLoaded,
+  GrievanceSubCategoryListLoading,
+} from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
+import { FORM_FIELDS, type FormFieldKey, type FormValues } from './complaint-form';
+
+export function GlassTextField({
+  field,
+  values,
+  errors,
+  setField,
+}: {
+  readonly field: FormFieldKey;
+  readonly values: FormValues;
+  readonly errors: Partial<Record<FormFieldKey, string>>;
+  readonly setField: (key: FormFieldKey, text: string) => void;
+}) {
+  const label = FORM_FIELDS[field];
+  const error = errors[field];
+  return (
+    <TextField
+      variant="standard"
+      value={values[field]}
+      onChange={(event) => setField(field, event.target.value)}
+      placeholder={`${label} *`}
+      error={error !== undefined}
+      helperText={error}
+      multiline={field === 'description'}
+      minRows={field === 'description' ? 4 : undefined}
+      type={field === 'contact' ? 'tel' : 'text'}
+      slotProps={{
+        input: { disableUnderline: true },
+        htmlInput: {
+          'aria-label': label,
+          'aria-required': true,
+          ...(field === 'contact' ? { maxLength: 10, inputMode: 'tel' } : {}),
+        },
+      }}
+      sx={{
+        px: 1.5,
+        py: 1,
+        borderRadius: '14px',
+        bgcolor: 'action.hover',
+      }}
+    />
+  );
+}
+
+export function LocationToggle({
+  method,
+  accent,
+  onChange,
+}: {
+  readonly method: 0 | 1;
+  readonly accent: ArgbColor;
+  readonly onChange: (index: 0 | 1) => void;
+}) {
+  const options = ['Use Current Location', 'Locate on Map'] as const;
+  const tint = argbToCss(readableArgb(accent));
+  return (
+    <Box role="radiogroup" aria-label="Location" sx={{ display: 'flex', gap: 1 }}>
+      {options.map((label, index) => {
+        const chosen = method === index;
+        return (
+          <Box
+            key={label}
+            component="button"
+            type="button"
+            role="radio"
+            aria-checked={chosen}
+            onClick={() => onChange(index as 0 | 1)}
+            sx={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              p: 1.25,
+              borderRadius: '14px',
+              cursor: 'pointer',
+              font: 'inherit',
+              fontSize: 13,
+              fontWeight: 700,
+              textAlign: 'start',
+              color: chosen ? tint : 'text.primary',
+              bgcolor: chosen ? argbToCss(accent, 0.12) : 'action.hover',
+              border: `1px solid ${chosen ? argbToCss(accent, 0.5) : 'transparent'}`,
+            }}
+          >
+            <Box
+              aria-hidden
+              sx={{
+                width: 16,
+                height: 16,
+                flexShrink: 0,
+                borderRadius: '50%',
+                border: `2px solid ${chosen ? tint : 'currentColor'}`,
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {chosen && <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: tint }} />}
+            </Box>
+            {label}
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
+
+export function CategoryDropdown({
+  state,
+  selected,
+  onChange,
+}: {
+  readonly state: unknown;
+  readonly selected: string | undefined;
+  readonly onChange: (id: string) => void;
+}) {
+  let area: React.ReactNode = null;
+  if (state instanceof GrievanceSubCategoryListLoading) {
+    area = <Typography sx={{ fontSize: 13 }}>Loading subcategories...</Typography>;
+  } else if (state instanceof GrievanceSubCategoryListError) {
+    area = (
+      <Typography role="alert" sx={{ fontSize: 13, color: 'error.main' }}>
+        Failed to load subcategories
+      </Typography>
+    );
+  } else if (state instanceof GrievanceSubCategoryListLoaded) {
+    const known = state.subCategories.some((s) => s.subCategoryId === selected);
+    area = (
+      <TextField
+        select
+        variant="standard"
+        fullWidth
+        value={known ? selected : ''}
+        onChange={(event) => onChange(event.target.value)}
+        slotProps={{
+          input: { disableUnderline: true },
+          select: {
+            displayEmpty: true,
+            inputProps: { 'aria-label': 'Select Subcategory' },
+            renderValue: (value) =>
+              value === ''
+                ? 'Select Subcategory'
+                : (state.subCategories.find((s) => s.subCategoryId === value)?.subCategoryName ??
+                  ''),
+          },
+        }}
+      >
+        {state.subCategories.map((s, index) => (
+          <MenuItem key={`${s.subCategoryId}-${index}`} value={s.subCategoryId}>
+            {s.subCategoryName}
+          </MenuItem>
+        ))}
+      </TextField>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        minHeight: 48,
+        borderRadius: '14px',
+        bgcolor: 'action.hover',
+      }}
+    >
+      <Typography aria-hidden sx={{ color: 'error.main', fontWeight: 800 }}>
+        *
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0 }}>{area}</Box>
+    </Box>
+  );
+}
+
+export function FormBackground({ service }: { readonly service: ServiceEntity }) {
+  const colors = service.gradientColors;
+  const first = colors[0] ?? 0xff14b8a6;
+  const last = colors[colors.length - 1] ?? first;
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, ${argbToCss(last, 0.08)})`,
+        }}
+      />
+      <Halo
+        color={argbToCss(first)}
+        diameter={220}
+        opacity={0.35}
+        sx={{ top: -60, insetInlineEnd: -60 }}
+      />
+      <Halo
+        color={argbToCss(last)}
+        diameter={160}
+        opacity={0.3}
+        sx={{ top: 80, insetInlineStart: -50 }}
+      />
+    </Box>
+  );
+}
