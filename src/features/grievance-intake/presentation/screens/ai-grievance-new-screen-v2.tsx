@@ -1,34 +1,13 @@
-import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
-import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
-import SendRounded from '@mui/icons-material/SendRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  InputBase,
-  Typography,
-  useTheme,
-} from '@mui/material';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Box } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBlocListener, useCreateBloc, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
-import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { useAppStrings } from '../../../../core/localization';
+import { useNavigator, useRoute } from '../../../../core/navigation';
 import { ImagePickerPort } from '../../../../core/platform/image-picker';
 import { buildIdOr } from '../../../../core/utils/network-utils';
-import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
-import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
+import { ScreenScaffold } from '../../../../core/widgets';
 import { Session, VersionBloc, VersionSuccess } from '../../../auth/index';
 import { WhereAmIBloc } from '../../../where-am-i/index';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
@@ -40,16 +19,18 @@ import {
 } from '../../domain/usecases/grievance-usecases';
 import { GrievanceSubCategoryListBloc } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
-import { GrievanceTypesScreen } from './grievance-types-screen';
-import type { ConversationMessage } from '../conversation/conversation-message';
-import { PulsingMicButton } from '../voice/pulsing-mic-button';
-import { SpeechLanguageChip } from '../voice/speech-language-picker';
-import { useVoiceInput } from '../voice/use-voice-input';
 import { onSubmissionState } from '../conversation/grievance-submission';
 import { onWhereAmIState } from '../conversation/location-step';
-import { assistantCards } from '../widgets/assistant-cards';
 import { type AssistantViewContext, assistantViewOver } from './assistant-view-impl';
-
+import {
+  AiTyping,
+  AppBar,
+  ChatBubble,
+  HeroBackground,
+  InputArea,
+  PreloadFailure,
+  RegisteringOverlay,
+} from '../widgets/assistant-parts';
 export interface AiGrievanceNewScreenV2Props {
   /** The tile the assistant was opened from. */
   readonly service: ServiceEntity;
@@ -58,15 +39,6 @@ export interface AiGrievanceNewScreenV2Props {
   /** A category hint ("revenue", "trade") that restricts classification. */
   readonly targetCategory?: string;
 }
-
-/** Cards by message type; a type without one draws its text alone. */
-const messageCards = assistantCards;
-
-/** Cards that are left out once answered (the photo and review steps). */
-const HIDDEN_WHEN_RESOLVED = new Set(['images', 'review']);
-
-const ASSISTANT_TEXT = AppColors.ink;
-const BUBBLE_RADIUS = 20;
 
 /** The grievance assistant: a chat that classifies a complaint and walks it to submission. */
 export function AiGrievanceNewScreenV2({
@@ -202,359 +174,5 @@ function AssistantView({
       )}
       {conversation.isSubmitting && <RegisteringOverlay />}
     </ScreenScaffold>
-  );
-}
-
-function AppBar({
-  service,
-  scrollOffset,
-}: {
-  readonly service: ServiceEntity;
-  readonly scrollOffset: number;
-}) {
-  const strings = useAppStrings();
-  const navigator = useNavigator();
-  const theme = useTheme();
-  const language = useLanguageCode();
-  const t = Math.min(1, Math.max(0, scrollOffset / 50));
-  const telugu = language === 'te' && service.titleTel ? service.titleTel : undefined;
-  const title = (telugu ?? service.title).replace(/\n/g, ' ');
-  const accent = service.gradientColors[0] ?? 0xff14b8a6;
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1,
-        py: 1,
-        backgroundColor:
-          t > 0.5
-            ? 'transparent'
-            : withOpacity(
-                theme.palette.mode === 'dark' ? AppColors.deepNight : AppColors.white,
-                1 - t,
-              ),
-      }}
-    >
-      <IconButton aria-label={strings.back} onClick={() => void navigator.maybePop()}>
-        <DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />
-      </IconButton>
-      <Typography
-        component="h1"
-        sx={{
-          flex: 1,
-          fontSize: 14,
-          fontWeight: 900,
-          textAlign: 'start',
-          opacity: scrollOffset > 30 ? 0 : 1,
-          transition: 'opacity 200ms',
-        }}
-        noWrap
-      >
-        {title}
-      </Typography>
-      <ButtonBase
-        onClick={() =>
-          void navigator.push(materialRoute(() => <GrievanceTypesScreen service={service} />))
-        }
-        sx={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 0.5,
-          px: 1.25,
-          py: 0.5,
-          borderRadius: 999,
-          fontSize: 11,
-          fontWeight: 800,
-          color:
-            theme.palette.mode === 'dark' ? argbToCss(accent) : argbToCss(readableArgb(accent)),
-          bgcolor: argbToCss(accent, 0.08),
-          border: `1px solid ${argbToCss(accent, 0.3)}`,
-        }}
-      >
-        <AutoAwesomeRounded aria-hidden sx={{ fontSize: 14 }} />
-        Select Grievance
-      </ButtonBase>
-      <Box sx={{ width: 8 }} />
-    </Box>
-  );
-}
-
-function HeroBackground({ first, last }: { readonly first: number; readonly last: number }) {
-  const firstCss = argbToCss(first);
-  const lastCss = argbToCss(last);
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.06)} 0%, transparent 60%)`,
-        }}
-      />
-      <Halo
-        color={firstCss}
-        diameter={320}
-        opacity={0.18}
-        sx={{ top: -120, insetInlineEnd: -120 }}
-      />
-      <Halo
-        color={lastCss}
-        diameter={200}
-        opacity={0.14}
-        sx={{ top: '40%', insetInlineStart: -100 }}
-      />
-    </Box>
-  );
-}
-
-function ChatBubble({
-  message,
-  index,
-  resolved,
-  conversation,
-}: {
-  readonly message: ConversationMessage;
-  readonly index: number;
-  readonly resolved: boolean;
-  readonly conversation: AiGrievanceConversation;
-}) {
-  const isAi = message.sender === 'ai';
-  const build = messageCards[message.type];
-  const card =
-    build && !(resolved && HIDDEN_WHEN_RESOLVED.has(message.type))
-      ? build(message, index, resolved, conversation)
-      : null;
-  return (
-    <Box
-      data-sender={isAi ? 'ai' : 'user'}
-      sx={{ display: 'flex', justifyContent: isAi ? 'flex-start' : 'flex-end', mb: 3 }}
-    >
-      <Box
-        inert={resolved || undefined}
-        sx={{
-          maxWidth: isAi ? '95%' : '75%',
-          px: 2,
-          py: 1.5,
-          borderRadius: `${BUBBLE_RADIUS}px`,
-          ...(isAi
-            ? { borderStartStartRadius: '4px', bgcolor: AppColors.white, color: ASSISTANT_TEXT }
-            : { borderEndEndRadius: '4px', bgcolor: AppColors.tealText, color: AppColors.white }),
-          boxShadow: '0 4px 14px rgba(15, 15, 35, 0.08)',
-          opacity: resolved ? 0.85 : 1,
-        }}
-      >
-        <Typography
-          sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
-          {message.text ?? ''}
-        </Typography>
-        {resolved && <ResolvedBadge />}
-        {card}
-      </Box>
-    </Box>
-  );
-}
-
-function ResolvedBadge() {
-  return (
-    <Box
-      sx={{
-        mt: 1.25,
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        borderRadius: 999,
-        bgcolor: 'rgba(22, 163, 74, 0.08)',
-        border: '1px solid rgba(22, 163, 74, 0.3)',
-        color: '#15803D',
-      }}
-    >
-      <CheckCircleOutlineRounded aria-hidden sx={{ fontSize: 14 }} />
-      <Typography component="span" sx={{ fontSize: 11, fontWeight: 700 }}>
-        Done
-      </Typography>
-    </Box>
-  );
-}
-
-function AiTyping() {
-  const strings = useAppStrings();
-  return (
-    <Typography
-      role="status"
-      sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary', mb: 2, textAlign: 'start' }}
-    >
-      {strings.thinking}
-    </Typography>
-  );
-}
-
-/** The departments failed to load: said plainly, with a way to load them again. */
-function PreloadFailure({ onRetry }: { readonly onRetry: () => void }) {
-  const strings = useAppStrings();
-  return (
-    <Box
-      role="alert"
-      sx={{
-        mb: 3,
-        p: 2,
-        borderRadius: `${BUBBLE_RADIUS}px`,
-        bgcolor: AppColors.white,
-        color: ASSISTANT_TEXT,
-        maxWidth: '95%',
-      }}
-    >
-      <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{strings.departmentsNotLoaded}</Typography>
-      <Button
-        variant="contained"
-        onClick={onRetry}
-        sx={{ mt: 1.5, bgcolor: AppColors.tealText, textTransform: 'none', fontWeight: 800 }}
-      >
-        {strings.tryAgain}
-      </Button>
-    </Box>
-  );
-}
-
-function InputArea({
-  conversation,
-  first,
-  last,
-}: {
-  readonly conversation: AiGrievanceConversation;
-  readonly first: number;
-  readonly last: number;
-}) {
-  const strings = useAppStrings();
-  const theme = useTheme();
-  const [text, setText] = useState('');
-  const inputRef = useRef<HTMLTextAreaElement>(null);
-  const textRef = useRef(text);
-  textRef.current = text;
-  const { voice, showLanguagePicker } = useVoiceInput({
-    read: () => textRef.current,
-    write: (next) => {
-      textRef.current = next;
-      setText(next);
-      setTimeout(() => inputRef.current?.setSelectionRange(next.length, next.length));
-    },
-  });
-  const ready = conversation.categoriesReady;
-  const hint = !ready
-    ? 'Indexing data, please wait...'
-    : conversation.description === ''
-      ? 'Type your issue here...'
-      : 'Type here...';
-
-  const submit = useCallback(() => {
-    if (!ready || text.trim() === '') return;
-    const typed = text;
-    setText('');
-    inputRef.current?.blur();
-    void conversation.handleSubmit(typed);
-  }, [conversation, ready, text]);
-
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        px: 2,
-        py: 1.25,
-        bgcolor: 'background.paper',
-        borderTop: `1px solid ${theme.palette.divider}`,
-      }}
-    >
-      {voice.speechAvailable && (
-        <SpeechLanguageChip
-          locale={voice.selectedSpeechLocale}
-          onTap={() => void showLanguagePicker()}
-        />
-      )}
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-        <PulsingMicButton
-          isListening={voice.isListening}
-          onTap={() => void voice.toggleListening()}
-          enabled={ready}
-        />
-        <InputBase
-          inputRef={inputRef}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          disabled={!ready}
-          placeholder={hint}
-          multiline
-          minRows={1}
-          maxRows={4}
-          inputProps={{ 'aria-label': strings.messageInput, enterKeyHint: 'enter' }}
-          sx={{
-            flex: 1,
-            fontSize: 13,
-            fontWeight: 600,
-            py: 1,
-            '& textarea': { maxHeight: 100, overflowY: 'auto' },
-          }}
-        />
-        <ButtonBase
-          aria-label={strings.sendMessage}
-          aria-disabled={!ready}
-          onClick={submit}
-          sx={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            flexShrink: 0,
-            color: AppColors.white,
-            ...(ready
-              ? {
-                  background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
-                  boxShadow: `0 6px 14px ${argbToCss(first, 0.35)}`,
-                }
-              : { bgcolor: AppColors.lavender, color: AppColors.slate, cursor: 'default' }),
-          }}
-        >
-          <DirectionalIcon icon={SendRounded} sx={{ fontSize: 18 }} />
-        </ButtonBase>
-      </Box>
-    </Box>
-  );
-}
-
-function RegisteringOverlay() {
-  const strings = useAppStrings();
-  return (
-    <Box
-      role="alertdialog"
-      aria-modal
-      aria-label={strings.registeringGrievance}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 10,
-        bgcolor: 'rgba(0, 0, 0, 0.3)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          bgcolor: AppColors.white,
-          color: ASSISTANT_TEXT,
-          borderRadius: '20px',
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
-        <CircularProgress aria-hidden sx={{ color: AppColors.tealText }} />
-        <Typography sx={{ mt: 2.5, fontWeight: 700 }}>{strings.registeringGrievance}</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.slate }}>{strings.pleaseWait}</Typography>
-      </Box>
-    </Box>
   );
 }

@@ -1,20 +1,8 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import HouseRounded from '@mui/icons-material/HouseRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Fab,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Box, ButtonBase, Fab, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
 import {
   BlocProvider,
   useBloc,
@@ -25,7 +13,7 @@ import {
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { type AppRoute, dialogRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { type AppRoute, dialogRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import {
   ErrorPanel,
@@ -33,13 +21,11 @@ import {
   LoadingPanel,
   NoDataWidget,
   ScreenScaffold,
-  showAppSnackBar,
   showProgressDialog,
 } from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   GetPTMobileNoPayload,
-  type GetPTMobileNoResponse,
   LinkPtinPayload,
   type PtinDueDetailItemEntity,
 } from '../../domain/entities/ptin-link-entities';
@@ -60,10 +46,10 @@ import {
   PtinDueDetailsLoaded,
   PtinDueDetailsLoading,
 } from '../blocs/ptin-due-details-bloc/ptin-due-details-state';
-import { assessmentNumberProblem, isCleared, linkOtpProblem } from '../widgets/ptin-link-rules';
+import { isCleared } from '../widgets/ptin-link-rules';
 import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
 import { usePtinDetailsToDues } from './ptin-search-result-screen';
-
+import { LinkOtpDialog, LinkPtinDialog, StatusDialog, fail } from '../widgets/ptin-link-dialogs';
 export interface PtinListScreenProps {
   readonly service: ServiceEntity;
   /** Opens the link dialog as soon as the screen is shown. */
@@ -79,152 +65,6 @@ export function PtinListRoute(props: PtinListScreenProps) {
     <BlocProvider blocs={[dues, link, details]}>
       <PtinListScreen {...props} />
     </BlocProvider>
-  );
-}
-
-/** The snack bars of the link dialog: orange, four seconds. */
-const warn = (message: string) =>
-  showAppSnackBar(message, { background: '#C2410C', durationMs: 4000 });
-const fail = (message: string) => showAppSnackBar(message, { tone: 'error', durationMs: 4000 });
-
-/** Closes a dialog route from inside it. */
-function useCloseDialog() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => navigator.popRoute(route);
-}
-
-function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: string) => void }) {
-  const close = useCloseDialog();
-  const [text, setText] = useState('');
-  const submit = () => {
-    const problem = assessmentNumberProblem(text);
-    if (problem) {
-      warn(problem);
-      return;
-    }
-    close();
-    onValid(text.trim());
-  };
-  return (
-    <Dialog open onClose={close} aria-labelledby="link-ptin-title" fullWidth>
-      <DialogTitle id="link-ptin-title">Add Assessment Number</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          placeholder="Enter Assessment No"
-          value={text}
-          onChange={(e) => setText(e.target.value.replace(/\D/g, '').slice(0, 10))}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Enter Assessment No', inputMode: 'numeric', maxLength: 10 },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={close} sx={{ color: 'text.primary' }}>
-          Cancel
-        </Button>
-        <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
-          Submit
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function LinkOtpDialog({
-  response,
-  onValid,
-}: {
-  readonly response: GetPTMobileNoResponse;
-  readonly onValid: () => void;
-}) {
-  const close = useCloseDialog();
-  const [code, setCode] = useState('');
-  const submit = () => {
-    const trimmed = code.trim();
-    if (!trimmed) return;
-    const problem = linkOtpProblem(trimmed, response.otp);
-    if (problem) {
-      fail(problem);
-      return;
-    }
-    close();
-    onValid();
-  };
-  return (
-    <Dialog
-      open
-      onClose={close}
-      aria-labelledby="link-otp-title"
-      aria-describedby="link-otp-sent"
-      fullWidth
-    >
-      <DialogTitle id="link-otp-title">OTP Validation</DialogTitle>
-      <DialogContent>
-        <DialogContentText id="link-otp-sent" sx={{ mb: 1 }}>
-          {`OTP sent to mobile number: ${response.mobileNo}`}
-        </DialogContentText>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          placeholder="Enter OTP"
-          value={code}
-          onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, 4))}
-          autoComplete="one-time-code"
-          slotProps={{
-            htmlInput: { 'aria-label': 'Enter OTP', inputMode: 'numeric', maxLength: 4 },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={close} sx={{ color: 'text.primary' }}>
-          Cancel
-        </Button>
-        <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
-          Submit
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-function StatusDialog({
-  message,
-  success,
-  onOk,
-}: {
-  readonly message: string;
-  readonly success: boolean;
-  readonly onOk: () => void;
-}) {
-  const close = useCloseDialog();
-  return (
-    <Dialog
-      open
-      onClose={close}
-      aria-labelledby="link-status-title"
-      aria-describedby="link-status-message"
-    >
-      <DialogTitle id="link-status-title">{success ? 'Success' : 'Status'}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id="link-status-message">{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            close();
-            if (success) onOk();
-          }}
-          sx={{ color: 'text.primary', fontWeight: 800 }}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
   );
 }
 
