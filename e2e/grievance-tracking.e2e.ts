@@ -134,3 +134,177 @@ test.describe('grievance status list', () => {
     });
   });
 });
+
+const viewMore = (page: Page, id: string) =>
+  page.getByRole('article', { name: id }).getByRole('button', {
+    name: new RegExp(`^(${AppStrings.of('en').viewMore}|${AppStrings.of('ur').viewMore})$`),
+  });
+
+async function openDetails(page: Page, tile: string, id: string, fresh = true) {
+  await openHub(page, fresh);
+  await openList(page, tile);
+  await viewMore(page, id).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Grievance Details' })).toBeVisible();
+  await expect(page.getByRole('main').getByText(id, { exact: true })).toBeVisible();
+}
+
+const hubCount = (page: Page, name: string) =>
+  hubTiles(page).getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+
+async function openFeedbackForm(page: Page) {
+  await page.getByRole('button', { name: 'YES' }).click();
+  const form = page.getByRole('dialog', { name: 'Close Grievance' });
+  await expect(form).toBeVisible();
+  return form;
+}
+
+const snackBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** A small picture for the camera's file chooser (a 1×1 PNG). */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.describe('grievance details', () => {
+  test('shows the officer masked, drops the photo that fails and lists the comments', async ({
+    page,
+  }) => {
+    await openDetails(page, 'Completed', 'GRV2024110102');
+    await expect(page.getByText('•••••• 3210', { exact: true })).toBeVisible();
+    const officer = page.getByRole('region', { name: 'Images uploaded by officer' });
+    await expect(officer.getByText(/No image/)).toBeVisible();
+    await expect(officer.getByRole('img')).toHaveCount(0);
+    await page.getByRole('button', { name: /VIEW COMMENTS/ }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'View Comments' })).toBeVisible();
+    await expect(page.getByText('No comments yet')).toBeVisible();
+  });
+
+  test('posts a comment, back to the first route; opened again, it is listed', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 17.385, longitude: 78.4867 });
+    await openDetails(page, 'Pending', 'GRV2024110045');
+    await page.getByRole('button', { name: /POST COMMENT/ }).click();
+    const dialog = page.getByRole('dialog', { name: 'Post Comment' });
+    await dialog.getByRole('button', { name: 'POST COMMENT' }).click();
+    const invalid = page.getByRole('dialog', { name: 'Validation Error' });
+    await expect(invalid.getByText('Please enter remarks')).toBeVisible();
+    await invalid.getByRole('button', { name: 'OK' }).click();
+
+    const sent = page.waitForRequest((r) => r.url().includes('Grievance/updateGrievance'));
+    await dialog
+      .getByRole('textbox', { name: 'Enter Your Remarks' })
+      .fill('Still not lifted today');
+    await dialog.getByRole('button', { name: 'POST COMMENT' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ latlon: '17.385,78.4867' });
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await expect(success.getByText('GRV2024110045')).toBeVisible();
+    await success.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Grievance Details' })).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1, name: 'Grievances' })).toBeHidden();
+
+    await page
+      .getByRole('region', { name: /.+/ })
+      .getByRole('button', { name: 'Grievances', exact: true })
+      .first()
+      .click();
+    await openList(page, 'Pending');
+    await viewMore(page, 'GRV2024110045').click();
+    await page.getByRole('button', { name: /VIEW COMMENTS/ }).click();
+    await expect(page.getByText('Still not lifted today')).toBeVisible();
+  });
+
+  test('closes an attended grievance with feedback; the hub counts it as closed by you', async ({
+    page,
+  }) => {
+    await openHub(page);
+    await expect(hubCount(page, 'Closed by You')).toHaveAccessibleName('Closed by You 1');
+    await openList(page, 'Completed');
+    await viewMore(page, 'GRV2024110102').click();
+    const form = await openFeedbackForm(page);
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(snackBar(page, 'Please select a rating')).toBeVisible();
+    await form.getByRole('button', { name: '2 stars' }).click();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(snackBar(page, 'Please select a reason for low rating')).toBeVisible();
+    await form.getByRole('combobox', { name: 'Reason for low rating' }).click();
+    await page.getByRole('option', { name: 'Problem persists' }).click();
+    await form.getByRole('button', { name: 'Submit' }).click();
+    const success = page.getByRole('dialog', { name: 'Success' });
+    await expect(success.getByText('GRV2024110102')).toBeVisible();
+    await success.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Grievances' })).toBeVisible();
+    await expect(hubCount(page, 'Closed by You')).toHaveAccessibleName('Closed by You 2');
+  });
+
+  test('reopens an attended grievance with remarks and a photo; it is pending again', async ({
+    page,
+  }) => {
+    await openDetails(page, 'Completed', 'GRV2024110102');
+    const form = await openFeedbackForm(page);
+    await form.getByRole('combobox', { name: 'Choose Status' }).click();
+    await page.getByRole('option', { name: 'Reopen' }).click();
+    const reopen = page.getByRole('dialog', { name: 'Reopen Grievance' });
+    await reopen.getByRole('button', { name: 'Submit' }).click();
+    await expect(snackBar(page, 'Please enter remarks')).toBeVisible();
+    await reopen.getByRole('textbox', { name: 'Remarks' }).fill('The light is off again');
+    await reopen.getByRole('button', { name: 'Submit' }).click();
+    await expect(snackBar(page, 'Please take/attach a photo')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await reopen.getByRole('button', { name: 'Capture Photo' }).click();
+    await (await chooser).setFiles({ name: 'street.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect(reopen.getByRole('img', { name: 'Photo to attach' })).toBeVisible();
+    await reopen.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog', { name: 'Success' }).getByRole('button', { name: 'OK' }).click();
+    await openList(page, 'Pending');
+    await expect(page.getByRole('article', { name: 'GRV2024110102' })).toBeVisible();
+  });
+
+  test("a second feedback is refused with the back end's message", async ({ page }) => {
+    await openDetails(page, 'Closed by You', 'GRV2024100018');
+    await expect(page.getByRole('button', { name: /POST COMMENT/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'YES' }).click();
+    const alert = page.getByRole('dialog', { name: 'Validation Error' });
+    await expect(
+      alert.getByText('Feedback has already been submitted for this grievance'),
+    ).toBeVisible();
+  });
+
+  const reachDetails = (p: Page) => openDetails(p, 'Pending', 'GRV2024110045', false);
+  const looks: Array<[string, (p: Page) => Promise<void>]> = [
+    ['grievance details', reachDetails],
+    [
+      'grievance comments',
+      async (p) => {
+        await reachDetails(p);
+        await p.getByRole('button', { name: /VIEW COMMENTS/ }).click();
+        await expect(p.getByText('Vehicle will come tomorrow morning.')).toBeVisible();
+      },
+    ],
+    [
+      'post comment',
+      async (p) => {
+        await reachDetails(p);
+        await p.getByRole('button', { name: /POST COMMENT/ }).click();
+        await expect(p.getByRole('dialog', { name: 'Post Comment' })).toBeVisible();
+      },
+    ],
+    [
+      'feedback form',
+      async (p) => {
+        await openDetails(p, 'Completed', 'GRV2024110102', false);
+        const form = await openFeedbackForm(p);
+        await form.getByRole('button', { name: '2 stars' }).click();
+        await expect(form.getByRole('combobox', { name: 'Reason for low rating' })).toBeVisible();
+      },
+    ],
+  ];
+  for (const [label, reach] of looks) {
+    test(`the ${label} screen is accessible`, async ({ page }) => {
+      await expectAccessibleInBothLooks(page, label, reach);
+    });
+  }
+});

@@ -7,6 +7,7 @@ import {
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
+  secondTap,
   spinner,
   tile,
 } from './kit';
@@ -36,6 +37,33 @@ async function openPendingList(page: Page) {
     .click();
   await expect(page.getByRole('article', { name: 'GRV2024120031' })).toBeVisible();
 }
+
+async function openList(page: Page, name: string, id: string) {
+  await openHub(page);
+  await hubTiles(page)
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
+  await expect(page.getByRole('article', { name: id })).toBeVisible();
+}
+
+const viewMore = (page: Page, id: string) =>
+  page.getByRole('article', { name: id }).getByRole('button', { name: 'View More' });
+
+async function openDetails(page: Page, name: string, id: string) {
+  await openList(page, name, id);
+  await viewMore(page, id).click();
+  await expect(page.getByRole('main').getByText(id, { exact: true })).toBeVisible();
+}
+
+const REMARKS = 'Still not lifted today';
+const remarksField = (page: Page) =>
+  page
+    .getByRole('dialog', { name: 'Post Comment' })
+    .getByRole('textbox', { name: 'Enter Your Remarks' });
+const postButton = (page: Page) =>
+  page.getByRole('dialog', { name: 'Post Comment' }).getByRole('button', { name: 'POST COMMENT' });
+const feedbackSubmit = (page: Page) =>
+  page.getByRole('dialog', { name: 'Close Grievance' }).getByRole('button', { name: 'Submit' });
 
 const escalatedChip = (page: Page) =>
   page.getByRole('article', { name: 'GRV2024120031' }).getByRole('button', { name: 'Escalated' });
@@ -99,6 +127,89 @@ export const grievanceTrackingRows: FaultArea = {
           text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
         }),
       ),
+    ],
+  },
+  'grievances: open the details': {
+    arrange: (page) => openList(page, 'Completed', 'GRV2024110102'),
+    act: (page) => viewMore(page, 'GRV2024110102').click(),
+    sendsOnce: 'Grievance/getGrievanceStatusCitizen',
+    busy: spinner,
+    rows: [
+      ...rowsFor('Grievance/getGrievanceStatusCitizen', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor(
+        'Grievance/getGrievanceStatusCitizen',
+        ['http429Json', 'http503Json'],
+        (fault) => ({
+          text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
+        }),
+      ),
+      ...rowsFor('Grievance/getGrievanceStatusCitizen', ['wrongShape'], {
+        text: 'No details found',
+      }),
+    ],
+  },
+  'grievances: post a comment': {
+    arrange: async (page) => {
+      await openDetails(page, 'Pending', 'GRV2024110045');
+      await page.getByRole('button', { name: /POST COMMENT/ }).click();
+      await remarksField(page).fill(REMARKS);
+    },
+    act: (page) => postButton(page).click(),
+    tapAgain: (page) => secondTap(postButton(page)),
+    submit: postButton,
+    typed: [{ field: remarksField, value: REMARKS }],
+    sendsOnce: 'Grievance/updateGrievance',
+    busy: spinner,
+    rows: [
+      ...rowsFor('Grievance/updateGrievance', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor('Grievance/updateGrievance', ['slow'], {
+        shows: (page) => page.getByRole('dialog', { name: 'Success' }),
+        what: 'the success alert',
+      }),
+      // An error body is never taken as an accepted comment.
+      ...rowsFor('Grievance/updateGrievance', ['http429Json', 'http503Json'], (fault) => ({
+        text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
+      })),
+    ],
+  },
+  'grievances: ask to give feedback': {
+    arrange: (page) => openDetails(page, 'Completed', 'GRV2024110102'),
+    act: (page) => page.getByRole('button', { name: 'YES' }).click(),
+    sendsOnce: 'Grievance/ValidateFeedback',
+    busy: spinner,
+    rows: [
+      ...rowsFor('Grievance/ValidateFeedback', QUICK_FAULTS, clientText),
+      ...rowsFor('Grievance/ValidateFeedback', ['wrongShape'], {
+        text: 'Feedback validation failed.',
+      }),
+    ],
+  },
+  'grievances: the statuses offered': {
+    arrange: (page) => openDetails(page, 'Completed', 'GRV2024110102'),
+    act: (page) => page.getByRole('button', { name: 'YES' }).click(),
+    busy: spinner,
+    // The form still offers its own two statuses.
+    rows: rowsFor('Grievance/GetAttendedDetails', QUICK_FAULTS, clientText),
+  },
+  'grievances: send the feedback': {
+    arrange: async (page) => {
+      await openDetails(page, 'Completed', 'GRV2024110102');
+      await page.getByRole('button', { name: 'YES' }).click();
+      await page
+        .getByRole('dialog', { name: 'Close Grievance' })
+        .getByRole('button', { name: '5 stars' })
+        .click();
+    },
+    act: (page) => feedbackSubmit(page).click(),
+    submit: feedbackSubmit,
+    sendsOnce: 'Grievance/postFeedback',
+    busy: spinner,
+    // A refused or broken feedback is never "Success": its message shows.
+    rows: [
+      ...rowsFor('Grievance/postFeedback', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor('Grievance/postFeedback', ['http429Json', 'http503Json'], (fault) => ({
+        text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
+      })),
     ],
   },
 };

@@ -31,6 +31,7 @@ import {
 import { positionText } from '../widgets/grievance-details-rules';
 import {
   BusyLayer,
+  DialogAnnouncement,
   GrievanceHeroBackdrop,
   HERO_TEAL,
   photoText,
@@ -47,6 +48,9 @@ export interface PostCommentScreenProps {
   readonly dialogForm?: boolean;
 }
 
+/** A fix that has not come by then is no position: the comment is sent without one. */
+const POSITION_TIMEOUT_MS = 20_000;
+
 /** One position fix when the service is on and the permission given (asked once); else none. */
 async function currentPosition(): Promise<GeoPosition | undefined> {
   try {
@@ -55,7 +59,10 @@ async function currentPosition(): Promise<GeoPosition | undefined> {
     let permission = await location.checkPermission();
     if (permission === 'denied') permission = await location.requestPermission();
     if (permission !== 'granted' && permission !== 'limited') return undefined;
-    return await location.getCurrentPosition({ highAccuracy: true });
+    return await location.getCurrentPosition({
+      highAccuracy: true,
+      timeoutMs: POSITION_TIMEOUT_MS,
+    });
   } catch {
     return undefined;
   }
@@ -77,6 +84,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
   const [remarks, setRemarks] = useState('');
   const [photo, setPhoto] = useState<{ picked: PickedImage; url: string } | undefined>();
   const [submitting, setSubmitting] = useState(false);
+  const [announcement, setAnnouncement] = useState<string | undefined>();
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -87,6 +95,10 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
   useEffect(() => () => photo && URL.revokeObjectURL(photo.url), [photo]);
 
   const close = (result?: boolean) => navigator.popRoute(route, result);
+  const fail = (message: string) => {
+    showAppSnackBar(message, { tone: 'error' });
+    setAnnouncement(message);
+  };
 
   useBlocListener(bloc, (next) => {
     if (next instanceof PostCommentSuccess || next instanceof PostCommentError) {
@@ -108,7 +120,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
         }
       });
     } else if (next instanceof PostCommentError) {
-      showAppSnackBar(next.message, { tone: 'error' });
+      fail(next.message);
     }
   });
 
@@ -141,7 +153,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
     } catch (error) {
       if (!open.current) return;
       setSubmitting(false);
-      showAppSnackBar(`Failed to submit comment: ${String(error)}`, { tone: 'error' });
+      fail(`Failed to submit comment: ${String(error)}`);
     }
   };
 
@@ -290,6 +302,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
           }}
         >
           <Box sx={{ height: '100%', overflowY: 'auto' }}>{content}</Box>
+          <DialogAnnouncement message={announcement} />
           {busy && <BusyLayer label="Posting the comment" />}
         </Dialog>
       ) : (

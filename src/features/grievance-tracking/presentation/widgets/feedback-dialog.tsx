@@ -28,7 +28,7 @@ import {
   PostFeedbackFailure,
   PostFeedbackSuccess,
 } from '../blocs/grievance-feedback-bloc/grievance-feedback-state';
-import { BusyLayer, photoText } from './grievance-detail-widgets';
+import { BusyLayer, DialogAnnouncement, photoText } from './grievance-detail-widgets';
 
 /** Offered while the back end's list is empty, absent or failed. */
 const FALLBACK_STATUSES = [
@@ -71,20 +71,26 @@ export function FeedbackDialog({ grievance, initialStatusId, bloc, onClose }: Fe
   const [photo, setPhoto] = useState<{ picked: PickedImage; url: string } | undefined>();
   const [submitting, setSubmitting] = useState(false);
   const [statusOptions, setStatusOptions] = useState<readonly AttendedMasterOption[]>([]);
+  const [announcement, setAnnouncement] = useState<string | undefined>();
   const open = useRef(true);
   const closing = selectedStatusId === CLOSE_STATUS_ID;
+
+  const fail = (message: string) => {
+    showAppSnackBar(message, { tone: 'error', durationMs: SNACK_MS });
+    setAnnouncement(message);
+  };
 
   useBlocListener(bloc, (state) => {
     if (state instanceof GetAttendedDetailsSuccess) {
       setStatusOptions(state.response.attendedMaster ?? []);
     } else if (state instanceof GetAttendedDetailsFailure) {
-      showAppSnackBar(state.message, { tone: 'error', durationMs: SNACK_MS });
+      fail(state.message);
     } else if (state instanceof PostFeedbackSuccess) {
       setSubmitting(false);
       onClose(state.response);
     } else if (state instanceof PostFeedbackFailure) {
       setSubmitting(false);
-      showAppSnackBar(state.message, { tone: 'error', durationMs: SNACK_MS });
+      fail(state.message);
     }
   });
 
@@ -99,9 +105,6 @@ export function FeedbackDialog({ grievance, initialStatusId, bloc, onClose }: Fe
 
   const statuses = statusOptions.length > 0 ? statusOptions : FALLBACK_STATUSES;
   const shownStatus = statuses.some((o) => o.statusId === selectedStatusId) ? selectedStatusId : '';
-
-  const fail = (message: string) =>
-    showAppSnackBar(message, { tone: 'error', durationMs: SNACK_MS });
 
   const pickImage = async () => {
     const picked = await sl.get(ImagePickerPort).takePhoto({ quality: 50, source: 'camera' });
@@ -310,6 +313,7 @@ export function FeedbackDialog({ grievance, initialStatusId, bloc, onClose }: Fe
           Submit
         </Button>
       </Box>
+      <DialogAnnouncement message={announcement} />
       {submitting && <BusyLayer label="Submitting the feedback" />}
     </Box>
   );

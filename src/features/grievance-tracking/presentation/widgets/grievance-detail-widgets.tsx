@@ -103,6 +103,28 @@ export function DetailRow({
   );
 }
 
+/**
+ * The latest message of a dialog, read out by screen readers: an open dialog hides the rest of
+ * the page from them, the app's snack bar included, so a dialog repeats its own messages.
+ */
+export function DialogAnnouncement({ message }: { message: string | undefined }) {
+  return (
+    <Box
+      role="alert"
+      sx={{
+        position: 'absolute',
+        width: 1,
+        height: 1,
+        overflow: 'hidden',
+        clip: 'rect(0 0 0 0)',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {message}
+    </Box>
+  );
+}
+
 /** A dim layer with a spinner that takes every tap while a request runs. */
 export function BusyLayer({ fixed = false, label }: { fixed?: boolean; label: string }) {
   return (
