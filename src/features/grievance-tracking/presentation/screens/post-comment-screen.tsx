@@ -284,7 +284,10 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
       {dialogForm ? (
         <Dialog
           open
-          onClose={() => close()}
+          // A tap outside closes it, except while the comment is being sent.
+          onClose={() => {
+            if (!busy) close();
+          }}
           aria-labelledby="post-comment-title"
           slotProps={{
             paper: {
