@@ -255,7 +255,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
         >
           Post Comment
         </Typography>
-        <Typography sx={{ color: 'rgba(255,255,255,0.85)', fontSize: 10, fontWeight: 700 }}>
+        <Typography sx={{ color: AppColors.white, fontSize: 10, fontWeight: 700 }}>
           Post comment for view comment
         </Typography>
         <IconButton
