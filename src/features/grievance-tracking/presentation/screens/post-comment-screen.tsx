@@ -37,6 +37,7 @@ import {
   photoText,
   showGrievanceAlert,
   showValidationError,
+  useHeroText,
 } from '../widgets/grievance-detail-widgets';
 import { GrievanceCommentsScreen } from './grievance-comments-screen';
 
@@ -85,6 +86,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
   const [photo, setPhoto] = useState<{ picked: PickedImage; url: string } | undefined>();
   const [submitting, setSubmitting] = useState(false);
   const [announcement, setAnnouncement] = useState<string | undefined>();
+  const heroText = useHeroText();
   const open = useRef(true);
   useEffect(
     () => () => {
@@ -228,7 +230,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
                 materialRoute(() => <GrievanceCommentsScreen comments={comments} />),
               )
             }
-            sx={{ fontWeight: 800, color: AppColors.tealText }}
+            sx={{ fontWeight: 800, color: heroText }}
           >
             {`VIEW PREVIOUS COMMENTS (${comments.length})`}
           </Button>
