@@ -203,7 +203,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
               sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
             />
           ) : (
-            <PhotoCameraRounded sx={{ color: AppColors.tealText }} />
+            <PhotoCameraRounded sx={{ color: heroText }} />
           )}
         </ButtonBase>
         <Button
