@@ -53,9 +53,12 @@ export function GrievanceHeroBackdrop() {
   );
 }
 
+/** A lighter teal that reads on the dark look's raised surfaces (dialogs) too. */
+const HERO_TEXT_DARK = '#2DD4BF';
+
 /** The teal of a value or label that must read on the page: deeper on light surfaces. */
 export function useHeroText(): string {
-  return isDarkTheme(useTheme()) ? HERO_TEAL : AppColors.tealText;
+  return isDarkTheme(useTheme()) ? HERO_TEXT_DARK : AppColors.tealText;
 }
 
 export interface DetailRowProps {
