@@ -1,18 +1,23 @@
-import { settings } from '../../../../config/settings';
-import { type ApiClient, err, type Failure, type Result } from '../../../../core/api';
+import { serviceCredentials } from '../../../../config/service-credentials';
+import {
+  type ApiClient,
+  err,
+  type Failure,
+  requireMobile,
+  type Result,
+  type SignedInMobile,
+} from '../../../../core/api';
 import type { SavedFile } from '../../domain/entities/saved-file';
 import {
   deleteConfirmationOf,
   notSignedIn,
+  USER_NOT_LOGGED_IN,
   SavedFilesResponseModel,
   savedFilesOf,
 } from '../models/saved-files-response-model';
 
 /** The device id the delete call has always carried. */
 const DELETE_DEVICE_ID = 'pw:s6:28';
-
-/** Reads who is signed in (the auth feature's session); none for a guest. */
-export type SignedInMobile = () => Promise<string | undefined>;
 
 type ServiceBody = {
   readonly Userid: string;
@@ -43,13 +48,10 @@ export class MyFilesRemoteDataSourceImpl extends MyFilesRemoteDataSource {
 
   /** The body every call starts with, or none when nobody is signed in. */
   private async signedInBody(): Promise<ServiceBody | undefined> {
-    const mobile = await this.signedInMobile().catch(() => undefined);
-    if (!mobile) return undefined;
-    return {
-      Userid: settings.serviceUserId,
-      Password: settings.servicePassword,
-      Mobileno: mobile,
-    };
+    const mobile = await requireMobile(this.signedInMobile, USER_NOT_LOGGED_IN);
+    if (mobile.isErr()) return undefined;
+    const { userId, password } = serviceCredentials();
+    return { Userid: userId, Password: password, Mobileno: mobile.value };
   }
 
   async fetchSavedFiles(): Promise<Result<SavedFile[], Failure>> {
