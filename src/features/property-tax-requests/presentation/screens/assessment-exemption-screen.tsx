@@ -1,4 +1,3 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
 import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
@@ -44,7 +43,16 @@ import {
 import { showAcknowledgement, submissionRows } from '../widgets/acknowledgement';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
-import { MessageDialog } from '../widgets/request-dialogs';
+import {
+  BlockDocumentTiles,
+  BlockFields,
+  blockAccepted,
+  blockRefusal,
+  idOf,
+  pickBlockDocumentFile,
+  showBlockOutcome,
+  showRequestError,
+} from '../widgets/exemption-parts';
 import {
   DocumentTile,
   PropertyFieldsCard,
@@ -54,30 +62,15 @@ import {
 } from '../widgets/request-form-parts';
 import {
   CORRECTION_FALLBACK_TYPES,
-  digitsInput,
   exemptionAccepted,
   firstText,
-  IMAGES,
   PDF_ONLY,
   REVISION_FALLBACK_TYPES,
   ULB_KEYS,
 } from '../widgets/request-rules';
 import { useSubmitGuard } from '../widgets/use-submit-guard';
-import { openDialog, usePropertyChoice } from '../widgets/use-property-choice';
+import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
-
-/** The reason's id as a block reason list gives it: a number, or a text of digits. */
-const idOf = (row: RequestRow | undefined) => rowText(row, 'doC_ID');
-
-/** A block document asks for a photo when its name says so ("Owner Photograph" too). */
-const isImageDocument = (row: RequestRow | undefined) =>
-  rowText(row, 'doC_NAME').toLowerCase().includes('photo');
-
-/** An accepted block reply. */
-function blockAccepted(reply: SubmitABResponse): boolean {
-  const status = reply.status.toLowerCase();
-  return reply.statusCode === 200 || status.includes('success') || status === 's';
-}
 
 /**
  * The assessment exemption request, or the assessment block request when the tile's title
@@ -153,54 +146,11 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
   const showMunicipality = reasonIdIn(selectedReason, ['5']);
 
   const showError = (message: string) => {
-    if (!shown.current) return;
-    openDialog(
-      navigator,
-      (route) => (
-        <MessageDialog
-          title={strings.error}
-          message={message}
-          okLabel={strings.ok}
-          dismissible
-          onClose={() => navigator.popRoute(route)}
-          onOk={() => navigator.popRoute(route)}
-        />
-      ),
-      { dismissible: true },
-    );
+    if (shown.current) showRequestError(navigator, strings, message);
   };
 
-  const showBlockOutcome = (failure: { message: string } | SubmitABResponse) => {
-    const failed = !('statusCode' in failure);
-    openDialog(
-      navigator,
-      (route) => (
-        <MessageDialog
-          blur
-          icon={failed ? 'error' : 'info'}
-          title={
-            failed
-              ? pair('Submission Failed', 'సమర్పణ విఫలమైంది')
-              : pair('Submission Status', 'సమర్పణ స్థితి')
-          }
-          message={failed ? failure.message : failure.statusMessage || failure.status}
-          detail={
-            !failed && failure.applicationNo
-              ? [pair('Application No', 'దరఖాస్తు సంఖ్య'), failure.applicationNo]
-              : undefined
-          }
-          okLabel={pair('OK', 'సరే')}
-          dismissible={failed}
-          onClose={() => navigator.popRoute(route)}
-          onOk={() => {
-            navigator.popRoute(route);
-            choice.closeForm();
-          }}
-        />
-      ),
-      { dismissible: failed },
-    );
-  };
+  const showOutcome = (outcome: { message: string } | SubmitABResponse) =>
+    showBlockOutcome(navigator, outcome, pair, choice.closeForm);
 
   useBlocListener(bloc, (state) => {
     if (choice.handle(state)) return;
@@ -253,7 +203,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
           choice.closeForm,
         );
       } else {
-        showBlockOutcome(state.reply);
+        showOutcome(state.reply);
       }
     } else if (state instanceof SubmitExemptionError) {
       guard.end();
@@ -262,7 +212,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
     } else if (state instanceof ExemptionError) {
       guard.end();
       setSubmitting(false);
-      showBlockOutcome({ message: state.message });
+      showOutcome({ message: state.message });
     }
   });
 
@@ -296,22 +246,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
 
   const pickBlockDocument = async (id: number) => {
     const row = documents.find((d) => Number(idOf(d)) === id);
-    const image = isImageDocument(row);
-    const file = await pickDocument(
-      image ? IMAGES : PDF_ONLY,
-      {
-        format: image
-          ? 'Invalid image format. Only JPG, JPEG, and PNG are allowed.'
-          : 'Invalid file format. Only PDF files are allowed.',
-        size: image
-          ? 'Image size exceeds 5MB limit. Please select a smaller Image.'
-          : 'File size exceeds 5MB limit. Please select a smaller PDF.',
-        failed: (error) => `Error selecting file: ${errorText(error)}`,
-        failedOptions: { tone: 'error' },
-        refusedOptions: { durationMs: 4000 },
-      },
-      () => shown.current,
-    );
+    const file = await pickBlockDocumentFile(row, () => shown.current);
     if (file) setBlockFiles((files) => new Map(files).set(id, file));
   };
 
@@ -322,43 +257,21 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
       refuse(strings.fillMandatoryFields);
       return;
     }
-    if (showNewPtin) {
-      const ptin = newPtin.trim();
-      if (!ptin) {
-        refuse(pair('Please enter New PTIN Number.', 'దయచేసి కొత్త PTIN నంబర్ను నమోదు చేయండి.'));
-        return;
-      }
-      if (ptin.length !== 10 || !ptin.startsWith('1')) {
-        refuse(pair('Invalid New PTIN Number.', 'చెల్లని కొత్త PTIN నంబర్.'));
-        return;
-      }
-    }
-    if (showMunicipality) {
-      if (!municipality.trim()) {
-        refuse(pair('Please enter Name of the Municipality.', 'దయచేసి మునిసిపాలిటీ పేరును నమోదు చేయండి.'));
-        return;
-      }
-      if (!blockLocality.trim()) {
-        refuse(pair('Please enter Locality.', 'దయచేసి ప్రాంతాన్ని నమోదు చేయండి.'));
-        return;
-      }
-    }
     if (isBlock) {
-      if (documents.length === 0) {
-        refuse(
-          pair(
-            'Please select a reason and wait for required documents to load.',
-            'దయచేసి కారణాన్ని ఎంచుకుని, పత్రాలు లోడ్ అయ్యే వరకు వేచి ఉండండి.',
-          ),
-        );
-        return;
-      }
-      const missing = documents.find((d) => !blockFiles.has(Number(idOf(d))));
-      if (missing) {
-        refuse(
-          pair('Please upload the required document: ', 'దయచేసి అవసరమైన పత్రాన్ని అప్లోడ్ చేయండి: ') +
-            rowText(missing, 'doC_NAME'),
-        );
+      const refusal = blockRefusal(
+        {
+          showNewPtin,
+          newPtin,
+          showMunicipality,
+          municipality,
+          locality: blockLocality,
+          documents,
+          files: blockFiles,
+        },
+        pair,
+      );
+      if (refusal !== undefined) {
+        refuse(refusal);
         return;
       }
     } else if (document === undefined) {
@@ -440,29 +353,17 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
             loading={reasonsLoading}
             onSelect={chooseReason}
           />
-          {showNewPtin && (
-            <RequestTextField
-              label={pair('Enter New PTIN Number *', 'కొత్త PTIN నంబర్ *')}
-              value={newPtin}
-              inputMode="numeric"
-              maxLength={10}
-              onChange={(typed) => setNewPtin(digitsInput(typed).slice(0, 10))}
-            />
-          )}
-          {showMunicipality && (
-            <>
-              <RequestTextField
-                label={pair('Name of the Municipality *', 'మునిసిపాలిటీ పేరు *')}
-                value={municipality}
-                onChange={setMunicipality}
-              />
-              <RequestTextField
-                label={pair('Locality *', 'ప్రాంతం *')}
-                value={blockLocality}
-                onChange={setBlockLocality}
-              />
-            </>
-          )}
+          <BlockFields
+            pair={pair}
+            showNewPtin={showNewPtin}
+            newPtin={newPtin}
+            onNewPtin={setNewPtin}
+            showMunicipality={showMunicipality}
+            municipality={municipality}
+            onMunicipality={setMunicipality}
+            locality={blockLocality}
+            onLocality={setBlockLocality}
+          />
           <RequestTextField
             label={strings.remarksRequired}
             value={remarks}
@@ -470,33 +371,12 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
             rows={4}
           />
           {isBlock ? (
-            documentsLoading ? (
-              <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-                <CircularProgress size={28} aria-label={strings.loading} />
-              </Box>
-            ) : (
-              documents.map((row) => {
-                const id = Number(idOf(row));
-                const image = isImageDocument(row);
-                const name = rowText(row, 'doC_NAME');
-                return (
-                  <DocumentTile
-                    key={id}
-                    caption={`Upload ${name}${image ? ' * (JPG, JPEG, PNG, below 5MB)' : ' * (PDF, below 5MB)'}`}
-                    emptyText={image ? 'CHOOSE IMAGE (JPG, JPEG, PNG)' : 'CHOOSE DOCUMENT (PDF)'}
-                    selectedText="DOCUMENT SELECTED"
-                    fileName={blockFiles.get(id)?.name}
-                    image={image}
-                    note={
-                      image
-                        ? 'Note: Please upload a .jpg, .jpeg or .png file below 5MB size.'
-                        : 'Note: Please upload a .pdf format file below 5MB size.'
-                    }
-                    onPick={() => void pickBlockDocument(id)}
-                  />
-                );
-              })
-            )
+            <BlockDocumentTiles
+              loading={documentsLoading}
+              documents={documents}
+              files={blockFiles}
+              onPick={(id) => void pickBlockDocument(id)}
+            />
           ) : (
             <DocumentTile
               caption={strings.uploadDocumentRequired}
