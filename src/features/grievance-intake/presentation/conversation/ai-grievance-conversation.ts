@@ -4,14 +4,9 @@ import type { GrievanceCategoryEntity } from '../../domain/entities/grievance-ca
 import type { GrievanceSubCategoryEntity } from '../../domain/entities/grievance-sub-category-entity';
 import type { ChatHistoryEntry, GeminiService } from '../../domain/services/gemini-service';
 import {
-  classifyLocally,
-  type ClassificationCandidate,
-  resolveSuggestion,
   type SubCategoryMap,
   targetCategoryOf,
-  textOf,
 } from '../../domain/services/grievance-classification';
-import { isRealSubCategory } from '../../domain/services/grievance-match-score';
 import type { GrievancePreloadService } from '../../domain/services/grievance-preload-service';
 import type { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
 import type { ImagePickerPort } from '../../../../core/platform/image-picker';
@@ -19,12 +14,12 @@ import type { GrievanceSubmitPayload } from '../../domain/entities/grievance-sub
 import type { ValidateGrievanceImageUsecase } from '../../domain/usecases/grievance-usecases';
 import { type AssistantView, silentAssistantView } from './assistant-view';
 import type { ConversationMessage } from './conversation-message';
+import { chatTurn } from './chat-turn';
+import { categoryListJson, classifyByService, classifyOnDevice } from './classification-step';
 import { PhotoStep } from './photo-step';
 
 /** How often the wait for the category preload looks at its flags. */
 export const PRELOAD_POLL_MS = 500;
-
-const WARNING = '\u26A0\uFE0F ';
 
 export interface AiGrievanceConversationDeps {
   readonly service: ServiceEntity;
@@ -316,250 +311,22 @@ export class AiGrievanceConversation {
 
   /** The categories as the model is told them: compact JSON, keys in a fixed order. */
   getCategoryListJson(): string {
-    const target = this.targetCategory;
-    const categories = target ? [target] : this.categories;
-    return JSON.stringify(
-      categories.map((c) => ({
-        id: c.grievanceId ?? null,
-        name: c.categoryName ?? null,
-        subcategories: (this.subCategoryMap.get(c.grievanceId ?? '') ?? []).map((s) => ({
-          id: s.subCategoryId,
-          name: s.subCategoryName,
-        })),
-      })),
-    );
+    return categoryListJson(this);
   }
 
   /** The classification back end first; on any failure the on-device classification. */
-  async runClassification(text: string, typed: string): Promise<void> {
-    const strings = this.deps.strings();
-    this.update(() => {
-      this.isClassifying = true;
-    });
-    let resolved: ClassificationCandidate[];
-    try {
-      const result = await this.deps.classify.call(text);
-      if (this.disposed) return;
-      if (result.isErr()) throw result.error;
-      const corrected = result.value.correctedTextEnglish ?? '';
-      const description = corrected !== '' ? corrected : text;
-      if (corrected !== '' && corrected.toLowerCase() !== typed.toLowerCase()) {
-        this.addMessage({
-          sender: 'ai',
-          type: 'text',
-          text: `${strings.issueUnderstoodAs} "${corrected}"`,
-        });
-      }
-      this.update(() => {
-        this.description = description;
-      });
-      resolved = [];
-      for (const suggestion of result.value.suggestions) {
-        const candidate = resolveSuggestion(suggestion, this.categories, this.subCategoryMap);
-        if (candidate) resolved.push(candidate);
-      }
-    } catch {
-      if (this.disposed) return;
-      this.update(() => {
-        this.isClassifying = false;
-      });
-      await this.runLocalClassification(text, typed);
-      return;
-    }
-    this.update(() => {
-      this.isClassifying = false;
-    });
-    const first = resolved[0];
-    if (first) {
-      this.update(() => {
-        this.selectedCategory = first.cat;
-        this.selectedSubCategory = first.sub;
-      });
-      this.addMessage({
-        sender: 'ai',
-        type: 'top_match',
-        step: 3,
-        sub: first.sub,
-        cat: first.cat,
-        text: strings.predictedCategory,
-        apiAlternatives: resolved,
-      });
-      return;
-    }
-    const target = this.targetCategory;
-    this.addMessage({
-      sender: 'ai',
-      type: 'alternatives_cats',
-      step: 3,
-      list: (target ? [target] : this.categories).map((category) => ({ category, score: 0.0 })),
-      text: strings.issueNotIdentified,
-    });
+  runClassification(text: string, typed: string): Promise<void> {
+    return classifyByService(this, this.deps.classify, text, typed);
   }
 
   /** The on-device classification with the model's analysis. */
-  async runLocalClassification(text: string, _typed: string): Promise<void> {
-    this.update(() => {
-      this.isClassifying = true;
-    });
-    const analysis = await this.deps.gemini.analyzeGrievance(this.getCategoryListJson(), text);
-    if (this.disposed) return;
-    const strings = this.deps.strings();
-    const outcome = classifyLocally({
-      text,
-      categories: this.categories,
-      subMap: this.subCategoryMap,
-      target: this.targetCategory,
-      analysis,
-    });
-    switch (outcome.kind) {
-      case 'refusal':
-        this.update(() => {
-          this.isClassifying = false;
-        });
-        this.addMessage({
-          sender: 'ai',
-          type: 'text',
-          text: outcome.reply ?? WARNING + strings.assistantUnreachable,
-        });
-        return;
-      case 'notCivic':
-        this.update(() => {
-          this.isClassifying = false;
-        });
-        this.addMessage({
-          sender: 'ai',
-          type: 'text',
-          text: outcome.reply ?? strings.issueNotIdentified,
-        });
-        return;
-      default:
-        break;
-    }
-    this.update(() => {
-      this.isClassifying = false;
-      this.description = text;
-    });
-    if (outcome.kind === 'alternatives_cats') {
-      this.addMessage({
-        sender: 'ai',
-        type: 'alternatives_cats',
-        step: 3,
-        list: outcome.list,
-        text: strings.issueNotIdentified,
-      });
-    } else if (outcome.kind === 'radio_alternatives') {
-      this.update(() => {
-        this.selectedCategory = outcome.category;
-        this.selectedSubCategory = undefined;
-      });
-      this.addMessage({
-        sender: 'ai',
-        type: 'radio_alternatives',
-        list: outcome.list,
-        text: `${strings.allIssueTypesPrompt} '${outcome.category.categoryName ?? ''}':`,
-      });
-    } else {
-      this.update(() => {
-        this.selectedCategory = outcome.cat;
-        this.selectedSubCategory = outcome.sub;
-      });
-      this.addMessage({
-        sender: 'ai',
-        type: 'top_match',
-        step: 3,
-        sub: outcome.sub,
-        cat: outcome.cat,
-        text: strings.predictedCategory,
-      });
-    }
+  runLocalClassification(text: string, _typed: string): Promise<void> {
+    return classifyOnDevice(this, this.deps.gemini, text);
   }
 
   /** One follow-up chat turn: the model's analysis, then its reply, then perhaps an offer. */
-  async handleChat(message: string): Promise<void> {
-    this.update(() => {
-      this.isChatting = true;
-    });
-    const history = this.chatHistory
-      .filter((entry) => entry.role === 'user')
-      .map((entry) => entry.text ?? '')
-      .join('\n');
-    const analysis = await this.deps.gemini.analyzeGrievance(
-      this.getCategoryListJson(),
-      `History:\n${history}\nLatest: ${message}`,
-    );
-    if (this.disposed) return;
-    const strings = this.deps.strings();
-    if (analysis && analysis['isInappropriate'] === true) {
-      this.update(() => {
-        this.isChatting = false;
-      });
-      this.addMessage({
-        sender: 'ai',
-        type: 'text',
-        text: textOf(analysis['replyMessage']) || WARNING + strings.assistantUnreachable,
-      });
-      return;
-    }
-    const summary = analysis ? textOf(analysis['summarizedDescription']) : undefined;
-    if (summary !== undefined && summary.length >= 6) {
-      this.update(() => {
-        this.description = summary;
-      });
-      this.reAnalyzeAllImages();
-    }
-    const context = [
-      this.description ? `Issue: ${this.description}\n` : '',
-      this.address ? `Location: ${this.address}\n` : '',
-    ]
-      .join('')
-      .trim();
-    const reply = await this.deps.gemini.chatReply(context, this.chatHistory, message);
-    if (this.disposed) return;
-    const answer = reply ? reply : strings.assistantUnreachable;
-    this.chatHistory = [
-      ...this.chatHistory,
-      { role: 'user', text: message },
-      { role: 'assistant', text: answer },
-    ];
-    this.update(() => {
-      this.isChatting = false;
-    });
-    this.addMessage({ sender: 'ai', type: 'text', text: answer });
-    this.offerReclassification(analysis);
-  }
-
-  private offerReclassification(analysis: Readonly<Record<string, unknown>> | undefined): void {
-    if (!analysis) return;
-    const match = analysis['match'];
-    if (!match || typeof match !== 'object' || Array.isArray(match)) return;
-    const confidence = analysis['confidence'];
-    if (!((typeof confidence === 'number' ? confidence : 0) > 0.6)) return;
-    const fields = match as Record<string, unknown>;
-    const categoryId = textOf(fields['categoryId']);
-    const subCategoryId = textOf(fields['subCategoryId']);
-    if (categoryId === undefined || subCategoryId === undefined) return;
-    const target = this.targetCategory;
-    if (target && categoryId !== target.grievanceId) return;
-    const cat = this.categories.find((c) => c.grievanceId === categoryId);
-    const subs = cat ? (this.subCategoryMap.get(categoryId) ?? []) : [];
-    const sub = subs.find((s) => s.subCategoryId === subCategoryId);
-    if (!cat || !sub || !isRealSubCategory(sub)) return;
-    const strings = this.deps.strings();
-    if (subCategoryId === this.selectedSubCategory?.subCategoryId) {
-      this.addMessage({
-        sender: 'ai',
-        type: 'text',
-        text: `${strings.department}: '${cat.categoryName ?? ''}' \u00B7 ${strings.subCategory}: '${sub.subCategoryName}'.`,
-      });
-      return;
-    }
-    this.addMessage({
-      sender: 'ai',
-      type: 'secondary_confirm',
-      cat,
-      sub,
-      text: `${strings.predictedCategory} '${sub.subCategoryName}' under '${cat.categoryName ?? ''}'.`,
-    });
+  handleChat(message: string): Promise<void> {
+    return chatTurn(this, this.deps.gemini, message);
   }
 
   /** Photos already taken are validated again against a new description or classification. */
