@@ -1,20 +1,58 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { AppTheme } from '../../../../core/theme';
+import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { Session } from '../../domain/repositories/session';
 import { HOME_ROUTE_NAME } from '../../../../app/routes';
-import { discoveryTarget } from '../widgets/onboarding-pages';
+import type * as LoaderModule from '../widgets/load-onboarding-later-pages';
+import type { OnboardingLaterPages } from '../widgets/load-onboarding-later-pages';
+import { discoveryTarget } from '../widgets/onboarding-later-pages';
 import { OnboardingScreen } from './onboarding-screen';
 import { SignInRouteNames } from './sign-in-routes';
 
+type LaterPagesLoader = typeof LoaderModule;
+
+// The later pages' chunk: the real one unless a test holds or fails its load.
+const laterPages = vi.hoisted(() => ({
+  load: undefined as (() => Promise<unknown>) | undefined,
+}));
+vi.mock('../widgets/load-onboarding-later-pages', async (importOriginal) => {
+  const real = await importOriginal<LaterPagesLoader>();
+  return {
+    ...real,
+    loadOnboardingLaterPages: () => (laterPages.load ?? real.loadOnboardingLaterPages)(),
+  };
+});
+
 afterEach(() => {
+  laterPages.load = undefined;
+  clearAppSnackBars();
   sl.reset();
   vi.restoreAllMocks();
 });
+
+/** A load of the later pages that ends when the test says so. */
+function heldLoad() {
+  let release: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const calls = { count: 0 };
+  laterPages.load = () => {
+    calls.count++;
+    return new Promise<OnboardingLaterPages>((resolve, reject) => {
+      release = () => void import('../widgets/onboarding-later-pages').then(resolve);
+      fail = () => reject(new Error('chunk failed'));
+    });
+  };
+  return { calls, release: () => release(), fail: () => fail() };
+}
+
+const dots = (n: number) => screen.getByRole('img', { name: `Page ${n} of 3` });
 
 /** The screens opened next need the whole app; only where the onboarding went matters here. */
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -27,20 +65,22 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-function open(stored: Record<string, string> = {}) {
+function open(stored: Record<string, string> = {}, rtl = false) {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const session = fakeSession(stored);
   sl.override(Session, () => session);
   const key: { current: NavigatorState | null } = { current: null };
   render(
-    <Quiet>
-      <AppNavigator
-        initialRoute={materialRoute(() => (
-          <OnboardingScreen />
-        ))}
-        navigatorKey={key}
-      />
-    </Quiet>,
+    <ThemeProvider theme={AppTheme.of(false, rtl ? 'ur' : 'en')}>
+      <Quiet>
+        <AppNavigator
+          initialRoute={materialRoute(() => (
+            <OnboardingScreen />
+          ))}
+          navigatorKey={key}
+        />
+      </Quiet>
+    </ThemeProvider>,
   );
 
   const navigator = key.current!;
@@ -69,6 +109,84 @@ describe('OnboardingScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(routeNames()).toEqual([HOME_ROUTE_NAME]));
     expect(await session.hasSeenOnboarding()).toBe(true);
+  });
+
+  it('steps through the pages to the theme cards and "Get Started"', async () => {
+    const user = userEvent.setup();
+    const { session, routeNames } = open();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByRole('heading', { name: 'Explore Near Me' })).toBeInTheDocument();
+    // The page left behind is hidden from screen readers and from the keyboard.
+    expect(screen.queryByRole('heading', { name: 'Welcome to VELMORA' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(dots(3)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Light Theme' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Get Started' }));
+    await waitFor(() => expect(routeNames()).toEqual([HOME_ROUTE_NAME]));
+    expect(await session.hasSeenOnboarding()).toBe(true);
+  });
+
+  it('a Next tapped before the later pages are in moves once they are', async () => {
+    const user = userEvent.setup();
+    const load = heldLoad();
+    open();
+    const next = screen.getByRole('button', { name: 'Next' });
+    await user.click(next);
+    // The tap waits on the first page, never on an empty one.
+    expect(dots(1)).toBeInTheDocument();
+    expect(next).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('heading', { name: 'Welcome to VELMORA' })).toBeInTheDocument();
+    load.release();
+    expect(await screen.findByRole('heading', { name: 'Explore Near Me' })).toBeInTheDocument();
+    expect(dots(2)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next' })).not.toHaveAttribute('aria-busy');
+  });
+
+  it('a failed load says so and is asked again on the next Next', async () => {
+    const user = userEvent.setup();
+    const load = heldLoad();
+    open();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    load.fail();
+    await waitFor(() =>
+      expect(currentAppSnackBar()?.message).toBe(
+        'The next page could not be loaded. Check your connection and tap Next again.',
+      ),
+    );
+    expect(dots(1)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next' })).not.toHaveAttribute('aria-busy');
+
+    const before = load.calls.count;
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(load.calls.count).toBe(before + 1);
+    load.release();
+    expect(await screen.findByRole('heading', { name: 'Explore Near Me' })).toBeInTheDocument();
+  });
+
+  it.each([
+    { look: 'left to right', rtl: false, delta: -80, endsOn: 2 },
+    { look: 'left to right', rtl: false, delta: 80, endsOn: 1 },
+    { look: 'left to right', rtl: false, delta: -30, endsOn: 1 },
+    { look: 'right to left', rtl: true, delta: 80, endsOn: 2 },
+    { look: 'right to left', rtl: true, delta: -80, endsOn: 1 },
+  ])('$look: a swipe of $delta px ends on page $endsOn', async ({ rtl, delta, endsOn }) => {
+    const user = userEvent.setup();
+    open({}, rtl);
+    const pages = (await screen.findByText('Welcome to VELMORA')).closest('.pages')!;
+    fireEvent.pointerDown(pages, { clientX: 200 });
+    fireEvent.pointerUp(pages, { clientX: 200 + delta });
+    if (endsOn === 2) {
+      expect(await screen.findByRole('heading', { name: 'Explore Near Me' })).toBeInTheDocument();
+    } else {
+      // Next still leads to page 2: the swipe did not move the page.
+      await user.click(screen.getByRole('button', { name: 'Next' }));
+      expect(await screen.findByRole('heading', { name: 'Explore Near Me' })).toBeInTheDocument();
+    }
+    expect(dots(2)).toBeInTheDocument();
   });
 
   it('places the first icon at the top of the circle', () => {

@@ -1,27 +1,149 @@
-import ArrowForwardRoundedIcon from '@mui/icons-material/ArrowForwardRounded';
 import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
-import { Box, Button, IconButton, Stack, useTheme } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { keyframes, styled, useTheme } from '@mui/material';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
-import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
-import { Halo, PrimaryButton, DirectionalIcon } from '../../../../core/widgets';
+import { afterAppInteractive, useMarkAppInteractive } from '../../../../core/utils/app-interactive';
+import { DirectionalIcon } from '../../../../core/widgets';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
 import { homePageRoute } from '../../../../app/routes';
 import { validateMpinPageRoute } from './sign-in-routes';
-import { AboutPage, NearMePage, ThemePage } from '../widgets/onboarding-pages';
+import { AboutPage } from '../widgets/onboarding-pages';
+import {
+  loadOnboardingLaterPages,
+  type OnboardingLaterPages,
+} from '../widgets/load-onboarding-later-pages';
+import { showSignInFailure } from '../widgets/sign-in-snack-bar';
 
 const PAGE_COUNT = 3;
+
+/** How long the later pages wait for the first screen to be marked interactive, at most. */
+const LATER_PAGES_MAX_WAIT_MS = 3000;
+
+const LATER_PAGES_FAILED =
+  'The next page could not be loaded. Check your connection and tap Next again.';
+
+/** Runs `work` once the page's thread is idle (at the latest after `timeout`). */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 1);
+  return () => clearTimeout(id);
+}
+
+const spin = keyframes`to { transform: rotate(360deg); }`;
+
+function radialHalo(color: string, opacity: number): string {
+  return `radial-gradient(circle, ${withOpacity(color, opacity)} 0%, ${withOpacity(color, 0)} 70%)`;
+}
+
+// A new installation's first paint: the frame, the halos, the page slots, the dots and the
+// Skip/Next row are plain elements under this one static rule. Inline styles carry only the
+// pages' offsets.
+const Frame = styled('main')(({ theme }) => {
+  const dark = theme.palette.mode === 'dark';
+  const accent = dark ? AppColors.teal : AppColors.tealText;
+  const focusRing = `3px solid ${dark ? AppColors.white : AppColors.ink}`;
+  return {
+    position: 'relative',
+    height: '100dvh',
+    overflow: 'hidden',
+    backgroundColor: dark ? AppColors.deepNight : AppColors.mint,
+    display: 'flex',
+    flexDirection: 'column',
+    '& .halo': { position: 'absolute', borderRadius: '50%', pointerEvents: 'none' },
+    '& .halo.top': {
+      top: -150,
+      insetInlineEnd: -130,
+      width: 340,
+      height: 340,
+      background: radialHalo(AppColors.teal, dark ? 0.18 : 0.3),
+    },
+    '& .halo.bottom': {
+      bottom: -120,
+      insetInlineStart: -120,
+      width: 300,
+      height: 300,
+      background: radialHalo(AppColors.cyan, dark ? 0.14 : 0.25),
+    },
+    '& .pages': { position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'pan-y' },
+    '& .page': { position: 'absolute', inset: 0, transition: 'transform 400ms ease-in-out' },
+    '& .controls': {
+      position: 'relative',
+      padding: '16px 24px calc(24px + env(safe-area-inset-bottom))',
+    },
+    '& .dots': { display: 'flex', justifyContent: 'center', gap: 8, marginBottom: 16 },
+    '& .dot': {
+      width: 8,
+      height: 8,
+      borderRadius: '999px',
+      backgroundColor: dark ? withOpacity(AppColors.white, 0.25) : AppColors.lavender,
+      transition: 'all 300ms ease',
+    },
+    '& .dot.on': { width: 24, backgroundColor: AppColors.teal },
+    '& .actions': { display: 'flex', alignItems: 'center', justifyContent: 'space-between' },
+    '& .skip, & .next': {
+      font: 'inherit',
+      border: 0,
+      margin: 0,
+      display: 'inline-flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: 'pointer',
+      userSelect: 'none',
+      WebkitTapHighlightColor: 'transparent',
+      '&:focus-visible': { outline: focusRing, outlineOffset: 2 },
+    },
+    '& .skip': {
+      minWidth: 64,
+      padding: '6px 8px',
+      borderRadius: 4,
+      backgroundColor: 'transparent',
+      color: accent,
+      fontSize: 14,
+      fontWeight: 800,
+      lineHeight: 1.75,
+      transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+      '@media (hover: hover)': { '&:hover': { backgroundColor: withOpacity(accent, 0.04) } },
+      '&:active': { backgroundColor: withOpacity(accent, 0.12) },
+    },
+    '& .next': {
+      flex: 'none',
+      width: 56,
+      height: 56,
+      padding: 8,
+      borderRadius: '50%',
+      color: AppColors.white,
+      background: `linear-gradient(135deg, ${AppColors.tealFill}, ${AppColors.cyanFill})`,
+      fontSize: 24,
+      '&:active': { filter: 'brightness(0.9)' },
+    },
+    '& .spinner': {
+      width: 22,
+      height: 22,
+      borderRadius: '50%',
+      border: `3px solid ${withOpacity(AppColors.white, 0.35)}`,
+      borderTopColor: AppColors.white,
+      animation: `${spin} 800ms linear infinite`,
+    },
+  };
+});
 
 /** The first screen of a new installation: welcome, near me, theme; then the home screen. */
 export function OnboardingScreen() {
   useMarkAppInteractive();
   const navigator = useNavigator();
   const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
+  const rtl = theme.direction === 'rtl';
   const [page, setPage] = useState(0);
+  const [later, setLater] = useState<OnboardingLaterPages | undefined>(undefined);
+  // The page a Next or a swipe asked for while the later pages' code was still loading.
+  const [waitingFor, setWaitingFor] = useState<number | undefined>(undefined);
+  const waiting = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
   const swipeStart = useRef<number | undefined>(undefined);
 
@@ -46,9 +168,55 @@ export function OnboardingScreen() {
     };
   }, [navigator]);
 
-  const goTo = (next: number) => {
-    const clamped = Math.max(0, Math.min(PAGE_COUNT - 1, next));
-    setPage(clamped);
+  const showLater = useCallback((pages: OnboardingLaterPages) => {
+    if (!mounted.current) return;
+    const target = waiting.current;
+    waiting.current = undefined;
+    setWaitingFor(undefined);
+    setLater(() => pages);
+    if (target !== undefined) setPage(target);
+  }, []);
+
+  // The later pages' code loads once the first page can take input and the thread is idle.
+  useEffect(() => {
+    let cancelIdle: (() => void) | undefined;
+    let cancelled = false;
+    afterAppInteractive(() => {
+      if (cancelled) return;
+      cancelIdle = whenIdle(() => {
+        loadOnboardingLaterPages().then(
+          (pages) => startTransition(() => showLater(pages)),
+          // A tap on Next asks again.
+          () => undefined,
+        );
+      }, LATER_PAGES_MAX_WAIT_MS);
+    }, LATER_PAGES_MAX_WAIT_MS);
+    return () => {
+      cancelled = true;
+      cancelIdle?.();
+    };
+  }, [showLater]);
+
+  const move = (step: 1 | -1) => {
+    const from = waiting.current ?? page;
+    const next = Math.max(0, Math.min(PAGE_COUNT - 1, from + step));
+    if (next === 0 || later) {
+      waiting.current = undefined;
+      setWaitingFor(undefined);
+      setPage(next);
+      return;
+    }
+    // The later pages are not in yet: the move happens once they are.
+    const askedAlready = waiting.current !== undefined;
+    waiting.current = next;
+    setWaitingFor(next);
+    if (askedAlready) return;
+    loadOnboardingLaterPages().then(showLater, () => {
+      if (!mounted.current || waiting.current === undefined) return;
+      waiting.current = undefined;
+      setWaitingFor(undefined);
+      showSignInFailure(LATER_PAGES_FAILED);
+    });
   };
 
   const finish = async () => {
@@ -60,35 +228,20 @@ export function OnboardingScreen() {
     if (mounted.current) void navigator.pushReplacement(homePageRoute());
   };
 
-  const accent = dark ? AppColors.teal : AppColors.tealText;
+  const busy = waitingFor !== undefined;
+  const slots = [
+    <AboutPage key="about" />,
+    later ? <later.NearMePage key="near-me" active={page === 1} /> : null,
+    later ? <later.ThemePage key="theme" /> : null,
+  ];
 
   return (
     // The first start's frame: the onboarding's chunk carries no header or footer code.
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        backgroundColor: dark ? AppColors.deepNight : AppColors.mint,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <Halo
-        color={AppColors.teal}
-        diameter={340}
-        opacity={dark ? 0.18 : 0.3}
-        sx={{ top: -150, insetInlineEnd: -130 }}
-      />
-      <Halo
-        color={AppColors.cyan}
-        diameter={300}
-        opacity={dark ? 0.14 : 0.25}
-        sx={{ bottom: -120, insetInlineStart: -120 }}
-      />
-      <Box
-        sx={{ position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'pan-y' }}
+    <Frame>
+      <div className="halo top" aria-hidden />
+      <div className="halo bottom" aria-hidden />
+      <div
+        className="pages"
         onPointerDown={(event) => {
           swipeStart.current = event.clientX;
         }}
@@ -97,88 +250,51 @@ export function OnboardingScreen() {
           swipeStart.current = undefined;
           if (start === undefined) return;
           const delta = event.clientX - start;
-          const rtl = theme.direction === 'rtl';
           if (Math.abs(delta) < 50) return;
-          goTo(page + (delta < 0 !== rtl ? 1 : -1));
+          move(delta < 0 !== rtl ? 1 : -1);
         }}
       >
-        {[
-          <AboutPage key="about" />,
-          <NearMePage key="near-me" active={page === 1} />,
-          <ThemePage key="theme" />,
-        ].map((content, index) => (
-          <Box
+        {slots.map((content, index) => (
+          <div
             key={index}
+            className="page"
             aria-hidden={index !== page}
             inert={index !== page}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              transform: `translateX(${(index - page) * 100}%)`,
-              transition: 'transform 400ms ease-in-out',
-            }}
+            style={{ transform: `translateX(${(index - page) * (rtl ? -100 : 100)}%)` }}
           >
             {content}
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box
-        sx={{ position: 'relative', px: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', pt: 2 }}
-      >
-        <Stack
-          direction="row"
-          spacing={1}
-          sx={{ justifyContent: 'center', mb: 2 }}
-          aria-label={`Page ${page + 1} of ${PAGE_COUNT}`}
-          role="img"
-        >
+      </div>
+      <div className="controls">
+        <div className="dots" role="img" aria-label={`Page ${page + 1} of ${PAGE_COUNT}`}>
           {[0, 1, 2].map((i) => (
-            <Box
-              key={i}
-              sx={{
-                width: i === page ? 24 : 8,
-                height: 8,
-                borderRadius: '999px',
-                backgroundColor:
-                  i === page
-                    ? AppColors.teal
-                    : dark
-                      ? withOpacity(AppColors.white, 0.25)
-                      : AppColors.lavender,
-                transition: 'all 300ms ease',
-              }}
-            />
+            <div key={i} className={i === page ? 'dot on' : 'dot'} />
           ))}
-        </Stack>
-        {page < PAGE_COUNT - 1 ? (
-          <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
-            <Button
-              onClick={() => void finish()}
-              sx={{ textTransform: 'none', fontWeight: 800, color: accent }}
-            >
+        </div>
+        {page < PAGE_COUNT - 1 || !later ? (
+          <div className="actions">
+            <button type="button" className="skip" onClick={() => void finish()}>
               Skip
-            </Button>
-            <IconButton
+            </button>
+            <button
+              type="button"
+              className="next"
               aria-label="Next"
-              onClick={() => goTo(page + 1)}
-              sx={{
-                width: 56,
-                height: 56,
-                color: AppColors.white,
-                background: `linear-gradient(135deg, ${AppColors.tealFill}, ${AppColors.cyanFill})`,
-              }}
+              aria-busy={busy || undefined}
+              onClick={() => move(1)}
             >
-              <DirectionalIcon icon={ChevronRightRoundedIcon} />
-            </IconButton>
-          </Stack>
+              {busy ? (
+                <span className="spinner" aria-hidden />
+              ) : (
+                <DirectionalIcon icon={ChevronRightRoundedIcon} />
+              )}
+            </button>
+          </div>
         ) : (
-          <PrimaryButton
-            label="Get Started"
-            icon={<DirectionalIcon icon={ArrowForwardRoundedIcon} />}
-            onPressed={() => void finish()}
-          />
+          <later.GetStartedButton onPressed={() => void finish()} />
         )}
-      </Box>
-    </Box>
+      </div>
+    </Frame>
   );
 }
