@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
-import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
+import { APP_LOGO_PATH, clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { Session } from '../../domain/repositories/session';
 import { HOME_ROUTE_NAME } from '../../../../app/routes';
@@ -101,6 +101,10 @@ describe('OnboardingScreen', () => {
     const { routeNames } = open(stored);
     expect(await screen.findByText('Welcome to VELMORA')).toBeInTheDocument();
     expect(routeNames()).toEqual([undefined]);
+    // The welcome page names the logo itself; it must stay the brand header's.
+    expect(screen.getByAltText('VELMORA logo').getAttribute('src')).toMatch(
+      new RegExp(`/${APP_LOGO_PATH}$`),
+    );
   });
 
   it('"Skip" stores the flag and opens the home screen', async () => {

@@ -1,11 +1,9 @@
-import ChevronRightRoundedIcon from '@mui/icons-material/ChevronRightRounded';
 import { keyframes, styled, useTheme } from '@mui/material';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { afterAppInteractive, useMarkAppInteractive } from '../../../../core/utils/app-interactive';
-import { DirectionalIcon } from '../../../../core/widgets';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
 import { homePageRoute } from '../../../../app/routes';
@@ -34,6 +32,11 @@ function whenIdle(work: () => void, timeout: number): () => void {
   const id = setTimeout(work, 1);
   return () => clearTimeout(id);
 }
+
+// The rounded chevron of the icon set, drawn here: the first start then needs none of the icon
+// code the home's first screen brings (`first-screens`).
+const CHEVRON =
+  'M9.29 6.71c-.39.39-.39 1.02 0 1.41L13.17 12l-3.88 3.88c-.39.39-.39 1.02 0 1.41s1.02.39 1.41 0l4.59-4.59c.39-.39.39-1.02 0-1.41L10.7 6.7c-.38-.38-1.02-.38-1.41.01';
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
 
@@ -121,6 +124,14 @@ const Frame = styled('main')(({ theme }) => {
       background: `linear-gradient(135deg, ${AppColors.tealFill}, ${AppColors.cyanFill})`,
       fontSize: 24,
       '&:active': { filter: 'brightness(0.9)' },
+    },
+    '& .chevron': {
+      width: '1em',
+      height: '1em',
+      flexShrink: 0,
+      fill: 'currentColor',
+      // Points the way the text reads, as every directional glyph of the app does.
+      transform: theme.direction === 'rtl' ? 'scaleX(-1)' : 'none',
     },
     '& .spinner': {
       width: 22,
@@ -287,7 +298,15 @@ export function OnboardingScreen() {
               {busy ? (
                 <span className="spinner" aria-hidden />
               ) : (
-                <DirectionalIcon icon={ChevronRightRoundedIcon} />
+                <svg
+                  className="chevron"
+                  viewBox="0 0 24 24"
+                  aria-hidden
+                  focusable="false"
+                  data-directional={rtl ? 'mirrored' : 'ltr'}
+                >
+                  <path d={CHEVRON} />
+                </svg>
               )}
             </button>
           </div>

@@ -1,6 +1,9 @@
 import { keyframes, styled } from '@mui/material';
 import { AppColors, withOpacity } from '../../../../core/theme';
-import { APP_LOGO_PATH } from '../../../../core/widgets';
+
+// The app's logo (`APP_LOGO_PATH` of the brand header), named here: importing it would make the
+// first start load the chunk the onboarding otherwise shares nothing with (`first-screens`).
+const LOGO_PATH = 'assets/logo.png';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const logoPop = keyframes`0% { transform: scale(0.8); } 60% { transform: scale(1.08); } 100% { transform: scale(1.05); }`;
@@ -55,7 +58,7 @@ export function AboutPage() {
       <div className="disc">
         <img
           className="logo"
-          src={`${import.meta.env.BASE_URL ?? '/'}${APP_LOGO_PATH}`}
+          src={`${import.meta.env.BASE_URL ?? '/'}${LOGO_PATH}`}
           alt="VELMORA logo"
         />
       </div>
