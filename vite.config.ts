@@ -97,6 +97,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 const FIRST_SCREEN_CHUNK =
   /^assets\/(home|onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
 
+/** The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one. */
+const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
+
 /** The home's first-screen entry (see `build.rolldownOptions` below). */
 const HOME_FIRST_SCREEN = /[\\/]src[\\/]features[\\/]dashboard[\\/]first-screen\.ts$/;
 
@@ -158,9 +161,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 900,
       modulePreload: {
         polyfill: false,
-        // Only the first screens' chunks: their imports are fetched beside them, not one
-        // level after another. Every other chunk loads on first use, without the helper's work.
-        resolveDependencies: (filename, deps) => (FIRST_SCREEN_CHUNK.test(filename) ? deps : []),
+        // The first screens' chunks and the feature screens' chunks: their imports are fetched
+        // beside them, not one level after another, so a first tap on a tile waits for one
+        // round of fetches. Every other chunk loads on first use, without the helper's work.
+        resolveDependencies: (filename, deps) =>
+          FIRST_SCREEN_CHUNK.test(filename) || SCREENS_CHUNK.test(filename) ? deps : [],
       },
       rolldownOptions: {
         output: {

@@ -1,5 +1,4 @@
-import type { ComponentType, LazyExoticComponent } from 'react';
-import { lazyScreen } from '../../core/navigation';
+import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
 import type { ServiceTargetKey } from './service-dispatch';
 import type { ServiceEntity } from '../../core/entities';
 
@@ -12,7 +11,7 @@ export interface ServiceTargetProps {
   readonly service: ServiceEntity;
 }
 
-export type ServiceTarget = LazyExoticComponent<ComponentType<ServiceTargetProps>>;
+export type ServiceTarget = LazyScreenComponent<ServiceTargetProps>;
 
 /**
  * The generic "coming soon" page of the service detail screen: where a tile goes while its

@@ -23,6 +23,33 @@ function Page({ label }: { label: string }) {
 }
 
 describe('AppNavigator', () => {
+  it('builds each page once: a push or pop does not render the pages below again', () => {
+    const key: { current: NavigatorState | null } = { current: null };
+    const renders = { home: 0, builds: 0 };
+    function Home() {
+      renders.home++;
+      return <h1>Home</h1>;
+    }
+    render(
+      <AppNavigator
+        initialRoute={materialRoute(() => {
+          renders.builds++;
+          return <Home />;
+        })}
+        navigatorKey={key}
+      />,
+    );
+    const before = { ...renders };
+    act(() => {
+      key.current!.push(materialRoute(() => <h1>Details</h1>));
+    });
+    act(() => key.current!.pop());
+    act(() => {
+      key.current!.push(dialogRoute(() => <div role="dialog">Sure?</div>));
+    });
+    expect(renders).toEqual(before);
+  });
+
   it('keeps covered pages mounted and hidden, and a dialog makes the page below not current', () => {
     const key: { current: NavigatorState | null } = { current: null };
     render(

@@ -5,7 +5,9 @@ import {
   type CSSProperties,
   type ReactNode,
   Suspense,
+  memo,
   useContext,
+  useMemo,
   useEffect,
   useRef,
   useState,
@@ -76,20 +78,48 @@ export function AppNavigator({ initialRoute, navigatorKey, observers = [] }: App
   });
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => {
-        const covered = index < routes.length - 1;
-        const hidden = route.isPage ? index < topPage : index < topPage;
-        return (
-          <RouteContext.Provider key={route.key} value={{ route, navigator }}>
-            <RouteFrame route={route} hidden={hidden} inert={covered} first={index === 0}>
-              {route.builder()}
-            </RouteFrame>
-          </RouteContext.Provider>
-        );
-      })}
+      {routes.map((route, index) => (
+        <RouteEntry
+          key={route.key}
+          route={route}
+          navigator={navigator}
+          hidden={index < topPage}
+          inert={index < routes.length - 1}
+          first={index === 0}
+        />
+      ))}
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * One route of the stack. Its content is built once, when the route enters the stack, and its
+ * context value never changes: a push or pop changes only the frames' attributes, so the pages
+ * below (the home, say) are not rendered again.
+ */
+const RouteEntry = memo(function RouteEntry({
+  route,
+  navigator,
+  hidden,
+  inert,
+  first,
+}: {
+  route: AppRoute;
+  navigator: NavigatorState;
+  hidden: boolean;
+  inert: boolean;
+  first: boolean;
+}) {
+  const value = useMemo(() => ({ route, navigator }), [route, navigator]);
+  const content = useMemo(() => route.builder(), [route]);
+  return (
+    <RouteContext.Provider value={value}>
+      <RouteFrame route={route} hidden={hidden} inert={inert} first={first}>
+        {content}
+      </RouteFrame>
+    </RouteContext.Provider>
+  );
+});
 
 function RouteFrame({
   route,

@@ -20,4 +20,4 @@ export {
 export { NavigatorState, rootNavigatorKey } from './navigator-state';
 export { RouteObserver, routeObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
-export { lazyScreen } from './lazy-screen';
+export { isLazyScreen, lazyScreen, type LazyScreenComponent } from './lazy-screen';

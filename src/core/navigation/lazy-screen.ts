@@ -1,18 +1,52 @@
-import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 import { sl } from '../di';
+
+/** A screen whose code loads on first use; `preload` fetches it ahead of rendering. */
+export interface LazyScreenComponent<P extends object> extends FunctionComponent<P> {
+  /** Loads the screen's chunk and the locator's deferred registrations (once). */
+  preload(): Promise<void>;
+  /** True once the screen's code is in: it renders without suspending. */
+  readonly loaded: boolean;
+}
+
+/** Whether a component is a lazily loaded screen with `preload`. */
+export function isLazyScreen<P extends object>(
+  component: ComponentType<P>,
+): component is LazyScreenComponent<P> {
+  return typeof (component as Partial<LazyScreenComponent<P>>).preload === 'function';
+}
 
 /**
  * A screen of another feature, loaded as its own chunk the first time it renders. `load`
  * imports the feature's screens.ts (never its index.ts, which the start-up graph already holds),
  * `pick` takes the screen out of it. The locator's deferred registrations load beside it, so
- * the screen finds its blocs. Render the result inside a Suspense boundary.
+ * the screen finds its blocs. Until its code is in it suspends: render it inside a Suspense
+ * boundary, or through the route hub's `LazyScreen`, which waits without suspending.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => {
-    const [module] = await Promise.all([load(), sl.loadDeferred()]);
-    return { default: pick(module) };
+): LazyScreenComponent<P> {
+  let screen: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const preload = () =>
+    (loading ??= Promise.all([load(), sl.loadDeferred()]).then(
+      ([module]) => {
+        screen = pick(module);
+      },
+      (error: unknown) => {
+        // A chunk that could not load is asked for again next time.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(async () => {
+    await preload();
+    return { default: screen! };
   });
+  const Screen = (props: P) => createElement(screen ?? Suspending, props);
+  return Object.defineProperties(Screen, {
+    preload: { value: preload },
+    loaded: { get: () => screen !== undefined },
+  }) as LazyScreenComponent<P>;
 }

@@ -1,59 +1,70 @@
-import { Box, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { keyframes, styled, useTheme } from '@mui/material';
+import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 
-const TICKER_MS = 30;
-const TICKER_STEP = 1.2;
+/** The line moves 40 px a second. */
+const TICKER_PX_PER_SECOND = 40;
+
+// The text stands twice in a row; moving the row by half its width brings the second copy
+// where the first began, so the loop has no seam. The browser's compositor runs it: the page's
+// thread does no work per frame.
+const scroll = keyframes`from { transform: translateX(0); } to { transform: translateX(var(--ticker-end)); }`;
+
+const Strip = styled('div')(({ theme }) => ({
+  margin: '12px 18px 0',
+  height: 38,
+  overflow: 'hidden',
+  display: 'flex',
+  alignItems: 'center',
+  '& .row': { display: 'flex', whiteSpace: 'nowrap' },
+  '& .row[data-moving]': {
+    willChange: 'transform',
+    animation: `${scroll} var(--ticker-ms) linear infinite`,
+  },
+  '& .text': {
+    fontSize: 13,
+    fontWeight: 600,
+    lineHeight: 1.5,
+    color: theme.palette.text.secondary,
+  },
+  '@media (prefers-reduced-motion: reduce)': { '& .row[data-moving]': { animation: 'none' } },
+}));
 
 /** The weather and alerts line, scrolling along the reading direction without end. */
 export function AlertTicker({ text }: { text: string }) {
+  const rtl = useTheme().direction === 'rtl';
   const strip = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let offset = 0;
-    const timer = setInterval(() => {
-      const element = inner.current;
-      const host = strip.current;
-      if (!element || !host) return;
-      const extent = element.scrollWidth - host.clientWidth;
-      if (extent <= 0) return;
-      offset = offset >= element.scrollWidth / 2 - 2 ? 0 : offset + TICKER_STEP;
-      const dir = getComputedStyle(host).direction === 'rtl' ? 1 : -1;
-      element.style.transform = `translateX(${dir * offset}px)`;
-    }, TICKER_MS);
-    return () => clearInterval(timer);
-  }, []);
+  const row = useRef<HTMLDivElement>(null);
+  // The time one copy of the text takes to pass (none while the text fits), and the way it moves.
+  const [loop, setLoop] = useState<{ ms: number; rtl: boolean } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const host = strip.current;
+    const element = row.current;
+    if (!host || !element) return;
+    // Measured once per text: the row holds the text twice.
+    const overflows = element.scrollWidth - host.clientWidth > 0;
+    const copyWidth = element.scrollWidth / 2;
+    const ms = Math.round((copyWidth / TICKER_PX_PER_SECOND) * 1000);
+    setLoop(overflows ? { ms, rtl } : undefined);
+  }, [text, rtl]);
+
+  // Inline, so that the right-to-left style pass leaves the direction as measured.
+  const style = loop
+    ? ({ '--ticker-ms': `${loop.ms}ms`, '--ticker-end': loop.rtl ? '50%' : '-50%' } as CSSProperties)
+    : undefined;
+
   return (
-    <Box
-      ref={strip}
-      role="marquee"
-      aria-label={text}
-      sx={{
-        mx: '18px',
-        mt: 1.5,
-        height: 38,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <Box
-        ref={inner}
+    <Strip ref={strip} role="marquee" aria-label={text}>
+      <div
+        ref={row}
+        className="row"
         aria-hidden
-        sx={{ display: 'flex', whiteSpace: 'nowrap', willChange: 'transform' }}
+        data-moving={loop ? '' : undefined}
+        style={style}
       >
-        <Typography
-          component="span"
-          sx={{ fontSize: 13, fontWeight: 600, color: 'text.secondary' }}
-        >
-          {text}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{ fontSize: 13, fontWeight: 600, color: 'text.secondary' }}
-        >
-          {text}
-        </Typography>
-      </Box>
-    </Box>
+        <span className="text">{text}</span>
+        <span className="text">{text}</span>
+      </div>
+    </Strip>
   );
 }

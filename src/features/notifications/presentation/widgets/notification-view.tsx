@@ -1,24 +1,18 @@
-import CampaignRounded from '@mui/icons-material/CampaignRounded';
-import CleaningServicesRounded from '@mui/icons-material/CleaningServicesRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import NotificationsOffRounded from '@mui/icons-material/NotificationsOffRounded';
-import PercentRounded from '@mui/icons-material/PercentRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import {
   Box,
   Button,
   ButtonBase,
   CircularProgress,
-  Drawer,
   Skeleton,
   Typography,
-  useTheme,
 } from '@mui/material';
-import { useRef, useState } from 'react';
+import { lazy, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
-import { AppColors, withOpacity } from '../../../../core/theme';
+import { withOpacity } from '../../../../core/theme';
 import { CardList } from '../../../../core/widgets';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import { NotificationBloc } from '../blocs/notification-bloc/notification-bloc';
@@ -30,44 +24,16 @@ import {
 } from '../blocs/notification-bloc/notification-state';
 import {
   ACCENT,
-  type CategoryIcon,
   categoryIconAndColor,
-  showsDetailImage,
   showsListImage,
 } from './notification-rules';
+import { IconTile } from './notification-icon';
 
-function IconOf({ icon, color, size = 24 }: { icon: CategoryIcon; color: string; size?: number }) {
-  const sx = { color, fontSize: size };
-  switch (icon) {
-    case 'percent':
-      return <PercentRounded sx={sx} />;
-    case 'cleaning':
-      return <CleaningServicesRounded sx={sx} />;
-    case 'campaign':
-      return <CampaignRounded sx={sx} />;
-    default:
-      return <NotificationsActiveRounded sx={sx} />;
-  }
-}
-
-function IconTile({ title, size = 50 }: { title: string; size?: number }) {
-  const { icon, color } = categoryIconAndColor(title);
-  return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: 3,
-        display: 'grid',
-        placeItems: 'center',
-        bgcolor: withOpacity(color, 0.1),
-      }}
-    >
-      <IconOf icon={icon} color={color} />
-    </Box>
-  );
-}
+// The detail sheet (with the toolkit's drawer and modal) loads when a notification is first
+// opened, not with the list.
+const DetailSheet = lazy(() =>
+  import('./notification-detail-sheet').then((m) => ({ default: m.DetailSheet })),
+);
 
 function ListPicture({ url, title }: { url: string; title: string }) {
   const [status, setStatus] = useState<'loading' | 'ok' | 'failed'>('loading');
@@ -100,66 +66,6 @@ function ListPicture({ url, title }: { url: string; title: string }) {
         style={{ width: '100%', height: '100%', objectFit: 'cover' }}
       />
     </Box>
-  );
-}
-
-function DetailPicture({ url }: { url: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return null;
-  return (
-    <img
-      src={url}
-      alt=""
-      onError={() => setFailed(true)}
-      style={{ width: '100%', height: 180, objectFit: 'cover', borderRadius: 16 }}
-    />
-  );
-}
-
-function DetailSheet({
-  notification,
-  onClose,
-}: {
-  notification: NotificationEntity;
-  onClose: () => void;
-}) {
-  const theme = useTheme();
-  const dark = theme.palette.mode === 'dark';
-  return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={onClose}
-      slotProps={{
-        paper: {
-          sx: {
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            bgcolor: dark ? AppColors.night : AppColors.white,
-            maxHeight: '100%',
-            p: 3,
-          },
-          role: 'dialog',
-          'aria-label': notification.title ?? 'Notification Detail',
-        } as object,
-      }}
-    >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
-        <IconTile title={notification.title ?? ''} size={44} />
-        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18 }}>
-          {notification.title ?? 'Notification Detail'}
-        </Typography>
-      </Box>
-      {showsDetailImage(notification) && <DetailPicture url={notification.imageurl ?? ''} />}
-      <Typography sx={{ my: 2, whiteSpace: 'pre-wrap' }}>{notification.msg ?? ''}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, color: 'text.secondary', fontSize: 12 }}>
-          {notification.timestamp ?? 'Just now'}
-        </Typography>
-        <Button onClick={onClose}>Close</Button>
-      </Box>
-    </Drawer>
   );
 }
 

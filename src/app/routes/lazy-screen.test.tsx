@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../../core/di';
+import { lazyScreen } from '../../core/navigation';
+import { LazyScreen } from './lazy-screen';
+
+afterEach(() => sl.reset());
+
+describe('LazyScreen', () => {
+  it('shows the chunk spinner, then the screen with its props once the chunk is in', async () => {
+    let release!: () => void;
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    const Screen = lazyScreen(
+      async () => {
+        await arrived;
+        return { Page: ({ title }: { title: string }) => <h1>{title}</h1> };
+      },
+      (m) => m.Page,
+    );
+    render(<LazyScreen screen={Screen} props={{ title: 'Notifications' }} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('renders a plain component at once', () => {
+    render(<LazyScreen screen={({ title }: { title: string }) => <h1>{title}</h1>} props={{ title: 'Now' }} />);
+    expect(screen.getByRole('heading', { name: 'Now' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../di';
+import { lazyScreen } from './lazy-screen';
+
+afterEach(() => sl.reset());
+
+describe('lazyScreen', () => {
+  it('loads its chunk once, renders without suspending once loaded, and asks again after a failure', async () => {
+    let loads = 0;
+    let up = false;
+    const Screen = lazyScreen(
+      async () => {
+        loads++;
+        if (!up) throw new Error('offline');
+        return { Page: ({ title }: { title: string }) => <h1>{title}</h1> };
+      },
+      (m) => m.Page,
+    );
+    expect(Screen.loaded).toBe(false);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    up = true;
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    expect(loads).toBe(2);
+    expect(Screen.loaded).toBe(true);
+    // No Suspense boundary: a loaded screen must not suspend.
+    render(<Screen title="Notifications" />);
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
+  });
+
+  it('suspends until its code is in when rendered before loading', async () => {
+    const Screen = lazyScreen(
+      async () => ({ Page: () => <h1>Later</h1> }),
+      (m) => m.Page,
+    );
+    render(
+      <Suspense fallback={<p>Loading</p>}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Later' })).toBeInTheDocument();
+  });
+});

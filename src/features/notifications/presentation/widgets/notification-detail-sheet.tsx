@@ -1,0 +1,68 @@
+import { Box, Button, Drawer, Typography, useTheme } from '@mui/material';
+import { useState } from 'react';
+import { AppColors } from '../../../../core/theme';
+import type { NotificationEntity } from '../../domain/entities/notification-entity';
+import { IconTile } from './notification-icon';
+import { showsDetailImage } from './notification-rules';
+
+function DetailPicture({ url }: { url: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ width: '100%', height: 180, objectFit: 'cover', borderRadius: 16 }}
+    />
+  );
+}
+
+/** One notification in full, in a bottom sheet. */
+export function DetailSheet({
+  notification,
+  onClose,
+}: {
+  notification: NotificationEntity;
+  onClose: () => void;
+}) {
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          sx: {
+            borderTopLeftRadius: 24,
+            borderTopRightRadius: 24,
+            bgcolor: dark ? AppColors.night : AppColors.white,
+            maxHeight: '100%',
+            p: 3,
+          },
+          role: 'dialog',
+          'aria-label': notification.title ?? 'Notification Detail',
+        } as object,
+      }}
+    >
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
+        <IconTile title={notification.title ?? ''} size={44} />
+        <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18 }}>
+          {notification.title ?? 'Notification Detail'}
+        </Typography>
+      </Box>
+      {showsDetailImage(notification) && <DetailPicture url={notification.imageurl ?? ''} />}
+      <Typography sx={{ my: 2, whiteSpace: 'pre-wrap' }}>{notification.msg ?? ''}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, color: 'text.secondary', fontSize: 12 }}>
+          {notification.timestamp ?? 'Just now'}
+        </Typography>
+        <Button onClick={onClose}>Close</Button>
+      </Box>
+    </Drawer>
+  );
+}
+
