@@ -100,8 +100,8 @@ const FIRST_SCREEN_CHUNK =
 /** The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one. */
 const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
 
-/** The home's first-screen entry (see `build.rolldownOptions` below). */
-const HOME_FIRST_SCREEN = /[\\/]src[\\/]features[\\/]dashboard[\\/]first-screen\.ts$/;
+/** The home's first-screen entry and its rows (see `build.rolldownOptions` below). */
+const HOME_FIRST_SCREEN = /[\\/]src[\\/]features[\\/]dashboard[\\/](first-screen|register)\.ts$/;
 
 /** The onboarding screen, a new installation's first screen (see `build.rolldownOptions`). */
 const ONBOARDING_SCREEN =

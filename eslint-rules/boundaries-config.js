@@ -42,8 +42,12 @@ const anyOfAnother = [
 const entryOfAnother = (files) => ({
   element: { type: 'feature', captured: { feature: `!${OWN}` }, fileInternalPath: files },
 });
-/** index.ts: the public surface; screens.ts: the screens, as a chunk of their own; first-screen.ts: the screens the app opens on. */
-const publicEntry = entryOfAnother('{index,screens,first-screen}.{ts,tsx}');
+/**
+ * index.ts: the public surface; screens.ts: the screens, as a chunk of their own; first-screen.ts:
+ * the screens the app opens on; start-up.ts: the little start-up and the shell need, without the
+ * code behind it.
+ */
+const publicEntry = entryOfAnother('{index,screens,first-screen,start-up}.{ts,tsx}');
 /** register.ts (and register-<part>.ts): the locator rows, for config/di and tests only. */
 const registerEntry = entryOfAnother('register{,-*}.ts');
 const outsideFeatures = (types) => ({ element: { types } });
@@ -98,10 +102,10 @@ export const boundariesPolicies = {
         dependency: { nodeKind: 'dynamic-import' },
       },
     },
-    // Another feature: through its index.ts, screens.ts or first-screen.ts only.
+    // Another feature: through its index.ts, screens.ts, first-screen.ts or start-up.ts only.
     {
       disallow: { to: anyOfAnother },
-      message: 'import another feature through its index.ts, screens.ts or first-screen.ts',
+      message: 'import another feature through its index.ts, screens.ts, first-screen.ts or start-up.ts',
     },
     { allow: { to: publicEntry } },
     { from: { element: { type: 'config' } }, allow: { to: registerEntry } },

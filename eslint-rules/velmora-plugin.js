@@ -31,22 +31,22 @@ function resolveImport(context, source) {
   return relativeToSrc(path.resolve(from, source));
 }
 
-/** Entries (index.ts, screens.ts, first-screen.ts) list what they offer: no `export *`. */
+/** Entries (index.ts, screens.ts, first-screen.ts, start-up.ts) list what they offer: no `export *`. */
 const entriesExportByName = {
   meta: {
     type: 'problem',
     docs: {
-      description: 'index.ts, screens.ts and first-screen.ts re-export by name',
+      description: 'index.ts, screens.ts, first-screen.ts and start-up.ts re-export by name',
     },
     schema: [],
     messages: {
-      star: 'index.ts, screens.ts and first-screen.ts re-export by name (no export *)',
+      star: 'index.ts, screens.ts, first-screen.ts and start-up.ts re-export by name (no export *)',
     },
   },
   create(context) {
     const self = relativeToSrc(context.filename);
     if (!self) return {};
-    if (!/(^|\/)(index|screens|first-screen)\.tsx?$/.test(self)) return {};
+    if (!/(^|\/)(index|screens|first-screen|start-up)\.tsx?$/.test(self)) return {};
     return {
       ExportAllDeclaration(node) {
         context.report({ node, messageId: 'star' });

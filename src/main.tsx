@@ -1,28 +1,22 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import {
-  buildFirstRoute,
-  buildNotificationScreen,
-  firstScreenOrRetry,
-  loadFirstScreen,
-} from './app/first-screens';
+import { buildNotificationScreen, firstScreenOrRetry, loadFirstScreen } from './app/first-screens';
 import { notificationTapHandler, startPushOnceInteractive } from './app/notification-tap';
 import { runStartUp } from './app/start-up';
 import { handleWidgetAction, VelmoraApp } from './app/velmora-app';
 import { HomeWidgetAction } from './core/services/home-widget-bridge';
 import { init } from './config/di/injection';
-import { sl } from './core/di';
+import { DeferredSet, sl } from './core/di';
 import { resolveLanguageCode } from './core/localization';
 import { rootNavigatorKey } from './core/navigation';
 import { PreferencesPort } from './core/platform/preferences';
 import { StatusBarPort } from './core/platform/status-bar';
 import { AppStorage } from './core/services/app-storage';
 import { AppTheme } from './core/theme';
-import { PushNotificationService } from './core/services/push-notification-service';
 import { whenAppInteractive } from './core/utils/app-interactive';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
 import { within } from './core/utils/within';
-import { Session } from './features/auth';
+import { Session } from './features/auth/start-up';
 import { SettingsBloc } from './features/settings';
 
 /** The demo back end starts this long after start-up at the latest. */
@@ -68,7 +62,12 @@ function holdRequestsUntil(ready: Promise<void>): void {
 
 function startPush(): Promise<void> {
   return startPushOnceInteractive(
-    PushNotificationService.instance,
+    async () => {
+      // Push uses ports a browser registers deferred.
+      await sl.loadDeferred(DeferredSet.ports);
+      const { PushNotificationService } = await import('./core/services/push-notification-service');
+      return PushNotificationService.instance;
+    },
     notificationTapHandler(rootNavigatorKey, buildNotificationScreen),
   );
 }
@@ -109,7 +108,7 @@ async function main(): Promise<void> {
 
   // The chosen screen's chunk loads while the settings are read, so the shell renders once,
   // in the citizen's look and language (texts that cannot load fall back to English).
-  const [home] = await Promise.all([
+  const [first] = await Promise.all([
     firstScreenOrRetry(firstScreen, loadFirstScreen, debugPrint),
     settingsRead(),
   ]);
@@ -119,7 +118,7 @@ async function main(): Promise<void> {
   startTransition(() =>
     root.render(
       <StrictMode>
-        <VelmoraApp home={home} homeRoute={buildFirstRoute(firstScreen)} />
+        <VelmoraApp home={first.screen} homeRoute={first.route} />
       </StrictMode>,
     ),
   );

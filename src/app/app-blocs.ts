@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../core/di';
-import { AppStartedAuthCheck, AuthBloc, MpinBloc, VersionBloc } from '../features/auth';
+import type { AuthBloc, MpinBloc, VersionBloc } from '../features/auth';
+import { SignInBlocs } from '../features/auth/start-up';
 import { SettingsBloc } from '../features/settings';
 
 /** The four app-wide blocs, each present once the locator could give it. */
@@ -19,19 +20,22 @@ function attempt<T>(get: () => T): T | undefined {
 }
 
 /**
- * Fills in the blocs still missing; a look-up that fails (the locator is not filled yet)
- * leaves that bloc missing for a later try. `AuthBloc` is sent `AppStartedAuthCheck` when
- * it is created. Answers the same object when nothing changed.
+ * Fills in the blocs still missing; a look-up that fails (the sign-in's rows arrive with the
+ * first screen that needs them) leaves those blocs missing for a later try. The sign-in blocs
+ * come as one set, `AuthBloc` already sent `AppStartedAuthCheck`. Answers the same object when
+ * nothing changed.
  */
 export function resolveAppBlocs(locator: ServiceLocator, current: AppBlocs): AppBlocs {
   if (isComplete(current)) return current;
   const next: AppBlocs = { ...current };
   if (!next.auth) {
-    next.auth = attempt(() => locator.get(AuthBloc));
-    next.auth?.add(new AppStartedAuthCheck());
+    const signIn = attempt(() => locator.get(SignInBlocs));
+    if (signIn) {
+      next.auth = signIn.auth;
+      next.mpin = signIn.mpin;
+      next.version = signIn.version;
+    }
   }
-  next.mpin ??= attempt(() => locator.get(MpinBloc));
-  next.version ??= attempt(() => locator.get(VersionBloc));
   next.settings ??= attempt(() => locator.get(SettingsBloc));
   const changed =
     next.auth !== current.auth ||

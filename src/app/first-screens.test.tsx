@@ -7,13 +7,13 @@ describe('firstScreenOrRetry', () => {
     const load = vi
       .fn()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValueOnce(<p>home</p>);
-    render(await firstScreenOrRetry('dashboard', load, () => undefined));
+      .mockResolvedValueOnce({ screen: <p>home</p> });
+    render((await firstScreenOrRetry('dashboard', load, () => undefined)).screen);
     expect(screen.getByText('home')).toBeInTheDocument();
 
     const failing = vi.fn().mockRejectedValue(new Error('offline'));
     const lines: string[] = [];
-    render(await firstScreenOrRetry('onboarding', failing, (l) => lines.push(l)));
+    render((await firstScreenOrRetry('onboarding', failing, (l) => lines.push(l))).screen);
     expect(failing).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
     expect(lines).toHaveLength(2);

@@ -2,9 +2,10 @@ import { type ReactNode, Suspense } from 'react';
 import { type AppRoute, lazyScreen } from '../core/navigation';
 import { loadOnce } from '../core/utils/load-once';
 import { Loader } from '../core/widgets';
-import { otpRoute } from '../features/auth';
+import { DeferredSet, sl } from '../core/di';
 import {
   loadOnboardingScreen,
+  loadOtpRoute,
   loadOtpScreen,
   loadValidateMpinScreen,
 } from '../features/auth/first-screen';
@@ -13,35 +14,49 @@ import { StartUpRetry } from './start-up-retry';
 
 const loadDashboardScreens = loadOnce(() => import('../features/dashboard/first-screen'));
 
+/** A first screen, ready to render: its element and, where it has one, its own route. */
+export interface LoadedFirstScreen {
+  readonly screen: ReactNode;
+  /** The route of a first screen that needs its own back-button rule (the OTP screen). */
+  readonly route?: () => AppRoute;
+}
+
 /**
- * The component of each first screen, created without arguments. Its chunk is loaded here,
- * before the shell renders, so the app is interactive only once the real first screen is.
+ * The component of each first screen, created without arguments. Its chunk and the rows it
+ * needs (a named deferred set) are loaded here, before the shell renders, so the app is
+ * interactive only once the real first screen is. The onboarding needs only the stored
+ * identity, which start-up registers itself.
  */
-export async function loadFirstScreen(screen: FirstScreen): Promise<ReactNode> {
+export async function loadFirstScreen(screen: FirstScreen): Promise<LoadedFirstScreen> {
   switch (screen) {
     case 'onboarding': {
       const OnboardingScreen = await loadOnboardingScreen();
-      return <OnboardingScreen />;
+      return { screen: <OnboardingScreen /> };
     }
     case 'validateMpin': {
-      const ValidateMpinScreen = await loadValidateMpinScreen();
-      return <ValidateMpinScreen />;
+      const [ValidateMpinScreen] = await Promise.all([
+        loadValidateMpinScreen(),
+        sl.loadDeferred(DeferredSet.signIn),
+      ]);
+      return { screen: <ValidateMpinScreen /> };
     }
     case 'otp': {
-      const OtpScreen = await loadOtpScreen();
-      return <OtpScreen />;
+      // Back on the OTP screen starts a fresh sign-in instead of leaving the app.
+      const [OtpScreen, otpRoute] = await Promise.all([
+        loadOtpScreen(),
+        loadOtpRoute(),
+        sl.loadDeferred(DeferredSet.signIn),
+      ]);
+      return { screen: <OtpScreen />, route: otpRoute };
     }
     case 'dashboard': {
-      const { DashboardScreen } = await loadDashboardScreens();
-      return <DashboardScreen />;
+      const [{ DashboardScreen }] = await Promise.all([
+        loadDashboardScreens(),
+        sl.loadDeferred(DeferredSet.home),
+      ]);
+      return { screen: <DashboardScreen /> };
     }
   }
-}
-
-/** The route of a first screen that needs its own back-button rule, if any. */
-export function buildFirstRoute(screen: FirstScreen): (() => AppRoute) | undefined {
-  // Back on the OTP screen starts a fresh sign-in instead of leaving the app.
-  return screen === 'otp' ? otpRoute : undefined;
 }
 
 const NotificationScreen = lazyScreen(
@@ -61,9 +76,9 @@ export function buildNotificationScreen(): ReactNode {
 /** The chosen first screen, asked for twice; never a blank page when its code cannot load. */
 export async function firstScreenOrRetry(
   screen: FirstScreen,
-  load: (screen: FirstScreen) => Promise<ReactNode>,
+  load: (screen: FirstScreen) => Promise<LoadedFirstScreen>,
   print: (line: string) => void,
-): Promise<ReactNode> {
+): Promise<LoadedFirstScreen> {
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
       return await load(screen);
@@ -71,5 +86,5 @@ export async function firstScreenOrRetry(
       print(`[Startup] first screen could not be loaded: ${String(error)}`);
     }
   }
-  return <StartUpRetry />;
+  return { screen: <StartUpRetry /> };
 }

@@ -21,21 +21,23 @@ describe('notificationTapHandler', () => {
 describe('startPushOnceInteractive', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('sets the tap handler at once and sets push up only once the first screen shows', async () => {
+  it('loads push, sets its tap handler and sets it up only once the first screen shows', async () => {
     vi.useFakeTimers();
     vi.resetModules();
     const { startPushOnceInteractive } = await import('./notification-tap');
     const { markAppInteractive } = await import('../core/utils/app-interactive');
     const initialize = vi.fn(async () => undefined);
-    const push = { onNotificationTap: () => undefined, initialize };
+    const push = { onNotificationTap: undefined as unknown, initialize };
+    const load = vi.fn(async () => push);
     const onTap = vi.fn();
 
-    const started = startPushOnceInteractive(push, onTap);
-    expect(push.onNotificationTap).toBe(onTap);
+    const started = startPushOnceInteractive(load, onTap);
+    expect(load).not.toHaveBeenCalled();
     expect(initialize).not.toHaveBeenCalled();
 
     markAppInteractive();
     await started;
+    expect(push.onNotificationTap).toBe(onTap);
     expect(initialize).toHaveBeenCalledOnce();
   });
 
@@ -47,7 +49,7 @@ describe('startPushOnceInteractive', () => {
       throw new Error('no push');
     });
     const started = startPushOnceInteractive(
-      { onNotificationTap: () => undefined, initialize },
+      async () => ({ onNotificationTap: undefined, initialize }),
       vi.fn(),
     );
     vi.advanceTimersByTime(PUSH_START_LATEST_MS);

@@ -27,15 +27,18 @@ export interface StartablePush {
 }
 
 /**
- * Sets the tap handler at once and the rest of push up once the first screen can take input
- * (at the latest after `PUSH_START_LATEST_MS`): a tap on the notification that launched the
- * app then finds the navigator to open its screen on, and the set-up does not slow the first
- * screen down.
+ * Loads push once the first screen can take input (at the latest after
+ * `PUSH_START_LATEST_MS`), sets the tap handler, then sets the rest of push up: neither the
+ * service's code nor its set-up slow the first screen down. A notification that launched the
+ * app is handed over by the set-up, so the handler is in before it can arrive.
  */
 export function startPushOnceInteractive(
-  push: StartablePush,
+  load: () => Promise<StartablePush>,
   onTap: (data: Record<string, unknown>) => void,
 ): Promise<void> {
-  push.onNotificationTap = onTap;
-  return whenAppInteractive(() => push.initialize(), PUSH_START_LATEST_MS);
+  return whenAppInteractive(async () => {
+    const push = await load();
+    push.onNotificationTap = onTap;
+    await push.initialize();
+  }, PUSH_START_LATEST_MS);
 }

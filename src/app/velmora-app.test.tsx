@@ -12,7 +12,8 @@ import { FakeSecureStore } from '../core/platform/secure-store';
 import type { VelmoraWidgetPlugin } from '../core/platform/velmora-native';
 import { AppStorage } from '../core/services/app-storage';
 import { HomeWidgetBridge } from '../core/services/home-widget-bridge';
-import { AuthBloc, MpinBloc, type Session, VersionBloc } from '../features/auth';
+import { AppStartedAuthCheck, AuthBloc, MpinBloc, type Session, VersionBloc } from '../features/auth';
+import { SignInBlocs } from '../features/auth/start-up';
 import { SettingsBloc, ToggleDarkMode } from '../features/settings';
 import { registerSettings as registerSettingsRows } from '../features/settings/register';
 import { VelmoraApp } from './velmora-app';
@@ -52,15 +53,24 @@ function filledLocator(stored: Record<string, string> = {}) {
   const keyboard = new FakeKeyboard();
   const created = { auth: 0 };
   registerSettings(locator, store);
-  locator.registerFactory(AuthBloc, () => {
-    created.auth++;
-    return new AuthBloc({} as never, {} as never, session);
-  });
-  locator.registerFactory(MpinBloc, () => new (MpinBloc as unknown as new () => MpinBloc)());
-  locator.registerFactory(VersionBloc, () => new VersionBloc({} as never));
+  registerSignInBlocs(locator, () => created.auth++);
   locator.registerLazySingleton(AppLifecyclePort, () => lifecycle);
   locator.registerLazySingleton(KeyboardPort, () => keyboard);
   return { locator, store, lifecycle, keyboard, created };
+}
+
+/** The shell's sign-in blocs, as the sign-in's deferred rows register them. */
+function registerSignInBlocs(locator: ServiceLocator, onAuth: () => void = () => undefined) {
+  locator.registerLazySingleton(SignInBlocs, () => {
+    onAuth();
+    const auth = new AuthBloc({} as never, {} as never, session);
+    auth.add(new AppStartedAuthCheck());
+    return {
+      auth,
+      mpin: new (MpinBloc as unknown as new () => MpinBloc)(),
+      version: new VersionBloc({} as never),
+    };
+  });
 }
 
 function registerSettings(locator: ServiceLocator, store: FakeSecureStore) {
@@ -164,8 +174,7 @@ describe('VelmoraApp', () => {
     expect(document.documentElement.dir).toBe(dir);
   });
 
-  it('renders with default settings while the locator is not filled, then picks the blocs up', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  it('renders with default settings while the locator is not filled, then picks the blocs up as their rows arrive', async () => {
     const locator = new ServiceLocator();
     renderApp(locator);
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeInTheDocument();
@@ -173,12 +182,11 @@ describe('VelmoraApp', () => {
     expect(document.documentElement.lang).toBe('en');
 
     const store = new FakeSecureStore({ settings_language: 'ur' });
-    registerSettings(locator, store);
-    locator.registerFactory(AuthBloc, () => new AuthBloc({} as never, {} as never, session));
-    locator.registerFactory(MpinBloc, () => new (MpinBloc as unknown as new () => MpinBloc)());
-    locator.registerFactory(VersionBloc, () => new VersionBloc({} as never));
-    await act(() => vi.advanceTimersByTimeAsync(500));
-    vi.useRealTimers();
+    locator.registerDeferred(async () => (l) => {
+      registerSettings(l, store);
+      registerSignInBlocs(l);
+    });
+    await act(() => locator.loadDeferred());
     expect(await screen.findByText('settings provided')).toBeInTheDocument();
     await vi.waitFor(() => expect(document.documentElement.dir).toBe('rtl'));
   });
@@ -237,7 +245,7 @@ describe('VelmoraApp', () => {
       widget.send('attach');
       widget.send('Send');
     });
-    expect(rootNavigatorKey.current?.routes).toHaveLength(3);
+    await vi.waitFor(() => expect(rootNavigatorKey.current?.routes).toHaveLength(3));
     expect(screen.queryByText('I want to raise a grievance')).not.toBeInTheDocument();
   });
 });

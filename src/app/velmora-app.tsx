@@ -31,12 +31,8 @@ import { AppSnackBarHost, Loader } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
 import { type AppBlocs, appBlocsOf, isComplete } from './app-blocs';
 import { ScreenWrapper } from './screen-wrapper';
-import { WIDGET_SEND_MESSAGE, widgetGrievanceItem } from './widget-grievance-item';
 
 export const APP_TITLE = 'VELMORA';
-
-/** How often the shell asks the locator again for blocs it could not have yet. */
-const BLOC_RETRY_MS = 500;
 
 const DEFAULT_SETTINGS = new SettingsState();
 
@@ -50,17 +46,22 @@ export interface VelmoraAppProps {
   readonly widgetBridge?: () => HomeWidgetBridge;
 }
 
-/** The app-wide blocs; missing ones are asked for again until the locator can give them. */
+/**
+ * The app-wide blocs; missing ones are asked for again each time a deferred set of rows
+ * arrives (the sign-in blocs come with the first screen that needs them).
+ */
 function useAppBlocs(locator: ServiceLocator): AppBlocs {
   const [blocs, setBlocs] = useState<AppBlocs>(() => appBlocsOf(locator));
   const complete = isComplete(blocs);
   useEffect(() => {
-    if (complete) return;
-    const timer = setInterval(() => {
+    if (complete) return undefined;
+    const refresh = () => {
       const next = appBlocsOf(locator);
       setBlocs((current) => (next !== current ? next : current));
-    }, BLOC_RETRY_MS);
-    return () => clearInterval(timer);
+    };
+    // Rows may have arrived between the render and this effect.
+    refresh();
+    return locator.onDeferredApplied(refresh);
   }, [locator, complete]);
   return blocs;
 }
@@ -165,25 +166,32 @@ const AiGrievanceNewScreenV2 = lazyScreen(
   (m) => m.AiGrievanceNewScreenV2,
 );
 
-/** Opens the grievance assistant for a widget action; ignored while no navigator exists. */
+/**
+ * Opens the grievance assistant for a widget action; ignored while no navigator exists. The
+ * assistant's tile comes with its own code, loaded on the first action.
+ */
 export function handleWidgetAction(action: HomeWidgetAction): void {
-  const navigator = rootNavigatorKey.current;
-  if (!navigator) return;
-  const initialText = action === 'send' ? WIDGET_SEND_MESSAGE : undefined;
-  void navigator.push(
-    fadeRoute(
-      () => (
-        <Suspense fallback={<Loader />}>
-          <AiGrievanceNewScreenV2
-            service={widgetGrievanceItem()}
-            initialText={initialText}
-            targetCategory={undefined}
-          />
-        </Suspense>
+  if (!rootNavigatorKey.current) return;
+  void import('./widget-grievance-item').then(({ WIDGET_SEND_MESSAGE, widgetGrievanceItem }) => {
+    const navigator = rootNavigatorKey.current;
+    if (!navigator) return;
+    const initialText = action === 'send' ? WIDGET_SEND_MESSAGE : undefined;
+    const service = widgetGrievanceItem();
+    void navigator.push(
+      fadeRoute(
+        () => (
+          <Suspense fallback={<Loader />}>
+            <AiGrievanceNewScreenV2
+              service={service}
+              initialText={initialText}
+              targetCategory={undefined}
+            />
+          </Suspense>
+        ),
+        { durationMs: 420 },
       ),
-      { durationMs: 420 },
-    ),
-  );
+    );
+  });
 }
 
 /** Connects the home-screen widget once for the app's life, then asks for a pending action. */

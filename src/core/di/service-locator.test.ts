@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { InjectionToken, ServiceLocator, ServiceLocatorError } from './service-locator';
+import {
+  InjectionToken,
+  type Registrations,
+  ServiceLocator,
+  ServiceLocatorError,
+} from './service-locator';
 
 abstract class Repository {
   abstract name(): string;
@@ -90,5 +95,37 @@ describe('ServiceLocator deferred registrations', () => {
     await Promise.all([sl.loadDeferred(), sl.loadDeferred()]);
     expect(loads).toBe(1);
     expect(sl.isRegistered(Store)).toBe(true);
+  });
+
+  it('loads a named set with the sets it needs, leaves the others, and tells its listeners', async () => {
+    const sl = new ServiceLocator();
+    const loaded: string[] = [];
+    const set = (name: string, register: Registrations) => async () => {
+      loaded.push(name);
+      return register;
+    };
+    sl.registerDeferred(
+      set('api', (l) => l.registerFactory(Store, () => new Store())),
+      { name: 'api' },
+    );
+    sl.registerDeferred(
+      set('home', (l) => l.registerFactory(ScreenBloc, () => new ScreenBloc())),
+      { name: 'home', needs: ['api', 'missing'] },
+    );
+    sl.registerDeferred(
+      set('features', (l) => l.registerFactory(Client, () => ({ base: '/' }))),
+      { name: 'features' },
+    );
+    let told = 0;
+    sl.onDeferredApplied(() => told++);
+
+    await sl.loadDeferred('home');
+    expect(loaded.sort()).toEqual(['api', 'home']);
+    expect(told).toBe(2);
+    expect(sl.isRegistered(Client)).toBe(false);
+
+    await sl.loadDeferred();
+    expect(loaded).toContain('features');
+    expect(sl.isRegistered(Client)).toBe(true);
   });
 });

@@ -40,46 +40,86 @@ function tokenName(token: Token<unknown>): string {
 /** Registers a set of look-ups; loaded with its own chunk by `registerDeferred`. */
 export type Registrations = (locator: ServiceLocator) => void;
 
+/** How a deferred set is known: by name, and the sets it builds on. */
+export interface DeferredOptions {
+  /** The name `loadDeferred(name)` asks for. */
+  readonly name?: string;
+  /** Sets whose rows this set's rows look up: they load with it. */
+  readonly needs?: readonly string[];
+}
+
+interface DeferredSet {
+  readonly load: () => Promise<Registrations>;
+  readonly name?: string;
+  readonly needs: readonly string[];
+  loading?: Promise<void>;
+}
+
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Map<string, Registration<unknown>>>();
-  private readonly deferred: Array<() => Promise<Registrations>> = [];
-  private deferredLoad: Promise<void> | undefined;
+  private readonly deferred: DeferredSet[] = [];
+  private readonly appliedListeners = new Set<() => void>();
 
   /**
    * Registrations that arrive with a chunk of their own (the features no first screen uses),
    * so that start-up neither loads nor runs their code. They are in once `loadDeferred` has
-   * resolved; every lazily loaded screen waits for that before it renders.
+   * resolved; every lazily loaded screen waits for that before it renders. A named set can be
+   * loaded alone (with the sets it needs), as a first screen does.
    */
-  registerDeferred(load: () => Promise<Registrations>): void {
-    this.deferred.push(load);
+  registerDeferred(load: () => Promise<Registrations>, options: DeferredOptions = {}): void {
+    this.deferred.push({ load, name: options.name, needs: options.needs ?? [] });
   }
 
   /**
-   * Loads and applies every deferred set not applied yet. A set whose chunk cannot load stays
-   * pending and is tried again by the next call; the call fails with its error.
+   * Loads and applies the deferred sets not applied yet: every one, or with `names` only those
+   * and the sets they need. A set whose chunk cannot load stays pending and is tried again by
+   * the next call; the call fails with its error. Sets that applied sets register are loaded
+   * by the same call.
    */
-  loadDeferred(): Promise<void> {
-    if (this.deferred.length === 0) return this.deferredLoad ?? Promise.resolve();
-    this.deferredLoad ??= this.applyDeferred().finally(() => {
-      this.deferredLoad = undefined;
-    });
-    return this.deferredLoad;
+  async loadDeferred(...names: string[]): Promise<void> {
+    for (;;) {
+      const batch = names.length === 0 ? [...this.deferred] : this.deferredNamed(names);
+      if (batch.length === 0) return;
+      const loaded = await Promise.allSettled(batch.map((set) => this.applySet(set)));
+      const failure = loaded.find((result) => result.status === 'rejected');
+      if (failure) throw (failure as PromiseRejectedResult).reason;
+    }
   }
 
-  private async applyDeferred(): Promise<void> {
-    while (this.deferred.length > 0) {
-      const batch = this.deferred.splice(0);
-      const loaded = await Promise.allSettled(batch.map((load) => load()));
-      let failure: unknown;
-      loaded.forEach((result, index) => {
-        if (result.status === 'fulfilled') result.value(this);
-        else {
-          failure ??= result.reason;
-          this.deferred.push(batch[index]!);
-        }
-      });
-      if (failure !== undefined) throw failure;
-    }
+  /** Called each time a deferred set has been applied; returns the unsubscribe. */
+  onDeferredApplied(listener: () => void): () => void {
+    this.appliedListeners.add(listener);
+    return () => this.appliedListeners.delete(listener);
+  }
+
+  /** The pending sets of these names and, through `needs`, of the names they build on. */
+  private deferredNamed(names: readonly string[]): DeferredSet[] {
+    const wanted = new Set<string>();
+    const visit = (name: string) => {
+      if (wanted.has(name)) return;
+      wanted.add(name);
+      for (const set of this.deferred) if (set.name === name) set.needs.forEach(visit);
+    };
+    names.forEach(visit);
+    return this.deferred.filter((set) => set.name !== undefined && wanted.has(set.name));
+  }
+
+  /** Loads one set once (callers that ask at the same time share the load) and applies it. */
+  private applySet(set: DeferredSet): Promise<void> {
+    set.loading ??= set.load().then(
+      (register) => {
+        const index = this.deferred.indexOf(set);
+        if (index < 0) return;
+        this.deferred.splice(index, 1);
+        register(this);
+        for (const listener of [...this.appliedListeners]) listener();
+      },
+      (error: unknown) => {
+        set.loading = undefined;
+        throw error;
+      },
+    );
+    return set.loading;
   }
 
   /** Built at the first look-up, then the same instance for the life of the process. */
@@ -144,6 +184,7 @@ export class ServiceLocator {
   reset(): void {
     this.registrations.clear();
     this.deferred.length = 0;
+    this.appliedListeners.clear();
   }
 
   private register<T>(

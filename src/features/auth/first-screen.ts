@@ -6,3 +6,6 @@ export const loadOtpScreen = () =>
   import('./presentation/screens/otp-screen').then((m) => m.OtpScreen);
 export const loadValidateMpinScreen = () =>
   import('./presentation/screens/validate-mpin-screen').then((m) => m.ValidateMpinScreen);
+/** The OTP screen's route, whose back button starts a fresh sign-in. */
+export const loadOtpRoute = () =>
+  import('./presentation/screens/sign-in-routes').then((m) => m.otpRoute);

@@ -1,103 +1,12 @@
-import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
-import { AppInfoPort } from '../../core/platform/app-info';
-import { DeviceInfoPort } from '../../core/platform/device-info';
-import { PushPort } from '../../core/platform/push';
-import { AppStorage } from '../../core/services/app-storage';
-import { PushNotificationService } from '../../core/services/push-notification-service';
-import { settings } from '../../config/settings';
-import { AuthLocalDataSourceImpl } from './data/data-sources/auth-local-data-source-impl';
-import { AuthRemoteDataSource } from './data/data-sources/auth-remote-data-source';
-import { AuthRemoteDataSourceImpl } from './data/data-sources/auth-remote-data-source-impl';
-import { SplashRemoteDataSourceImpl } from './data/data-sources/splash-remote-data-source-impl';
-import { MpinAttempts } from './data/data-sources/mpin-attempts';
-import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
-import { SessionImpl } from './data/repositories/session-impl';
-import { AuthLocalDataSource } from './domain/repositories/auth-local-data-source';
-import { AuthRepository } from './domain/repositories/auth-repository';
-import { Session } from './domain/repositories/session';
-import { SplashRemoteDataSource } from './domain/repositories/splash-remote-data-source';
-import { ForgotMpinUseCase } from './domain/usecases/forgot-mpin-use-case';
-import { GetProfileInfoUsecase } from './domain/usecases/get-profile-info-usecase';
-import { LoginCaptureUsecase } from './domain/usecases/login-capture-usecase';
-import { SetMpinUseCase } from './domain/usecases/set-mpin-use-case';
-import { SubmitMobileUseCase } from './domain/usecases/submit-mobile-use-case';
-import { ValidateMpinUseCase } from './domain/usecases/validate-mpin-use-case';
-import { AuthBloc } from './presentation/blocs/auth-bloc/auth-bloc';
-import { MpinBloc } from './presentation/blocs/mpin-bloc/mpin-bloc';
-import { VersionBloc } from './presentation/blocs/version-bloc/version-bloc';
-import { serviceCredentials } from '../../config/service-credentials';
-
-const credentials = serviceCredentials;
+import { registerSignIn } from './register-sign-in';
+import { registerAuthStore } from './register-store';
 
 /**
- * The sign-in's rows (the first screens need them, so they register at start-up): data
- * sources, repositories, use cases, then blocs.
+ * Every row of the sign-in at once (tests, and code that needs them all now). The app
+ * registers the stored identity at start-up and the rest deferred (`config/di`).
  */
 export function registerAuth(locator: ServiceLocator): void {
-  const main = () => locator.get(ApiClient, ApiClientName.main);
-
-  locator.registerLazySingleton(
-    SplashRemoteDataSource,
-    () => new SplashRemoteDataSourceImpl(main(), credentials, locator.get(AppInfoPort)),
-  );
-  locator.registerLazySingleton(
-    AuthRemoteDataSource,
-    () =>
-      new AuthRemoteDataSourceImpl(
-        main(),
-        credentials,
-        locator.get(DeviceInfoPort),
-        {
-          current: () => PushNotificationService.instance.fcmToken,
-          request: () => locator.get(PushPort).getToken(),
-        },
-        () => settings.fallbackPushToken,
-      ),
-  );
-  locator.registerLazySingleton(
-    AuthLocalDataSource,
-    () => new AuthLocalDataSourceImpl(locator.get(AppStorage)),
-  );
-  locator.registerLazySingleton(
-    AuthRepository,
-    () =>
-      new AuthRepositoryImpl(
-        locator.get(AuthRemoteDataSource),
-        locator.get(AuthLocalDataSource),
-        new MpinAttempts(locator.get(AppStorage)),
-      ),
-  );
-  locator.registerLazySingleton(Session, () => new SessionImpl(locator.get(AuthLocalDataSource)));
-
-  const repository = () => locator.get(AuthRepository);
-  locator.registerLazySingleton(SubmitMobileUseCase, () => new SubmitMobileUseCase(repository()));
-  locator.registerLazySingleton(SetMpinUseCase, () => new SetMpinUseCase(repository()));
-  locator.registerLazySingleton(ValidateMpinUseCase, () => new ValidateMpinUseCase(repository()));
-  locator.registerLazySingleton(ForgotMpinUseCase, () => new ForgotMpinUseCase(repository()));
-  locator.registerLazySingleton(
-    GetProfileInfoUsecase,
-    () => new GetProfileInfoUsecase(repository()),
-  );
-  locator.registerLazySingleton(LoginCaptureUsecase, () => new LoginCaptureUsecase(repository()));
-
-  locator.registerFactory(VersionBloc, () => new VersionBloc(locator.get(SplashRemoteDataSource)));
-  locator.registerFactory(
-    AuthBloc,
-    () => new AuthBloc(locator.get(SubmitMobileUseCase), repository(), locator.get(Session)),
-  );
-  locator.registerFactory(
-    MpinBloc,
-    () =>
-      new MpinBloc(
-        locator.get(SetMpinUseCase),
-        locator.get(ValidateMpinUseCase),
-        locator.get(GetProfileInfoUsecase),
-        locator.get(Session),
-        repository(),
-        locator.get(LoginCaptureUsecase),
-        locator.get(ForgotMpinUseCase),
-        locator.get(DeviceInfoPort),
-      ),
-  );
+  registerAuthStore(locator);
+  registerSignIn(locator);
 }
