@@ -6,9 +6,9 @@
 import { firstScreenScripts, startUpScripts } from './start-up-size.mjs';
 
 /** Gzip bytes. Set from 143,696 bytes on 2026-12-26 with a margin of about 2 %. */
-const START_UP_BUDGET_BYTES = 146_500;
+const START_UP_BUDGET_BYTES = 128_500;
 /** Gzip bytes. Set from 160,856 bytes on 2026-12-26 with a margin of about 2 %. */
-const FIRST_START_BUDGET_BYTES = 152_500;
+const FIRST_START_BUDGET_BYTES = 147_000;
 
 const dir = process.argv[2] ?? 'dist';
 const total = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, materialRoute } from '../core/navigation';
-import { notificationTapHandler } from './notification-tap';
+import { notificationTapHandler, type StartablePush } from './notification-tap';
 
 describe('notificationTapHandler', () => {
   it('does nothing without a navigator, and later pushes the notifications screen on top', () => {
@@ -27,7 +27,7 @@ describe('startPushOnceInteractive', () => {
     const { startPushOnceInteractive } = await import('./notification-tap');
     const { markAppInteractive } = await import('../core/utils/app-interactive');
     const initialize = vi.fn(async () => undefined);
-    const push = { onNotificationTap: undefined as unknown, initialize };
+    const push: StartablePush = { onNotificationTap: undefined, initialize };
     const load = vi.fn(async () => push);
     const onTap = vi.fn();
 
