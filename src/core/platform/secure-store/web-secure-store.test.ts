@@ -52,6 +52,16 @@ describe('WebSecureStore', () => {
     expect(await store.read('auth_token')).toBeNull();
   });
 
+  it('makes no key for reads of an empty store (a first start), and one at the first write', async () => {
+    const store = new WebSecureStore();
+    const generate = vi.spyOn(crypto.subtle, 'generateKey');
+    expect(await Promise.all([store.read('auth_token'), store.read('mpin')])).toEqual([null, null]);
+    expect(generate).not.toHaveBeenCalled();
+    await store.write('auth_token', 'tok-1');
+    expect(generate).toHaveBeenCalledOnce();
+    expect(await new WebSecureStore().read('auth_token')).toBe('tok-1');
+  });
+
   it('answers reads asked for in one turn from one transaction, each with its own value', async () => {
     const store = new WebSecureStore();
     await Promise.all([store.write('a', '1'), store.write('b', '2'), store.write('c', '3')]);

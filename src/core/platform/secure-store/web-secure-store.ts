@@ -44,11 +44,29 @@ export class WebSecureStore implements SecureStorePort {
     return this.db;
   }
 
+  /** The stored key, if one was made yet. */
+  private storedKey(): Promise<CryptoKey | undefined> {
+    return this.open().then(async (db) => {
+      const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER));
+      return existing instanceof CryptoKey ? existing : undefined;
+    });
+  }
+
+  /** The key if there is one, without making it; once found it is kept. */
+  private knownKey(): Promise<CryptoKey | undefined> {
+    if (this.key) return this.key;
+    return this.storedKey().then((found) => {
+      if (found && !this.key) this.key = Promise.resolve(found);
+      return found;
+    });
+  }
+
+  /** The key, made at the first write: a read never needs to make one. */
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
+      const existing = await this.storedKey();
+      if (existing) return existing;
       const db = await this.open();
-      const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(MASTER));
-      if (existing instanceof CryptoKey) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
         'decrypt',
@@ -91,19 +109,23 @@ export class WebSecureStore implements SecureStorePort {
   }
 
   async read(key: string): Promise<string | null> {
-    // The key is fetched beside the entry, not after it.
-    const masterKey = this.masterKey();
+    // The key is fetched beside the entry, not after it; a store with no key yet (a first
+    // start) has no entries either, and reading it makes none.
+    const masterKey = this.knownKey();
     masterKey.catch(() => undefined);
     const entry = await this.entry(key);
     if (!entry) return null;
     try {
+      const sealedWith = await masterKey;
+      // An entry without a key can never be opened: like a value that no longer opens.
+      if (!sealedWith) throw new Error('no key');
       const plain = await crypto.subtle.decrypt(
         {
           name: 'AES-GCM',
           iv: entry.iv as BufferSource,
           additionalData: new TextEncoder().encode(key),
         },
-        await masterKey,
+        sealedWith,
         entry.data,
       );
       return new TextDecoder().decode(plain);
