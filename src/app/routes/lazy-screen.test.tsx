@@ -7,7 +7,7 @@ import { LazyScreen } from './lazy-screen';
 afterEach(() => sl.reset());
 
 describe('LazyScreen', () => {
-  it('shows the chunk spinner, then the screen with its props once the chunk is in', async () => {
+  it('shows the chunk spinner once the wait is long, then the screen with its props once the chunk is in', async () => {
     let release!: () => void;
     const arrived = new Promise<void>((resolve) => (release = resolve));
     const Screen = lazyScreen(
@@ -18,7 +18,9 @@ describe('LazyScreen', () => {
       (m) => m.Page,
     );
     render(<LazyScreen screen={Screen} props={{ title: 'Notifications' }} />);
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    // A fast chunk never draws the spinner; a slow one does.
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     release();
     expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -15,10 +15,15 @@ export function ScreenChunkFallback() {
   );
 }
 
+/** A chunk that arrives within this time is shown without the spinner ever drawing. */
+export const SPINNER_DELAY_MS = 150;
+
 /**
  * Renders a lazily loaded screen with the chunk spinner in the meantime. The wait is this
- * component's own state, not a Suspense fallback: the toolkit holds a revealed fallback on
- * screen for at least 300 ms, which a first tap on a tile would always pay.
+ * component's own state, not a Suspense fallback: React holds a revealed fallback on screen for
+ * at least 300 ms, which a first tap on a tile would always pay. The spinner shows only once the
+ * wait has lasted `SPINNER_DELAY_MS`: drawing it (and its styles) costs a slow phone more than a
+ * fast chunk takes to arrive, and the page's entrance is running meanwhile.
  */
 export function LazyScreen<P extends object>({
   screen: Screen,
@@ -30,19 +35,22 @@ export function LazyScreen<P extends object>({
   const waits = isLazyScreen(Screen) && !Screen.loaded;
   // Set once the wait ends, loaded or not (a chunk that failed then suspends and tries again).
   const [settled, setSettled] = useState(false);
+  const [slow, setSlow] = useState(false);
   useEffect(() => {
     if (!waits || !isLazyScreen(Screen)) return undefined;
     let live = true;
     const settle = () => {
       if (live) setSettled(true);
     };
-    // After the spinner's first paint: asked for while rendering, the load made the tap slower.
+    // After the first paint: asked for while rendering, the load made the tap slower.
     Screen.preload().then(settle, settle);
+    const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [Screen, waits]);
-  if (waits && !settled) return <ScreenChunkFallback />;
+  if (waits && !settled) return slow ? <ScreenChunkFallback /> : <div aria-busy="true" />;
   return (
     <Suspense fallback={<ScreenChunkFallback />}>
       <Screen {...props} />
