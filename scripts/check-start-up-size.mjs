@@ -5,10 +5,10 @@
 // budget").
 import { firstScreenScripts, startUpScripts } from './start-up-size.mjs';
 
-/** Gzip bytes. Set from 143,696 bytes on 2026-12-26 with a margin of about 2 %. */
+/** Gzip bytes. Set from 126,094 bytes on 2026-12-26 with a margin of about 2 %. */
 const START_UP_BUDGET_BYTES = 128_500;
-/** Gzip bytes. Set from 160,856 bytes on 2026-12-26 with a margin of about 2 %. */
-const FIRST_START_BUDGET_BYTES = 147_000;
+/** Gzip bytes. Set from 130,737 bytes on 2026-12-26 with a margin of about 2 %. */
+const FIRST_START_BUDGET_BYTES = 133_500;
 
 const dir = process.argv[2] ?? 'dist';
 const total = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0);
