@@ -108,11 +108,12 @@ const ONBOARDING_SCREEN =
   /[\\/]src[\\/]features[\\/]auth[\\/]presentation[\\/]screens[\\/]onboarding-screen\.tsx$/;
 
 /**
- * What the onboarding screen shares with the home's first screen beyond the entry: the toolkit's
- * button base, typography and icon base, the brand header's logo, the mirrored arrow helper and
- * the icons both show (see the `first-screens` group). Anything else they come to share lands in
- * the home's chunk, which the onboarding would then load: `first-start-js-gzip` in the bench
- * shows it.
+ * What the onboarding's later pages and the sign-in screens share with the home's first screen
+ * beyond the entry: the toolkit's button base, typography and icon base, the brand header's
+ * logo, the mirrored arrow helper and the icons they show (see the `first-screens` group), so
+ * that none of them loads the home's chunk. The onboarding's first page imports none of it (a
+ * first start fetches only the entry and `onboarding`); a module it comes to import from here or
+ * from the home's chunk shows in `first-start-js-gzip`, and the build's budget check fails.
  */
 const FIRST_SCREENS_SHARE = new RegExp(
   [
