@@ -100,8 +100,20 @@ const FIRST_SCREEN_CHUNK =
 /** The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one. */
 const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
 
-/** The home's first-screen entry and its rows (see `build.rolldownOptions` below). */
-const HOME_FIRST_SCREEN = /[\\/]src[\\/]features[\\/]dashboard[\\/](first-screen|register)\.ts$/;
+/**
+ * The home's first-screen entry and the rows a signed-in start loads beside it (the deferred
+ * sets `home`, `sign-in`, `api` and `ports`, with the port tokens they share with later
+ * screens): see `build.rolldownOptions` below.
+ */
+const HOME_FIRST_SCREEN = new RegExp(
+  [
+    String.raw`[\\/]src[\\/]features[\\/]dashboard[\\/](first-screen|register)\.ts$`,
+    String.raw`[\\/]src[\\/]features[\\/]auth[\\/]register-sign-in\.ts$`,
+    String.raw`[\\/]src[\\/]config[\\/]di[\\/]register-api-clients\.ts$`,
+    String.raw`[\\/]src[\\/]core[\\/]platform[\\/]web-ports-later\.ts$`,
+    String.raw`[\\/]src[\\/]core[\\/]platform[\\/][\w-]+[\\/][\w-]+-port\.ts$`,
+  ].join('|'),
+);
 
 /** The onboarding screen, a new installation's first screen (see `build.rolldownOptions`). */
 const ONBOARDING_SCREEN =
