@@ -21,7 +21,7 @@ describe('AlertTicker', () => {
   it.each([
     { dir: 'ltr', end: '-50%' },
     { dir: 'rtl', end: '50%' },
-  ])('moves a line longer than the strip at 40 px a second ($dir)', ({ dir, end }) => {
+  ])('moves a line longer than the strip at 40 px a second ($dir)', async ({ dir, end }) => {
     widths(1600, 360);
     render(
       <ThemeProvider theme={createTheme({ direction: dir as 'ltr' | 'rtl' })}>
@@ -30,16 +30,18 @@ describe('AlertTicker', () => {
     );
     const row = screen.getByRole('marquee', { name: 'Heavy rain expected in Ward 12' })
       .firstElementChild as HTMLElement;
-    expect(row).toHaveAttribute('data-moving');
+    await vi.waitFor(() => expect(row).toHaveAttribute('data-moving'));
     // One copy of the text is 800 px wide: 20 s per loop.
     expect(row.style.getPropertyValue('--ticker-ms')).toBe('20000ms');
     expect(row.style.getPropertyValue('--ticker-end')).toBe(end);
   });
 
-  it('stands still when the line fits', () => {
+  it('stands still when the line fits', async () => {
     widths(300, 360);
     render(<AlertTicker text="Clear sky" />);
     const row = screen.getByRole('marquee').firstElementChild as HTMLElement;
+    // After the frame in which it was measured.
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(row).not.toHaveAttribute('data-moving');
   });
 });

@@ -1,5 +1,5 @@
 import { keyframes, styled, useTheme } from '@mui/material';
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 
 /** The line moves 40 px a second. */
 const TICKER_PX_PER_SECOND = 40;
@@ -37,15 +37,20 @@ export function AlertTicker({ text }: { text: string }) {
   // The time one copy of the text takes to pass (none while the text fits), and the way it moves.
   const [loop, setLoop] = useState<{ ms: number; rtl: boolean } | undefined>(undefined);
 
-  useLayoutEffect(() => {
-    const host = strip.current;
-    const element = row.current;
-    if (!host || !element) return;
-    // Measured once per text: the row holds the text twice.
-    const overflows = element.scrollWidth - host.clientWidth > 0;
-    const copyWidth = element.scrollWidth / 2;
-    const ms = Math.round((copyWidth / TICKER_PX_PER_SECOND) * 1000);
-    setLoop(overflows ? { ms, rtl } : undefined);
+  useEffect(() => {
+    // Measured after the frame that shows the line: measuring during the commit would lay the
+    // whole home out before its first paint.
+    const frame = requestAnimationFrame(() => {
+      const host = strip.current;
+      const element = row.current;
+      if (!host || !element) return;
+      // Measured once per text: the row holds the text twice.
+      const overflows = element.scrollWidth - host.clientWidth > 0;
+      const copyWidth = element.scrollWidth / 2;
+      const ms = Math.round((copyWidth / TICKER_PX_PER_SECOND) * 1000);
+      setLoop(overflows ? { ms, rtl } : undefined);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [text, rtl]);
 
   // Inline, so that the right-to-left style pass leaves the direction as measured.
