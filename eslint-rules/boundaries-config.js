@@ -105,7 +105,8 @@ export const boundariesPolicies = {
     // Another feature: through its index.ts, screens.ts, first-screen.ts or start-up.ts only.
     {
       disallow: { to: anyOfAnother },
-      message: 'import another feature through its index.ts, screens.ts, first-screen.ts or start-up.ts',
+      message:
+        'import another feature through its index.ts, screens.ts, first-screen.ts or start-up.ts',
     },
     { allow: { to: publicEntry } },
     { from: { element: { type: 'config' } }, allow: { to: registerEntry } },

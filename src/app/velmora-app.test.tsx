@@ -12,7 +12,13 @@ import { FakeSecureStore } from '../core/platform/secure-store';
 import type { VelmoraWidgetPlugin } from '../core/platform/velmora-native';
 import { AppStorage } from '../core/services/app-storage';
 import { HomeWidgetBridge } from '../core/services/home-widget-bridge';
-import { AppStartedAuthCheck, AuthBloc, MpinBloc, type Session, VersionBloc } from '../features/auth';
+import {
+  AppStartedAuthCheck,
+  AuthBloc,
+  MpinBloc,
+  type Session,
+  VersionBloc,
+} from '../features/auth';
 import { SignInBlocs } from '../features/auth/start-up';
 import { SettingsBloc, ToggleDarkMode } from '../features/settings';
 import { registerSettings as registerSettingsRows } from '../features/settings/register';

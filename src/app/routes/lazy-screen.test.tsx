@@ -27,7 +27,12 @@ describe('LazyScreen', () => {
   });
 
   it('renders a plain component at once', () => {
-    render(<LazyScreen screen={({ title }: { title: string }) => <h1>{title}</h1>} props={{ title: 'Now' }} />);
+    render(
+      <LazyScreen
+        screen={({ title }: { title: string }) => <h1>{title}</h1>}
+        props={{ title: 'Now' }}
+      />,
+    );
     expect(screen.getByRole('heading', { name: 'Now' })).toBeInTheDocument();
   });
 });

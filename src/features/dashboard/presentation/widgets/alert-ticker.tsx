@@ -55,18 +55,15 @@ export function AlertTicker({ text }: { text: string }) {
 
   // Inline, so that the right-to-left style pass leaves the direction as measured.
   const style = loop
-    ? ({ '--ticker-ms': `${loop.ms}ms`, '--ticker-end': loop.rtl ? '50%' : '-50%' } as CSSProperties)
+    ? ({
+        '--ticker-ms': `${loop.ms}ms`,
+        '--ticker-end': loop.rtl ? '50%' : '-50%',
+      } as CSSProperties)
     : undefined;
 
   return (
     <Strip ref={strip} role="marquee" aria-label={text}>
-      <div
-        ref={row}
-        className="row"
-        aria-hidden
-        data-moving={loop ? '' : undefined}
-        style={style}
-      >
+      <div ref={row} className="row" aria-hidden data-moving={loop ? '' : undefined} style={style}>
         <span className="text">{text}</span>
         <span className="text">{text}</span>
       </div>

@@ -39,4 +39,3 @@ export function IconTile({ title, size = 50 }: { title: string; size?: number })
     </Box>
   );
 }
-

@@ -1,14 +1,7 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import NotificationsOffRounded from '@mui/icons-material/NotificationsOffRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  Skeleton,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Skeleton, Typography } from '@mui/material';
 import { lazy, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
 import { sheetRoute, useNavigator } from '../../../../core/navigation';
@@ -22,11 +15,7 @@ import {
   NotificationLoaded,
   NotificationLoading,
 } from '../blocs/notification-bloc/notification-state';
-import {
-  ACCENT,
-  categoryIconAndColor,
-  showsListImage,
-} from './notification-rules';
+import { ACCENT, categoryIconAndColor, showsListImage } from './notification-rules';
 import { IconTile } from './notification-icon';
 
 // The detail sheet (with the toolkit's drawer and modal) loads when a notification is first
