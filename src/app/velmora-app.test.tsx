@@ -154,6 +154,9 @@ describe('VelmoraApp', () => {
       </StrictMode>,
     );
     expect(await screen.findByRole('heading', { name: 'Grievances' })).toBeInTheDocument();
+    // The assistant opens after its tile's code has loaded: let its effects run before the
+    // locator is reset.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(rootNavigatorKey.current?.routes).toHaveLength(2);
     expect(created.auth).toBe(1);
   });
@@ -252,6 +255,7 @@ describe('VelmoraApp', () => {
       widget.send('Send');
     });
     await vi.waitFor(() => expect(rootNavigatorKey.current?.routes).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByText('I want to raise a grievance')).not.toBeInTheDocument();
   });
 });
