@@ -55,8 +55,12 @@ describe('WebSecureStore', () => {
   it('makes no key for reads of an empty store (a first start), and one at the first write', async () => {
     const store = new WebSecureStore();
     const generate = vi.spyOn(crypto.subtle, 'generateKey');
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
     expect(await Promise.all([store.read('auth_token'), store.read('mpin')])).toEqual([null, null]);
     expect(generate).not.toHaveBeenCalled();
+    // One look-up of the key and one of the entries for reads asked for together.
+    expect(transaction).toHaveBeenCalledTimes(2);
+    transaction.mockRestore();
     await store.write('auth_token', 'tok-1');
     expect(generate).toHaveBeenCalledOnce();
     expect(await new WebSecureStore().read('auth_token')).toBe('tok-1');

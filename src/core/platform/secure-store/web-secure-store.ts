@@ -25,6 +25,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class WebSecureStore implements SecureStorePort {
   private db?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
+  /** The one look-up of the stored key while none is known: reads asked for together share it. */
+  private lookup?: Promise<CryptoKey | undefined>;
   private batch?: Array<{
     readonly key: string;
     readonly resolve: (entry: StoredEntry | undefined) => void;
@@ -55,10 +57,17 @@ export class WebSecureStore implements SecureStorePort {
   /** The key if there is one, without making it; once found it is kept. */
   private knownKey(): Promise<CryptoKey | undefined> {
     if (this.key) return this.key;
-    return this.storedKey().then((found) => {
-      if (found && !this.key) this.key = Promise.resolve(found);
-      return found;
-    });
+    this.lookup ??= this.storedKey().then(
+      (found) => {
+        if (found && !this.key) this.key = Promise.resolve(found);
+        return found;
+      },
+      (error: unknown) => {
+        this.lookup = undefined;
+        throw error;
+      },
+    );
+    return this.lookup;
   }
 
   /** The key, made at the first write: a read never needs to make one. */
@@ -116,7 +125,13 @@ export class WebSecureStore implements SecureStorePort {
     const entry = await this.entry(key);
     if (!entry) return null;
     try {
-      const sealedWith = await masterKey;
+      // No key known, yet an entry: another store object may have made the key since the
+      // look-up, so it is looked up once more before the entry counts as lost.
+      let sealedWith = await masterKey;
+      if (!sealedWith) {
+        this.lookup = undefined;
+        sealedWith = await this.knownKey();
+      }
       // An entry without a key can never be opened: like a value that no longer opens.
       if (!sealedWith) throw new Error('no key');
       const plain = await crypto.subtle.decrypt(
