@@ -136,6 +136,23 @@ const FIRST_SCREENS_SHARE = new RegExp(
   ].join('|'),
 );
 
+/**
+ * The screen kit every feature screen draws with: the scaffold and its header, the status
+ * panels, lists and rows of the shared UI kernel, the accent colours, and the toolkit's button,
+ * icon button, skeleton and spinner with the icons they show. One file, fetched beside the
+ * first feature screen that is opened, instead of about ten small chunks, each a fetch and a
+ * module-preload link of its own on the first tap.
+ */
+const SCREEN_KIT = new RegExp(
+  [
+    String.raw`[\/]src[\/]core[\/]widgets[\/](screen-scaffold|screen-header|halo|card-list|status-panels|key-value-row|no-data-widget|primary-button|loader|two-tone-background)\.tsx$`,
+    String.raw`[\/]src[\/]core[\/]theme[\/]accent-colors\.ts$`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Button|IconButton|Skeleton|CircularProgress)[\/]`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/]useId\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]icons-material[\/](ErrorOutline|Refresh|ArrowBackIosNew|Home)Rounded\.`,
+  ].join('|'),
+);
+
 /** The demo back end's service worker and pages ship only with demo builds. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
   return {
@@ -195,6 +212,8 @@ export default defineConfig(({ mode }) => {
               // The onboarding, a new installation's first screen, and the rest it needs.
               { name: 'onboarding', test: ONBOARDING_SCREEN, priority: 1 },
               { name: 'home', test: HOME_FIRST_SCREEN, priority: 2 },
+              // What the feature screens share (modules the groups above hold stay there).
+              { name: 'screen-kit', test: SCREEN_KIT, priority: 0 },
             ],
           },
         },

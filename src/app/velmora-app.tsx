@@ -27,7 +27,7 @@ import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
 import { AppTheme, directionCache } from '../core/theme';
 import { markAppInteractive } from '../core/utils/app-interactive';
-import { AppSnackBarHost, Loader } from '../core/widgets';
+import { AppSnackBarHost, Loader, RippleWarmUp } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
 import { type AppBlocs, appBlocsOf, isComplete } from './app-blocs';
 import { ScreenWrapper } from './screen-wrapper';
@@ -139,6 +139,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
               />
             </ScreenWrapper>
             <AppSnackBarHost />
+            <RippleWarmUp />
           </LanguageProvider>
         </ThemeProvider>
       </CacheProvider>

@@ -8,6 +8,7 @@ export {
 export type { SnackBarMessage, SnackBarOptions, SnackBarTone } from './app-snack-bar';
 export { APP_LOGO_PATH, BrandHeader } from './brand-header';
 export { CardList } from './card-list';
+export { RippleWarmUp } from './ripple-warm-up';
 export type { CardListProps } from './card-list';
 export type { BrandHeaderProps } from './brand-header';
 export { DEVELOPER_LOGO_PATH, FooterBranding } from './footer-branding';

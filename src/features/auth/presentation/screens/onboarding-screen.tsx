@@ -4,6 +4,7 @@ import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { afterAppInteractive, useMarkAppInteractive } from '../../../../core/utils/app-interactive';
+import { whenIdle } from '../../../../core/utils/when-idle';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
 import { homePageRoute } from '../../../../app/routes';
@@ -22,16 +23,6 @@ const LATER_PAGES_MAX_WAIT_MS = 3000;
 
 const LATER_PAGES_FAILED =
   'The next page could not be loaded. Check your connection and tap Next again.';
-
-/** Runs `work` once the page's thread is idle (at the latest after `timeout`). */
-function whenIdle(work: () => void, timeout: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 1);
-  return () => clearTimeout(id);
-}
 
 // The rounded chevron of the icon set, drawn here: the first start then needs none of the icon
 // code the home's first screen brings (`first-screens`).
