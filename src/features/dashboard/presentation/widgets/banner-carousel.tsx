@@ -6,7 +6,10 @@ import type { DashboardState } from '../blocs/dashboard-bloc/dashboard-state';
 
 const BANNER_MS = 3500;
 
-/** The promotional banners: one page at a time, moving on every 3.5 s, with page dots. */
+/**
+ * The promotional banners: one page at a time, moving on every 3.5 s while the home is shown,
+ * with page dots.
+ */
 export function BannerCarousel({ state }: { state: DashboardState }) {
   const banners = state.bannerInfo;
   const [index, setIndex] = useState(0);
@@ -17,7 +20,9 @@ export function BannerCarousel({ state }: { state: DashboardState }) {
     if (count <= 1) return undefined;
     const timer = setInterval(() => {
       const element = strip.current;
-      if (!element) return;
+      // Under another page (the navigator hides the pages below the top one) or with the app
+      // in the background, the banners wait: moving them reads the layout for nothing.
+      if (!element || document.hidden || element.closest('[hidden]')) return;
       setIndex((current) => {
         const next = (current + 1) % count;
         const width = element.clientWidth;
