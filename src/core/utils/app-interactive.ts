@@ -35,6 +35,33 @@ export function afterAppInteractive(work: () => void, maxWaitMs: number): void {
   else waiting.push(once);
 }
 
+/** Runs `work` once the page's thread is idle (at the latest after `timeout`); returns the cancel. */
+function whenIdle(work: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 1);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Runs `work` once the first screen can take input and then the page's thread is idle, each
+ * wait `maxWaitMs` at the most: for code that only a later step needs. Returns the cancel, for an
+ * effect's clean-up.
+ */
+export function whenInteractiveAndIdle(work: () => void, maxWaitMs: number): () => void {
+  let cancelled = false;
+  let cancelIdle: (() => void) | undefined;
+  afterAppInteractive(() => {
+    if (!cancelled) cancelIdle = whenIdle(work, maxWaitMs);
+  }, maxWaitMs);
+  return () => {
+    cancelled = true;
+    cancelIdle?.();
+  };
+}
+
 /** `afterAppInteractive` for work that answers: its answer, once it has run. */
 export function whenAppInteractive<T>(work: () => Promise<T>, maxWaitMs: number): Promise<T> {
   return new Promise((resolve, reject) => {

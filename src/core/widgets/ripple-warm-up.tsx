@@ -6,8 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterAppInteractive } from '../utils/app-interactive';
-import { whenIdle } from '../utils/when-idle';
+import { whenInteractiveAndIdle } from '../utils/app-interactive';
 
 /** How long the warm-up waits for the first screen and then for an idle moment, at most. */
 const WARM_UP_WAIT_MS = 5_000;
@@ -45,24 +44,17 @@ export function RippleWarmUp() {
   const [done, setDone] = useState(false);
   const ref = useRef<HTMLButtonElement>(null);
 
-  useEffect(() => {
-    let live = true;
-    let cancelIdle = () => undefined as void;
-    afterAppInteractive(() => {
-      if (!live) return;
-      cancelIdle = whenIdle(() => {
+  useEffect(
+    () =>
+      whenInteractiveAndIdle(() => {
         import('@mui/material/ButtonBase').then(
-          (module) => live && setButton(() => module.default as HiddenButton),
+          (module) => setButton(() => module.default as HiddenButton),
           // Without the button's code the first tap simply pays for the rules itself.
           () => setDone(true),
         );
-      }, WARM_UP_WAIT_MS);
-    }, WARM_UP_WAIT_MS);
-    return () => {
-      live = false;
-      cancelIdle();
-    };
-  }, []);
+      }, WARM_UP_WAIT_MS),
+    [],
+  );
 
   useEffect(() => {
     const button = ref.current;

@@ -3,8 +3,10 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
-import { afterAppInteractive, useMarkAppInteractive } from '../../../../core/utils/app-interactive';
-import { whenIdle } from '../../../../core/utils/when-idle';
+import {
+  useMarkAppInteractive,
+  whenInteractiveAndIdle,
+} from '../../../../core/utils/app-interactive';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
 import { homePageRoute } from '../../../../app/routes';
@@ -180,24 +182,17 @@ export function OnboardingScreen() {
   }, []);
 
   // The later pages' code loads once the first page can take input and the thread is idle.
-  useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
-    let cancelled = false;
-    afterAppInteractive(() => {
-      if (cancelled) return;
-      cancelIdle = whenIdle(() => {
+  useEffect(
+    () =>
+      whenInteractiveAndIdle(() => {
         loadOnboardingLaterPages().then(
           (pages) => startTransition(() => showLater(pages)),
           // A tap on Next asks again.
           () => undefined,
         );
-      }, LATER_PAGES_MAX_WAIT_MS);
-    }, LATER_PAGES_MAX_WAIT_MS);
-    return () => {
-      cancelled = true;
-      cancelIdle?.();
-    };
-  }, [showLater]);
+      }, LATER_PAGES_MAX_WAIT_MS),
+    [showLater],
+  );
 
   const move = (step: 1 | -1) => {
     const from = waiting.current ?? page;

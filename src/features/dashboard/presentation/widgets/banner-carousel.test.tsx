@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type NavigatorState, plainRoute } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
 import { BannerInfo } from '../../domain/entities/menu-info-response';
 import { DashboardState } from '../blocs/dashboard-bloc/dashboard-state';
@@ -20,13 +21,18 @@ describe('BannerCarousel', () => {
     vi.useFakeTimers();
     const scrollTo = vi.fn();
     HTMLElement.prototype.scrollTo = scrollTo;
+    const key: { current: NavigatorState | null } = { current: null };
     render(
       <ThemeProvider theme={AppTheme.light}>
-        <div hidden={hidden}>
-          <BannerCarousel state={state} />
-        </div>
+        <AppNavigator
+          navigatorKey={key}
+          initialRoute={plainRoute(() => (
+            <BannerCarousel state={state} />
+          ))}
+        />
       </ThemeProvider>,
     );
+    if (hidden) act(() => void key.current!.push(plainRoute(() => <p>Another page</p>)));
     act(() => void vi.advanceTimersByTime(3_500));
     expect(scrollTo).toHaveBeenCalledTimes(moves);
   });

@@ -1,6 +1,7 @@
 import BrokenImageRounded from '@mui/icons-material/BrokenImageRounded';
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { useIsCurrentRoute } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import type { DashboardState } from '../blocs/dashboard-bloc/dashboard-state';
 
@@ -16,13 +17,15 @@ export function BannerCarousel({ state }: { state: DashboardState }) {
   const strip = useRef<HTMLDivElement>(null);
   const count = banners.length;
 
+  // Under another page or dialog, or with the app in the background, the banners wait: moving
+  // them reads the layout for nothing.
+  const shownOnTop = useIsCurrentRoute();
+
   useEffect(() => {
-    if (count <= 1) return undefined;
+    if (count <= 1 || !shownOnTop) return undefined;
     const timer = setInterval(() => {
       const element = strip.current;
-      // Under another page (the navigator hides the pages below the top one) or with the app
-      // in the background, the banners wait: moving them reads the layout for nothing.
-      if (!element || document.hidden || element.closest('[hidden]')) return;
+      if (!element || document.hidden) return;
       setIndex((current) => {
         const next = (current + 1) % count;
         const width = element.clientWidth;
@@ -32,7 +35,7 @@ export function BannerCarousel({ state }: { state: DashboardState }) {
       });
     }, BANNER_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, shownOnTop]);
 
   if (count === 0) return null;
   const shown = Math.min(index, count - 1);
