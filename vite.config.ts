@@ -153,6 +153,35 @@ const SCREEN_KIT = new RegExp(
   ].join('|'),
 );
 
+/**
+ * V8's compile hint at the top of the entry: Chromium then compiles the entry's functions on
+ * the thread that streams the file in, instead of one at a time on the page's thread as each is
+ * first called. Most of the entry runs at start-up; the later chunks run a few of their
+ * functions each, so they go without it.
+ */
+function compileEntryEagerly(): Plugin {
+  return {
+    name: 'velmora-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      // After the preload helper has put its list of files at the top of the file: the hint
+      // counts only before the first line of code.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (!chunk.map) continue;
+          // The code moved down by one line.
+          chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(chunk.map);
+        }
+      },
+    },
+  };
+}
+
 /** The demo back end's service worker and pages ship only with demo builds. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
   return {
@@ -173,7 +202,12 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const demo = env.VITE_DEMO_BACKEND === 'true';
   return {
-    plugins: [react(), contentSecurityPolicy(env), demoWorkerOnlyInDemo(demo)],
+    plugins: [
+      react(),
+      contentSecurityPolicy(env),
+      demoWorkerOnlyInDemo(demo),
+      compileEntryEagerly(),
+    ],
     // The demo back end's cookie store needs no public-suffix list (see the file).
     resolve: demo
       ? {

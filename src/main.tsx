@@ -103,6 +103,8 @@ async function main(): Promise<void> {
     startPush,
     // The app-wide settings bloc reads the stored look and language as soon as it is made.
     afterWipe: () => void sl.get(SettingsBloc),
+    // A failed early load is asked for again below.
+    preload: (screen) => void loadFirstScreen(screen).catch(() => undefined),
     print: debugPrint,
   });
 

@@ -76,20 +76,27 @@ describe('runStartUp', () => {
   });
 
   it('wipes both stores once on the first start of this version, then never again', async () => {
-    const { deps, preferences, secure } = setUp(signedIn, null);
+    const { deps, preferences, secure, calls } = setUp(signedIn, null);
+    const read = vi.fn(deps.signInStore);
+    deps.signInStore = read;
+    deps.preload = (screen) =>
+      void calls.push(`preload ${screen} (stored values: ${secure.values.size})`);
     await expect(runStartUp(deps)).resolves.toBe('onboarding');
     expect(secure.values.size).toBe(0);
     expect([...preferences.values]).toEqual([[FRESH_START_FLAG, true]]);
+    // The onboarding's code is asked for before the wipe ends, and nothing is read after it.
+    expect(calls).toEqual(['fill', 'preload onboarding (stored values: 5)', 'statusBar', 'push']);
+    expect(read).not.toHaveBeenCalled();
 
     await secure.write('onboarding_seen', 'true');
     await expect(runStartUp(deps)).resolves.toBe('dashboard');
     expect(secure.values.get('onboarding_seen')).toBe('true');
   });
 
-  it('a failing secure-store wipe is logged and the flag is still set', async () => {
-    const { deps, preferences, secure, lines } = setUp({}, false);
+  it('a failing secure-store wipe is logged, the flag is still set and what is left is read', async () => {
+    const { deps, preferences, secure, lines } = setUp(signedIn, false);
     secure.failNext();
-    await expect(runStartUp(deps)).resolves.toBe('onboarding');
+    await expect(runStartUp(deps)).resolves.toBe('validateMpin');
     expect(preferences.values.get(FRESH_START_FLAG)).toBe(true);
     expect(lines).toContain(
       '[Startup] Clear secure storage failed: Error: secure store unavailable',
@@ -183,7 +190,7 @@ describe('runStartUp', () => {
     await expect(runStartUp(deps)).resolves.toBe('validateMpin');
   });
 
-  it('starts the early work after the wipe, before the sign-in read, and survives its failure', async () => {
+  it('starts the early work after the wipe and survives its failure', async () => {
     const { deps, secure, calls, lines } = setUp(signedIn, null);
     deps.afterWipe = () => {
       calls.push(`early (stored values: ${secure.values.size})`);

@@ -47,6 +47,8 @@ export interface StartUpDependencies {
    * one-time wipe), beside the sign-in check: the first screen waits for it as well.
    */
   afterWipe?(): void;
+  /** Starts loading the code of the first screen start-up knows it will open on. */
+  preload?(screen: FirstScreen): void;
   /** The "[Startup]" diagnostic lines. */
   print(line: string): void;
   readonly locatorTimeoutMs?: number;
@@ -90,8 +92,8 @@ function describe(error: unknown): string {
 /**
  * Turns a cold start into the first screen: fills the locator (bounded), wipes stale stored
  * state once per installation of this version, styles the status bar, starts push, reads the
- * stored sign-in state (bounded) and chooses the first screen. Never throws: every failure
- * ends on some first screen.
+ * stored sign-in state (bounded; after a wipe there is none) and chooses the first screen.
+ * Never throws: every failure ends on some first screen.
  */
 export async function runStartUp(deps: StartUpDependencies): Promise<FirstScreen> {
   const print = (line: string) => {
@@ -110,11 +112,16 @@ export async function runStartUp(deps: StartUpDependencies): Promise<FirstScreen
     if (filled === TIMED_OUT) print('[Startup] WARNING: DI initialization timed out!');
 
     const preferences = deps.preferences();
+    // Set once both stores are known to hold nothing: the onboarding is then the first screen.
+    let wiped = false;
     if ((await preferences.getBool(FRESH_START_FLAG)) !== true) {
       print('[Startup] First start of this version: clearing stored state');
+      // After the wipe nothing is stored, so the onboarding's code loads while it runs.
+      deps.preload?.('onboarding');
       await preferences.clear();
       try {
         await deps.secureStore().deleteAll();
+        wiped = true;
       } catch (error) {
         print(`[Startup] Clear secure storage failed: ${describe(error)}`);
       }
@@ -135,6 +142,12 @@ export async function runStartUp(deps: StartUpDependencies): Promise<FirstScreen
       deps.afterWipe?.();
     } catch (error) {
       print(`[Startup] Early work failed: ${describe(error)}`);
+    }
+
+    if (wiped) {
+      // Nothing is left to read.
+      print('[Startup] First screen: onboarding');
+      return 'onboarding';
     }
 
     print('[Startup] Reading the sign-in state');

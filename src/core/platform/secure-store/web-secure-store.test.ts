@@ -66,6 +66,32 @@ describe('WebSecureStore', () => {
     expect(await new WebSecureStore().read('auth_token')).toBe('tok-1');
   });
 
+  it("a new installation's wipe makes no database; reads answer null until the first write", async () => {
+    const store = new WebSecureStore();
+    const open = vi.spyOn(indexedDB, 'open');
+    await store.deleteAll();
+    expect(await Promise.all([store.read('auth_token'), store.delete('auth_mpin')])).toEqual([
+      null,
+      undefined,
+    ]);
+    expect(open).not.toHaveBeenCalled();
+    expect(await indexedDB.databases()).toEqual([]);
+
+    await store.write('auth_token', 'tok-1');
+    expect(await store.read('auth_token')).toBe('tok-1');
+    expect(await new WebSecureStore().read('auth_token')).toBe('tok-1');
+  });
+
+  it('a wipe clears a database that exists', async () => {
+    await new WebSecureStore().write('auth_token', 'tok-1');
+    const store = new WebSecureStore();
+    await store.deleteAll();
+    expect(await store.read('auth_token')).toBeNull();
+    expect((await rawEntries()).size).toBe(0);
+    await store.write('auth_name', 'Asha');
+    expect(await new WebSecureStore().read('auth_name')).toBe('Asha');
+  });
+
   it('answers reads asked for in one turn from one transaction, each with its own value', async () => {
     const store = new WebSecureStore();
     await Promise.all([store.write('a', '1'), store.write('b', '2'), store.write('c', '3')]);

@@ -24,6 +24,11 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
  */
 export class WebSecureStore implements SecureStorePort {
   private db?: Promise<IDBDatabase>;
+  /**
+   * Set when a wipe found no database (a new installation's first start): there is nothing to
+   * read, so reads answer without making the database. The first write makes it.
+   */
+  private absent = false;
   private key?: Promise<CryptoKey>;
   /** The one look-up of the stored key while none is known: reads asked for together share it. */
   private lookup?: Promise<CryptoKey | undefined>;
@@ -118,6 +123,7 @@ export class WebSecureStore implements SecureStorePort {
   }
 
   async read(key: string): Promise<string | null> {
+    if (this.absent) return null;
     // The key is fetched beside the entry, not after it; a store with no key yet (a first
     // start) has no entries either, and reading it makes none.
     const masterKey = this.knownKey();
@@ -151,6 +157,7 @@ export class WebSecureStore implements SecureStorePort {
   }
 
   async write(key: string, value: string): Promise<void> {
+    this.absent = false;
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
@@ -163,12 +170,29 @@ export class WebSecureStore implements SecureStorePort {
   }
 
   async delete(key: string): Promise<void> {
+    if (this.absent) return;
     const db = await this.open();
     await request(db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).delete(key));
   }
 
   async deleteAll(): Promise<void> {
+    if (this.absent) return;
+    // Opening the database would make it: a new installation's wipe asks first whether there is one.
+    if (!this.db && (await this.databaseMissing()) && !this.db) {
+      this.absent = true;
+      return;
+    }
     const db = await this.open();
     await request(db.transaction(ENTRIES, 'readwrite').objectStore(ENTRIES).clear());
+  }
+
+  /** True only when the browser says that the store's database does not exist. */
+  private async databaseMissing(): Promise<boolean> {
+    if (typeof indexedDB.databases !== 'function') return false;
+    try {
+      return !(await indexedDB.databases()).some((info) => info.name === DB_NAME);
+    } catch {
+      return false;
+    }
   }
 }
