@@ -89,6 +89,30 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+/** The stored sign-in facts (bounded); none when the reads take too long. */
+async function readSignInFacts(
+  deps: StartUpDependencies,
+  print: (line: string) => void,
+): Promise<SignInFacts> {
+  print('[Startup] Reading the sign-in state');
+  const store = deps.signInStore();
+  const read = allCompleted<[boolean, boolean, boolean, boolean]>([
+    store.hasMpin(),
+    store.hasOtp(),
+    store.hasSeenOnboarding(),
+    store.getToken().then(isUsableToken),
+  ]);
+  const outcome = await within(read, deps.signInTimeoutMs ?? SIGN_IN_CHECK_TIMEOUT_MS);
+  if (outcome === TIMED_OUT) {
+    // The reads go on unheard; a late failure must not surface as an unhandled rejection.
+    read.catch(() => undefined);
+    print('[Startup] WARNING: Auth check timed out!');
+    return NO_FACTS;
+  }
+  const [hasMpin, hasOtp, seenOnboarding, hasToken] = outcome;
+  return { hasMpin, hasOtp, seenOnboarding, hasToken };
+}
+
 /**
  * Turns a cold start into the first screen: fills the locator (bounded), wipes stale stored
  * state once per installation of this version, styles the status bar, starts push, reads the
@@ -112,12 +136,12 @@ export async function runStartUp(deps: StartUpDependencies): Promise<FirstScreen
     if (filled === TIMED_OUT) print('[Startup] WARNING: DI initialization timed out!');
 
     const preferences = deps.preferences();
-    // Set once both stores are known to hold nothing: the onboarding is then the first screen.
+    // Set once both stores are known to hold nothing.
     let wiped = false;
     if ((await preferences.getBool(FRESH_START_FLAG)) !== true) {
       print('[Startup] First start of this version: clearing stored state');
-      // After the wipe nothing is stored, so the onboarding's code loads while it runs.
-      deps.preload?.('onboarding');
+      // After the wipe nothing is stored, so the screen for no stored facts loads while it runs.
+      deps.preload?.(chooseFirstScreen(NO_FACTS));
       await preferences.clear();
       try {
         await deps.secureStore().deleteAll();
@@ -144,30 +168,8 @@ export async function runStartUp(deps: StartUpDependencies): Promise<FirstScreen
       print(`[Startup] Early work failed: ${describe(error)}`);
     }
 
-    if (wiped) {
-      // Nothing is left to read.
-      print('[Startup] First screen: onboarding');
-      return 'onboarding';
-    }
-
-    print('[Startup] Reading the sign-in state');
-    const store = deps.signInStore();
-    const read = allCompleted<[boolean, boolean, boolean, boolean]>([
-      store.hasMpin(),
-      store.hasOtp(),
-      store.hasSeenOnboarding(),
-      store.getToken().then(isUsableToken),
-    ]);
-    const outcome = await within(read, deps.signInTimeoutMs ?? SIGN_IN_CHECK_TIMEOUT_MS);
-    let facts = NO_FACTS;
-    if (outcome === TIMED_OUT) {
-      // The reads go on unheard; a late failure must not surface as an unhandled rejection.
-      read.catch(() => undefined);
-      print('[Startup] WARNING: Auth check timed out!');
-    } else {
-      const [hasMpin, hasOtp, seenOnboarding, hasToken] = outcome;
-      facts = { hasMpin, hasOtp, seenOnboarding, hasToken };
-    }
+    // After a wipe nothing is left to read.
+    const facts = wiped ? NO_FACTS : await readSignInFacts(deps, print);
     const screen = chooseFirstScreen(facts);
     print(`[Startup] First screen: ${screen}`);
     return screen;
