@@ -91,11 +91,14 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 }
 
 /**
- * The chunks of the screens the app opens on: the home's and the onboarding's (groups below) and
- * the sign-in screens start-up can open (`features/auth/first-screen.ts`).
+ * The chunks of the screens the app opens on that get the module-preload helper: the
+ * onboarding's (groups below) and the sign-in screens start-up can open
+ * (`features/auth/first-screen.ts`). The home's chunk goes without: its one import beyond the
+ * entry (`first-screens`) is already in on every way to the home but a returning resident's
+ * start, whose files are cached, and there the helper's links cost the start more of the page's
+ * thread than the one more round of reading the chunk's imports.
  */
-const FIRST_SCREEN_CHUNK =
-  /^assets\/(home|onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
+const FIRST_SCREEN_CHUNK = /^assets\/(onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
 
 /** The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one. */
 const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
@@ -225,9 +228,10 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 900,
       modulePreload: {
         polyfill: false,
-        // The first screens' chunks and the feature screens' chunks: their imports are fetched
-        // beside them, not one level after another, so a first tap on a tile waits for one
-        // round of fetches. Every other chunk loads on first use, without the helper's work.
+        // The first screens' chunks (but the home's) and the feature screens' chunks: their
+        // imports are fetched beside them, not one level after another, so a first tap on a
+        // tile waits for one round of fetches. Every other chunk loads on first use, without
+        // the helper's work.
         resolveDependencies: (filename, deps) =>
           FIRST_SCREEN_CHUNK.test(filename) || SCREENS_CHUNK.test(filename) ? deps : [],
       },

@@ -114,16 +114,20 @@ async function main(): Promise<void> {
     firstScreenOrRetry(firstScreen, loadFirstScreen, debugPrint),
     settingsRead(),
   ]);
-  // As a transition, the first render yields to the browser every few milliseconds instead of
-  // holding the page's thread for the whole of it: input and paint are not blocked meanwhile.
   const root = createRoot(document.getElementById('root')!);
-  startTransition(() =>
+  const render = () =>
     root.render(
       <StrictMode>
         <VelmoraApp home={first.screen} homeRoute={first.route} />
       </StrictMode>,
-    ),
-  );
+    );
+  // The onboarding is the first start's screen, and a first start runs code that nothing has
+  // compiled yet: its first render is long, so as a transition it yields to the browser every
+  // few milliseconds and input and paint are not held up meanwhile. A later start runs cached
+  // code, and its first render is short: yielding would only let the blocs' store answers and
+  // frames of the empty page in before it.
+  if (firstScreen === 'onboarding') startTransition(render);
+  else render();
 }
 
 void main();
