@@ -98,7 +98,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
  * start, whose files are cached, and there the helper's links cost the start more of the page's
  * thread than the one more round of reading the chunk's imports.
  */
-const FIRST_SCREEN_CHUNK = /^assets\/(onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
+const PRELOADED_FIRST_SCREEN_CHUNK =
+  /^assets\/(onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
 
 /** The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one. */
 const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
@@ -233,7 +234,7 @@ export default defineConfig(({ mode }) => {
         // tile waits for one round of fetches. Every other chunk loads on first use, without
         // the helper's work.
         resolveDependencies: (filename, deps) =>
-          FIRST_SCREEN_CHUNK.test(filename) || SCREENS_CHUNK.test(filename) ? deps : [],
+          PRELOADED_FIRST_SCREEN_CHUNK.test(filename) || SCREENS_CHUNK.test(filename) ? deps : [],
       },
       rolldownOptions: {
         output: {

@@ -121,12 +121,7 @@ async function main(): Promise<void> {
         <VelmoraApp home={first.screen} homeRoute={first.route} />
       </StrictMode>,
     );
-  // The onboarding is the first start's screen, and a first start runs code that nothing has
-  // compiled yet: its first render is long, so as a transition it yields to the browser every
-  // few milliseconds and input and paint are not held up meanwhile. A later start runs cached
-  // code, and its first render is short: yielding would only let the blocs' store answers and
-  // frames of the empty page in before it.
-  if (firstScreen === 'onboarding') startTransition(render);
+  if (first.renderInSlices) startTransition(render);
   else render();
 }
 

@@ -19,6 +19,13 @@ export interface LoadedFirstScreen {
   readonly screen: ReactNode;
   /** The route of a first screen that needs its own back-button rule (the OTP screen). */
   readonly route?: () => AppRoute;
+  /**
+   * The onboarding, a first start's screen, runs code that nothing has compiled yet: its first
+   * render is long, so it renders in slices (as a transition) and input and paint are not held
+   * up meanwhile. A later start's screen runs cached code and renders in one task: slices would
+   * only let the blocs' store answers and frames of the empty page in before it.
+   */
+  readonly renderInSlices?: boolean;
 }
 
 /**
@@ -31,7 +38,7 @@ export async function loadFirstScreen(screen: FirstScreen): Promise<LoadedFirstS
   switch (screen) {
     case 'onboarding': {
       const OnboardingScreen = await loadOnboardingScreen();
-      return { screen: <OnboardingScreen /> };
+      return { screen: <OnboardingScreen />, renderInSlices: true };
     }
     case 'validateMpin': {
       const [ValidateMpinScreen] = await Promise.all([
