@@ -105,6 +105,14 @@ const PRELOADED_FIRST_SCREEN_CHUNK =
 const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
 
 /**
+ * What is already loaded whenever a feature's screen opens: the entry with its runtime, and the
+ * first screens' shared chunk, which the home and the sign-in screens import. The helper knows
+ * only the links it added itself, so it would add a link for each of them on a first tap all the
+ * same, a few milliseconds of the page's thread apiece.
+ */
+const ALWAYS_LOADED_CHUNK = /^assets\/(index|rolldown-runtime|first-screens)-[\w-]{8}\.js$/;
+
+/**
  * The home's first-screen entry and the rows a signed-in start loads beside it (the deferred
  * sets `home`, `sign-in`, `api` and `ports`, with the port tokens they share with later
  * screens): see `build.rolldownOptions` below.
@@ -234,7 +242,11 @@ export default defineConfig(({ mode }) => {
         // tile waits for one round of fetches. Every other chunk loads on first use, without
         // the helper's work.
         resolveDependencies: (filename, deps) =>
-          PRELOADED_FIRST_SCREEN_CHUNK.test(filename) || SCREENS_CHUNK.test(filename) ? deps : [],
+          PRELOADED_FIRST_SCREEN_CHUNK.test(filename)
+            ? deps
+            : SCREENS_CHUNK.test(filename)
+              ? deps.filter((dep) => !ALWAYS_LOADED_CHUNK.test(dep))
+              : [],
       },
       rolldownOptions: {
         output: {

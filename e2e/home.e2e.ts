@@ -96,6 +96,30 @@ test.describe('home signed in', () => {
     await goBack(page);
   });
 
+  test('the cards enter once: back from another page they stand still', async ({ page }) => {
+    // Entrances still running on the home (transitions, the endless ticker and the press
+    // ripples aside).
+    const entrances = () =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                !(a instanceof CSSTransition) &&
+                a.playState === 'running' &&
+                a.effect?.getComputedTiming().endTime !== Infinity &&
+                !(a.effect as KeyframeEffect | null)?.target?.closest('.MuiTouchRipple-root'),
+            ).length,
+      );
+    await openCitizenHome(page);
+    await expect.poll(entrances, { timeout: 10_000 }).toBe(0);
+    await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
+    await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+    await goBack(page);
+    expect(await entrances()).toBe(0);
+  });
+
   test('signing in through the sign-in screens opens the home of the citizen', async ({ page }) => {
     await openGuestHome(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();

@@ -75,7 +75,7 @@ describe('AppNavigator', () => {
     expect(screen.getByLabelText('Home field')).toBe(field);
   });
 
-  it('opens on the first page without an entrance, and later pages with their own', () => {
+  it('opens on the first page without an entrance, later pages with their own, and a page shown again after a pop without one', () => {
     const key: { current: NavigatorState | null } = { current: null };
     render(
       <AppNavigator
@@ -91,12 +91,18 @@ describe('AppNavigator', () => {
 
     act(() => {
       key.current!.push(materialRoute(() => <h1>Details</h1>));
-      key.current!.push(fadeRoute(() => <h1>Assistant</h1>, { durationMs: 420 }));
     });
     expect(frameOf('Details')).toHaveAttribute('data-enter', 'slide');
     expect(frameOf('Details').style.getPropertyValue('--enter-ms')).toBe('250ms');
+    act(() => {
+      key.current!.push(fadeRoute(() => <h1>Assistant</h1>, { durationMs: 420 }));
+    });
     expect(frameOf('Assistant')).toHaveAttribute('data-enter', 'fade');
     expect(frameOf('Assistant').style.getPropertyValue('--enter-ms')).toBe('420ms');
+    // Hidden under the assistant, the details page would replay its slide when shown again.
+    act(() => key.current!.pop());
+    expect(frameOf('Details')).not.toHaveAttribute('hidden');
+    expect(frameOf('Details')).not.toHaveAttribute('data-enter');
   });
 });
 

@@ -134,8 +134,12 @@ function RouteFrame({
   first: boolean;
   children: ReactNode;
 }) {
+  // A page's entrance plays when it is pushed, not again when a pop shows it again: hidden with
+  // `display: none` in between, its CSS animation would start over.
+  const [covered, setCovered] = useState(false);
+  if (hidden && !covered) setCovered(true);
   const enter =
-    first || route.transition === 'none'
+    first || covered || route.transition === 'none'
       ? undefined
       : route.transition === 'fade'
         ? 'fade'
