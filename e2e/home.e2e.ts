@@ -97,25 +97,33 @@ test.describe('home signed in', () => {
   });
 
   test('the cards enter once: back from another page they stand still', async ({ page }) => {
-    // Entrances still running on the home (transitions, the endless ticker and the press
-    // ripples aside).
+    // Entrances still running on the home, the first page of the stack (transitions, the
+    // endless ticker and the press ripples aside).
     const entrances = () =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) =>
-                !(a instanceof CSSTransition) &&
-                a.playState === 'running' &&
-                a.effect?.getComputedTiming().endTime !== Infinity &&
-                !(a.effect as KeyframeEffect | null)?.target?.closest('.MuiTouchRipple-root'),
-            ).length,
-      );
+      page.evaluate(() => {
+        const home = document.querySelector('[data-route]');
+        return document.getAnimations().filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return (
+            !(a instanceof CSSTransition) &&
+            a.playState === 'running' &&
+            a.effect?.getComputedTiming().endTime !== Infinity &&
+            target?.closest('[data-route]') === home &&
+            !target.closest('.MuiTouchRipple-root')
+          );
+        }).length;
+      });
+    const openWeather = async () => {
+      await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
+      await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+    };
     await openCitizenHome(page);
+    // Opened while the cards may still be coming in: under the page above they wait.
+    await openWeather();
+    expect(await entrances()).toBe(0);
+    await goBack(page);
     await expect.poll(entrances, { timeout: 10_000 }).toBe(0);
-    await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
-    await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
+    await openWeather();
     await goBack(page);
     expect(await entrances()).toBe(0);
   });

@@ -9,6 +9,7 @@ import {
   useContext,
   useMemo,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -138,6 +139,26 @@ function RouteFrame({
   // `display: none` in between, its CSS animation would start over.
   const [covered, setCovered] = useState(false);
   if (hidden && !covered) setCovered(true);
+  const frame = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!hidden || typeof element?.getAnimations !== 'function') return undefined;
+    // The hiding cancels CSS animations, but a script animation (the home cards' entrances) goes
+    // on unseen, with a frame of work at every vsync while the page above loads. It waits, as
+    // the page does, until the page is shown again.
+    const waiting = element
+      .getAnimations({ subtree: true })
+      .filter(
+        (animation) =>
+          !(animation instanceof CSSAnimation) &&
+          !(animation instanceof CSSTransition) &&
+          animation.playState === 'running',
+      );
+    for (const animation of waiting) animation.pause();
+    return () => {
+      for (const animation of waiting) if (animation.playState === 'paused') animation.play();
+    };
+  }, [hidden]);
   const enter =
     first || covered || route.transition === 'none'
       ? undefined
@@ -155,6 +176,7 @@ function RouteFrame({
   }
   return (
     <PageFrame
+      ref={frame}
       data-route={route.name ?? route.key}
       hidden={hidden}
       inert={inert || undefined}
