@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { lazy, StrictMode, Suspense, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Bloc, useBlocState, useCreateBloc } from '../bloc';
 import { AppNavigator, useIsCurrentRoute } from './app-navigator';
 import { dialogRoute, fadeRoute, materialRoute } from './app-route';
@@ -103,59 +103,8 @@ describe('AppNavigator', () => {
     act(() => key.current!.pop());
     expect(frameOf('Details')).not.toHaveAttribute('hidden');
     expect(frameOf('Details')).not.toHaveAttribute('data-enter');
-  });
-});
-
-describe('AppNavigator and animations', () => {
-  it("holds a covered page's script animations until it is shown again, and leaves its CSS ones to the browser", () => {
-    // jsdom runs no animations: a script animation and a CSS one, as the browser lists them.
-    class CSSAnimationStub {
-      playState = 'running';
-      pause = vi.fn();
-    }
-    vi.stubGlobal('CSSAnimation', CSSAnimationStub);
-    vi.stubGlobal('CSSTransition', class {});
-    const entrance = {
-      playState: 'running',
-      pause: vi.fn(() => (entrance.playState = 'paused')),
-      play: vi.fn(() => (entrance.playState = 'running')),
-    };
-    const css = new CSSAnimationStub();
-    const listed = vi.fn(() => [entrance, css]);
-    Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
-      value: listed,
-      configurable: true,
-    });
-    try {
-      const key: { current: NavigatorState | null } = { current: null };
-      render(
-        <AppNavigator
-          initialRoute={materialRoute(() => (
-            <h1>Home</h1>
-          ))}
-          navigatorKey={key}
-        />,
-      );
-      expect(listed).not.toHaveBeenCalled();
-      act(() => {
-        key.current!.push(dialogRoute(() => <div role="dialog">Sure?</div>));
-      });
-      // Under a dialog the page is still shown.
-      expect(entrance.pause).not.toHaveBeenCalled();
-      act(() => key.current!.pop());
-      act(() => {
-        key.current!.push(materialRoute(() => <h1>Details</h1>));
-      });
-      expect(listed).toHaveBeenCalledWith({ subtree: true });
-      expect(entrance.pause).toHaveBeenCalledTimes(1);
-      expect(css.pause).not.toHaveBeenCalled();
-      act(() => key.current!.pop());
-      expect(entrance.play).toHaveBeenCalledTimes(1);
-      expect(entrance.playState).toBe('running');
-    } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
-      vi.unstubAllGlobals();
-    }
+    expect(frameOf('Details')).toHaveAttribute('data-covered');
+    expect(frameOf('Home')).toHaveAttribute('data-covered');
   });
 });
 

@@ -9,7 +9,6 @@ import {
   useContext,
   useMemo,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -32,6 +31,14 @@ const PageFrame = styled('div')({
   '&[data-enter="slide"]': { animation: `${slideIn} var(--enter-ms) ease-out` },
   '@media (prefers-reduced-motion: reduce)': { '&[data-enter]': { animation: 'none' } },
 });
+
+/**
+ * Marks a page that another page has covered since it was pushed. A page under another is
+ * `display: none`, which cancels its CSS animations and starts them over when it is shown again,
+ * so a CSS entrance inside a page that must run once (the home's cards) turns itself off under
+ * this selector (`animation: none` for `${COVERED_PAGE} &`).
+ */
+export const COVERED_PAGE = '[data-covered]';
 
 interface RouteContextValue {
   readonly route: AppRoute;
@@ -136,29 +143,11 @@ function RouteFrame({
   children: ReactNode;
 }) {
   // A page's entrance plays when it is pushed, not again when a pop shows it again: hidden with
-  // `display: none` in between, its CSS animation would start over.
+  // `display: none` in between, its CSS animations are cancelled and would start over. The
+  // frame's own entrance is dropped, and entrances inside the page that must run once scope
+  // themselves off under `COVERED_PAGE`.
   const [covered, setCovered] = useState(false);
   if (hidden && !covered) setCovered(true);
-  const frame = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = frame.current;
-    if (!hidden || typeof element?.getAnimations !== 'function') return undefined;
-    // The hiding cancels CSS animations, but a script animation (the home cards' entrances) goes
-    // on unseen, with a frame of work at every vsync while the page above loads. It waits, as
-    // the page does, until the page is shown again.
-    const waiting = element
-      .getAnimations({ subtree: true })
-      .filter(
-        (animation) =>
-          !(animation instanceof CSSAnimation) &&
-          !(animation instanceof CSSTransition) &&
-          animation.playState === 'running',
-      );
-    for (const animation of waiting) animation.pause();
-    return () => {
-      for (const animation of waiting) if (animation.playState === 'paused') animation.play();
-    };
-  }, [hidden]);
   const enter =
     first || covered || route.transition === 'none'
       ? undefined
@@ -176,8 +165,8 @@ function RouteFrame({
   }
   return (
     <PageFrame
-      ref={frame}
       data-route={route.name ?? route.key}
+      data-covered={covered || undefined}
       hidden={hidden}
       inert={inert || undefined}
       aria-hidden={inert || undefined}

@@ -12,6 +12,7 @@ export {
 export type { RouteKind, RouteOptions, RouteTransition } from './app-route';
 export {
   AppNavigator,
+  COVERED_PAGE,
   useIsCurrentRoute,
   useNavigator,
   useRoute,

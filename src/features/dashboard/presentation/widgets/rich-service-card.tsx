@@ -1,9 +1,10 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
+import { Box, ButtonBase, keyframes, Typography, useTheme } from '@mui/material';
+import { useId, useState } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import type { ServiceEntity } from '../../../../core/entities';
+import { COVERED_PAGE } from '../../../../core/navigation';
 import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import { ServiceIcon, DirectionalIcon } from '../../../../core/widgets';
 
@@ -34,35 +35,10 @@ export function cardTexts(tile: ServiceEntity, languageCode: string) {
 
 // Fade (ease-out) and slide from 30 % of the card's height below; transforms only, so the
 // grid never moves once it is laid out.
-const ENTRANCE_KEYFRAMES: Keyframe[] = [
-  { opacity: 0, transform: 'translateY(30%)' },
-  { opacity: 1, transform: 'translateY(0)' },
-];
-
-/**
- * The card's entrance, once per card. It runs as a script animation on the page's timeline: the
- * home is hidden (`display: none`) under every page pushed over it, and a CSS animation would
- * start again from the beginning each time the home is shown, the whole grid fading in anew
- * after every return. The delay is taken when the card is first shown; a rebuilt grid whose
- * cards keep their state does not animate again.
- */
-function useEntrance(index: number) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [delay] = useState(() => entranceDelayMs(index));
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (typeof element?.animate !== 'function') return;
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    const animation = element.animate(ENTRANCE_KEYFRAMES, {
-      duration: ENTRANCE_MS,
-      delay,
-      easing: 'cubic-bezier(0.215, 0.61, 0.355, 1)',
-      fill: 'backwards',
-    });
-    return () => animation.cancel();
-  }, [delay]);
-  return ref;
-}
+const entrance = keyframes`
+  from { opacity: 0; transform: translateY(30%); }
+  to { opacity: 1; transform: translateY(0); }
+`;
 
 export interface RichServiceCardProps {
   readonly service: ServiceEntity;
@@ -95,12 +71,18 @@ export function RichServiceCard({
     onPointerCancel: () => setPressed(false),
     onPointerLeave: () => setPressed(false),
   };
-  const frame = useEntrance(index);
+  const frame = {
+    animation: `${entrance} ${ENTRANCE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1) ${entranceDelayMs(index)}ms both`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+    // Once per card: hidden under another page, the home's CSS animations are cancelled, and
+    // they would start over each time it is shown again.
+    [`${COVERED_PAGE} &`]: { animation: 'none' },
+  } as const;
 
   if (isLarge) {
     const oneLine = title.replace(/\n/g, ' ');
     return (
-      <Box ref={frame} sx={{ flexShrink: 0, height: '100%' }}>
+      <Box sx={{ ...frame, flexShrink: 0, height: '100%' }}>
         <ButtonBase
           aria-describedby={showDescription ? descriptionId : undefined}
           onClick={onTap}
@@ -171,7 +153,7 @@ export function RichServiceCard({
         a: 0.22,
       });
   return (
-    <Box ref={frame} sx={{ height: '100%' }}>
+    <Box sx={{ ...frame, height: '100%' }}>
       <ButtonBase
         onClick={onTap}
         {...pressHandlers}
