@@ -118,7 +118,7 @@ test.describe('home signed in', () => {
       await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
     };
     await openCitizenHome(page);
-    // Opened while the cards may still be coming in: under the page above they wait.
+    // Opened while the cards may still be coming in: under the page above none of them runs.
     await openWeather();
     expect(await entrances()).toBe(0);
     await goBack(page);
