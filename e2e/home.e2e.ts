@@ -128,6 +128,49 @@ test.describe('home signed in', () => {
     expect(await entrances()).toBe(0);
   });
 
+  test("the grid's entrances start and end together, each card eased in at its own turn", async ({
+    page,
+  }) => {
+    await openCitizenHome(page);
+    const timing = await page.evaluate(() => {
+      const grid = document.querySelector('[aria-label="All services"]')!;
+      const entrances = document
+        .getAnimations()
+        .filter((a): a is CSSAnimation => a instanceof CSSAnimation)
+        .filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return !!target && grid.contains(target) && !target.closest('.MuiTouchRipple-root');
+        });
+      const shared = {
+        cards: entrances.length,
+        starts: new Set(entrances.map((a) => a.startTime)).size,
+        ends: new Set(entrances.map((a) => a.effect!.getComputedTiming().endTime)).size,
+      };
+      const tenth = entrances.find(
+        (a) =>
+          (a.effect as KeyframeEffect).target ===
+          grid.querySelectorAll('button')[10]!.parentElement,
+      )!;
+      tenth.pause();
+      const opacityAt = (ms: number) => {
+        tenth.currentTime = ms;
+        return Number(getComputedStyle((tenth.effect as KeyframeEffect).target!).opacity);
+      };
+      const at = [790, 800 + 310, 800 + 620, 3000].map(opacityAt);
+      tenth.finish();
+      return { ...shared, at };
+    });
+    expect(timing.cards).toBeGreaterThan(10);
+    // One start and one end for the page's thread, whatever the number of cards.
+    expect(timing).toMatchObject({ starts: 1, ends: 1 });
+    // Card 10 waits 800 ms, eases out over 620 ms (most of the fade early), then stays.
+    const [before, halfway, done, later] = timing.at;
+    expect(before).toBe(0);
+    expect(halfway).toBeGreaterThan(0.7);
+    expect(halfway).toBeLessThan(1);
+    expect([done, later]).toEqual([1, 1]);
+  });
+
   test('signing in through the sign-in screens opens the home of the citizen', async ({ page }) => {
     await openGuestHome(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();

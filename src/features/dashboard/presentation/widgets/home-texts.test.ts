@@ -3,7 +3,7 @@ import { AppStrings } from '../../../../core/localization';
 import { DashboardAlert } from '../../domain/entities/dashboard-alert';
 import { WeatherInfo } from '../../domain/entities/weather-info';
 import { greetingName, maskedMobile, tickerText } from './home-texts';
-import { cardTexts, DARK_GLOW_PALETTE, entranceDelayMs } from './rich-service-card';
+import { cardTexts, DARK_GLOW_PALETTE, entranceDelayMs, entranceSpanMs } from './rich-service-card';
 import { weatherBandFor, weatherDateLine } from './weather-format';
 import { ServiceEntity } from '../../../../core/entities';
 
@@ -92,6 +92,9 @@ describe('service cards', () => {
   it('staggers by 80 ms and cycles the dark glow every nine cards', () => {
     expect(entranceDelayMs(4)).toBe(320);
     expect(entranceDelayMs(10)).toBe(800);
+    // The home's cards share one span: the end of the 40th card's entrance.
+    expect([0, 32, 39].map(entranceSpanMs)).toEqual([3740, 3740, 3740]);
+    expect(entranceSpanMs(40)).toBe(6940);
     expect(DARK_GLOW_PALETTE[0]).toBe(DARK_GLOW_PALETTE[9 % 9]);
     expect(DARK_GLOW_PALETTE[1]).toBe(DARK_GLOW_PALETTE[4]);
   });

@@ -33,12 +33,41 @@ export function cardTexts(tile: ServiceEntity, languageCode: string) {
   return { title: tile.title, description: tile.description };
 }
 
+const ENTRANCE_EASING = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+/**
+ * How many positions share one span: the whole home grid and the featured row. Every card
+ * among them runs an animation of the same length that starts when it mounts, with its
+ * stagger inside the keyframes. Their starts and ends are then one event each for the page's
+ * thread; started apart, each start and each end re-composites the page, which kept the
+ * thread busy for the whole stagger at every frame.
+ */
+const ENTRANCE_GROUP = 40;
+
+/** The length of a card's animation: the end of the last entrance of its group. */
+export function entranceSpanMs(position: number): number {
+  const lastOfGroup = (Math.floor(position / ENTRANCE_GROUP) + 1) * ENTRANCE_GROUP - 1;
+  return entranceDelayMs(lastOfGroup) + ENTRANCE_MS;
+}
+
 // Fade (ease-out) and slide from 30 % of the card's height below; transforms only, so the
-// grid never moves once it is laid out.
-const entrance = keyframes`
-  from { opacity: 0; transform: translateY(30%); }
-  to { opacity: 1; transform: translateY(0); }
-`;
+// grid never moves once it is laid out. The card holds its starting look until its delay has
+// passed, eases in over 620 ms, then holds its final look until the span ends.
+const entrances = new Map<number, ReturnType<typeof keyframes>>();
+function entranceAt(position: number) {
+  let frames = entrances.get(position);
+  if (!frames) {
+    const span = entranceSpanMs(position);
+    const at = (ms: number) => `${((ms / span) * 100).toFixed(3)}%`;
+    const start = entranceDelayMs(position);
+    frames = keyframes`
+      0%, ${at(start)} { opacity: 0; transform: translateY(30%); animation-timing-function: ${ENTRANCE_EASING}; }
+      ${at(start + ENTRANCE_MS)}, 100% { opacity: 1; transform: translateY(0); }
+    `;
+    entrances.set(position, frames);
+  }
+  return frames;
+}
 
 export interface RichServiceCardProps {
   readonly service: ServiceEntity;
@@ -72,7 +101,7 @@ export function RichServiceCard({
     onPointerLeave: () => setPressed(false),
   };
   const frame = {
-    animation: `${entrance} ${ENTRANCE_MS}ms cubic-bezier(0.215, 0.61, 0.355, 1) ${entranceDelayMs(index)}ms both`,
+    animation: `${entranceAt(index)} ${entranceSpanMs(index)}ms linear both`,
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
     // Once per card: hidden under another page, the home's CSS animations are cancelled, and
     // they would start over each time it is shown again.
