@@ -52,21 +52,23 @@ export function entranceSpanMs(position: number): number {
 
 // Fade (ease-out) and slide from 30 % of the card's height below; transforms only, so the
 // grid never moves once it is laid out. The card holds its starting look until its delay has
-// passed, eases in over 620 ms, then holds its final look until the span ends.
-const entrances = new Map<number, ReturnType<typeof keyframes>>();
-function entranceAt(position: number) {
-  let frames = entrances.get(position);
-  if (!frames) {
+// passed, eases in over 620 ms, then holds its final look until the span ends. Made once per
+// position.
+const entrances = new Map<number, string>();
+function entranceAt(position: number): string {
+  let animation = entrances.get(position);
+  if (animation === undefined) {
     const span = entranceSpanMs(position);
     const at = (ms: number) => `${((ms / span) * 100).toFixed(3)}%`;
     const start = entranceDelayMs(position);
-    frames = keyframes`
+    const frames = keyframes`
       0%, ${at(start)} { opacity: 0; transform: translateY(30%); animation-timing-function: ${ENTRANCE_EASING}; }
       ${at(start + ENTRANCE_MS)}, 100% { opacity: 1; transform: translateY(0); }
     `;
-    entrances.set(position, frames);
+    animation = `${frames} ${span}ms linear both`;
+    entrances.set(position, animation);
   }
-  return frames;
+  return animation;
 }
 
 export interface RichServiceCardProps {
@@ -101,7 +103,7 @@ export function RichServiceCard({
     onPointerLeave: () => setPressed(false),
   };
   const frame = {
-    animation: `${entranceAt(index)} ${entranceSpanMs(index)}ms linear both`,
+    animation: entranceAt(index),
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
     // Once per card: hidden under another page, the home's CSS animations are cancelled, and
     // they would start over each time it is shown again.
