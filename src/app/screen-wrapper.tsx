@@ -1,4 +1,3 @@
-import { styled } from '@mui/material';
 import type { MouseEvent, ReactNode } from 'react';
 import { KeyboardAccessory } from '../core/widgets';
 
@@ -7,16 +6,6 @@ const CONTROLS =
   'input, textarea, select, button, a[href], label, [contenteditable="true"], [role="button"], ' +
   '[role="switch"], [role="radio"], [role="checkbox"], [role="option"], [role="menuitem"], ' +
   '[role="slider"], [role="tab"], [role="combobox"], [role="textbox"]';
-
-// Around every screen for the app's life: one static rule.
-const Wrapper = styled('div')({
-  minHeight: '100dvh',
-  paddingLeft: 'env(safe-area-inset-left)',
-  paddingRight: 'env(safe-area-inset-right)',
-  paddingBottom: 'env(safe-area-inset-bottom)',
-  display: 'flex',
-  flexDirection: 'column',
-});
 
 export interface ScreenWrapperProps {
   readonly children?: ReactNode;
@@ -38,8 +27,9 @@ export function ScreenWrapper({ children, hideKeyboard }: ScreenWrapperProps) {
     hideKeyboard();
   };
   return (
-    <Wrapper data-testid="screen-wrapper" onClick={onClick}>
+    // Its rule (`v-screen`) is in the first-paint stylesheet.
+    <div className="v-screen" data-testid="screen-wrapper" onClick={onClick}>
       <KeyboardAccessory>{children ?? <div />}</KeyboardAccessory>
-    </Wrapper>
+    </div>
   );
 }

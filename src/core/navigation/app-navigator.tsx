@@ -1,5 +1,3 @@
-import { keyframes } from '@emotion/react';
-import { styled } from '@mui/material';
 import {
   createContext,
   type CSSProperties,
@@ -16,21 +14,6 @@ import {
 import type { AppRoute } from './app-route';
 import { NavigatorState } from './navigator-state';
 import { type RouteAware, type RouteObserver } from './route-observer';
-
-const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
-const slideIn = keyframes`from { opacity: 0; transform: translateY(24px); } to { opacity: 1; transform: none; }`;
-
-// A page's frame is on every screen, the first one included: one static rule, and the entrance
-// is chosen by attribute.
-const PageFrame = styled('div')({
-  minHeight: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  '&[hidden]': { display: 'none' },
-  '&[data-enter="fade"]': { animation: `${fadeIn} var(--enter-ms) ease-out` },
-  '&[data-enter="slide"]': { animation: `${slideIn} var(--enter-ms) ease-out` },
-  '@media (prefers-reduced-motion: reduce)': { '&[data-enter]': { animation: 'none' } },
-});
 
 /**
  * Marks a page that another page has covered since it was pushed. A page under another is
@@ -164,7 +147,10 @@ function RouteFrame({
     );
   }
   return (
-    <PageFrame
+    // A page's frame is on every screen, the first one included: its rule (`v-page`, with the
+    // entrance chosen by attribute) is in the first-paint stylesheet.
+    <div
+      className="v-page"
       data-route={route.name ?? route.key}
       data-covered={covered || undefined}
       hidden={hidden}
@@ -174,7 +160,7 @@ function RouteFrame({
       style={enter ? ({ '--enter-ms': `${route.durationMs}ms` } as CSSProperties) : undefined}
     >
       {children}
-    </PageFrame>
+    </div>
   );
 }
 

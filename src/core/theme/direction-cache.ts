@@ -1,7 +1,10 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { loadOnce } from '../utils/load-once';
 
-const ltrCache = createCache({ key: 'mui', prepend: true });
+// No vendor prefixer: the app runs in Chromium's WebView, which needs none of the copies it
+// would add (`-webkit-box`, `-ms-flexbox`, `@-webkit-keyframes`, ...), and writing them cost every
+// new rule a second pass, the first paint's among them.
+const ltrCache = createCache({ key: 'mui', prepend: true, stylisPlugins: [] });
 let rtlCache: EmotionCache | undefined;
 
 /**

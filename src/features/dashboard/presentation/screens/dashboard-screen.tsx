@@ -1,4 +1,4 @@
-import { Box, styled } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { BlocProvider, useBlocState, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -77,6 +77,7 @@ export function DashboardScreen() {
   const mpinState = useOptionalState(mpinBloc);
   const navigator = useNavigator();
   const strings = useAppStrings();
+  const theme = useTheme();
   const labels = useAppStrings();
   const [versionLabel, setVersionLabel] = useState('');
   const [grievanceTile] = useState(defaultHomeGrievanceTile);
@@ -329,42 +330,20 @@ export function DashboardScreen() {
   );
 
   return (
-    <HomePage aria-label={labels.home}>
-      <TopGlow aria-hidden />
-      <SideGlow aria-hidden />
-      <HomeBody>{showPlaceholder ? <DashboardShimmer /> : content}</HomeBody>
+    // The home's frame is drawn on the first paint, under the skeleton: the first-paint
+    // stylesheet's fixed rules (`v-home`), the look's background inline.
+    <main
+      className="v-home"
+      aria-label={labels.home}
+      style={{ backgroundColor: theme.palette.background.default }}
+    >
+      <div className="v-home-glow top" aria-hidden />
+      <div className="v-home-glow side" aria-hidden />
+      <div className="v-home-body">{showPlaceholder ? <DashboardShimmer /> : content}</div>
       <RaiseGrievanceFab service={grievanceTile} fixedPosition={false} bottomOffset={100} />
-    </HomePage>
+    </main>
   );
 }
-
-// The home's frame is drawn on the first paint, under the skeleton: static rules, no sx.
-const HomePage = styled('main')(({ theme }) => ({
-  position: 'relative',
-  minHeight: '100dvh',
-  backgroundColor: theme.palette.background.default,
-  overflowX: 'hidden',
-}));
-
-const Glow = styled('div')({ position: 'absolute', borderRadius: '50%', pointerEvents: 'none' });
-
-const TopGlow = styled(Glow)({
-  top: -120,
-  right: -120,
-  width: 300,
-  height: 300,
-  background: 'radial-gradient(circle, rgba(20,184,166,0.22), transparent 70%)',
-});
-
-const SideGlow = styled(Glow)({
-  top: 260,
-  left: -140,
-  width: 280,
-  height: 280,
-  background: 'radial-gradient(circle, rgba(6,182,212,0.16), transparent 70%)',
-});
-
-const HomeBody = styled('div')({ position: 'relative', paddingTop: 'env(safe-area-inset-top)' });
 
 /** A bloc's state when the bloc is provided; undefined otherwise. */
 function useOptionalState<S>(

@@ -1,32 +1,3 @@
-import { keyframes, styled } from '@mui/material';
-
-const sheen = keyframes`
-  from { background-position: 150% 0; }
-  to { background-position: -50% 0; }
-`;
-
-// The skeleton is the home's first paint, so it is drawn as plain elements under one style
-// rule: its rows and blocks are styled by class, and each block sets only its size.
-const Skeleton = styled('div')({
-  padding: '16px 18px 0',
-  display: 'grid',
-  gap: 16,
-  overflow: 'hidden',
-  '& .row': { display: 'flex', alignItems: 'center', gap: 12 },
-  '& .lines': { flex: 1, display: 'grid', gap: 8 },
-  '& .pair': { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 },
-  '& .strip': { display: 'flex', gap: 12 },
-  '& .cells': { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 14 },
-  '& .block': {
-    // One band across the whole skeleton: every block shares the page-fixed gradient.
-    backgroundImage: 'linear-gradient(110deg, #E5E7EB 40%, #F9FAFB 50%, #E5E7EB 60%)',
-    backgroundSize: '200% 100%',
-    backgroundAttachment: 'fixed',
-    animation: `${sheen} 1.5s linear infinite`,
-  },
-  '@media (prefers-reduced-motion: reduce)': { '& .block': { animation: 'none' } },
-});
-
 function ShimmerBox({
   radius = 14,
   width,
@@ -47,7 +18,9 @@ function ShimmerBox({
 /** The still skeleton of the home layout shown while the first load runs. */
 export function DashboardShimmer() {
   return (
-    <Skeleton role="progressbar" aria-label="Loading" aria-busy>
+    // The skeleton is the home's first paint: plain elements under the first-paint stylesheet's
+    // `v-skeleton` rules; each block sets only its size.
+    <div className="v-skeleton" role="progressbar" aria-label="Loading" aria-busy>
       <div className="row">
         <ShimmerBox width={44} height={44} />
         <div className="lines">
@@ -75,6 +48,6 @@ export function DashboardShimmer() {
           <ShimmerBox key={i} height={135} radius={20} />
         ))}
       </div>
-    </Skeleton>
+    </div>
   );
 }
