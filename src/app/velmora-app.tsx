@@ -1,10 +1,9 @@
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import {
   type ReactNode,
   Suspense,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -97,16 +96,6 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
   const theme = AppTheme.of(settings.isDarkMode, languageCode);
   const [initialRoute] = useState(() => homeRoute?.() ?? materialRoute(() => home, { name: '/' }));
 
-  // The page's baseline is in the first-paint stylesheet; the look gives it its colours before
-  // the frame is drawn.
-  const pageBackground = theme.palette.background.default;
-  const pageText = theme.palette.text.primary;
-  useLayoutEffect(() => {
-    const root = document.documentElement.style;
-    root.setProperty('--v-page-background', pageBackground);
-    root.setProperty('--v-page-text', pageText);
-  }, [pageBackground, pageText]);
-
   useEffect(() => {
     const root = document.documentElement;
     root.lang = languageCode;
@@ -141,6 +130,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
       <CacheProvider value={cache}>
         <ThemeProvider theme={theme}>
           <LanguageProvider languageCode={languageCode}>
+            <CssBaseline />
             <ScreenWrapper hideKeyboard={hideKeyboard}>
               <AppNavigator
                 initialRoute={initialRoute}
