@@ -6,6 +6,7 @@ import { useBloc, useBlocState, useMaybeBloc } from '../core/bloc';
 import { ServiceLocator } from '../core/di';
 import { AppStrings, useAppStrings } from '../core/localization';
 import { materialRoute, rootNavigatorKey, useNavigator } from '../core/navigation';
+import { AppColors } from '../core/theme';
 import { AppLifecyclePort, FakeAppLifecycle } from '../core/platform/app-lifecycle';
 import { FakeKeyboard, KeyboardPort } from '../core/platform/keyboard';
 import { FakeSecureStore } from '../core/platform/secure-store';
@@ -169,7 +170,10 @@ describe('VelmoraApp', () => {
     ).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('te');
     expect(document.documentElement.dir).toBe('ltr');
-    expect(getComputedStyle(document.body).backgroundColor).not.toBe('');
+    // The page's baseline takes the stored look's colours from the root element.
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--v-page-background')).toBe(AppColors.deepNight);
+    expect(root.getPropertyValue('--v-page-text')).toBe(AppColors.white);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { ThemeProvider, useTheme } from '@mui/material';
 import {
   type ReactNode,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -84,6 +85,22 @@ function attempt<T>(get: () => T): T | undefined {
 }
 
 /**
+ * The page's baseline is in the first-paint stylesheet; the provided look gives it its page
+ * colours (variables on the root element) before the frame is drawn.
+ */
+function PageColours() {
+  const { palette } = useTheme();
+  const background = palette.background.default;
+  const text = palette.text.primary;
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    root.setProperty('--v-page-background', background);
+    root.setProperty('--v-page-text', text);
+  }, [background, text]);
+  return null;
+}
+
+/**
  * The root component: the four app-wide blocs above every screen, the shell built from the
  * settings (theme, language and writing direction), the root navigator with the app-wide
  * route observer, the back button and the home-screen widget's actions.
@@ -130,7 +147,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
       <CacheProvider value={cache}>
         <ThemeProvider theme={theme}>
           <LanguageProvider languageCode={languageCode}>
-            <CssBaseline />
+            <PageColours />
             <ScreenWrapper hideKeyboard={hideKeyboard}>
               <AppNavigator
                 initialRoute={initialRoute}

@@ -26,7 +26,10 @@ export const darkShadows = new AppShadows(
   hexToRgba(AppColors.night),
 );
 
-/** How long the shell takes to move between the two looks. */
+/**
+ * How long the shell takes to move between the two looks: the page's body transition in
+ * `first-paint.css` is written with this figure.
+ */
 export const THEME_ANIMATION_MS = 200;
 
 const fieldBase = {
@@ -56,7 +59,6 @@ function buildLight(direction: Direction, locale: Localization): Theme {
         caption: { color: AppColors.muted },
       },
       components: {
-        MuiCssBaseline: baseline(AppColors.mint, AppColors.ink),
         MuiAppBar: appBar(AppColors.ink),
         MuiButton: {
           defaultProps: { disableElevation: true },
@@ -132,7 +134,6 @@ function buildDark(direction: Direction, locale: Localization): Theme {
         button: { color: AppColors.white, fontWeight: 600 },
       },
       components: {
-        MuiCssBaseline: baseline(AppColors.deepNight, AppColors.white),
         MuiAppBar: appBar(AppColors.white),
         MuiCard: {
           defaultProps: { elevation: 0 },
@@ -172,31 +173,6 @@ function buildDark(direction: Direction, locale: Localization): Theme {
     },
     locale,
   );
-}
-
-/**
- * Urdu's Nastaliq letters reach far above and below a Latin line (about 1.9 em above the
- * baseline and 0.7 em below). A one-line text that clips its overflow (a title or label cut
- * short with an ellipsis) gets that room as padding, so no letter loses its top or its dots.
- */
-const URDU_CLIPPED_TEXT = {
-  'html:lang(ur) .MuiTypography-noWrap, html:lang(ur) .MuiInputLabel-root': {
-    paddingTop: '0.8em',
-    paddingBottom: '0.35em',
-  },
-} as const;
-
-function baseline(background: string, text: string) {
-  return {
-    styleOverrides: {
-      body: {
-        backgroundColor: background,
-        color: text,
-        transition: `background-color ${THEME_ANIMATION_MS}ms ease, color ${THEME_ANIMATION_MS}ms ease`,
-      },
-      ...URDU_CLIPPED_TEXT,
-    },
-  };
 }
 
 function appBar(foreground: string) {
