@@ -237,12 +237,13 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 900,
       modulePreload: {
         polyfill: false,
-        // The first screens' chunks (but the home's) and the feature screens' chunks: their
-        // imports are fetched beside them, not one level after another, so a first tap on a
-        // tile waits for one round of fetches. Every other chunk loads on first use, without
-        // the helper's work.
-        resolveDependencies: (filename, deps) =>
-          PRELOADED_FIRST_SCREEN_CHUNK.test(filename)
+        // The page's entry (links in index.html), the first screens' chunks (but the home's)
+        // and the feature screens' chunks: their imports are fetched beside them, not one level
+        // after another. The entry's runtime then comes with the entry instead of after the
+        // entry has been read, and a first tap on a tile waits for one round of fetches. Every
+        // other chunk loads on first use, without the helper's work.
+        resolveDependencies: (filename, deps, { hostType }) =>
+          hostType === 'html' || PRELOADED_FIRST_SCREEN_CHUNK.test(filename)
             ? deps
             : SCREENS_CHUNK.test(filename)
               ? deps.filter((dep) => !ALWAYS_LOADED_CHUNK.test(dep))
