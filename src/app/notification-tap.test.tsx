@@ -25,7 +25,8 @@ describe('startPushOnceInteractive', () => {
     vi.useFakeTimers();
     vi.resetModules();
     const { startPushOnceInteractive } = await import('./notification-tap');
-    const { markAppInteractive } = await import('../core/utils/app-interactive');
+    const { FIRST_FRAME_WAIT_MS, markAppInteractive } =
+      await import('../core/utils/app-interactive');
     const initialize = vi.fn(async () => undefined);
     const push: StartablePush = { onNotificationTap: undefined, initialize };
     const load = vi.fn(async () => push);
@@ -36,6 +37,10 @@ describe('startPushOnceInteractive', () => {
     expect(initialize).not.toHaveBeenCalled();
 
     markAppInteractive();
+    // Not before the first screen's frame is drawn.
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(FIRST_FRAME_WAIT_MS);
     await started;
     expect(push.onNotificationTap).toBe(onTap);
     expect(initialize).toHaveBeenCalledOnce();

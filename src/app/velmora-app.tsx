@@ -27,7 +27,7 @@ import { developerLog } from '../core/platform/developer-log';
 import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
 import { AppTheme, directionCache } from '../core/theme';
-import { markAppInteractive } from '../core/utils/app-interactive';
+import { afterAppInteractive, markAppInteractive } from '../core/utils/app-interactive';
 import { AppSnackBarHost, Loader, RippleWarmUp } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
 import { type AppBlocs, appBlocsOf, isComplete } from './app-blocs';
@@ -212,6 +212,9 @@ export function handleWidgetAction(action: HomeWidgetAction): void {
   });
 }
 
+/** The home-screen widget's bridge starts this long after start-up at the latest. */
+const WIDGET_START_LATEST_MS = 5_000;
+
 /** Connects the home-screen widget once for the app's life, then asks for a pending action. */
 function useWidgetActions(widgetBridge: (() => HomeWidgetBridge) | undefined): void {
   const bridgeOf = useRef(widgetBridge ?? (() => HomeWidgetBridge.instance));
@@ -219,17 +222,18 @@ function useWidgetActions(widgetBridge: (() => HomeWidgetBridge) | undefined): v
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    let bridge: HomeWidgetBridge;
-    try {
-      bridge = bridgeOf.current();
-      bridge.start();
-      bridge.onAction = handleWidgetAction;
-    } catch (error) {
-      developerLog.log('VelmoraApp: the home-screen widget bridge could not start', error);
-      return;
-    }
-    // After the first frame: the action the widget launched the app with.
-    requestAnimationFrame(() => {
+    // Once the first screen is drawn: the bridge loads the plugins' runtime, which the first
+    // paint must not wait for. The action the widget launched the app with is kept until read.
+    afterAppInteractive(() => {
+      let bridge: HomeWidgetBridge;
+      try {
+        bridge = bridgeOf.current();
+        bridge.start();
+        bridge.onAction = handleWidgetAction;
+      } catch (error) {
+        developerLog.log('VelmoraApp: the home-screen widget bridge could not start', error);
+        return;
+      }
       bridge
         .consumePendingAction()
         .then((action) => {
@@ -238,6 +242,6 @@ function useWidgetActions(widgetBridge: (() => HomeWidgetBridge) | undefined): v
         .catch((error: unknown) =>
           developerLog.log('VelmoraApp: the pending widget action could not be read', error),
         );
-    });
+    }, WIDGET_START_LATEST_MS);
   }, [widgetBridge]);
 }

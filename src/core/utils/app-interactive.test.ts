@@ -22,6 +22,8 @@ describe('afterAppInteractive', () => {
 
     markAppInteractive();
     markAppInteractive();
+    // The work waits for the first screen's frame (at most FIRST_FRAME_WAIT_MS).
+    expect(early).not.toHaveBeenCalled();
     vi.advanceTimersByTime(10_000);
     expect(early).toHaveBeenCalledOnce();
     expect(late).toHaveBeenCalledOnce();

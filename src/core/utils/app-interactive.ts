@@ -3,10 +3,46 @@ import { useEffect } from 'react';
 /** The performance mark that start-up benchmarks and journeys wait for. */
 export const APP_INTERACTIVE_MARK = 'app-interactive';
 
+/** How long waiting work waits at most for the first screen's paint (a hidden page paints none). */
+export const FIRST_FRAME_WAIT_MS = 500;
+
 let interactive = false;
+/** Set once the first screen's frame is drawn after the mark: the waiting work then runs. */
+let shown = false;
 const waiting: Array<() => void> = [];
 
-/** Marks the app as able to take input; only the first call counts. */
+/**
+ * Calls `run` once the page's first contentful frame has been painted (without paint timing,
+ * after the next frame), at the latest after `FIRST_FRAME_WAIT_MS`.
+ */
+function afterFirstPaint(run: () => void): void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const once = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    run();
+  };
+  setTimeout(once, FIRST_FRAME_WAIT_MS);
+  if (
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('paint')
+  ) {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) setTimeout(once, 0);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
+}
+
+/**
+ * Marks the app as able to take input; only the first call counts. The work waiting for it
+ * runs once the first screen's frame is drawn: started before, it would hold that frame up,
+ * and whatever it fetches would be counted as something the first paint waited for.
+ */
 export function markAppInteractive(): void {
   if (interactive) return;
   interactive = true;
@@ -15,12 +51,15 @@ export function markAppInteractive(): void {
       performance.mark(APP_INTERACTIVE_MARK);
     }
   }
-  for (const run of waiting.splice(0)) run();
+  afterFirstPaint(() => {
+    shown = true;
+    for (const run of waiting.splice(0)) run();
+  });
 }
 
 /**
- * Runs `work` once the first screen can take input: work that must not slow the first screen
- * down waits for it. `work` runs after `maxWaitMs` at the latest.
+ * Runs `work` once the first screen can take input and has been drawn: work that must not slow
+ * the first screen down waits for it. `work` runs after `maxWaitMs` at the latest.
  */
 export function afterAppInteractive(work: () => void, maxWaitMs: number): void {
   let done = false;
@@ -31,7 +70,7 @@ export function afterAppInteractive(work: () => void, maxWaitMs: number): void {
     work();
   };
   const timer = setTimeout(once, maxWaitMs);
-  if (interactive) once();
+  if (shown) once();
   else waiting.push(once);
 }
 
