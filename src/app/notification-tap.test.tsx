@@ -25,7 +25,7 @@ describe('startPushOnceInteractive', () => {
     vi.useFakeTimers();
     vi.resetModules();
     const { startPushOnceInteractive } = await import('./notification-tap');
-    const { FIRST_FRAME_WAIT_MS, markAppInteractive } =
+    const { FIRST_PAINT_WAIT_MS, markAppInteractive } =
       await import('../core/utils/app-interactive');
     const initialize = vi.fn(async () => undefined);
     const push: StartablePush = { onNotificationTap: undefined, initialize };
@@ -40,7 +40,7 @@ describe('startPushOnceInteractive', () => {
     // Not before the first screen's frame is drawn.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(FIRST_FRAME_WAIT_MS);
+    await vi.advanceTimersByTimeAsync(FIRST_PAINT_WAIT_MS);
     await started;
     expect(push.onNotificationTap).toBe(onTap);
     expect(initialize).toHaveBeenCalledOnce();

@@ -22,7 +22,7 @@ describe('afterAppInteractive', () => {
 
     markAppInteractive();
     markAppInteractive();
-    // The work waits for the first screen's frame (at most FIRST_FRAME_WAIT_MS).
+    // The work waits for the first screen's frame (at most FIRST_PAINT_WAIT_MS).
     expect(early).not.toHaveBeenCalled();
     vi.advanceTimersByTime(10_000);
     expect(early).toHaveBeenCalledOnce();

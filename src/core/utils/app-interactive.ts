@@ -4,16 +4,16 @@ import { useEffect } from 'react';
 export const APP_INTERACTIVE_MARK = 'app-interactive';
 
 /** How long waiting work waits at most for the first screen's paint (a hidden page paints none). */
-export const FIRST_FRAME_WAIT_MS = 500;
+export const FIRST_PAINT_WAIT_MS = 500;
 
 let interactive = false;
-/** Set once the first screen's frame is drawn after the mark: the waiting work then runs. */
+/** Set once the first screen is painted after the mark: the waiting work then runs. */
 let shown = false;
 const waiting: Array<() => void> = [];
 
 /**
  * Calls `run` once the page's first contentful frame has been painted (without paint timing,
- * after the next frame), at the latest after `FIRST_FRAME_WAIT_MS`.
+ * after the next frame), at the latest after `FIRST_PAINT_WAIT_MS`.
  */
 function afterFirstPaint(run: () => void): void {
   let done = false;
@@ -24,7 +24,7 @@ function afterFirstPaint(run: () => void): void {
     observer?.disconnect();
     run();
   };
-  setTimeout(once, FIRST_FRAME_WAIT_MS);
+  setTimeout(once, FIRST_PAINT_WAIT_MS);
   if (
     typeof PerformanceObserver === 'function' &&
     PerformanceObserver.supportedEntryTypes?.includes('paint')
