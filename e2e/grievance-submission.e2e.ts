@@ -97,11 +97,16 @@ test.describe('registering a grievance from the assistant', () => {
     await expect(bar).toBeVisible();
     const compId = (await bar.textContent())!.match(/GRV\d+/)![0];
     await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-    await page
-      .getByRole('button', { name: new RegExp(en.openTickets) })
-      .first()
-      .click();
-    await expect(page.getByText(compId)).toBeVisible();
+    // The home's count takes in the new grievance beside the three seeded ones.
+    const openTickets = page.getByRole('button', { name: new RegExp(en.openTickets) }).first();
+    await expect(openTickets).toContainText('4');
+    await openTickets.click();
+    // The list itself, not the snack bar still on screen, holds the new and the seeded tickets.
+    const tickets = page
+      .getByRole('main')
+      .filter({ has: page.getByRole('heading', { level: 1, name: en.myTickets }) });
+    await expect(tickets.getByText(compId)).toBeVisible();
+    await expect(tickets.getByText('GRV2024110045')).toBeVisible();
   });
 
   test('asks for a photo, warns of a mismatch and sends a kept photo as not accepted', async ({

@@ -102,7 +102,8 @@ function raisedGroups(mobile: string) {
   for (const g of demoRaisedGrievancesOf(mobile)) {
     const rows = groups.get(g.category) ?? [];
     rows.push({
-      id: g.compId,
+      // The back end numbers its tickets: "id" is an integer, the reference is "comp_id".
+      id: Number(g.compId.replace(/^\D+/, '')) || 0,
       comp_id: g.compId,
       user_name: g.userName,
       mobileno: g.mobile,

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoCitizens } from '../citizens';
+import { demoRaisedGrievancesOf } from '../grievance-store';
 import { demoAlerts } from '../fixtures/dashboard-alerts';
 import { bannerSvg, demoBanners, demoMenus } from '../fixtures/dashboard-menus';
 import { demoForecast } from '../fixtures/dashboard-weather';
@@ -32,7 +33,10 @@ export const dashboardHandlers: RequestHandler[] = [
         m.path.startsWith('/') ? { ...m, path: origin + m.path } : m,
       ),
       dashboardData: {
-        TICKETS: counts?.TICKETS ?? '0',
+        // The seeded tickets and every grievance raised since, as the open tickets list them.
+        TICKETS: citizen
+          ? String(Number(counts?.TICKETS ?? '0') + demoRaisedGrievancesOf(mobile).length)
+          : '0',
         DUES: counts?.DUES ?? '0',
         SERVICES_USED: counts?.SERVICES_USED ?? '0',
         status_Code: 200,

@@ -32,22 +32,22 @@ const PUBLISHED_ROWS: ReadonlyArray<readonly [Key, string, string, string, strin
   ['snowy', 'Snowy', 'మంచు కురుస్తోంది', 'बर्फबारी', 'برف باری'],
   ['rainShowers', 'Rain Showers', 'వర్షపు జల్లులు', 'तेज बौछारें', 'بارش کی بوچھاڑ'],
   ['thunderstorm', 'Thunderstorm', 'ఉరుములతో కూడిన వర్షం', 'आंधी-तूफान', 'گرج چمک کے ساتھ طوفان'],
-  // Texts stored exactly as published, mixed scripts included
-  ['namaste', 'Namaste,', 'నమస్కారం,', 'नमस्ते,', 'नमस्ते,'],
-  ['assistantGreeting', 'Namaste! How can i help you', 'నమస్కారం!', 'नमस्ते! ', 'नमस्ते!'],
+  // Greetings as each language writes them: the Urdu record in Urdu letters
+  ['namaste', 'Namaste,', 'నమస్కారం,', 'नमस्ते,', 'نمستے،'],
+  ['assistantGreeting', 'Namaste! How can i help you', 'నమస్కారం!', 'नमस्ते! ', 'نمستے!'],
   [
     'assistantGreetingQuestion',
     'Namaste! How can I help you?',
     'నమస్తే! నేను మీకు ఎలా సహాయపడగలను?',
     'नमस्ते! मैं आपकी कैसे मदद कर सकता हूँ?',
-    'नमस्ते! میں آپ کی کیسے مدد کر سکتا ہوں؟',
+    'نمستے! میں آپ کی کیسے مدد کر سکتا ہوں؟',
   ],
   [
     'ptinExpansion',
     '(Property Tax Identification Number)',
     '(ఆస్తి పన్ను గుర్తింపు సంఖ్య)',
     '(संपत्ति कर पहचान संख्या)',
-    '(پراپرٹی ٹیکస్ شناختی نمبر)',
+    '(پراپرٹی ٹیکس شناختی نمبر)',
   ],
   ['ptAddress', 'Address *', 'चिరునామా *', 'पता *', 'پتہ *'],
   ['aadharNumber', 'Aadhar Number', 'आधार సంఖ్య', 'आधार नंबर', 'آدھار نمبر'],
@@ -57,15 +57,15 @@ const PUBLISHED_ROWS: ReadonlyArray<readonly [Key, string, string, string, strin
     'Please select a category first.',
     'దయచేసి మొదట వర్గాన్ని ఎంచుకోండి.',
     'कृपया पहले एक श्रेणी चुनें।',
-    'براہ کرم پہلے ఒక زمرہ منتخب کریں۔',
+    'براہ کرم پہلے ایک زمرہ منتخب کریں۔',
   ],
-  ['applicantName', 'Applicant Name', 'దరఖాస్తుదారు పేరు', 'आवेदक का नाम', 'درخواست گزار का नाम'],
+  ['applicantName', 'Applicant Name', 'దరఖాస్తుదారు పేరు', 'आवेदक का नाम', 'درخواست گزار کا نام'],
   [
     'vaccinationDate',
     'Vaccination Date (DD/MM/YYYY) *',
     'టీకా తేదీ (DD/MM/YYYY) *',
     'टीकाकरण की तिथि (DD/MM/YYYY) *',
-    'ویکسینیشن की تاریخ (DD/MM/YYYY) *',
+    'ویکسینیشن کی تاریخ (DD/MM/YYYY) *',
   ],
   ['requestId', 'ID', 'ఐడీ', 'آئی ڈی', 'آئی ڈی'],
   ['requestCategory', 'Category', 'వర్గం', 'زمرہ', 'زمرہ'],
@@ -75,7 +75,7 @@ const PUBLISHED_ROWS: ReadonlyArray<readonly [Key, string, string, string, strin
   ['requestAddress', 'Address', 'చిరునామా', 'پتہ', 'پتہ'],
   ['requestStatus', 'Status', 'స్థితి', 'حیثیت', 'حیثیت'],
   ['requestType', 'Type', 'రకం', 'قسم', 'قسم'],
-  ['paymentReceipt', 'Payment Receipt', 'చెల్లింపు రసీదు', 'भुगतान रसीद', 'ادائیگی की رسید'],
+  ['paymentReceipt', 'Payment Receipt', 'చెల్లింపు రసీదు', 'भुगतान रसीद', 'ادائیگی کی رسید'],
 ];
 
 /** Telugu texts that the property-tax request forms and the pet-licence home show. */

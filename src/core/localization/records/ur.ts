@@ -7,7 +7,7 @@ export const ur: AppStringsTexts = {
   declaration: 'اقرار نامہ',
   appTagline: 'ہر مقامی مسئلہ آن لائن اٹھائیں، قابلِ اعتماد جواب پائیں',
   // Home header, home menu and settings
-  namaste: 'नमस्ते,',
+  namaste: 'نمستے،',
   citizen: 'شہری',
   welcomeBack: 'ویلمورا میں دوبارہ خوش آمدید',
   allServicesTitle: 'تمام خدمات',
@@ -29,7 +29,7 @@ export const ur: AppStringsTexts = {
   enableDarkThemeHint: 'پوری ایپ کے لیے ڈارک تھیم فعال کریں',
   notificationsHint: 'اپنی شکایات کے بارے میں تازہ معلومات حاصل کریں',
   // Grievance assistant (greeting and classification)
-  assistantGreeting: 'नमस्ते!',
+  assistantGreeting: 'نمستے!',
   issueUnderstoodAs: 'میں نے آپ کا مسئلہ یوں سمجھا:',
   predictedCategory: 'متوقع زمرہ:',
   issueNotIdentified:
@@ -74,7 +74,7 @@ export const ur: AppStringsTexts = {
   noComplaintsUnder: 'اس فہرست میں کوئی شکایت نہیں',
   // Grievance assistant (conversation)
   chooseDictationLanguage: 'بول کر لکھنے کی زبان منتخب کریں',
-  assistantGreetingQuestion: 'नमस्ते! میں آپ کی کیسے مدد کر سکتا ہوں؟',
+  assistantGreetingQuestion: 'نمستے! میں آپ کی کیسے مدد کر سکتا ہوں؟',
   locationDetectedConfirm: 'میں نے آپ کا مقام معلوم کر لیا ہے۔ براہ کرم تصدیق کریں؟',
   allIssueTypesPrompt: 'یہ مسائل کی تمام اقسام ہیں۔ براہ کرم ایک منتخب کریں:',
   registeringGrievance: 'شکایت درج کی جا رہی ہے...',
@@ -107,7 +107,7 @@ export const ur: AppStringsTexts = {
   totalDue: 'کل واجب الادا',
   totalReceipts: 'کل رسیدیں',
   ptinInfo: 'PTIN معلومات',
-  ptinExpansion: '(پراپرٹی ٹیکస్ شناختی نمبر)',
+  ptinExpansion: '(پراپرٹی ٹیکس شناختی نمبر)',
   propertyTaxIssue: 'مجھے پراپرٹی ٹیکس سے متعلق مسئلہ ہے',
   tradeLicenseIssue: 'مجھے ٹریڈ لائسنس سے متعلق مسئلہ ہے',
   tinDetails: 'TIN کی تفصیلات',
@@ -375,7 +375,7 @@ export const ur: AppStringsTexts = {
   pleaseEnter: 'براہ کرم درج کریں ',
   loadingCategories: 'زمرے لوڈ ہو رہے ہیں...',
   failedToLoadCategories: 'زمرے لوڈ کرنے میں ناکامی',
-  selectCategoryFirst: 'براہ کرم پہلے ఒక زمرہ منتخب کریں۔',
+  selectCategoryFirst: 'براہ کرم پہلے ایک زمرہ منتخب کریں۔',
   enterDescription: 'تفصیل درج کریں',
   // Vacant land tax (VLT) assessment block
   uploadDocument: 'دستاویز اپ لوڈ کریں',
@@ -441,7 +441,7 @@ export const ur: AppStringsTexts = {
   fetchingLicenseDetails: 'لائسنس کی تفصیلات حاصل کی جا رہی ہیں...',
   verifyingMobileNumber: 'براہ کرم انتظار کریں، ہم آپ کے رجسٹرڈ موبائل نمبر کی تصدیق کر رہے ہیں۔',
   licenseDetails: 'لائسنس کی تفصیلات',
-  applicantName: 'درخواست گزار का नाम',
+  applicantName: 'درخواست گزار کا نام',
   licenseId: 'لائسنس آئی ڈی',
   downloadDetails: 'تفصیلات ڈاؤن لوڈ کریں',
   searchByApplicantOrLicense: 'درخواست گزار کے نام یا لائسنس آئی ڈی سے تلاش کریں',
@@ -458,7 +458,7 @@ export const ur: AppStringsTexts = {
   selectPetType: 'پالتو جانور کی قسم منتخب کریں *',
   selectGender: 'جنس منتخب کریں *',
   arvDone: 'کیا اینٹی ریبیز ویکسینیشن (ARV) ہو چکی ہے؟ *',
-  vaccinationDate: 'ویکسینیشن की تاریخ (DD/MM/YYYY) *',
+  vaccinationDate: 'ویکسینیشن کی تاریخ (DD/MM/YYYY) *',
   vaccinationCertificate: 'ویکسینیشن سرٹیفکیٹ *',
   petPhoto: 'پالتو جانور کی تصویر *',
   submitPetRegistration: 'درخواست گزار اور پالتو جانور کی تفصیلات جمع کریں',
@@ -512,7 +512,7 @@ export const ur: AppStringsTexts = {
   resendOtpIn: 'OTP دوبارہ بھیجنے کے لیے باقی وقت ',
   verify: 'توثیق کریں',
   invalidOtp: 'غلط OTP۔ براہ کرم دوبارہ کوشش کریں۔',
-  paymentReceipt: 'ادائیگی की رسید',
+  paymentReceipt: 'ادائیگی کی رسید',
   renderingReceiptPdf: 'رسید PDF تیار ہو رہی ہے...',
   mpinAttemptsUsedUp:
     'کئی بار غلط MPIN درج کیا گیا۔ آپ کی حفاظت کے لیے، براہ کرم OTP سے اپنا موبائل نمبر دوبارہ تصدیق کریں اور نیا MPIN سیٹ کریں۔',
