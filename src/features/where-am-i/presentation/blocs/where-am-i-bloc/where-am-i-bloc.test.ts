@@ -75,6 +75,15 @@ describe('WhereAmIBloc', () => {
     else expect(bloc.state).toEqual(new WhereAmIError(OUTSIDE_LIMITS_MESSAGE));
   });
 
+  it('emits a new loaded state for a second look-up of the same point', async () => {
+    const { states, bloc } = await run(new FetchWhereAmI(17.385, 78.4867));
+    bloc.add(new FetchWhereAmI(17.385, 78.4867));
+    await bloc.settle();
+    const loaded = states.filter((s) => s instanceof WhereAmILoaded);
+    expect(loaded).toHaveLength(2);
+    expect(loaded[0]).not.toBe(loaded[1]);
+  });
+
   it('walks the device lookup through its progress texts and adds the address', async () => {
     const { states, usecase } = await run(new FetchWhereAmI(17.385));
     expect(states.filter((s) => s instanceof WhereAmILoading).map((s) => s.message)).toEqual([

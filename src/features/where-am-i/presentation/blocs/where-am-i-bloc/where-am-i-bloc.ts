@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc';
+import { Bloc, valueEquality, type Emitter } from '../../../../../core/bloc';
 import { InternetUtils } from '../../../../../core/utils/internet-utils';
 import { LocationUtils } from '../../../../../core/utils/location-utils';
 import { coordinateText } from '../../../domain/entities/coordinate-text';
@@ -18,7 +18,7 @@ export const OUTSIDE_LIMITS_MESSAGE = 'This location is outside OSTREL limits or
 /** Ward, circle and zone of a point or of the device's position, and the limits check. */
 export class WhereAmIBloc extends Bloc<WhereAmIEvent, WhereAmIState> {
   constructor(private readonly usecase: WhereAmIUsecase) {
-    super(new WhereAmIInitial());
+    super(new WhereAmIInitial(), { equals: whereAmIStatesEqual });
     this.on(FetchWhereAmI, (event, emit) => this._onFetchWhereAmI(event, emit));
   }
 
@@ -68,6 +68,25 @@ export class WhereAmIBloc extends Bloc<WhereAmIEvent, WhereAmIState> {
     const address = await LocationUtils.getAddressFromLatLng(latitude, longitude);
     emit(new WhereAmILoaded(result.value, latitude, longitude, address));
   }
+}
+
+/**
+ * A loaded state is the same only for the same reply object: each look-up answers with a new
+ * reply, so a second look-up of the same point is a new state that the screens react to. The
+ * other states compare by value.
+ */
+function whereAmIStatesEqual(a: WhereAmIState, b: WhereAmIState): boolean {
+  if (a instanceof WhereAmILoaded || b instanceof WhereAmILoaded) {
+    return (
+      a instanceof WhereAmILoaded &&
+      b instanceof WhereAmILoaded &&
+      a.response === b.response &&
+      a.latitude === b.latitude &&
+      a.longitude === b.longitude &&
+      a.address === b.address
+    );
+  }
+  return valueEquality(a, b);
 }
 
 async function connected(): Promise<boolean> {
