@@ -28,6 +28,8 @@ export interface AppStringsTexts {
   readonly logout: string;
   readonly cancel: string;
   readonly search: string;
+  /** The screen-reader label of the button that dials an officer. */
+  readonly callTheOfficer: string;
   readonly helpAndSupport: string;
   readonly noRecordsFound: string;
   readonly general: string;

@@ -13,4 +13,5 @@ export {
   loadToolkitTexts,
 } from './app-theme';
 export { directionCache, loadRtlCache } from './direction-cache';
+export { legibleColour } from './legible-colour';
 export { TILE_PALETTE, tilePaletteAt } from './tile-palette';

@@ -23,6 +23,7 @@ export const en: AppStringsTexts = {
   logout: 'Logout',
   cancel: 'Cancel',
   search: 'SEARCH',
+  callTheOfficer: 'Call the officer',
   helpAndSupport: 'Help & support',
   noRecordsFound: 'No records found',
   general: 'General',

@@ -23,6 +23,7 @@ export const hi: AppStringsTexts = {
   logout: 'लॉग आउट',
   cancel: 'रद्द करें',
   search: 'खोजें',
+  callTheOfficer: 'अधिकारी को कॉल करें',
   helpAndSupport: 'सहायता और समर्थन',
   noRecordsFound: 'कोई रिकॉर्ड नहीं मिला',
   general: 'सामान्य',

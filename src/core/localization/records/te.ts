@@ -23,6 +23,7 @@ export const te: AppStringsTexts = {
   logout: 'లాగౌట్',
   cancel: 'రద్దు చేయండి',
   search: 'శోధించండి',
+  callTheOfficer: 'అధికారికి కాల్ చేయండి',
   helpAndSupport: 'సహాయం & మద్దతు',
   noRecordsFound: 'రికార్డులు ఏవీ కనుగొనబడలేదు',
   general: 'సాధారణం',

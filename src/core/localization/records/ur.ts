@@ -23,6 +23,7 @@ export const ur: AppStringsTexts = {
   logout: 'لاگ آؤٹ',
   cancel: 'منسوخ کریں',
   search: 'تلاش کریں',
+  callTheOfficer: 'افسر کو کال کریں',
   helpAndSupport: 'مدد اور معاونت',
   noRecordsFound: 'کوئی ریکارڈ نہیں ملا',
   general: 'عمومی',

@@ -39,7 +39,7 @@ import {
 } from '../blocs/ticket-details-bloc/ticket-details-state';
 import { deriveStage, STAGE_COLORS, stageLabel } from '../widgets/complaint-stage';
 import { dialDigits } from '../../../../core/utils/dial-digits';
-import { AppColors, argbToCss, AccentColors } from '../../../../core/theme';
+import { AppColors, argbToCss, AccentColors, legibleColour } from '../../../../core/theme';
 import {
   COMPLAINT_STAGES,
   type ComplaintStage,
@@ -120,6 +120,7 @@ function StatusTimeline({ stage }: { stage: ComplaintStage }) {
 }
 
 function CallButton({ number }: { number: string }) {
+  const dark = useTheme().palette.mode === 'dark';
   return (
     <IconButton
       aria-label={`Call ${number}`}
@@ -137,7 +138,7 @@ function CallButton({ number }: { number: string }) {
         }
       }}
     >
-      <PhoneInTalkRounded sx={{ fontSize: 16, color: '#2E7D32' }} />
+      <PhoneInTalkRounded sx={{ fontSize: 16, color: legibleColour('#2E7D32', dark) }} />
     </IconButton>
   );
 }

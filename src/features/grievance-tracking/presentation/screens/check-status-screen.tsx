@@ -12,7 +12,7 @@ import {
   useNavigator,
 } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { argbToCss, withOpacity } from '../../../../core/theme';
+import { argbToCss, legibleColour, withOpacity } from '../../../../core/theme';
 import {
   Halo,
   isEmptyStateError,
@@ -46,7 +46,6 @@ import {
   getTypeIdForFilter,
   groupComplaints,
   initialFilter,
-  legibleColour,
   STATUS_TABS,
   type StatusTab,
   tabLabel,

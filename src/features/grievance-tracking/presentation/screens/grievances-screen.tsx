@@ -13,7 +13,13 @@ import {
   useNavigator,
   useRouteAware,
 } from '../../../../core/navigation';
-import { argbToCss, boxShadowCss, isDarkTheme, withOpacity } from '../../../../core/theme';
+import {
+  argbToCss,
+  boxShadowCss,
+  isDarkTheme,
+  legibleColour,
+  withOpacity,
+} from '../../../../core/theme';
 import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
@@ -24,7 +30,6 @@ import {
   GrievanceDashboardLoaded,
   GrievanceDashboardLoading,
 } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-state';
-import { legibleColour } from '../widgets/complaint-item';
 import { iconForStatus, orderCountRows, tileGradient } from '../widgets/hub-tiles';
 import { GrievancesShimmer } from '../widgets/shimmers';
 import { CheckStatusScreen } from './check-status-screen';

@@ -3,9 +3,9 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, ButtonBase, IconButton, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../core/localization';
-import { isDarkTheme, withOpacity } from '../../../../core/theme';
+import { isDarkTheme, legibleColour, withOpacity } from '../../../../core/theme';
 import { COMPLAINT_STAGES, type ComplaintStage } from '../../../../core/entities';
-import { type ComplaintItem, legibleColour, STAGE_LOOK } from './complaint-item';
+import { type ComplaintItem, STAGE_LOOK } from './complaint-item';
 
 const DELAY_RED = '#F44336';
 

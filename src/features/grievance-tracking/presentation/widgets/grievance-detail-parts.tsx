@@ -11,20 +11,24 @@ import {
   DialogTitle,
   IconButton,
   Typography,
+  useTheme,
 } from '@mui/material';
 import { sl } from '../../../../core/di';
 import { type AppRoute, dialogRoute, useNavigator } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { AppColors } from '../../../../core/theme';
+import { AppColors, legibleColour } from '../../../../core/theme';
+import { useAppStrings } from '../../../../core/localization';
 import { showImagePreview, useHeroText } from './grievance-detail-widgets';
 import { digitsOf, officerParts } from './grievance-details-rules';
 
 export function CallButton({ text }: { text: string }) {
+  const strings = useAppStrings();
+  const dark = useTheme().palette.mode === 'dark';
   const digits = digitsOf(text);
   if (digits.length < 10) return null;
   return (
     <IconButton
-      aria-label="Call the officer"
+      aria-label={strings.callTheOfficer}
       size="small"
       sx={{ bgcolor: 'rgba(46,125,50,0.12)' }}
       onClick={async () => {
@@ -37,7 +41,7 @@ export function CallButton({ text }: { text: string }) {
         }
       }}
     >
-      <PhoneRounded sx={{ fontSize: 16, color: '#2E7D32' }} />
+      <PhoneRounded sx={{ fontSize: 16, color: legibleColour('#2E7D32', dark) }} />
     </IconButton>
   );
 }
