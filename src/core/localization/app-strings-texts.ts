@@ -30,6 +30,10 @@ export interface AppStringsTexts {
   readonly search: string;
   /** The screen-reader label of the button that dials an officer. */
   readonly callTheOfficer: string;
+  // Why dictation could not start (after its fixed English prefix)
+  readonly microphoneNotAllowed: string;
+  readonly microphoneNotFound: string;
+  readonly dictationNeedsNetwork: string;
   readonly helpAndSupport: string;
   readonly noRecordsFound: string;
   readonly general: string;

@@ -19,7 +19,7 @@ export default function SnackBarView({ shown, colors, onHide }: SnackBarViewProp
         if (reason !== 'clickaway') onHide();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 'calc(16px + env(safe-area-inset-bottom))' } }}
+      sx={{ bottom: { xs: `calc(${16 + (shown?.lift ?? 0)}px + env(safe-area-inset-bottom))` } }}
     >
       <SnackbarContent
         role="alert"

@@ -17,6 +17,8 @@ export interface SnackBarMessage {
   readonly bold?: boolean;
   /** A small spinner before the text (a wait). */
   readonly busy?: boolean;
+  /** How far above the usual place the bar floats, in px, to keep a screen's controls free. */
+  readonly lift?: number;
 }
 
 export interface SnackBarOptions {
@@ -25,6 +27,8 @@ export interface SnackBarOptions {
   readonly background?: string;
   readonly bold?: boolean;
   readonly busy?: boolean;
+  /** How far above the usual place the bar floats, in px (over an input row or a button). */
+  readonly lift?: number;
   /** Waits behind the bar now shown instead of replacing it. */
   readonly queued?: boolean;
 }
@@ -59,6 +63,7 @@ export function showAppSnackBar(message: string, options: SnackBarOptions = {}):
     background: options.background,
     bold: options.bold,
     busy: options.busy,
+    lift: options.lift,
   };
   if (options.queued && current !== null) {
     waiting = [...waiting, next];

@@ -24,6 +24,10 @@ export const en: AppStringsTexts = {
   cancel: 'Cancel',
   search: 'SEARCH',
   callTheOfficer: 'Call the officer',
+  microphoneNotAllowed:
+    "the microphone is not allowed. Allow it for Velmora in the phone's settings and try again.",
+  microphoneNotFound: 'no microphone was found.',
+  dictationNeedsNetwork: 'dictation needs an internet connection.',
   helpAndSupport: 'Help & support',
   noRecordsFound: 'No records found',
   general: 'General',

@@ -24,6 +24,10 @@ export const hi: AppStringsTexts = {
   cancel: 'रद्द करें',
   search: 'खोजें',
   callTheOfficer: 'अधिकारी को कॉल करें',
+  microphoneNotAllowed:
+    'माइक्रोफ़ोन की अनुमति नहीं है। फ़ोन की सेटिंग में Velmora को अनुमति दें और फिर से कोशिश करें।',
+  microphoneNotFound: 'कोई माइक्रोफ़ोन नहीं मिला।',
+  dictationNeedsNetwork: 'बोलकर लिखने के लिए इंटरनेट कनेक्शन ज़रूरी है।',
   helpAndSupport: 'सहायता और समर्थन',
   noRecordsFound: 'कोई रिकॉर्ड नहीं मिला',
   general: 'सामान्य',

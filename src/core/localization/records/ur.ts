@@ -24,6 +24,10 @@ export const ur: AppStringsTexts = {
   cancel: 'منسوخ کریں',
   search: 'تلاش کریں',
   callTheOfficer: 'افسر کو کال کریں',
+  microphoneNotAllowed:
+    'مائیکروفون کی اجازت نہیں ہے۔ فون کی سیٹنگز میں Velmora کو اجازت دیں اور دوبارہ کوشش کریں۔',
+  microphoneNotFound: 'کوئی مائیکروفون نہیں ملا۔',
+  dictationNeedsNetwork: 'بول کر لکھنے کے لیے انٹرنیٹ کنکشن ضروری ہے۔',
   helpAndSupport: 'مدد اور معاونت',
   noRecordsFound: 'کوئی ریکارڈ نہیں ملا',
   general: 'عمومی',

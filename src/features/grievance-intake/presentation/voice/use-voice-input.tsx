@@ -22,6 +22,9 @@ export interface DictationField {
  * Dictation for the assistant's message field: set up when the screen opens, the language
  * following the app's until the citizen picks one, stopped when the screen closes.
  */
+/** The assistant's input row's height and margin, in px. */
+const INPUT_ROW_LIFT = 88;
+
 export function useVoiceInput(field: DictationField) {
   const navigator = useNavigator();
   const languageCode = useLanguageCode();
@@ -38,7 +41,8 @@ export function useVoiceInput(field: DictationField) {
           void navigator.push(dialogRoute(() => <SpeechNotAvailableDialog />)),
         showLanguageNotAvailable: () =>
           void navigator.push(dialogRoute(() => <LanguageNotAvailableDialog />)),
-        showStartFailure: (message) => showAppSnackBar(message),
+        // Above the input row, so that the microphone and send buttons stay free.
+        showStartFailure: (message) => showAppSnackBar(message, { lift: INPUT_ROW_LIFT }),
         log: (message) => developerLog.log(message),
       }),
   );

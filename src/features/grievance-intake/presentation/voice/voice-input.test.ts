@@ -1,10 +1,17 @@
+import { AppStrings } from '../../../../core/localization';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FakeSpeechRecognition,
   SpeechListenFailedError,
   type SpeechLocale,
 } from '../../../../core/platform/speech-recognition';
-import { joinDictation, pickerLocales, VoiceInput, type VoiceInputHost } from './voice-input';
+import {
+  joinDictation,
+  pickerLocales,
+  startFailureReason,
+  VoiceInput,
+  type VoiceInputHost,
+} from './voice-input';
 
 const en: SpeechLocale[] = [
   { localeId: 'en_US', name: 'English (United States)' },
@@ -137,9 +144,12 @@ describe('when dictation cannot run', () => {
     await voice.toggleListening();
     speech.listenError = new Error('audio busy');
     await voice.toggleListening();
+    speech.listenError = new Error('not-allowed');
+    await voice.toggleListening();
     expect(shown).toEqual([
       'language not available',
       'Speech recognition failed to start: audio busy',
+      `Speech recognition failed to start: ${AppStrings.of('en').microphoneNotAllowed}`,
     ]);
     expect(voice.isListening).toBe(false);
     vi.advanceTimersByTime(10_000);
@@ -206,5 +216,18 @@ describe('the dictation language', () => {
     expect(speech.stopCalls).toBe(1);
     speech.hear('late');
     expect(host.text).toBe('');
+  });
+});
+
+describe('why dictation could not start', () => {
+  const ur = AppStrings.of('ur');
+  it.each([
+    ['not-allowed', ur.microphoneNotAllowed],
+    ['service-not-allowed: blocked by policy', ur.microphoneNotAllowed],
+    ['audio-capture', ur.microphoneNotFound],
+    ['network', ur.dictationNeedsNetwork],
+    ['audio busy', 'audio busy'],
+  ])('%s', (message, reason) => {
+    expect(startFailureReason(new Error(message), 'ur')).toBe(reason);
   });
 });

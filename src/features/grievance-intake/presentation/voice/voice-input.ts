@@ -4,6 +4,7 @@ import {
   type SpeechLocale,
   type SpeechRecognitionPort,
 } from '../../../../core/platform/speech-recognition';
+import { AppStrings } from '../../../../core/localization';
 
 /** Dictation stops after this long without a result. */
 export const SPEECH_SILENCE_MS = 8_000;
@@ -17,6 +18,28 @@ export const DICTATION_OPTIONS: SpeechListenOptions = {
   pauseForMs: 10_000,
   listenForMs: 300_000,
 };
+
+/**
+ * What a failure to start dictation says after its fixed prefix: a plain reason for the
+ * recognizer's codes a resident can act on (a refused or missing microphone, no network),
+ * otherwise the error's own text.
+ */
+export function startFailureReason(error: unknown, languageCode: string): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const code = text.split(':')[0]!.trim();
+  const strings = AppStrings.of(languageCode);
+  switch (code) {
+    case 'not-allowed':
+    case 'service-not-allowed':
+      return strings.microphoneNotAllowed;
+    case 'audio-capture':
+      return strings.microphoneNotFound;
+    case 'network':
+      return strings.dictationNeedsNetwork;
+    default:
+      return text;
+  }
+}
 
 /** The locale the app makes up for a language the recognizer does not offer. */
 export function fallbackSpeechLocale(languageCode: string): SpeechLocale {
@@ -218,7 +241,7 @@ export class VoiceInput {
       this.changed();
       if (isSpeechListenFailure(error)) this.host.showLanguageNotAvailable();
       else {
-        const text = error instanceof Error ? error.message : String(error);
+        const text = startFailureReason(error, this.host.languageCode());
         this.host.showStartFailure(`Speech recognition failed to start: ${text}`);
       }
     }
