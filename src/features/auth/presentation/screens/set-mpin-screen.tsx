@@ -8,7 +8,13 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
-import { BrandHeader, GlassCard, PrimaryButton, TwoToneBackground } from '../../../../core/widgets';
+import {
+  BrandHeader,
+  clearAppSnackBars,
+  GlassCard,
+  PrimaryButton,
+  TwoToneBackground,
+} from '../../../../core/widgets';
 import { MpinBloc } from '../blocs/mpin-bloc/mpin-bloc';
 import { MpinSet } from '../blocs/mpin-bloc/mpin-event';
 import { MpinStatus } from '../blocs/mpin-bloc/mpin-state';
@@ -107,6 +113,8 @@ export function SetMpinScreen() {
 
   useBlocListener(mpinBloc, (state) => {
     if (state.status === MpinStatus.setSuccess) {
+      // A failure of an earlier try ("PINs do not match") is no longer true: it goes.
+      clearAppSnackBars();
       void navigator.pushReplacement(validateMpinRoute());
     } else if (state.status === MpinStatus.failure && state.errorMessage) {
       showSignInFailure(state.errorMessage);

@@ -11,6 +11,7 @@ import { type UserEntity } from '../../domain/entities/user-entity';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { SubmitMobileUseCase } from '../../domain/usecases/submit-mobile-use-case';
+import { SetMpinUseCase } from '../../domain/usecases/set-mpin-use-case';
 import {
   type ValidateMpinParams,
   ValidateMpinUseCase,
@@ -21,6 +22,7 @@ import { AuthStatus } from '../blocs/auth-bloc/auth-state';
 import { MpinBloc } from '../blocs/mpin-bloc/mpin-bloc';
 import { LoginScreen } from './login-screen';
 import { OtpScreen } from './otp-screen';
+import { SetMpinScreen } from './set-mpin-screen';
 import { isNetworkTrouble, ValidateMpinScreen } from './validate-mpin-screen';
 
 type Reply = Result<RegisterMobileReply, Failure>;
@@ -215,5 +217,45 @@ describe('ValidateMpinScreen', () => {
     expect(validate.typed).toEqual(['12']);
     expect(field.value).toBe('');
     expect(currentAppSnackBar()?.message).toBe('Invalid MPIN');
+  });
+});
+
+describe('SetMpinScreen', () => {
+  it('a "PINs do not match" from an earlier try is gone once the MPIN is set', async () => {
+    const user = userEvent.setup();
+    const none = undefined as never;
+    const repository = new FakeRepository();
+    const mpin = new MpinBloc(
+      new SetMpinUseCase(repository),
+      new FakeValidateMpin(),
+      none,
+      fakeSession({ mobile: '9000000001' }),
+      repository,
+      none,
+      none,
+      none,
+    );
+    const auth = new AuthBloc(new FakeSubmitMobile(), repository, fakeSession());
+    render(
+      <BlocProvider blocs={[auth, mpin]}>
+        <AppNavigator
+          initialRoute={materialRoute(() => (
+            <SetMpinScreen />
+          ))}
+          navigatorKey={rootNavigatorKey}
+        />
+        <AppSnackBarHost />
+      </BlocProvider>,
+    );
+    await user.type(screen.getByLabelText('New MPIN'), '2468');
+    await user.type(screen.getByLabelText('Confirm MPIN'), '2469');
+    await user.click(screen.getByRole('button', { name: 'Set MPIN' }));
+    await act(() => mpin.settle());
+    expect(currentAppSnackBar()?.message).toBe('PINs do not match');
+    await user.clear(screen.getByLabelText('Confirm MPIN'));
+    await user.type(screen.getByLabelText('Confirm MPIN'), '2468');
+    await user.click(screen.getByRole('button', { name: 'Set MPIN' }));
+    await act(() => mpin.settle());
+    expect(currentAppSnackBar()).toBeNull();
   });
 });
