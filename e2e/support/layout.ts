@@ -28,6 +28,22 @@ function findLayoutProblems(): LayoutFinding[] {
   // The page itself must not scroll sideways.
   const pageWidth = Math.max(document.documentElement.scrollWidth, document.body.scrollWidth);
   if (pageWidth > width + 1) out.push({ kind: 'wide', what: `page ${pageWidth}px > ${width}px` });
+  // Nor may a screen's frame: one that hides what reaches past it is a scroll box, which a focus
+  // or a scroll into view moves sideways with no way back (a frame clips instead).
+  for (const frame of document.querySelectorAll('main')) {
+    if (!frame.getClientRects().length) continue;
+    const { overflowX } = getComputedStyle(frame);
+    if (
+      overflowX !== 'clip' &&
+      overflowX !== 'visible' &&
+      frame.scrollWidth > frame.clientWidth + 1
+    ) {
+      out.push({
+        kind: 'wide',
+        what: `${describe(frame)} scrolls sideways (${frame.scrollWidth}px)`,
+      });
+    }
+  }
 
   type Rgba = [number, number, number, number];
   const parse = (css: string): Rgba | null => {

@@ -77,13 +77,16 @@ export function ScreenScaffold({
   );
 }
 
-// Static rules: a screen's frame costs no style work of its own on each render.
+// Static rules: a screen's frame costs no style work of its own on each render. The frames clip
+// what reaches past them (decorations, wide rows) instead of hiding it: a hidden overflow is a
+// scroll box, which a focus or a scroll into view moves sideways with no way back.
 const PageFrame = styled('main')(({ theme }) => ({
   position: 'relative',
+  display: 'flow-root',
   minHeight: '100dvh',
   backgroundColor: theme.palette.background.default,
   color: theme.palette.text.primary,
-  overflow: 'hidden',
+  overflow: 'clip',
 }));
 
 const FillFrame = styled('main')(({ theme }) => ({
@@ -93,7 +96,7 @@ const FillFrame = styled('main')(({ theme }) => ({
   flexDirection: 'column',
   backgroundColor: theme.palette.background.default,
   color: theme.palette.text.primary,
-  overflow: 'hidden',
+  overflow: 'clip',
 }));
 
 const Backdrop = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
