@@ -63,9 +63,9 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
+  // The opener sends the first look-up (the device's position): the screen only follows it.
   useEffect(() => {
     mounted.current = true;
-    bloc.add(new FetchWhereAmI());
     return () => {
       mounted.current = false;
       if (debounce.current) clearTimeout(debounce.current);
