@@ -34,6 +34,8 @@ export interface AppStringsTexts {
   readonly microphoneNotAllowed: string;
   readonly microphoneNotFound: string;
   readonly dictationNeedsNetwork: string;
+  /** A picked file that is no picture. */
+  readonly photoNotAnImage: string;
   readonly helpAndSupport: string;
   readonly noRecordsFound: string;
   readonly general: string;

@@ -28,6 +28,7 @@ export const en: AppStringsTexts = {
     "the microphone is not allowed. Allow it for Velmora in the phone's settings and try again.",
   microphoneNotFound: 'no microphone was found.',
   dictationNeedsNetwork: 'dictation needs an internet connection.',
+  photoNotAnImage: 'This file is not a picture. Please choose a photo.',
   helpAndSupport: 'Help & support',
   noRecordsFound: 'No records found',
   general: 'General',

@@ -28,6 +28,7 @@ export const hi: AppStringsTexts = {
     'माइक्रोफ़ोन की अनुमति नहीं है। फ़ोन की सेटिंग में Velmora को अनुमति दें और फिर से कोशिश करें।',
   microphoneNotFound: 'कोई माइक्रोफ़ोन नहीं मिला।',
   dictationNeedsNetwork: 'बोलकर लिखने के लिए इंटरनेट कनेक्शन ज़रूरी है।',
+  photoNotAnImage: 'यह फ़ाइल कोई चित्र नहीं है। कृपया एक फ़ोटो चुनें।',
   helpAndSupport: 'सहायता और समर्थन',
   noRecordsFound: 'कोई रिकॉर्ड नहीं मिला',
   general: 'सामान्य',

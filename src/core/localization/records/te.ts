@@ -28,6 +28,7 @@ export const te: AppStringsTexts = {
     'మైక్రోఫోన్\u200cకు అనుమతి లేదు. ఫోన్ సెట్టింగ్\u200cలలో Velmoraకు అనుమతించి మళ్లీ ప్రయత్నించండి.',
   microphoneNotFound: 'మైక్రోఫోన్ కనుగొనబడలేదు.',
   dictationNeedsNetwork: 'డిక్టేషన్\u200cకు ఇంటర్నెట్ కనెక్షన్ అవసరం.',
+  photoNotAnImage: 'ఈ ఫైల్ చిత్రం కాదు. దయచేసి ఫోటోను ఎంచుకోండి.',
   helpAndSupport: 'సహాయం & మద్దతు',
   noRecordsFound: 'రికార్డులు ఏవీ కనుగొనబడలేదు',
   general: 'సాధారణం',

@@ -28,6 +28,7 @@ export const ur: AppStringsTexts = {
     'مائیکروفون کی اجازت نہیں ہے۔ فون کی سیٹنگز میں Velmora کو اجازت دیں اور دوبارہ کوشش کریں۔',
   microphoneNotFound: 'کوئی مائیکروفون نہیں ملا۔',
   dictationNeedsNetwork: 'بول کر لکھنے کے لیے انٹرنیٹ کنکشن ضروری ہے۔',
+  photoNotAnImage: 'یہ فائل تصویر نہیں ہے۔ براہ کرم ایک تصویر منتخب کریں۔',
   helpAndSupport: 'مدد اور معاونت',
   noRecordsFound: 'کوئی ریکارڈ نہیں ملا',
   general: 'عمومی',

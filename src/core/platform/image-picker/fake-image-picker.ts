@@ -4,6 +4,8 @@ import type { ImagePickerPort, PhotoRequest, PickedImage } from './image-picker-
 export class FakeImagePicker implements ImagePickerPort {
   permission = true;
   nextPhoto: PickedImage | null = null;
+  /** When set, the next photo fails with it instead. */
+  nextError: Error | null = null;
   readonly requests: PhotoRequest[] = [];
 
   async requestCameraPermission(): Promise<boolean> {
@@ -12,6 +14,7 @@ export class FakeImagePicker implements ImagePickerPort {
 
   async takePhoto(request: PhotoRequest): Promise<PickedImage | null> {
     this.requests.push(request);
+    if (this.nextError) throw this.nextError;
     return this.nextPhoto;
   }
 }

@@ -22,8 +22,19 @@ export interface PhotoRequest {
 export interface ImagePickerPort {
   /** Asks for the camera permission where the platform has one; true when granted. */
   requestCameraPermission(): Promise<boolean>;
-  /** One photo from the request's source (the camera by default); null when the resident cancels. */
+  /**
+   * One photo from the request's source (the camera by default); null when the resident cancels.
+   * Rejects with `NotAnImageError` for a file that does not decode as a picture.
+   */
   takePhoto(request: PhotoRequest): Promise<PickedImage | null>;
+}
+
+/** The chosen file is no picture the device can read (a text file named "photo.png"). */
+export class NotAnImageError extends Error {
+  constructor() {
+    super('The chosen file is not a picture');
+    this.name = 'NotAnImageError';
+  }
 }
 
 export const ImagePickerPort = new InjectionToken<ImagePickerPort>('ImagePickerPort');

@@ -1,3 +1,3 @@
-export { ImagePickerPort } from './image-picker-port';
+export { ImagePickerPort, NotAnImageError } from './image-picker-port';
 export type { PhotoRequest, PhotoSource, PickedImage } from './image-picker-port';
 export { FakeImagePicker } from './fake-image-picker';

@@ -1,4 +1,10 @@
-import type { ImagePickerPort, PhotoRequest, PhotoSource, PickedImage } from './image-picker-port';
+import {
+  type ImagePickerPort,
+  NotAnImageError,
+  type PhotoRequest,
+  type PhotoSource,
+  type PickedImage,
+} from './image-picker-port';
 
 function chooseFile(source: PhotoSource): Promise<File | null> {
   return new Promise((resolve) => {
@@ -22,8 +28,14 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
 }
 
 async function reencode(file: File, request: PhotoRequest): Promise<Blob> {
+  let bitmap: ImageBitmap;
   try {
-    const bitmap = await createImageBitmap(file);
+    bitmap = await createImageBitmap(file);
+  } catch {
+    // Whatever its name says, a file the browser cannot draw is no photo.
+    throw new NotAnImageError();
+  }
+  try {
     const scale =
       request.maxWidth && bitmap.width > request.maxWidth ? request.maxWidth / bitmap.width : 1;
     const canvas = document.createElement('canvas');

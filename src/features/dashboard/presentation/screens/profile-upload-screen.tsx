@@ -14,7 +14,12 @@ import { useAppStrings } from '../../../../core/localization';
 import { type AppRoute, removeAll, useNavigator } from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
-import { showAppSnackBar, showProgressDialog, ScreenScaffold } from '../../../../core/widgets';
+import {
+  photoFailureText,
+  showAppSnackBar,
+  showProgressDialog,
+  ScreenScaffold,
+} from '../../../../core/widgets';
 import { homePageRoute } from '../../../../app/routes';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
@@ -157,7 +162,10 @@ export function ProfileUploadScreen() {
       showAppSnackBar(strings.cameraPermissionDenied);
       return;
     }
-    const photo = await picker.takePhoto({ quality: 70 }).catch(() => null);
+    const photo = await picker.takePhoto({ quality: 70 }).catch((error: unknown) => {
+      showAppSnackBar(photoFailureText(error, strings), { tone: 'error' });
+      return null;
+    });
     if (!photo) return;
     setPicked(photo);
     setPickedUrl(URL.createObjectURL(photo.blob));

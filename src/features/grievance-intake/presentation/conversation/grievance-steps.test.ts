@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure } from '../../../../core/api';
 import { AppStrings } from '../../../../core/localization';
-import { FakeImagePicker } from '../../../../core/platform/image-picker';
+import { FakeImagePicker, NotAnImageError } from '../../../../core/platform/image-picker';
 import {
   FakeGeminiService,
   FakeGrievancePreload,
@@ -315,6 +315,15 @@ describe('photos', () => {
       subcategory: 'Garbage Collection',
     });
     expect(picker.requests).toEqual([{ quality: 70, maxWidth: 1280, source: 'camera' }]);
+  });
+
+  it('a file that is no picture is refused in plain words and fills no slot', async () => {
+    const { chat, picker, calls, said } = withPhotos();
+    picker.nextError = new NotAnImageError();
+    await chat.photos.pickImage(0, 'gallery');
+    expect(said).toEqual([[en.photoNotAnImage, 'error']]);
+    expect(chat.photos.photos[0]).toBeFalsy();
+    expect(calls).toHaveLength(0);
   });
 
   it('a second photo for a slot cancels the first check; only the second decides', async () => {

@@ -1,3 +1,4 @@
+import { photoFailureText } from '../../../../core/widgets/pick-photo';
 import type { ImagePickerPort, PhotoSource } from '../../../../core/platform/image-picker';
 import {
   ImageValidationCancelled,
@@ -39,7 +40,11 @@ export interface PhotoStepHost {
   /** The opening tile's title: it stands in for a missing category. */
   readonly serviceTitle: string;
   readonly view: AssistantView;
-  readonly strings: { readonly yourIssue: string; readonly department: string };
+  readonly strings: {
+    readonly yourIssue: string;
+    readonly department: string;
+    readonly photoNotAnImage: string;
+  };
   update(change: () => void): void;
 }
 
@@ -118,10 +123,7 @@ export class PhotoStep {
     } catch (error) {
       // The camera or the gallery could not give a photo (a refused permission): say why.
       if (this.host.isShown) {
-        this.host.view.showSnackBar(
-          error instanceof Error ? error.message : String(error),
-          'error',
-        );
+        this.host.view.showSnackBar(photoFailureText(error, this.host.strings), 'error');
       }
       return;
     }

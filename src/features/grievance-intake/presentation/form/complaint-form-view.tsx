@@ -10,9 +10,14 @@ import {
   withName,
 } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
-import { ImagePickerPort } from '../../../../core/platform/image-picker';
 import { argbToCss, readableArgb } from '../../../../core/theme';
-import { PrimaryButton, showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
+import {
+  pickPhoto,
+  PrimaryButton,
+  showAppSnackBar,
+  showProgressDialog,
+} from '../../../../core/widgets';
+import { useAppStrings } from '../../../../core/localization';
 import { VersionBloc, VersionSuccess } from '../../../auth/index';
 import { UpdateHighPriorityServiceRequest } from '../../domain/entities/grievance-submit-payload';
 import type { GrievanceSubmitPayload } from '../../domain/entities/grievance-submit-payload';
@@ -80,6 +85,7 @@ export interface ComplaintFormProps extends NewComplaintScreenProps {
 export function ComplaintForm(props: ComplaintFormProps) {
   const { service, categoryId, colorPair, photoFlag, navigator, values, place } = props;
   const theme = useTheme();
+  const strings = useAppStrings();
   const versionBloc = useMaybeBloc(VersionBloc);
   const bloc = useCreateBloc(
     () => sl.get(GrievanceSubCategoryListBloc),
@@ -139,7 +145,7 @@ export function ComplaintForm(props: ComplaintFormProps) {
   };
 
   const takePhoto = async (slot: number) => {
-    const photo = await sl.get(ImagePickerPort).takePhoto({ quality: 50 });
+    const photo = await pickPhoto({ quality: 50 }, strings);
     if (!photo) return;
     await photos.take(slot, photo, () => ({
       subCategoryName: subCategoryName(),

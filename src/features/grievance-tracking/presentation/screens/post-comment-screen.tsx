@@ -14,10 +14,11 @@ import {
   useRoute,
 } from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
-import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
+import type { PickedImage } from '../../../../core/platform/image-picker';
+import { useAppStrings } from '../../../../core/localization';
 import { type GeoPosition, LocationPort } from '../../../../core/platform/location';
 import { AppColors } from '../../../../core/theme';
-import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import { pickPhoto, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
 import type { CommentEntity } from '../../domain/entities/grievance-status-details';
 import { PostCommentPayload } from '../../domain/entities/post-comment';
@@ -79,6 +80,7 @@ async function deviceModel(): Promise<string> {
 
 function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenProps) {
   const navigator = useNavigator();
+  const strings = useAppStrings();
   const route = useRoute();
   const bloc = useCreateBloc(() => sl.get(PostCommentBloc));
   const state = useBlocState(bloc);
@@ -127,7 +129,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
   });
 
   const pickImage = async () => {
-    const picked = await sl.get(ImagePickerPort).takePhoto({ quality: 50, source: 'camera' });
+    const picked = await pickPhoto({ quality: 50, source: 'camera' }, strings);
     if (picked && open.current) setPhoto({ picked, url: URL.createObjectURL(picked.blob) });
   };
 

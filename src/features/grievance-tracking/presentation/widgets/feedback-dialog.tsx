@@ -6,10 +6,10 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import { Box, Button, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocListener } from '../../../../core/bloc';
-import { sl } from '../../../../core/di';
-import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
+import type { PickedImage } from '../../../../core/platform/image-picker';
+import { useAppStrings } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { pickPhoto, showAppSnackBar } from '../../../../core/widgets';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
 import {
   AttendedMasterOption,
@@ -64,6 +64,7 @@ function Label({ children }: { children: ReactNode }) {
 
 /** The form that closes an attended grievance with a rating, or reopens it with a photo. */
 export function FeedbackDialog({ grievance, initialStatusId, bloc, onClose }: FeedbackDialogProps) {
+  const strings = useAppStrings();
   const [selectedStatusId, setSelectedStatusId] = useState(initialStatusId);
   const [rating, setRating] = useState(0);
   const [reason, setReason] = useState<AttendedMasterOption | undefined>();
@@ -107,7 +108,7 @@ export function FeedbackDialog({ grievance, initialStatusId, bloc, onClose }: Fe
   const shownStatus = statuses.some((o) => o.statusId === selectedStatusId) ? selectedStatusId : '';
 
   const pickImage = async () => {
-    const picked = await sl.get(ImagePickerPort).takePhoto({ quality: 50, source: 'camera' });
+    const picked = await pickPhoto({ quality: 50, source: 'camera' }, strings);
     if (picked && open.current) setPhoto({ picked, url: URL.createObjectURL(picked.blob) });
   };
 
