@@ -489,6 +489,15 @@ describe('what the demo back end holds, and how replies arrive', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('finds the property of a typed property-tax number, owner and door number trimmed', async () => {
+    const found = await repo().validatePtinOnchange(new ValidatePtinPayload('1090512345', '101'));
+    expect(found._unsafeUnwrap().data?.map((d) => [d.ownerName, d.doorNo])).toEqual([
+      ['Asha Reddy', '4-12-7'],
+    ]);
+    const none = await repo().validatePtinOnchange(new ValidatePtinPayload('1', '101'));
+    expect(none._unsafeUnwrap().data).toEqual([]);
+  });
+
   it('offers a first circle with a number, a name, wards and localities', async () => {
     const circles = (await repo().getTradeCircles(new GetTradeReqTypesPayload()))._unsafeUnwrap();
     const first = circles.data![0]!;
