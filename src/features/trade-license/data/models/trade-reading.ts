@@ -56,7 +56,7 @@ const INTEGER = /^[+-]?\d+$/;
 export function decimalText(json: JsonObject, key: string): string | undefined {
   const text = anyText(json, key);
   if (text !== undefined && !DECIMAL.test(text.trim())) {
-    throw new FormatException(`Invalid double: "${text}" ("${key}")`);
+    throw new FormatException(`Invalid double ("${key}")`);
   }
   return text;
 }
