@@ -7,6 +7,7 @@ import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
+import { tradeHandlers } from './trade-handlers';
 
 /**
  * Every handler of the demo back end, in the order MSW tries them. The fault layer comes
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...propertyTaxHandlers,
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
+  ...tradeHandlers,
 ];
