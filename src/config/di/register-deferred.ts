@@ -9,6 +9,7 @@ import { registerNotifications } from '../../features/notifications/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
 import { registerPropertyTaxRequests } from '../../features/property-tax-requests/register';
 import { registerTradeLicense } from '../../features/trade-license/register';
+import { registerVacantLandTax } from '../../features/vacant-land-tax/register';
 import { registerWhereAmI } from '../../features/where-am-i/register';
 import { settings } from '../settings';
 
@@ -39,5 +40,6 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerPropertyTax(locator);
   registerPropertyTaxRequests(locator);
   registerTradeLicense(locator);
+  registerVacantLandTax(locator);
   registerGrievanceTracking(locator);
 }

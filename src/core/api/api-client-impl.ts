@@ -244,8 +244,9 @@ export class ApiClientImpl extends ApiClient {
 
   override post<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}) {
     return this.executeRequest(
-      (http) =>
-        http.post(path, options.data ?? null, { params: cleanQuery(options.queryParameters) }),
+      // Without `data` the request has no body at all (not the JSON text "null"): some calls
+      // carry everything in the query.
+      (http) => http.post(path, options.data, { params: cleanQuery(options.queryParameters) }),
       reader,
       options.errorRepliesAsFailures ?? false,
     );
