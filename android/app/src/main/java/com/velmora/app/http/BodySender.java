@@ -9,85 +9,118 @@ import java.net.SocketTimeoutException;
 import java.net.URI;
 import java.net.URISyntaxException;
 import java.nio.charset.StandardCharsets;
+import java.util.Arrays;
+import java.util.List;
 import java.util.Locale;
 import java.util.Map;
 import javax.net.ssl.SSLException;
 
 /**
- * Sends a GET that carries a JSON body, which the platform's HTTP stacks refuse (they turn it
- * into a POST): HTTP/1.1 written by hand over a socket from the connector, https addresses only.
- * The request is the client's headers, then Content-Type, Content-Length and the body; the
- * connection is closed after the reply.
+ * Sends a request whose body must reach the server exactly as given, which the platform's HTTP
+ * stacks do not promise: a GET that carries a JSON body (they turn it into a POST) and a
+ * multipart upload built byte for byte by the web side (Android 7's form writer drops the
+ * files' bytes). HTTP/1.1 written by hand over a socket from the connector, https addresses
+ * only; the request is the client's headers, then Content-Type, Content-Length and the body,
+ * and the connection is closed after the reply. One deadline covers the whole exchange.
  */
-public final class GetBodySender {
+public final class BodySender {
     public static final int CONNECT_TIMEOUT_MS = 15_000;
-    public static final int READ_TIMEOUT_MS = 30_000;
+    /** The whole exchange: connecting, sending and the complete reply. */
+    public static final int TIMEOUT_MS = 30_000;
 
-    /** Opens a connected socket, ready for the request's first byte (TLS already checked). */
+    /**
+     * Connects `raw` (a new, unconnected socket the sender owns and closes) and answers the
+     * socket to talk on: `raw` itself, or TLS over it with the handshake done and checked.
+     */
     public interface Connector {
-        Socket connect(String host, int port, int connectTimeoutMs, int readTimeoutMs) throws IOException;
+        Socket connect(Socket raw, String host, int port, int connectTimeoutMs) throws IOException;
     }
 
     private final Connector connector;
     private final int connectTimeoutMs;
-    private final int readTimeoutMs;
+    private final int timeoutMs;
 
-    public GetBodySender(Connector connector) {
-        this(connector, CONNECT_TIMEOUT_MS, READ_TIMEOUT_MS);
+    public BodySender(Connector connector) {
+        this(connector, CONNECT_TIMEOUT_MS, TIMEOUT_MS);
     }
 
-    public GetBodySender(Connector connector, int connectTimeoutMs, int readTimeoutMs) {
+    /** `timeoutMs` bounds the whole exchange; connecting also stops after `connectTimeoutMs`. */
+    public BodySender(Connector connector, int connectTimeoutMs, int timeoutMs) {
         this.connector = connector;
         this.connectTimeoutMs = connectTimeoutMs;
-        this.readTimeoutMs = readTimeoutMs;
+        this.timeoutMs = timeoutMs;
     }
 
-    public HttpReply send(String url, Map<String, String> headers, String jsonBody) throws HttpFailure {
+    /** A GET with a JSON body (UTF-8). */
+    public HttpReply sendJsonGet(String url, Map<String, String> headers, String jsonBody) throws HttpFailure {
+        byte[] body = (jsonBody == null ? "" : jsonBody).getBytes(StandardCharsets.UTF_8);
+        return send("GET", url, headers, "application/json", body);
+    }
+
+    /** `method` to `url` with `body` sent byte for byte under `contentType`. */
+    public HttpReply send(String method, String url, Map<String, String> headers, String contentType, byte[] body) throws HttpFailure {
         Target target = Target.parse(url);
-        byte[] request = requestBytes(target, headers, jsonBody == null ? "" : jsonBody);
+        byte[] request = requestBytes(method, target, headers, contentType, body == null ? new byte[0] : body);
 
-        Socket socket;
-        try {
-            socket = connector.connect(target.host, target.port, connectTimeoutMs, readTimeoutMs);
-        } catch (SocketTimeoutException timeout) {
-            throw new HttpFailure(HttpFailure.Kind.CONNECT_TIMEOUT, "Connecting to " + target.host + " timed out", timeout);
-        } catch (SSLException certificate) {
-            throw new HttpFailure(HttpFailure.Kind.BAD_CERTIFICATE, "The server's certificate was not accepted", certificate);
-        } catch (IOException unreachable) {
-            throw new HttpFailure(HttpFailure.Kind.CONNECTION_ERROR, "Could not connect to " + target.host, unreachable);
-        }
-
-        try {
+        Socket raw = new Socket();
+        try (ExchangeDeadline deadline = ExchangeDeadline.start(raw, timeoutMs)) {
+            Socket socket = connect(raw, target, deadline);
             try {
                 OutputStream out = socket.getOutputStream();
                 out.write(request);
                 out.flush();
             } catch (IOException broken) {
+                if (deadline.expired()) throw new HttpFailure(HttpFailure.Kind.SEND_TIMEOUT, "Sending the request timed out", broken);
                 throw new HttpFailure(HttpFailure.Kind.CONNECTION_ERROR, "The request could not be sent", broken);
             }
             try {
                 return HttpReplyReader.read(new BufferedInputStream(socket.getInputStream()));
-            } catch (HttpFailure failure) {
-                throw failure;
-            } catch (SocketTimeoutException timeout) {
-                throw new HttpFailure(HttpFailure.Kind.RECEIVE_TIMEOUT, "The server did not answer in time", timeout);
             } catch (IOException broken) {
+                // The deadline closes the socket: whatever the read then reports is the time-out.
+                if (deadline.expired() || broken instanceof SocketTimeoutException) {
+                    throw new HttpFailure(HttpFailure.Kind.RECEIVE_TIMEOUT, "The server did not answer in time", broken);
+                }
+                if (broken instanceof HttpFailure) throw (HttpFailure) broken;
                 throw new HttpFailure(HttpFailure.Kind.CONNECTION_ERROR, "The connection broke off", broken);
             }
         } finally {
             try {
-                socket.close();
+                raw.close();
             } catch (IOException ignored) {
                 // The reply is complete or the failure is reported; nothing more to do.
             }
         }
     }
 
+    private Socket connect(Socket raw, Target target, ExchangeDeadline deadline) throws HttpFailure {
+        try {
+            // Until the deadline closes it, no single read (the handshake's included) waits longer.
+            raw.setSoTimeout(deadline.remainingMs(Integer.MAX_VALUE));
+            return connector.connect(raw, target.host, target.port, deadline.remainingMs(connectTimeoutMs));
+        } catch (SocketTimeoutException timeout) {
+            throw new HttpFailure(HttpFailure.Kind.CONNECT_TIMEOUT, "Connecting to " + target.host + " timed out", timeout);
+        } catch (IOException failure) {
+            if (deadline.expired()) {
+                throw new HttpFailure(HttpFailure.Kind.CONNECT_TIMEOUT, "Connecting to " + target.host + " timed out", failure);
+            }
+            if (failure instanceof SSLException) {
+                throw new HttpFailure(HttpFailure.Kind.BAD_CERTIFICATE, "The server's certificate was not accepted", failure);
+            }
+            throw new HttpFailure(HttpFailure.Kind.CONNECTION_ERROR, "Could not connect to " + target.host, failure);
+        }
+    }
+
     /** The request line, the headers and the body, exactly as they go on the wire. */
-    static byte[] requestBytes(Target target, Map<String, String> headers, String jsonBody) throws HttpFailure {
-        byte[] body = jsonBody.getBytes(StandardCharsets.UTF_8);
+    static byte[] requestBytes(String method, Target target, Map<String, String> headers, String contentType, byte[] body) throws HttpFailure {
+        if (method == null || !METHODS.contains(method)) {
+            throw new HttpFailure(HttpFailure.Kind.INVALID_REQUEST, "Not a request method this sender writes");
+        }
+        if (contentType == null || contentType.isEmpty()) {
+            throw new HttpFailure(HttpFailure.Kind.INVALID_REQUEST, "A body needs a content type");
+        }
+        checkHeader("Content-Type", contentType);
         StringBuilder head = new StringBuilder();
-        head.append("GET ").append(target.pathAndQuery).append(" HTTP/1.1\r\n");
+        head.append(method).append(' ').append(target.pathAndQuery).append(" HTTP/1.1\r\n");
         head.append("Host: ").append(target.hostHeader()).append("\r\n");
         if (headers != null) {
             for (Map.Entry<String, String> header : headers.entrySet()) {
@@ -98,7 +131,7 @@ public final class GetBodySender {
                 head.append(name).append(": ").append(value).append("\r\n");
             }
         }
-        head.append("Content-Type: application/json\r\n");
+        head.append("Content-Type: ").append(contentType).append("\r\n");
         head.append("Content-Length: ").append(body.length).append("\r\n");
         head.append("Accept-Encoding: gzip\r\n");
         head.append("Connection: close\r\n\r\n");
@@ -108,6 +141,8 @@ public final class GetBodySender {
         out.write(body, 0, body.length);
         return out.toByteArray();
     }
+
+    private static final List<String> METHODS = Arrays.asList("GET", "POST", "PUT", "PATCH", "DELETE");
 
     /** Headers this sender writes itself; the client's copies are left out. */
     private static boolean isManaged(String name) {
