@@ -3,9 +3,8 @@ package com.velmora.app.http;
 import java.io.Closeable;
 import java.io.IOException;
 import java.net.Socket;
-import java.util.concurrent.Executors;
-import java.util.concurrent.ScheduledExecutorService;
 import java.util.concurrent.ScheduledFuture;
+import java.util.concurrent.ScheduledThreadPoolExecutor;
 import java.util.concurrent.TimeUnit;
 
 /**
@@ -16,11 +15,18 @@ import java.util.concurrent.TimeUnit;
  */
 final class ExchangeDeadline implements Closeable {
     /** One daemon thread for the app's alarms: they only close sockets. */
-    private static final ScheduledExecutorService ALARMS = Executors.newSingleThreadScheduledExecutor(task -> {
-        Thread thread = new Thread(task, "velmora-http-deadline");
-        thread.setDaemon(true);
-        return thread;
-    });
+    private static final ScheduledThreadPoolExecutor ALARMS = alarms();
+
+    private static ScheduledThreadPoolExecutor alarms() {
+        ScheduledThreadPoolExecutor alarms = new ScheduledThreadPoolExecutor(1, task -> {
+            Thread thread = new Thread(task, "velmora-http-deadline");
+            thread.setDaemon(true);
+            return thread;
+        });
+        // An exchange that ends in time takes its alarm out of the queue.
+        alarms.setRemoveOnCancelPolicy(true);
+        return alarms;
+    }
 
     private final long endNanos;
     private final ScheduledFuture<?> alarm;

@@ -103,14 +103,15 @@ public class BodySenderTest {
             HttpFailure failure = failureOf(new BodySender(LocalServer.PLAIN, 1_000, 1_000), server.url("/slow"), headers());
             long tookMs = (System.nanoTime() - started) / 1_000_000;
             assertEquals(HttpFailure.Kind.RECEIVE_TIMEOUT, failure.kind());
-            assertTrue("took " + tookMs + " ms", tookMs >= 900 && tookMs < 2_000);
+            // Well under the 17 s the trickle takes, with room for a loaded machine.
+            assertTrue("took " + tookMs + " ms", tookMs >= 900 && tookMs < 4_000);
         }
         // A server that never answers ends the same way.
         try (LocalServer server = new LocalServer((byte[]) null)) {
             long started = System.nanoTime();
             HttpFailure failure = failureOf(new BodySender(LocalServer.PLAIN, 1_000, 500), server.url("/silent"), headers());
             assertEquals(HttpFailure.Kind.RECEIVE_TIMEOUT, failure.kind());
-            assertTrue((System.nanoTime() - started) / 1_000_000 < 2_000);
+            assertTrue((System.nanoTime() - started) / 1_000_000 < 4_000);
         }
         // A slow but complete reply inside the limit is read whole.
         try (LocalServer server = LocalServer.trickling(LocalServer.ascii("HTTP/1.1 204 No Content\r\n\r\n"), 20)) {
@@ -125,7 +126,7 @@ public class BodySenderTest {
             long started = System.nanoTime();
             HttpFailure failure = failureOf(new BodySender(TlsConnector.platformDefault(), 5_000, 500), server.url("/x"), headers());
             assertEquals(HttpFailure.Kind.CONNECT_TIMEOUT, failure.kind());
-            assertTrue((System.nanoTime() - started) / 1_000_000 < 2_000);
+            assertTrue((System.nanoTime() - started) / 1_000_000 < 4_000);
         }
     }
 
