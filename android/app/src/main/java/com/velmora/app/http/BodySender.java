@@ -1,7 +1,6 @@
 package com.velmora.app.http;
 
 import java.io.BufferedInputStream;
-import java.io.ByteArrayOutputStream;
 import java.io.IOException;
 import java.io.OutputStream;
 import java.net.Socket;
@@ -60,14 +59,16 @@ public final class BodySender {
     /** `method` to `url` with `body` sent byte for byte under `contentType`. */
     public HttpReply send(String method, String url, Map<String, String> headers, String contentType, byte[] body) throws HttpFailure {
         Target target = Target.parse(url);
-        byte[] request = requestBytes(method, target, headers, contentType, body == null ? new byte[0] : body);
+        byte[] payload = body == null ? new byte[0] : body;
+        byte[] head = requestHead(method, target, headers, contentType, payload.length);
 
         Socket raw = new Socket();
         try (ExchangeDeadline deadline = ExchangeDeadline.start(raw, timeoutMs)) {
             Socket socket = connect(raw, target, deadline);
             try {
                 OutputStream out = socket.getOutputStream();
-                out.write(request);
+                out.write(head);
+                out.write(payload);
                 out.flush();
             } catch (IOException broken) {
                 if (deadline.expired()) throw new HttpFailure(HttpFailure.Kind.SEND_TIMEOUT, "Sending the request timed out", broken);
@@ -110,8 +111,8 @@ public final class BodySender {
         }
     }
 
-    /** The request line, the headers and the body, exactly as they go on the wire. */
-    static byte[] requestBytes(String method, Target target, Map<String, String> headers, String contentType, byte[] body) throws HttpFailure {
+    /** The request line and the headers, exactly as they go on the wire before the body. */
+    static byte[] requestHead(String method, Target target, Map<String, String> headers, String contentType, int bodyLength) throws HttpFailure {
         if (method == null || !METHODS.contains(method)) {
             throw new HttpFailure(HttpFailure.Kind.INVALID_REQUEST, "Not a request method this sender writes");
         }
@@ -132,14 +133,10 @@ public final class BodySender {
             }
         }
         head.append("Content-Type: ").append(contentType).append("\r\n");
-        head.append("Content-Length: ").append(body.length).append("\r\n");
+        head.append("Content-Length: ").append(bodyLength).append("\r\n");
         head.append("Accept-Encoding: gzip\r\n");
         head.append("Connection: close\r\n\r\n");
-        ByteArrayOutputStream out = new ByteArrayOutputStream(head.length() + body.length);
-        byte[] headBytes = head.toString().getBytes(StandardCharsets.UTF_8);
-        out.write(headBytes, 0, headBytes.length);
-        out.write(body, 0, body.length);
-        return out.toByteArray();
+        return head.toString().getBytes(StandardCharsets.UTF_8);
     }
 
     private static final List<String> METHODS = Arrays.asList("GET", "POST", "PUT", "PATCH", "DELETE");

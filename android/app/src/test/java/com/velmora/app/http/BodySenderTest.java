@@ -174,7 +174,7 @@ public class BodySenderTest {
     }
 
     private static String head(String url) throws Exception {
-        return new String(BodySender.requestBytes("GET", BodySender.Target.parse(url), headers(), "application/json", new byte[] { '{', '}' }), StandardCharsets.UTF_8);
+        return new String(BodySender.requestHead("GET", BodySender.Target.parse(url), headers(), "application/json", 2), StandardCharsets.UTF_8);
     }
 
     private static HttpFailure failureOf(BodySender sender, String url, Map<String, String> headers) {
