@@ -1,3 +1,5 @@
+// @vitest-environment node
+// Node's own FormData, File and Request: the fetch of the platform to compare with.
 import { describe, expect, it } from 'vitest';
 import { multipartBody } from './multipart-body';
 
@@ -27,6 +29,22 @@ describe('a multipart body as bytes', () => {
         'Content-Type: application/octet-stream\r\n\r\n\r\n--B--\r\n',
     );
     expect(body.bytes).toEqual(new Uint8Array([...head, ...fileBytes, ...tail]));
+  });
+
+  it("matches the platform's own fetch byte for byte", async () => {
+    const form = new FormData();
+    form.append('description', 'two\nlines\r\nand\rmore, రవి');
+    form.append('file_path', '');
+    form.append('a\r\n"name"', 'x');
+    form.append('file', new File([new Uint8Array(300).map((_, i) => i % 256)], 'ఫోటో "1".jpg'));
+    form.append('deed', new File(['%PDF-1.7\r\n'], 'Deed.PDF', { type: 'application/pdf' }));
+    const request = new Request('https://api.example.gov.in/x', { method: 'POST', body: form });
+    const contentType = request.headers.get('content-type')!;
+
+    const body = await multipartBody(form, contentType.split('boundary=')[1]);
+
+    expect(body.contentType).toBe(contentType);
+    expect(body.bytes).toEqual(new Uint8Array(await request.arrayBuffer()));
   });
 
   it('draws a fresh boundary for each body and ends an empty form with it', async () => {
