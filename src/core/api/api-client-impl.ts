@@ -233,7 +233,7 @@ export class ApiClientImpl extends ApiClient {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       withCredentials: false,
-      // The native layer keeps its own connect and read limits; `timeout` is the page's.
+      // The native adapter also ends the request by `timeout`, over the whole exchange.
       adapter: this.adapter ? this.adapter(axios) : 'fetch',
     });
     const logging = LoggingInterceptor.create();
