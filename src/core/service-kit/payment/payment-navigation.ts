@@ -18,16 +18,20 @@ const PACKAGE_NAME = /^[A-Za-z][\w]*(\.[A-Za-z][\w]*)+$/;
  * The one intent a payment page may hand on: "intent://…#Intent;scheme=upi;…;end", a browsable
  * view of a handed scheme that names at most its target app by package. A component, a
  * selector ("SEL"), launch flags, extras other than an https fallback page, another action or
- * category, or the app's own package: refused.
+ * category, a key given twice, or the app's own package: refused.
  */
 function isBrowsablePaymentIntent(url: URL): boolean {
   const parts = url.hash.slice(1).split(';');
   if (parts.length < 3 || parts[0] !== 'Intent' || parts.at(-1) !== 'end') return false;
   let scheme: string | undefined;
+  const seen = new Set<string>();
   for (const part of parts.slice(1, -1)) {
     const at = part.indexOf('=');
     if (at <= 0) return false;
     const key = part.slice(0, at);
+    // A key given twice could read one way here and another on the device.
+    if (seen.has(key)) return false;
+    seen.add(key);
     let value: string;
     try {
       value = decodeURIComponent(part.slice(at + 1));

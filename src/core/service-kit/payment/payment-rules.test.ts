@@ -66,6 +66,8 @@ describe('the payment view navigation rule', () => {
     ['intent://pay#Intent;scheme=upi;launchFlags=0x10000000;end', 'refuse'],
     ['intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end', 'refuse'],
     ['intent://pay#Intent;scheme=upi;S.amount=1;end', 'refuse'],
+    ['intent://x#Intent;scheme=upi;scheme=content;end', 'refuse'],
+    ['intent://x#Intent;scheme=content;scheme=upi;end', 'refuse'],
     ['intent://x#Intent;scheme=content;end', 'refuse'],
     ['intent://x#Intent;scheme=https;end', 'refuse'],
     ['intent://pay#Intent;package=com.phonepe.app;end', 'refuse'],
