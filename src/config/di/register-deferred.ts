@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../core/di';
+import { PaymentHttpOrigins } from '../../core/service-kit/payment/payment-navigation';
 import { OutsideAddresses } from '../../core/services/outside-addresses';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
@@ -31,6 +32,8 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
       return settings.storePageUrl;
     },
   }));
+  // The payment view's plain-http origins, for every area that takes payments.
+  locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
   registerDashboardAccount(locator);
   registerWhereAmI(locator);
   registerNotifications(locator);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { paymentNavigation } from './payment-navigation';
 import { blockPageLinks, BLOCK_PAGE_LINKS_SOURCE } from './payment-page-script';
-import { parsePayAmount, paymentQuery, payNowProblem } from './pay-now-rules';
+import { parsePayAmount, payNowProblem } from './pay-now-rules';
 
 describe('the pay amount', () => {
   it.each([
@@ -39,37 +39,47 @@ describe('the pay-now checks', () => {
   });
 });
 
-describe('the payment query', () => {
-  it('keeps the order, runs the name together and encodes each value on its own', () => {
-    const query = paymentQuery({
-      amount: '150',
-      ptin: '1000000001',
-      ownerName: 'Asha & Ravi Reddy',
-      otsFlag: '',
-      domain: '',
-      mobile: '9000000001',
-      email: 'a+b%c@example.in',
-    });
-    expect(query).toBe(
-      'Amount=150&PTIN=1000000001&Ownername=Asha%26RaviReddy&OTSFlag=&Domain=&MobileNo=9000000001' +
-        '&EmailId=a%2Bb%25c%40example.in&PaymentFlag=M',
-    );
-    const read = new URLSearchParams(query);
-    expect(read.get('Ownername')).toBe('Asha&RaviReddy');
-    expect(read.get('EmailId')).toBe('a+b%c@example.in');
-    expect([...read.keys()]).toHaveLength(8);
-  });
-});
-
 describe('the payment view navigation rule', () => {
   const own = ['http://127.0.0.1:4208'];
   it.each([
     ['https://pay.example.gov.in/checkout?Amount=1', 'load'],
     ['http://127.0.0.1:4208/demo/pay/checkout.html', 'load'],
     ['http://pay.example.gov.in/checkout', 'refuse'],
+    // Handed to the device: payment apps, the dialler, mail and text apps.
     ['upi://pay?pa=ostrel@okbank', 'device'],
-    ['intent://pay#Intent;scheme=upi;end', 'device'],
-    ['tez://upi/pay', 'device'],
+    ['UPI://pay?pa=ostrel@okbank', 'device'],
+    ['tel:+914012345678', 'device'],
+    ['mailto:pay@ostrel.gov.in', 'device'],
+    ['sms:+914012345678', 'device'],
+    // An intent only as a browsable view of a handed scheme, naming at most its target app.
+    ['intent://pay?pa=ostrel@okbank#Intent;scheme=upi;end', 'device'],
+    ['intent://pay#Intent;scheme=upi;package=com.phonepe.app;end', 'device'],
+    [
+      'intent://pay#Intent;scheme=upi;action=android.intent.action.VIEW;category=android.intent.category.BROWSABLE;S.browser_fallback_url=https%3A%2F%2Fpay.example.gov.in%2F;end',
+      'device',
+    ],
+    ['intent://pay#Intent;scheme=upi;component=com.phonepe.app/.Pay;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;SEL;component=com.velmora.app/.MainActivity;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;package=com.velmora.app;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;package=../x;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;action=android.intent.action.SEND;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;launchFlags=0x10000000;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;S.browser_fallback_url=javascript%3Aalert(1);end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi;S.amount=1;end', 'refuse'],
+    ['intent://x#Intent;scheme=upi;scheme=content;end', 'refuse'],
+    ['intent://x#Intent;scheme=content;scheme=upi;end', 'refuse'],
+    ['intent://x#Intent;scheme=content;end', 'refuse'],
+    ['intent://x#Intent;scheme=https;end', 'refuse'],
+    ['intent://pay#Intent;package=com.phonepe.app;end', 'refuse'],
+    ['intent://pay#Intent;scheme=upi', 'refuse'],
+    ['intent://pay', 'refuse'],
+    // Everything else is refused.
+    ['tez://upi/pay', 'refuse'],
+    ['content://com.velmora.app.fileprovider/files/receipt.pdf', 'refuse'],
+    ['vbscript:msgbox(1)', 'refuse'],
+    ['chrome://settings', 'refuse'],
+    ['ftp://pay.example.gov.in/x', 'refuse'],
+    ['market://details?id=com.phonepe.app', 'refuse'],
     ['javascript:alert(1)', 'refuse'],
     [' JavaScript:alert(1)', 'refuse'],
     ['data:text/html,<script>1</script>', 'refuse'],

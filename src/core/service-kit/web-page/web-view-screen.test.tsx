@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../core/di';
-import { materialRoute } from '../../../../core/navigation';
-import { FakeWebView, WebViewPort } from '../../../../core/platform/web-view';
-import { renderScreen } from '../../../../test/render-screen';
+import { sl } from '../../di';
+import { materialRoute } from '../../navigation';
+import { FakeWebView, WebViewPort } from '../../platform/web-view';
+import { renderScreen } from '../../../test/render-screen';
+import { safeWebAddress } from './safe-web-address';
 import { WebViewScreen } from './web-view-screen';
 
 const PAGE = 'https://www.ostrel.gov.in/citizen-charter';
@@ -56,5 +57,16 @@ describe('the web-page screen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('cannot be opened');
     expect(view.opened).toEqual([]);
     expect(spinner()).toBeNull();
+  });
+});
+
+describe('safe web addresses', () => {
+  it.each([
+    ['https://x.example/a?b=1', 'https://x.example/a?b=1'],
+    ['data:text/html,hi', undefined],
+    ['/relative/path', undefined],
+    ['not a url', undefined],
+  ])('%s', (path, safe) => {
+    expect(safeWebAddress(path)).toBe(safe);
   });
 });
