@@ -1,4 +1,4 @@
-// Compiles the Android app's plain-Java pieces (no Android classes: the GET-body sender, the
+// Compiles the Android app's plain-Java pieces (no Android classes: the body sender, the
 // reply reader, the widget's pending action, the floating shortcut's start signal) with their
 // JUnit 4 tests and runs them on the JVM. Without a JDK or JUnit, CI fails; elsewhere the tests
 // are skipped with a loud message. In CI the counts go to test-results/native.json.

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoCitizens, SEEDED_MOBILE } from '../citizens';
 import {
   demoCircleOfficers,
@@ -72,9 +72,6 @@ function isSeeded(mobile: string): boolean {
 /** The Aadhaar number the demo's identity check refuses, to show a refused update. */
 export const DEMO_REFUSED_AADHAAR = '000000000000';
 
-/** How long the payment look-ups take, so their busy state can be seen. */
-const LOOKUP_DELAY_MS = 1200;
-
 function inLimits(lat: number, lng: number): boolean {
   return (
     lat >= demoLimits.minLat &&
@@ -134,16 +131,6 @@ export const accountHandlers: RequestHandler[] = [
     const known = isSeeded(field(body, 'Mobile'));
     const rows = known ? (demoModuleAssessments[field(body, 'module_id').toUpperCase()] ?? []) : [];
     return json({ duesList: rows, status_Code: '200', status_Message: 'Success' });
-  }),
-
-  // The trade-licence look-up of the dues details screen: its area replaces this with its
-  // own records. Until then every look-up is refused.
-  mainPost('TradeLicense/ptn', async () => {
-    await delay(LOOKUP_DELAY_MS);
-    return json({
-      status_Code: 400,
-      status_Message: 'Trade licence details are not available right now. Please try again later.',
-    });
   }),
 
   mainPost('Grievance/GetOpenGrievance', async ({ request }) => {

@@ -7,6 +7,8 @@ import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
+import { tradeHandlers } from './trade-handlers';
+import { vltHandlers } from './vlt-handlers';
 
 /**
  * Every handler of the demo back end, in the order MSW tries them. The fault layer comes
@@ -18,7 +20,9 @@ export const handlers: RequestHandler[] = [
   ...dashboardHandlers,
   ...accountHandlers,
   ...grievanceIntakeHandlers,
+  ...vltHandlers,
   ...propertyTaxHandlers,
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
+  ...tradeHandlers,
 ];

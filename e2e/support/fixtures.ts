@@ -1,5 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { DEMO_SECRETS, isScannedUrl, secretsIn, type SecretFinding } from './secrets';
+import {
+  DEMO_SECRETS,
+  isScannedUrl,
+  scannedUrlText,
+  secretsIn,
+  type SecretFinding,
+} from './secrets';
 
 /** The fault kinds of the demo back end (demo/faults.ts). */
 export type FaultKind =
@@ -161,7 +167,9 @@ export const test = base.extend<{ watch: AppWatch }>({
       await use(watch);
       // Secrets a journey added late are checked against everything seen.
       for (const line of consoleLines) note('console', line);
-      for (const url of requestUrls) if (isScannedUrl(url)) note(`request URL ${url}`, url);
+      for (const url of requestUrls) {
+        if (isScannedUrl(url)) note(`request URL ${scannedUrlText(url)}`, scannedUrlText(url));
+      }
       await watch.scanStorage();
       expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
       expect(watch.cspViolations, 'content security policy violations').toEqual([]);

@@ -81,3 +81,33 @@ export function isScannedUrl(url: string): boolean {
     return true;
   }
 }
+
+/**
+ * The main back end's vacant-land-tax look-ups read the service password, and the mobile
+ * search the resident's number, from the URL query: the back end takes them nowhere else. The
+ * client never logs or stores these addresses; the scan leaves out exactly their query strings
+ * (their paths, every other request, the console and storage stay scanned).
+ */
+export const QUERY_CARRYING_PATHS: readonly string[] = [
+  'VLT/GetVLTDetailsForMutationByVLTNumber',
+  'VLT/GetVLTDetailsForOwmerNameCorrection',
+  'VLT/detailsforRevision',
+  'VLT/VLTdetailsforBlock',
+  'VLT/GetVLTsByMobile',
+  'VLT/GetDocblockForBuildnNonConst',
+  'VLT/GetDocumnetsListforblock',
+  'VLT/CalculateTax',
+];
+
+/** What the scan reads of a request URL: the whole URL, or without its query for those paths. */
+export function scannedUrlText(url: string): string {
+  try {
+    const parsed = new URL(url);
+    const carriesQuery = QUERY_CARRYING_PATHS.some((path) =>
+      parsed.pathname.endsWith(`/demo/main/${path}`),
+    );
+    return carriesQuery ? `${parsed.origin}${parsed.pathname}` : url;
+  } catch {
+    return url;
+  }
+}

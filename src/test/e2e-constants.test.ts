@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RECEIVE_TIMEOUT_SECONDS } from '../../e2e/support/client-timing';
-import { DEMO_SECRETS, secretsIn } from '../../e2e/support/secrets';
+import { DEMO_SECRETS, scannedUrlText, secretsIn } from '../../e2e/support/secrets';
 import { DEMO_OTP, SEEDED_MOBILE, SEEDED_MPIN } from '../../demo/citizens';
 import { RECEIVE_TIMEOUT_MS } from '../core/api/api-client-impl';
 
@@ -42,5 +42,28 @@ describe('the secret scan', () => {
     expect(secretsIn(text, ['1234', '9000000001', 'demo-service-pass-7Qx']).sort()).toEqual(
       found.sort(),
     );
+  });
+});
+
+describe('the request URLs the secret scan reads', () => {
+  const query = '?mobile=9000000001&Userid=demo-service-user&Password=demo-service-pass-7Qx';
+  it.each([
+    [
+      'a VLT look-up: its path only',
+      `http://127.0.0.1:4173/demo/main/VLT/GetVLTsByMobile${query}`,
+      'http://127.0.0.1:4173/demo/main/VLT/GetVLTsByMobile',
+    ],
+    [
+      'any other call: all of it',
+      `http://127.0.0.1:4173/demo/main/VLT/GetWards${query}`,
+      `http://127.0.0.1:4173/demo/main/VLT/GetWards${query}`,
+    ],
+    [
+      'a look-up path under another back end: all of it',
+      `http://127.0.0.1:4173/demo/pet/VLT/GetVLTsByMobile${query}`,
+      `http://127.0.0.1:4173/demo/pet/VLT/GetVLTsByMobile${query}`,
+    ],
+  ])('%s', (_name, url, scanned) => {
+    expect(scannedUrlText(url)).toBe(scanned);
   });
 });

@@ -3,12 +3,21 @@
   var query = location.search.replace(/^\?/, '');
   var params = new URLSearchParams(query);
   var summary = document.getElementById('summary');
-  [
-    ['Amount', 'Amount'],
-    ['PTIN', 'PTIN'],
-    ['Owner', 'Ownername'],
-    ['E-mail', 'EmailId'],
-  ].forEach(function (row) {
+  // A vacant-land-tax payment names its application; a property-tax one its PTIN.
+  var rows =
+    params.get('Service') === 'VLT'
+      ? [
+          ['Amount', 'Amount'],
+          ['Application', 'ApplicationNo'],
+          ['Owner', 'Ownername'],
+        ]
+      : [
+          ['Amount', 'Amount'],
+          ['PTIN', 'PTIN'],
+          ['Owner', 'Ownername'],
+          ['E-mail', 'EmailId'],
+        ];
+  rows.forEach(function (row) {
     var dt = document.createElement('dt');
     dt.textContent = row[0];
     var dd = document.createElement('dd');

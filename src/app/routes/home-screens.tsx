@@ -52,7 +52,7 @@ export const homeScreens = {
   ) as ComponentType<ServiceTargetProps>,
   /** The web-page screen of link tiles; only http(s) addresses ever reach it. */
   webPage: lazyScreen(
-    () => import('../../features/property-tax/screens'),
+    () => import('../../core/service-kit/web-page/screens'),
     (m) => m.WebViewScreen,
   ) as ComponentType<WebPageProps>,
   grievanceAssistant: lazyScreen(

@@ -16,7 +16,6 @@ export {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
-  safeWebAddress,
 } from './service-dispatch';
 export type {
   DispatchDecision,

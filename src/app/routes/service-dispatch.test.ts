@@ -3,7 +3,6 @@ import {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
-  safeWebAddress,
 } from './service-dispatch';
 import { ServiceEntity } from '../../core/entities';
 
@@ -109,16 +108,5 @@ describe('general services dispatch', () => {
     ['Grievances', { kind: 'comingSoon', title: 'Grievances' }],
   ])('%s', (title, decision) => {
     expect(resolveGeneralServicesDispatch(tile(title))).toEqual(decision);
-  });
-});
-
-describe('safe web addresses', () => {
-  it.each([
-    ['https://x.example/a?b=1', 'https://x.example/a?b=1'],
-    ['data:text/html,hi', undefined],
-    ['/relative/path', undefined],
-    ['not a url', undefined],
-  ])('%s', (path, safe) => {
-    expect(safeWebAddress(path)).toBe(safe);
   });
 });

@@ -1,4 +1,5 @@
 import type { ServiceEntity } from '../../core/entities';
+import { safeWebAddress } from '../../core/service-kit/web-page/safe-web-address';
 
 /** The feature screens a tile can open; each has one entry in the dispatch registry. */
 export type ServiceTargetKey =
@@ -52,16 +53,6 @@ export function isLoginRequired(title: string): boolean {
     if (lower.includes(keyword)) return required;
   }
   return true;
-}
-
-/** Only http: and https: addresses open as web pages; anything else opens nothing. */
-export function safeWebAddress(path: string): string | undefined {
-  try {
-    const url = new URL(path.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const TITLE_ROWS: ReadonlyArray<readonly [(t: string) => boolean, ServiceTargetKey]> = [

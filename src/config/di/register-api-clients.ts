@@ -1,7 +1,11 @@
 import { ApiClient, ApiClientName } from '../../core/api/api-client';
 import { ApiClientImpl } from '../../core/api/api-client-impl';
 import { apiTransport } from '../../core/api/api-transport';
-import { type PlainHttpClient, plainHttpClient } from '../../core/api/http-library';
+import {
+  type PlainHttpClient,
+  plainHttpClient,
+  setPlainHttpAdapter,
+} from '../../core/api/http-library';
 import { InjectionToken, type ServiceLocator } from '../../core/di';
 import { isNativePlatform } from '../../core/platform/platform';
 import { settings } from '../settings';
@@ -16,6 +20,8 @@ export const HttpClientObject = new InjectionToken<PlainHttpClient>('HttpClientO
 export function registerApiClients(locator: ServiceLocator): void {
   locator.registerLazySingleton(HttpClientObject, () => plainHttpClient());
   const transport = apiTransport({ demo: settings.demoBackend, native: isNativePlatform() });
+  // The plain clients (weather, the photo check) take the back-end clients' road.
+  setPlainHttpAdapter(transport.adapter);
   const client = (baseUrl: string) => () => new ApiClientImpl(baseUrl, transport);
   locator.registerLazySingleton(ApiClient, client(settings.mainApiBaseUrl), {
     instanceName: ApiClientName.main,

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '../../core/di';
+import { PaymentHttpOrigins } from '../../core/service-kit/payment/payment-navigation';
 import { OutsideAddresses } from '../../core/services/outside-addresses';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
@@ -9,6 +10,7 @@ import { registerNotifications } from '../../features/notifications/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
 import { registerPropertyTaxRequests } from '../../features/property-tax-requests/register';
 import { registerTradeLicense } from '../../features/trade-license/register';
+import { registerVacantLandTax } from '../../features/vacant-land-tax/register';
 import { registerWhereAmI } from '../../features/where-am-i/register';
 import { settings } from '../settings';
 
@@ -30,6 +32,8 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
       return settings.storePageUrl;
     },
   }));
+  // The payment view's plain-http origins, for every area that takes payments.
+  locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
   registerDashboardAccount(locator);
   registerWhereAmI(locator);
   registerNotifications(locator);
@@ -39,5 +43,6 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerPropertyTax(locator);
   registerPropertyTaxRequests(locator);
   registerTradeLicense(locator);
+  registerVacantLandTax(locator);
   registerGrievanceTracking(locator);
 }

@@ -233,7 +233,7 @@ export class ApiClientImpl extends ApiClient {
       transformResponse: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status < 300,
       withCredentials: false,
-      // The native layer keeps its own connect and read limits; `timeout` is the page's.
+      // The native adapter also ends the request by `timeout`, over the whole exchange.
       adapter: this.adapter ? this.adapter(axios) : 'fetch',
     });
     const logging = LoggingInterceptor.create();
@@ -244,8 +244,9 @@ export class ApiClientImpl extends ApiClient {
 
   override post<T>(path: string, reader: JsonReader<T>, options: RequestOptions = {}) {
     return this.executeRequest(
-      (http) =>
-        http.post(path, options.data ?? null, { params: cleanQuery(options.queryParameters) }),
+      // Without `data` the request has no body at all (not the JSON text "null"): some calls
+      // carry everything in the query.
+      (http) => http.post(path, options.data, { params: cleanQuery(options.queryParameters) }),
       reader,
       options.errorRepliesAsFailures ?? false,
     );

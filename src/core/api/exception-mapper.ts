@@ -9,6 +9,7 @@ import {
   TimeoutException,
   UnauthorizedException,
 } from './exceptions';
+import { withoutQueryStrings } from '../platform/developer-log';
 import type { TransportError, TransportReply } from './transport-error';
 
 export const TIMEOUT_EXCEPTION_MESSAGE =
@@ -32,7 +33,8 @@ export class ExceptionMapper {
       case 'badResponse':
         return ExceptionMapper.mapBadResponse(error.reply);
       default:
-        return new ServerException(error.message || 'Network error');
+        // The transport's own text may quote the request's address, query string included.
+        return new ServerException(withoutQueryStrings(error.message) || 'Network error');
     }
   }
 

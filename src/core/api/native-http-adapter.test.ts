@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { NativeHttp, NativeHttpReply, NativeHttpRequest } from '../platform/velmora-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type {
+  NativeHttp,
+  NativeHttpReply,
+  NativeHttpRequest,
+  NativeSendRequest,
+} from '../platform/velmora-native';
 import {
   ApiClientImpl,
   GET_BODY_UNSUPPORTED_MESSAGE,
@@ -9,9 +14,11 @@ import {
 } from './api-client-impl';
 import { apiTransport } from './api-transport';
 import { NetworkFailure, ServerFailure, TimeoutFailure } from './failures';
+import { plainHttpClient, setPlainHttpAdapter } from './http-library';
 import type { JsonObject } from './json';
 import { MultipartFile } from './multipart-file';
 import { nativeHttpAdapter } from './native-http-adapter';
+import { bytesToBase64, base64ToBytes } from '../utils/base64';
 
 // The Android build's transport loads the native layer itself: hand it the scripted one.
 const nativeLayer = vi.hoisted(() => ({ current: undefined as unknown }));
@@ -23,25 +30,37 @@ vi.mock('../platform/velmora-native', async (original) => ({
 const BASE = 'https://api.example.gov.in/';
 const identity = (json: JsonObject) => json;
 
-type GetWithBodyRequest = Parameters<NativeHttp['getWithBody']>[0];
+/** What the app's own sender was handed, its body decoded back to bytes. */
+type SentRequest = Omit<NativeSendRequest, 'body'> & { bytes: Uint8Array };
 
 /** The native HTTP layer, scripted: records each call and answers with the next reply. */
 class FakeNativeHttp implements NativeHttp {
   readonly requests: NativeHttpRequest[] = [];
-  readonly getsWithBody: GetWithBodyRequest[] = [];
-  reply: NativeHttpReply | Error = { status: 200, headers: {}, data: '' };
+  readonly sent: SentRequest[] = [];
+  /** A reply, a failure, or "never" for a layer that does not answer. */
+  reply: NativeHttpReply | Error | 'never' = { status: 200, headers: {}, data: '' };
+
+  private answer(): Promise<NativeHttpReply> {
+    if (this.reply === 'never') return new Promise(() => {});
+    if (this.reply instanceof Error) return Promise.reject(this.reply);
+    return Promise.resolve(this.reply);
+  }
 
   async request(request: NativeHttpRequest): Promise<NativeHttpReply> {
     this.requests.push(request);
-    if (this.reply instanceof Error) throw this.reply;
-    return this.reply;
+    return this.answer();
   }
 
-  async getWithBody(request: GetWithBodyRequest) {
-    this.getsWithBody.push(request);
-    if (this.reply instanceof Error) throw this.reply;
-    const { status, headers, data } = this.reply;
-    return { status, statusText: status === 200 ? 'OK' : 'Error', headers, body: String(data) };
+  async send({ body, ...request }: NativeSendRequest) {
+    this.sent.push({ ...request, bytes: base64ToBytes(body) });
+    const { status, headers, data } = await this.answer();
+    const bytes = data instanceof Uint8Array ? data : new TextEncoder().encode(String(data));
+    return {
+      status,
+      statusText: status === 200 ? 'OK' : 'Error',
+      headers,
+      body: bytesToBase64(bytes),
+    };
   }
 }
 
@@ -94,18 +113,19 @@ describe('the Android request road', () => {
         data: JSON.stringify({ receiptNo: 'R/1' }),
         responseType: 'arraybuffer',
         connectTimeoutMs: 15_000,
-        readTimeoutMs: 30_000,
+        // What is left of the request's 30 s.
+        readTimeoutMs: expect.closeTo(30_000, -3),
       }),
     ]);
     expect(native.requests[0]!.headers).toMatchObject({ 'Content-Type': 'application/json' });
   });
 
-  it('sends a GET with a body as a GET, with the query, the exact body and both limits', async () => {
+  it('sends a GET with a body as a GET, with the query, the exact body and the limits', async () => {
     const native = new FakeNativeHttp();
     native.reply = {
       status: 200,
       headers: { 'content-type': 'application/json; charset=utf-8' },
-      data: '{"Status_code":200,"ROW":[{"rate":"12.50"}]}',
+      data: '{"Status_code":200,"ROW":[{"rate":"12.50","ward":"వార్డు 4"}]}',
     };
     const payload = { tradeId: 'ట్రేడ్ 7', wards: [1, 2] };
 
@@ -114,17 +134,33 @@ describe('the Android request road', () => {
       queryParameters: { ward: 4 },
     });
 
-    expect(result._unsafeUnwrap()).toEqual({ Status_code: 200, ROW: [{ rate: '12.50' }] });
+    expect(result._unsafeUnwrap()).toEqual({
+      Status_code: 200,
+      ROW: [{ rate: '12.50', ward: 'వార్డు 4' }],
+    });
     expect(native.requests).toEqual([]);
-    expect(native.getsWithBody).toEqual([
+    expect(native.sent).toEqual([
       {
+        method: 'GET',
         url: `${BASE}TradeLicense/GetTradeUnitRates?ward=4`,
-        headers: expect.objectContaining({ 'Content-Type': 'application/json' }),
-        body: JSON.stringify(payload),
+        headers: expect.not.objectContaining({ 'Content-Type': expect.anything() }),
+        contentType: 'application/json',
+        bytes: new TextEncoder().encode(JSON.stringify(payload)),
         connectTimeoutMs: 15_000,
-        readTimeoutMs: 30_000,
+        timeoutMs: expect.closeTo(30_000, -3),
       },
     ]);
+  });
+
+  it('reads a sent reply in the charset it names', async () => {
+    const native = new FakeNativeHttp();
+    native.reply = {
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=ISO-8859-1' },
+      data: new Uint8Array([...new TextEncoder().encode('{"Message":"caf'), 0xe9, 0x22, 0x7d]),
+    };
+    const result = await androidClient(native).get('x', identity, { data: {} });
+    expect(result._unsafeUnwrap()).toEqual({ Message: 'café' });
   });
 
   it('keeps the reply rules: an error reply with a JSON body reaches the reader, a parsed reply too', async () => {
@@ -154,6 +190,7 @@ describe('the Android request road', () => {
 
   it.each([
     ['CONNECT_TIMEOUT', 'Connecting timed out', TimeoutFailure],
+    ['SEND_TIMEOUT', 'Sending the request timed out', TimeoutFailure],
     ['RECEIVE_TIMEOUT', 'No answer in time', TimeoutFailure],
     ['SocketTimeoutException', 'failed to connect to /10.0.0.1 after 15000ms', TimeoutFailure],
     ['SocketTimeoutException', 'timeout', TimeoutFailure],
@@ -175,41 +212,108 @@ describe('the Android request road', () => {
     }
   });
 
-  it('sends a multipart body as form parts, the file in Base64, under the limits', async () => {
+  it('sends a multipart body as its exact bytes through the app sender, under the limits', async () => {
     const native = new FakeNativeHttp();
-    native.reply = { status: 200, headers: { 'Content-Type': 'application/json' }, data: {} };
-    const file = MultipartFile.fromBlob(
-      new Blob([new Uint8Array([0x25, 0x50, 0x0d, 0x0a, 0xff])]),
-      '/docs/Deed.PDF',
-    );
+    native.reply = { status: 200, headers: { 'Content-Type': 'application/json' }, data: '{}' };
+    const fileBytes = new Uint8Array([0x25, 0x50, 0x0d, 0x0a, 0x00, 0xff, 0x2d, 0x2d]);
+    const file = MultipartFile.fromBlob(new Blob([fileBytes]), '/docs/Deed.PDF');
 
     await androidClient(native).postMultipart(
       'pt/submit',
       [
         ['name', 'రవి'],
         ['deed', file],
+        ['ward', 4],
       ],
       identity,
     );
 
-    const [request] = native.requests;
-    expect(request).toMatchObject({
+    expect(native.requests).toEqual([]);
+    const [sent] = native.sent;
+    const boundary = /^multipart\/form-data; boundary=(\S+)$/.exec(sent!.contentType)?.[1];
+    expect(boundary).toMatch(/^-{4}VelmoraFormBoundary[0-9a-f]{24}$/);
+    const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+    const expected = new Uint8Array([
+      ...utf8(`--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\nరవి\r\n`),
+      ...utf8(
+        `--${boundary}\r\nContent-Disposition: form-data; name="deed"; filename="Deed.PDF"\r\n`,
+      ),
+      ...utf8('Content-Type: application/pdf\r\n\r\n'),
+      ...fileBytes,
+      ...utf8(`\r\n--${boundary}\r\nContent-Disposition: form-data; name="ward"\r\n\r\n4\r\n`),
+      ...utf8(`--${boundary}--\r\n`),
+    ]);
+    expect(sent).toEqual({
       method: 'POST',
-      dataType: 'formData',
+      url: `${BASE}pt/submit`,
+      headers: expect.not.objectContaining({ 'Content-Type': expect.anything() }),
+      contentType: `multipart/form-data; boundary=${boundary}`,
+      bytes: expected,
       connectTimeoutMs: 15_000,
-      readTimeoutMs: 30_000,
-      data: [
-        { type: 'string', key: 'name', value: 'రవి' },
-        {
-          type: 'base64File',
-          key: 'deed',
-          value: btoa('\x25\x50\x0d\x0a\xff'),
-          contentType: 'application/pdf',
-          fileName: 'Deed.PDF',
-        },
-      ],
+      timeoutMs: expect.closeTo(30_000, -3),
     });
-    expect(request!.headers['Content-Type']).toBe('multipart/form-data');
+  });
+});
+
+describe('the whole-exchange time-out on Android', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setPlainHttpAdapter(undefined);
+  });
+
+  it.each([
+    ['a plain request', (client: ApiClientImpl) => client.post('x', identity)],
+    ['a GET with a body', (client: ApiClientImpl) => client.get('x', identity, { data: {} })],
+    ['an upload', (client: ApiClientImpl) => client.postMultipart('x', { a: 'b' }, identity)],
+    ['a download', (client: ApiClientImpl) => client.postRaw('x')],
+  ])('%s that gets no whole reply ends by the client time-out, 30 s', async (_, call) => {
+    vi.useFakeTimers();
+    const native = new FakeNativeHttp();
+    native.reply = 'never';
+    let settled = false;
+    const result = call(androidClient(native)).finally(() => (settled = true));
+
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await result)._unsafeUnwrapErr()).toBeInstanceOf(TimeoutFailure);
+  });
+
+  it('the plain client goes the same road, by its own time-out, and can be cancelled', async () => {
+    vi.useFakeTimers();
+    const native = new FakeNativeHttp();
+    setPlainHttpAdapter(nativeHttpAdapter(async () => native));
+    const weather = plainHttpClient({ timeout: 15_000 });
+
+    native.reply = {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      data: '{"t":1}',
+    };
+    const reply = await weather.get('https://weather.example.org/v1/forecast', {
+      params: { latitude: '17.4' },
+      responseType: 'json',
+    });
+    expect(reply.data).toEqual({ t: 1 });
+    expect(native.requests).toEqual([
+      expect.objectContaining({
+        url: 'https://weather.example.org/v1/forecast?latitude=17.4',
+        readTimeoutMs: expect.closeTo(15_000, -3),
+      }),
+    ]);
+
+    native.reply = 'never';
+    const late = weather.get('https://weather.example.org/v1/forecast').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(await late).toMatchObject({ kind: 'receiveTimeout' });
+
+    const controller = new AbortController();
+    const cancelled = weather
+      .post('https://photo.example.org/validate', null, { signal: controller.signal })
+      .catch((e: unknown) => e);
+    controller.abort();
+    // Settles at once, as the library's own cancel, though the native layer never answers.
+    expect(await cancelled).toMatchObject({ code: 'ERR_CANCELED' });
   });
 });
 
@@ -236,7 +340,9 @@ describe('the transport of each build', () => {
     });
     await client.postRaw('pt/receipt', {});
 
-    expect(native.getsWithBody.map((r) => r.body)).toEqual(['{"licenceNo":"T1"}']);
+    expect(native.sent.map((r) => new TextDecoder().decode(r.bytes))).toEqual([
+      '{"licenceNo":"T1"}',
+    ]);
     expect(native.requests.map((r) => [r.method, r.responseType])).toEqual([
       ['POST', 'arraybuffer'],
     ]);

@@ -75,7 +75,6 @@ export {
   PropertyTaxLoading,
   PropertyTaxState,
 } from './presentation/blocs/property-tax-bloc/property-tax-state';
-export { PaymentHttpOrigins } from './presentation/widgets/payment-navigation';
 export { PtinDetailsBloc } from './presentation/blocs/ptin-details-bloc/ptin-details-bloc';
 export {
   GetPtinDetailsEvent,

@@ -60,7 +60,6 @@ import { KnowPtinBloc } from './presentation/blocs/know-ptin-bloc/know-ptin-bloc
 import { ProceedToPayBloc } from './presentation/blocs/proceed-to-pay-bloc/proceed-to-pay-bloc';
 import { PropertyTaxBloc } from './presentation/blocs/property-tax-bloc/property-tax-bloc';
 import { PtinDetailsBloc } from './presentation/blocs/ptin-details-bloc/ptin-details-bloc';
-import { PaymentHttpOrigins } from './presentation/widgets/payment-navigation';
 import { serviceCredentials } from '../../config/service-credentials';
 
 const credentials = serviceCredentials;
@@ -163,7 +162,6 @@ export function registerPropertyTax(locator: ServiceLocator): void {
     SaveReceiptToDocsUseCase,
     () => new SaveReceiptToDocsUseCase(locator.get(PtinReceiptsRepository)),
   );
-  locator.registerLazySingleton(PaymentHttpOrigins, () => settings.paymentHttpOrigins);
 
   locator.registerFactory(
     PropertyTaxBloc,

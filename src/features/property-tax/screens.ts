@@ -35,5 +35,3 @@ export {
   TotalReceiptsScreen,
 } from './presentation/screens/total-receipts-screen';
 export type { TotalReceiptsScreenProps } from './presentation/screens/total-receipts-screen';
-export { WebViewScreen } from './presentation/screens/web-view-screen';
-export type { WebViewScreenProps } from './presentation/screens/web-view-screen';

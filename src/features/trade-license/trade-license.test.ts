@@ -1,10 +1,9 @@
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { DEMO_TIN } from '../../../demo/fixtures/trade-fixtures';
 import { demoMainClient } from '../../test/demo-client';
 import { TradeLicenseRemoteDatasourceImpl } from './data/data-sources/trade-license-remote-datasource';
 import { TradeLicenseRepoImpl } from './data/repositories/trade-license-repo-impl';
-import { GetTradePtnDetailsUsecase } from './domain/usecases/get-trade-ptn-details-usecase';
+import { GetTradePtnDetailsUsecase } from './domain/usecases/trade-license-usecases';
 import { TradePtnDetailsBloc } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
 import { FetchTradePtnDetailsEvent } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-event';
 import type { TradePtnDetailsState } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-state';
@@ -16,38 +15,41 @@ function bloc() {
   );
 }
 
-async function statesOf(fetch: TradePtnDetailsBloc, tin: string) {
+async function statesOf(fetch: TradePtnDetailsBloc, ...tins: string[]) {
   const states: TradePtnDetailsState[] = [];
   fetch.subscribe((state) => states.push(state));
-  fetch.add(new FetchTradePtnDetailsEvent(tin));
-  await fetch.settle();
+  for (const tin of tins) {
+    fetch.add(new FetchTradePtnDetailsEvent(tin));
+    await fetch.settle();
+  }
   return states;
 }
 
 describe('trade licence details by TIN', () => {
-  it('sends the TIN under "ptn" and keeps the reply under the TIN asked for', async () => {
-    let body: unknown;
-    demoServer.use(
-      http.post('*/demo/main/TradeLicense/ptn', async ({ request }) => {
-        body = await request.json();
-        return HttpResponse.json({ status_Code: 200, TRADENAME: 'Sri Tea Stall' });
-      }),
-    );
-    const states = await statesOf(bloc(), 'TIN-7');
-    expect(body).toEqual({ ptn: 'TIN-7' });
+  it("reads the demo back end's licence into its records", async () => {
+    const states = await statesOf(bloc(), DEMO_TIN);
     expect(states.map((s) => s.constructor.name)).toEqual([
       'TradePtnDetailsLoading',
       'TradePtnDetailsSuccess',
     ]);
     expect(states[1]).toMatchObject({
-      details: { tin: 'TIN-7', raw: { TRADENAME: 'Sri Tea Stall' } },
+      details: { status: 'Success', records: [{ tin: DEMO_TIN, tot: '2800' }] },
     });
   });
 
-  it("reports the demo back end's refusal with its own message", async () => {
-    const states = await statesOf(bloc(), 'TIN-7');
-    expect(states.at(-1)).toMatchObject({
-      message: 'Trade licence details are not available right now. Please try again later.',
-    });
+  it("reports a refused look-up with the back end's own message", async () => {
+    const states = await statesOf(bloc(), 'NO-SUCH-TIN');
+    expect(states.at(-1)).toMatchObject({ message: 'No trade licence found.' });
+  });
+
+  it('shows a licence fetched again as a new state', async () => {
+    const states = await statesOf(bloc(), DEMO_TIN, DEMO_TIN);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'TradePtnDetailsLoading',
+      'TradePtnDetailsSuccess',
+      'TradePtnDetailsLoading',
+      'TradePtnDetailsSuccess',
+    ]);
+    expect(states[1]).not.toBe(states[3]);
   });
 });

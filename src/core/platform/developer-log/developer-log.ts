@@ -15,9 +15,22 @@ export interface DeveloperLog {
   log(message: string, error?: unknown): void;
 }
 
-/** Masks digit runs long enough to be a mobile number, OTP-like codes next to "otp"/"mpin". */
+/**
+ * Drops the query strings of the addresses in a text ("…/VLT/GetVLTsByMobile?mobile=…&
+ * Password=…" becomes "…/VLT/GetVLTsByMobile?…"): some back-end calls carry the service
+ * password and the resident's number in the query, so no message or log line built from an
+ * error may hold one.
+ */
+export function withoutQueryStrings(text: string): string {
+  return text.replace(/(\S)\?[^\s"'<>`]*=[^\s"'<>`]*/g, '$1?…');
+}
+
+/**
+ * Masks digit runs long enough to be a mobile number, OTP-like codes next to "otp"/"mpin",
+ * and drops the query strings of addresses.
+ */
 export function redactSecrets(text: string): string {
-  return text
+  return withoutQueryStrings(text)
     .replace(/\b\d{10,}\b/g, (m) => `${'*'.repeat(m.length - 2)}${m.slice(-2)}`)
     .replace(/\b(otp|mpin|token|password|pwd)\b(\s*[:=]\s*)("?)[^\s",&]+/gi, '$1$2$3***');
 }

@@ -4,5 +4,6 @@ export {
   developerLog,
   redactSecrets,
   setDeveloperLog,
+  withoutQueryStrings,
 } from './developer-log';
 export type { DeveloperLog, DeveloperLogEntry } from './developer-log';

@@ -9,6 +9,29 @@ import type {
 /** The client library is a chunk of its own, loaded with the first request. */
 const loadLibrary = loadOnce(() => import('@google/genai'));
 
+/**
+ * `work`, or a rejection once `timeoutMs` has passed. The library's own time-out aborts its
+ * fetch, which Capacitor's patched fetch on Android does not honour: the limit is kept here.
+ */
+function withinTime<T>(timeoutMs: number, work: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The model did not answer within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 function toContent(content: GenerativeContent) {
   return { role: content.role, parts: [{ text: content.text }] };
 }
@@ -45,11 +68,12 @@ export class SdkGenerativeLanguage implements GenerativeLanguagePort {
     settings: GenerativeModelSettings,
     contents: readonly GenerativeContent[],
   ): Promise<string | undefined> {
-    const ai = await this.client(settings);
-    const reply = await ai.models.generateContent({
-      model: settings.model,
-      contents: contents.map(toContent),
-    });
+    const reply = await withinTime(
+      settings.timeoutMs,
+      this.client(settings).then((ai) =>
+        ai.models.generateContent({ model: settings.model, contents: contents.map(toContent) }),
+      ),
+    );
     return reply.text;
   }
 
@@ -58,9 +82,14 @@ export class SdkGenerativeLanguage implements GenerativeLanguagePort {
     history: readonly GenerativeContent[],
     message: string,
   ): Promise<string | undefined> {
-    const ai = await this.client(settings);
-    const chat = ai.chats.create({ model: settings.model, history: history.map(toContent) });
-    const reply = await chat.sendMessage({ message });
+    const reply = await withinTime(
+      settings.timeoutMs,
+      this.client(settings).then((ai) =>
+        ai.chats
+          .create({ model: settings.model, history: history.map(toContent) })
+          .sendMessage({ message }),
+      ),
+    );
     return reply.text;
   }
 }

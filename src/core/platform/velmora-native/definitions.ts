@@ -6,14 +6,36 @@ export const OVERLAY_CHANNEL = 'velmora/overlay';
 
 export type NativeTransport = 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
 
-/** The codes `httpGetWithBody` fails with. */
+/** The codes `httpSend` fails with. */
 export type NativeHttpFailureCode =
   | 'CONNECT_TIMEOUT'
+  | 'SEND_TIMEOUT'
   | 'RECEIVE_TIMEOUT'
   | 'CONNECTION_ERROR'
   | 'BAD_CERTIFICATE'
   | 'BAD_REPLY'
   | 'INVALID_REQUEST';
+
+export interface NativeSendRequest {
+  readonly method: string;
+  /** The whole address, query included. */
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  /** The body's content type, written as the request's only Content-Type. */
+  readonly contentType: string;
+  /** The body's bytes in Base64. */
+  readonly body: string;
+  readonly connectTimeoutMs: number;
+  readonly timeoutMs: number;
+}
+
+export interface NativeSendReply {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Record<string, string>;
+  /** The reply's bytes in Base64 (unpacked when they came gzipped). */
+  readonly body: string;
+}
 
 /** Device facts no official plugin serves. */
 export interface VelmoraNativePlugin {
@@ -26,22 +48,13 @@ export interface VelmoraNativePlugin {
   /** Asks for drawing over other apps; answers the state afterwards. */
   requestOverlayPermission(): Promise<{ state: 'granted' | 'denied' | 'permanentlyDenied' }>;
   /**
-   * A GET that carries a JSON body (the stock HTTP stack turns such a request into a POST):
-   * https only, the platform's trusted authorities and host-name check, `connectTimeoutMs` to
-   * connect and `readTimeoutMs` between reads. Fails with one of `NativeHttpFailureCode`.
+   * A request whose body must reach the server byte for byte, which Capacitor's HTTP layer
+   * does not promise: a GET that carries a JSON body (the stock stack turns it into a POST) and
+   * a multipart upload (Android 7's form writer drops the files' bytes). https only, the
+   * platform's trusted authorities and host-name check; `timeoutMs` bounds the whole exchange,
+   * connecting also stops after `connectTimeoutMs`. Fails with one of `NativeHttpFailureCode`.
    */
-  httpGetWithBody(options: {
-    url: string;
-    headers: Record<string, string>;
-    body: string;
-    connectTimeoutMs: number;
-    readTimeoutMs: number;
-  }): Promise<{
-    status: number;
-    statusText: string;
-    headers: Record<string, string>;
-    body: string;
-  }>;
+  httpSend(options: NativeSendRequest): Promise<NativeSendReply>;
 }
 
 /** The home-screen widget channel ("velmora/widget"). */

@@ -35,17 +35,14 @@ export const VelmoraOverlay = loadedOnFirstCall<VelmoraOverlayPlugin>(() =>
 export { OVERLAY_CHANNEL, WIDGET_CHANNEL } from './definitions';
 export type {
   NativeHttpFailureCode,
+  NativeSendReply,
+  NativeSendRequest,
   NativeTransport,
   VelmoraNativePlugin,
   VelmoraOverlayPlugin,
   VelmoraWidgetPlugin,
 } from './definitions';
-export type {
-  NativeFormPart,
-  NativeHttp,
-  NativeHttpReply,
-  NativeHttpRequest,
-} from './native-http-port';
+export type { NativeHttp, NativeHttpReply, NativeHttpRequest } from './native-http-port';
 
 /** The Android app's HTTP layer, loaded with the first request. */
 export const loadNativeHttp = () => import('./native-http').then((m) => m.capacitorNativeHttp);

@@ -1,28 +1,16 @@
 import type { VelmoraNativePlugin } from './definitions';
 
-/** One part of a multipart body, in the form the native HTTP layer writes. */
-export type NativeFormPart =
-  | { readonly type: 'string'; readonly key: string; readonly value: string }
-  | {
-      readonly type: 'base64File';
-      readonly key: string;
-      /** The file's bytes in Base64. */
-      readonly value: string;
-      readonly contentType: string;
-      readonly fileName: string;
-    };
-
 export interface NativeHttpRequest {
   /** The whole address, query included. */
   readonly url: string;
   readonly method: string;
   readonly headers: Record<string, string>;
-  /** A text body, or the parts of a multipart body. */
-  readonly data?: string | readonly NativeFormPart[];
-  readonly dataType?: 'formData';
+  /** A text body. */
+  readonly data?: string;
   /** "arraybuffer": the reply's bytes arrive in Base64, never read as text. */
   readonly responseType: 'text' | 'arraybuffer';
   readonly connectTimeoutMs: number;
+  /** Between reads: the layer has no limit over the whole exchange (the adapter keeps that). */
   readonly readTimeoutMs: number;
 }
 
@@ -35,7 +23,8 @@ export interface NativeHttpReply {
 
 /** The native HTTP layer of the Android app. */
 export interface NativeHttp {
+  /** Capacitor's native HTTP: requests with a text body or none. */
   request(request: NativeHttpRequest): Promise<NativeHttpReply>;
-  /** A GET that carries a JSON body, through the app's own plugin. */
-  getWithBody: VelmoraNativePlugin['httpGetWithBody'];
+  /** A body sent byte for byte (a GET's JSON body, a multipart upload), through the app's own plugin. */
+  send: VelmoraNativePlugin['httpSend'];
 }

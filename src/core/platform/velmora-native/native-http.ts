@@ -1,7 +1,8 @@
 /**
- * The Android app's HTTP road: Capacitor's native HTTP for every request (its own connect and
- * read limits, replies as text or, for bytes, as Base64), and the app's own plugin for a GET
- * that carries a JSON body. Loaded with the first request, and only inside the Android app.
+ * The Android app's HTTP road: Capacitor's native HTTP for requests with a text body or none
+ * (its own connect and read limits, replies as text or, for bytes, as Base64), and the app's
+ * own plugin for a body that must arrive byte for byte (a GET's JSON body, a multipart
+ * upload). Loaded with the first request, and only inside the Android app.
  */
 import { CapacitorHttp } from '@capacitor/core';
 import type { NativeHttp } from './native-http-port';
@@ -14,7 +15,6 @@ export const capacitorNativeHttp: NativeHttp = {
       method: request.method,
       headers: request.headers,
       data: request.data,
-      dataType: request.dataType,
       responseType: request.responseType,
       connectTimeout: request.connectTimeoutMs,
       readTimeout: request.readTimeoutMs,
@@ -23,7 +23,7 @@ export const capacitorNativeHttp: NativeHttp = {
     });
     return { status: reply.status, headers: reply.headers ?? {}, data: reply.data as unknown };
   },
-  getWithBody(request) {
-    return VelmoraNative.httpGetWithBody(request);
+  send(request) {
+    return VelmoraNative.httpSend(request);
   },
 };

@@ -28,8 +28,8 @@ export class VelmoraNativeWeb extends WebPlugin implements VelmoraNativePlugin {
     return { state: 'denied' };
   }
 
-  async httpGetWithBody(): Promise<never> {
-    throw this.unimplemented('A GET request with a body needs the Android app.');
+  async httpSend(): Promise<never> {
+    throw this.unimplemented('Sending through the native HTTP layer needs the Android app.');
   }
 }
 

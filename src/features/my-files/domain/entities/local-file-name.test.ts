@@ -28,6 +28,8 @@ describe('localFileName', () => {
     ['"." never addresses the folder', '.', '/r/1.pdf', 'document'],
     ['".." never addresses the folder', '..', undefined, 'document'],
     ['a name that is only an ending keeps it', '', '/r/1.pdf', '.pdf'],
+    ['a line feed and a NUL from the reply go', 'PT\nReceipt\u0000', '/r/1.pdf', 'PTReceipt.pdf'],
+    ['a long name is cut to 100 characters', 'n'.repeat(130), '/r/1.pdf', `${'n'.repeat(100)}.pdf`],
   ])('%s', (_case, name, path, expected) => {
     const saved = localFileName(name, path);
     expect(saved).toBe(expected);
@@ -42,6 +44,8 @@ describe('displayFileName', () => {
     ['Notes', '/r/file.abcdefghijkl', 'Notes'],
     ['a.b', '/r/1.pdf', 'a.b'],
     ['Plain', undefined, 'Plain'],
+    ['Two\nlines', undefined, 'Twolines'],
+    ['m'.repeat(101), '/r/1.pdf', `${'m'.repeat(100)}.pdf`],
   ])('%s with %s shows %s', (name, path, expected) => {
     expect(displayFileName(name, path)).toBe(expected);
   });

@@ -81,7 +81,7 @@ describe('the receipts on the demo back end', () => {
 
   it.each([
     ['0', 'receipt_0.pdf'],
-    ['PT/2025\u0000/7', 'receipt_PT_2025__7.pdf'],
+    ['PT/2025\u0000/7', 'receipt_PT_2025_7.pdf'],
   ])('names the file of receipt %j %s and sends the number unchanged', async (no, name) => {
     const bodies = answerPdf(
       () => new HttpResponse('%PDF-1.4 x', { headers: { 'Content-Type': 'application/pdf' } }),

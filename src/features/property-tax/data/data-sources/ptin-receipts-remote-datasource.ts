@@ -1,22 +1,16 @@
-import {
-  type ApiClient,
-  CommonResponse,
-  err,
-  type Failure,
-  ok,
-  type Result,
-  ServerFailure,
-} from '../../../../core/api';
-import { errorText } from '../../../../core/api/response-parser';
+import { type ApiClient, CommonResponse, type Failure, type Result } from '../../../../core/api';
 import type { FileSystemPort } from '../../../../core/platform/file-system';
+import {
+  downloadDocumentBytes,
+  receiptFileName,
+  savePdfDownload,
+} from '../../../../core/service-kit/documents';
 import type { PtinDueDetailsPayload } from '../../domain/entities/ptin-link-entities';
 import type { SaveReceiptPayload } from '../../domain/entities/ptin-receipts-entities';
 import { ptinDueDetailsJson } from '../models/ptin-link-models';
 import {
-  isPdf,
-  notPdfFailure,
   PtinReceiptsResponse,
-  receiptFileName,
+  RECEIPT_NOT_PDF_MESSAGE,
   saveReceiptJson,
 } from '../models/ptin-receipts-models';
 import type { ServiceCredentials, SignedInMobile } from './request-stamps';
@@ -56,17 +50,17 @@ export class PtinReceiptsRemoteDatasourceImpl extends PtinReceiptsRemoteDatasour
   }
 
   async downloadReceipt(payload: SaveReceiptPayload): Promise<Result<string, Failure>> {
-    try {
-      const files = this.files();
-      const name = receiptFileName(payload.receiptNo);
-      await files.directoryPath('documents');
-      const reply = await this.client.postRaw('PT/GenerateReceiptPDF', await this.body(payload));
-      if (reply.isErr()) return err(reply.error);
-      if (!isPdf(reply.value)) return err(notPdfFailure(reply.value));
-      return ok(await files.writeBytes('documents', name, reply.value));
-    } catch (error) {
-      return err(new ServerFailure(errorText(error)));
-    }
+    return savePdfDownload({
+      files: this.files(),
+      folder: 'documents',
+      name: receiptFileName(payload.receiptNo),
+      download: async () =>
+        downloadDocumentBytes(this.client, {
+          path: 'PT/GenerateReceiptPDF',
+          body: await this.body(payload),
+        }),
+      notPdfMessage: RECEIPT_NOT_PDF_MESSAGE,
+    });
   }
 
   async saveReceiptToDocs(payload: SaveReceiptPayload): Promise<Result<CommonResponse, Failure>> {

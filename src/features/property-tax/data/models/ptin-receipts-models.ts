@@ -1,13 +1,9 @@
 import {
   asText,
   type CommonResponse,
-  type Failure,
-  isJsonObject,
   type JsonObject,
   readObjectList,
   readStrictText,
-  ResponseParser,
-  ServerFailure,
 } from '../../../../core/api';
 import {
   PtinAssessmentReceiptsEntity,
@@ -78,30 +74,4 @@ export function saveReplyMessage(reply: CommonResponse): { ok: boolean; message:
     : { ok: false, message: reply.statusMessage ?? 'Failed to save' };
 }
 
-/** The name a downloaded receipt is written under: slashes and NULs become "_". */
-export function receiptFileName(receiptNo: string): string {
-  return `receipt_${receiptNo.replace(/[/\0]/g, '_')}.pdf`;
-}
-
 export const RECEIPT_NOT_PDF_MESSAGE = 'The receipt could not be downloaded.';
-
-const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
-
-export function isPdf(bytes: Uint8Array): boolean {
-  return PDF_MAGIC.every((byte, i) => bytes[i] === byte);
-}
-
-/**
- * A download whose bytes are not a PDF (an error reply sent with HTTP 200, a portal's page):
- * a failure with the reply's own message when it is a JSON object that has one.
- */
-export function notPdfFailure(bytes: Uint8Array): Failure {
-  let json: unknown;
-  try {
-    json = JSON.parse(new TextDecoder().decode(bytes));
-  } catch {
-    json = undefined;
-  }
-  const message = isJsonObject(json) ? ResponseParser.extractStatusMessage(json) : undefined;
-  return new ServerFailure(message?.trim() ? message : RECEIPT_NOT_PDF_MESSAGE);
-}

@@ -1,127 +1,16 @@
-import AccountBalanceRounded from '@mui/icons-material/AccountBalanceRounded';
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
 import type { ScreenArguments } from '../../../../core/arguments/screen-arguments';
-import { useAppStrings } from '../../../../core/localization';
-import { useNavigator } from '../../../../core/navigation';
-import { ScreenScaffold } from '../../../../core/widgets';
+import type { AppRoute } from '../../../../core/navigation';
+import { PaymentModesScreen } from '../../../../core/service-kit/payment';
 import type { PaymentModeEntity } from '../../domain/entities/know-ptin-entities';
 import { paymentWebViewRoute } from './property-payment-web-view-screen';
 
 export interface PaymentImageScreenProps {
   readonly args: ScreenArguments<PaymentModeEntity>;
+  /** The screen the payment was started from, where leaving the payment lands. */
+  readonly landing: AppRoute;
 }
 
-/** A payment mode's picture: a spinner while it loads, a bank glyph when it cannot. */
-function ModePicture({ url }: { url: string }) {
-  const [shown, setShown] = useState<'loading' | 'ok' | 'failed'>(url ? 'loading' : 'failed');
-  return (
-    <Box sx={{ height: 50, display: 'grid', placeItems: 'center', width: '100%' }}>
-      {shown === 'failed' ? (
-        <AccountBalanceRounded aria-hidden sx={{ fontSize: 40, color: 'text.secondary' }} />
-      ) : (
-        <>
-          {shown === 'loading' && (
-            <CircularProgress size={20} aria-hidden sx={{ gridArea: '1 / 1' }} />
-          )}
-          <Box
-            component="img"
-            src={url}
-            alt=""
-            decoding="async"
-            onLoad={() => setShown('ok')}
-            onError={() => setShown('failed')}
-            sx={{
-              gridArea: '1 / 1',
-              height: 50,
-              maxWidth: '80%',
-              objectFit: 'contain',
-              opacity: shown === 'ok' ? 1 : 0,
-            }}
-          />
-        </>
-      )}
-    </Box>
-  );
-}
-
-/** The ways to pay, each by its picture; a tap opens that mode's payment page. */
-export function PaymentImageScreen({ args }: PaymentImageScreenProps) {
-  const strings = useAppStrings();
-  const navigator = useNavigator();
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const open = async (mode: PaymentModeEntity) => {
-    setLoading(true);
-    await navigator.push(paymentWebViewRoute(`${mode.paymentUrl ?? ''}?${args.paymentQuery}`));
-    if (mounted.current) setLoading(false);
-  };
-
-  const modes = args.paymentModes;
-  return (
-    <ScreenScaffold title={strings.payment} label={strings.payment}>
-      <Box sx={{ position: 'relative', px: 2.5, pb: 4, minHeight: '60dvh' }}>
-        {modes.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', color: 'text.secondary', pt: 12 }}>
-            No payment modes available.
-          </Typography>
-        ) : (
-          <Box sx={{ display: 'grid', gap: 1.5 }}>
-            <Typography component="h2" sx={{ fontSize: 22, fontWeight: 900 }}>
-              Select Payment Method
-            </Typography>
-            <Typography sx={{ textAlign: 'center', color: 'text.secondary' }}>
-              Choose your preferred bank/wallet to proceed
-            </Typography>
-            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
-              {modes.map((mode, i) => (
-                <li key={`${mode.id ?? ''}-${i}`}>
-                  <ButtonBase
-                    focusRipple
-                    aria-label={
-                      mode.paymentMode || mode.paymentType || `${strings.payment} ${i + 1}`
-                    }
-                    onClick={() => void open(mode)}
-                    sx={{
-                      width: '100%',
-                      p: 2,
-                      borderRadius: '16px',
-                      bgcolor: 'background.paper',
-                      border: 1,
-                      borderColor: 'divider',
-                      boxShadow: '0 6px 18px rgba(15, 23, 42, 0.06)',
-                    }}
-                  >
-                    <ModePicture url={mode.imageUrl ?? ''} />
-                  </ButtonBase>
-                </li>
-              ))}
-            </Box>
-          </Box>
-        )}
-        {loading && (
-          <Box
-            role="progressbar"
-            aria-label={strings.payment}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: 'rgba(0, 0, 0, 0.2)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CircularProgress aria-hidden />
-          </Box>
-        )}
-      </Box>
-    </ScreenScaffold>
-  );
+/** Property tax's payment modes: the kit's screen, opening property tax's payment view. */
+export function PaymentImageScreen({ args, landing }: PaymentImageScreenProps) {
+  return <PaymentModesScreen args={args} landing={landing} paymentRoute={paymentWebViewRoute} />;
 }

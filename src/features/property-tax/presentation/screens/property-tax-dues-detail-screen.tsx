@@ -4,7 +4,8 @@ import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/b
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { payNowProblem } from '../../../../core/service-kit/payment';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { ScreenArguments } from '../../../../core/arguments/screen-arguments';
 import { NoDataWidget, showAppSnackBar } from '../../../../core/widgets';
@@ -18,13 +19,18 @@ import {
   ProceedToPayLoading,
   ProceedToPaySuccess,
 } from '../blocs/proceed-to-pay-bloc/proceed-to-pay-state';
-import { paymentQuery, payNowProblem, ptStatusText } from '../widgets/pay-now-rules';
+import { paymentQuery, ptStatusText } from '../widgets/pay-now-rules';
 import { SectionCard, TileButton, useDueTones, useTileAccent } from '../widgets/tile-parts';
 import { PaymentImageScreen } from './payment-image-screen';
 
 export interface PropertyTaxDuesDetailScreenProps {
   readonly service: ServiceEntity;
   readonly details: PtinDetailsEntity;
+  /**
+   * Where leaving a payment started here lands; by default the screen that opened this one
+   * (the route beneath it when it was opened).
+   */
+  readonly landing?: AppRoute;
 }
 
 function DetailRow({
@@ -85,13 +91,19 @@ function DueRow({
 export function PropertyTaxDuesDetailScreen({
   service,
   details,
+  landing,
 }: PropertyTaxDuesDetailScreenProps) {
   const strings = useAppStrings();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [opener] = useState(
+    () => landing ?? navigator.routes[navigator.routes.indexOf(route) - 1] ?? route,
+  );
   const record = details.firstRecord;
   return (
     <PropertyTaxPage service={service} title={strings.propertyTaxDues} footer="compact">
       {record ? (
-        <DuesAndPayNow service={service} record={record} />
+        <DuesAndPayNow service={service} record={record} landing={opener} />
       ) : (
         // A details reply without a record: nothing to show or pay.
         <NoDataWidget message="No assessment details found" />
@@ -100,7 +112,15 @@ export function PropertyTaxDuesDetailScreen({
   );
 }
 
-function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: PtinRecordEntity }) {
+function DuesAndPayNow({
+  service,
+  record,
+  landing,
+}: {
+  service: ServiceEntity;
+  record: PtinRecordEntity;
+  landing: AppRoute;
+}) {
   const strings = useAppStrings();
   const navigator = useNavigator();
   const accent = useTileAccent(service);
@@ -134,7 +154,9 @@ function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: Pt
         email: now.email.trim(),
       });
       const args = new ScreenArguments(query, [...(next.response.paymentModes ?? [])]);
-      void navigator.push(materialRoute(() => <PaymentImageScreen args={args} />));
+      void navigator.push(
+        materialRoute(() => <PaymentImageScreen args={args} landing={landing} />),
+      );
     }
   });
 

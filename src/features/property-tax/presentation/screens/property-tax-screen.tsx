@@ -14,6 +14,7 @@ import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { tilePaletteAt } from '../../../../core/theme';
 import { ScreenScaffold } from '../../../../core/widgets';
+import { WebViewScreen } from '../../../../core/service-kit/web-page';
 import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type { PropertyTaxSubMenuEntity } from '../../domain/entities/property-tax-menu-entity';
 import { PropertyTaxBloc } from '../blocs/property-tax-bloc/property-tax-bloc';
@@ -36,7 +37,6 @@ import { KnowYourPtinRoute } from './know-your-ptin-screen';
 import { PayPropertyTaxRoute } from './pay-property-tax-screen';
 import { PtinListRoute } from './ptin-list-screen';
 import { TotalReceiptsRoute } from './total-receipts-screen';
-import { WebViewScreen } from './web-view-screen';
 
 export interface PropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -131,7 +131,7 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
     if (label === strings.ptinInfo || label === strings.totalDue) {
       open(() => <PtinListRoute service={service} openLinkDialog={false} />);
     } else if (label === strings.totalReceipts) {
-      open(() => <TotalReceiptsRoute service={service} />);
+      open(() => <TotalReceiptsRoute service={service} module="PT" />);
     }
   };
 

@@ -9,6 +9,7 @@ import {
   PtinAssessmentReceiptsEntity,
   PtinReceiptItemEntity,
   PtinReceiptsEntity,
+  type ReceiptModule,
 } from '../../domain/entities/ptin-receipts-entities';
 import { PtinReceiptsBloc } from '../blocs/ptin-receipts-bloc/ptin-receipts-bloc';
 import {
@@ -49,9 +50,12 @@ const receipt = (merchantId: string, status = 'SUCCESS', amount = '1500.00') =>
 const loaded = (...groups: PtinAssessmentReceiptsEntity[]) =>
   new PtinReceiptsLoaded(new PtinReceiptsEntity(groups));
 
-function renderReceipts(state: PtinReceiptsState, title = 'Property Tax') {
+function renderReceipts(state: PtinReceiptsState, module: ReceiptModule = 'PT') {
   const bloc = blocInState(PtinReceiptsBloc, state);
-  renderScreen(() => <TotalReceiptsScreen service={tileOf(title)} />, { blocs: [bloc] });
+  // The tile's title names neither module: the module is the opener's to say.
+  renderScreen(() => <TotalReceiptsScreen service={tileOf('Receipts')} module={module} />, {
+    blocs: [bloc],
+  });
   return bloc;
 }
 
@@ -100,7 +104,7 @@ describe('the tax receipts', () => {
   it('saves through the sheet; a refused save shows its message; the list stays', async () => {
     const bloc = renderReceipts(
       loaded(new PtinAssessmentReceiptsEntity('1000000001', [receipt('T1')])),
-      'TRADE license',
+      'TRADE',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     const sheet = await screen.findByRole('dialog', { name: 'Save Receipt' });
@@ -112,16 +116,16 @@ describe('the tax receipts', () => {
     expect(await screen.findByRole('article')).toBeVisible();
   });
 
-  it.each([
-    ['Trade License', 'Trade License Tax Receipts'],
-    ['Property Tax', 'Property Tax Tax Receipts'],
+  it.each<[ReceiptModule, string]>([
+    ['TRADE', 'Trade License Tax Receipts'],
+    ['PT', 'Property Tax Tax Receipts'],
   ])(
     'titles the viewer of a %s receipt "%s" and keeps the list beneath',
-    async (title, heading) => {
+    async (module, heading) => {
       sl.override(FileSystemPort, () => new FakeFileSystem());
       const bloc = renderReceipts(
         loaded(new PtinAssessmentReceiptsEntity('1000000001', [receipt('T1')])),
-        title,
+        module,
       );
       act(() => bloc.show(new DownloadReceiptLoading()));
       act(() => bloc.show(new DownloadReceiptSuccess('/fake/documents/receipt_T1.pdf')));

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { TradePtnDetailsEntity } from '../../domain/entities/trade-ptn-details-entity';
+import type { TradePtnDetailsEntity } from '../../domain/entities/trade-account-entities';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ScreenScaffold } from '../../../../core/widgets';
 
@@ -14,7 +14,7 @@ export function TradeLicenseDetailsScreen({ service, details }: TradeLicenseDeta
     <ScreenScaffold title={service.title}>
       <Box sx={{ px: 2.5 }}>
         <Typography component="h2" sx={{ fontWeight: 800 }}>
-          {details.tin}
+          {details.records[0]?.tin}
         </Typography>
       </Box>
     </ScreenScaffold>

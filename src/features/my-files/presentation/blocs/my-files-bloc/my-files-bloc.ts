@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../../../core/bloc';
 import type { FileSystemPort } from '../../../../../core/platform/file-system';
-import { assertSavableName, localFileName } from '../../../domain/entities/local-file-name';
+import { writeDocument } from '../../../../../core/service-kit/documents/document-download';
+import { localFileName } from '../../../domain/entities/local-file-name';
 import type { SavedFile } from '../../../domain/entities/saved-file';
 import type { MyFilesRepository } from '../../../domain/repositories/my-files-repository';
 import {
@@ -62,8 +63,7 @@ export class MyFilesBloc extends Bloc<MyFilesEvent, MyFilesState> {
     }
     try {
       const name = localFileName(event.fileName, event.filePath);
-      assertSavableName(name);
-      const path = await this.files.writeBytes('temporary', name, result.value);
+      const path = await writeDocument(this.files, 'temporary', name, result.value);
       emit(new MyFilesViewSuccess(path));
     } catch (error) {
       emit(new MyFilesError(`Error saving file: ${String(error)}`));

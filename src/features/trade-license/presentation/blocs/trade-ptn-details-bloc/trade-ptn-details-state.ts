@@ -1,4 +1,4 @@
-import type { TradePtnDetailsEntity } from '../../../domain/entities/trade-ptn-details-entity';
+import type { TradePtnDetailsEntity } from '../../../domain/entities/trade-account-entities';
 
 export abstract class TradePtnDetailsState {}
 

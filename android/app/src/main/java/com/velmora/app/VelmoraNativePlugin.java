@@ -8,6 +8,7 @@ import android.net.NetworkCapabilities;
 import android.net.Uri;
 import android.os.Build;
 import android.provider.Settings;
+import android.util.Base64;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -15,7 +16,7 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
-import com.velmora.app.http.GetBodySender;
+import com.velmora.app.http.BodySender;
 import com.velmora.app.http.HttpFailure;
 import com.velmora.app.http.HttpReply;
 import com.velmora.app.http.TlsConnector;
@@ -33,12 +34,12 @@ import java.util.concurrent.Executors;
 
 /**
  * Device facts no official plugin serves (build id, IPv4 addresses, transports, the overlay
- * permission) and the GET that carries a JSON body. The request logic lives in plain Java
+ * permission) and the requests whose body must arrive byte for byte. The request logic lives in plain Java
  * (`com.velmora.app.http`, tested on the JVM); this class only moves values across.
  */
 @CapacitorPlugin(name = "VelmoraNative")
 public class VelmoraNativePlugin extends Plugin {
-    /** A request may block for its whole read limit: never on the plugins' shared thread. */
+    /** A request may block for its whole time limit: never on the plugins' shared thread. */
     private final ExecutorService requests = Executors.newCachedThreadPool();
 
     @PluginMethod
@@ -113,12 +114,18 @@ public class VelmoraNativePlugin extends Plugin {
         return result;
     }
 
+    /**
+     * A request whose body must arrive exactly as given (a GET with a JSON body, a multipart
+     * upload): the body comes and the reply's body goes in Base64, so no byte is re-encoded.
+     */
     @PluginMethod
-    public void httpGetWithBody(PluginCall call) {
+    public void httpSend(PluginCall call) {
+        final String method = call.getString("method", "GET");
         final String url = call.getString("url", "");
+        final String contentType = call.getString("contentType", "");
         final String body = call.getString("body", "");
-        final int connectTimeoutMs = call.getInt("connectTimeoutMs", GetBodySender.CONNECT_TIMEOUT_MS);
-        final int readTimeoutMs = call.getInt("readTimeoutMs", GetBodySender.READ_TIMEOUT_MS);
+        final int connectTimeoutMs = call.getInt("connectTimeoutMs", BodySender.CONNECT_TIMEOUT_MS);
+        final int timeoutMs = call.getInt("timeoutMs", BodySender.TIMEOUT_MS);
         final Map<String, String> headers = new LinkedHashMap<>();
         JSObject given = call.getObject("headers", new JSObject());
         for (Iterator<String> names = given.keys(); names.hasNext(); ) {
@@ -127,7 +134,8 @@ public class VelmoraNativePlugin extends Plugin {
         }
         requests.execute(() -> {
             try {
-                HttpReply reply = new GetBodySender(TlsConnector.platformDefault(), connectTimeoutMs, readTimeoutMs).send(url, headers, body);
+                byte[] bytes = Base64.decode(body, Base64.DEFAULT);
+                HttpReply reply = new BodySender(TlsConnector.platformDefault(), connectTimeoutMs, timeoutMs).send(method, url, headers, contentType, bytes);
                 JSObject replyHeaders = new JSObject();
                 for (Map.Entry<String, String> header : reply.headers().entrySet()) {
                     replyHeaders.put(header.getKey(), header.getValue());
@@ -136,10 +144,12 @@ public class VelmoraNativePlugin extends Plugin {
                 result.put("status", reply.status());
                 result.put("statusText", reply.reason());
                 result.put("headers", replyHeaders);
-                result.put("body", reply.bodyText());
+                result.put("body", Base64.encodeToString(reply.body(), Base64.NO_WRAP));
                 call.resolve(result);
             } catch (HttpFailure failure) {
                 call.reject(failure.getMessage(), failure.kind().code());
+            } catch (IllegalArgumentException notBase64) {
+                call.reject("The request body is not Base64", HttpFailure.Kind.INVALID_REQUEST.code());
             } catch (RuntimeException unexpected) {
                 call.reject("The request could not be sent", HttpFailure.Kind.CONNECTION_ERROR.code(), unexpected);
             }

@@ -2,12 +2,13 @@ package com.velmora.app.http;
 
 import java.io.IOException;
 
-/** A failed exchange of the GET-body sender, with the kind the app's request road maps. */
+/** A failed exchange of the body sender, with the kind the app's request road maps. */
 public final class HttpFailure extends IOException {
 
     /** What went wrong; `code()` is what the plugin hands to the web side. */
     public enum Kind {
         CONNECT_TIMEOUT,
+        SEND_TIMEOUT,
         RECEIVE_TIMEOUT,
         CONNECTION_ERROR,
         BAD_CERTIFICATE,

@@ -13,33 +13,54 @@ import java.util.zip.GZIPInputStream;
 /**
  * Reads one HTTP/1.1 reply from a stream: the status line, the headers, and a body delimited
  * by Content-Length, by chunked transfer coding or by the end of the connection; a gzip body
- * is unpacked. Interim 1xx replies are skipped.
+ * is unpacked. A few interim 1xx replies are skipped; what the reader holds (the body as it
+ * arrived and, for gzip, unpacked) stays under one limit.
  */
 public final class HttpReplyReader {
     static final int MAX_LINE = 16 * 1024;
     static final int MAX_HEADERS = 200;
-    /** Larger than any reply the back ends send (PDFs included); guards against a runaway body. */
-    static final long MAX_BODY = 64L * 1024 * 1024;
+    /**
+     * Interim replies skipped before the final one. A server sends one 100 Continue, perhaps a
+     * 103 Early Hints; an endless run of them would hold the exchange.
+     */
+    static final int MAX_INTERIM_REPLIES = 5;
+    /**
+     * The most a reply may hold: the body as it arrived plus, for gzip, the unpacked body. The
+     * replies that come this way are JSON (look-ups and upload answers), far below it; a
+     * runaway body or a gzip bomb ends as a bad reply instead of filling the app's memory.
+     */
+    static final long MAX_HELD = 8L * 1024 * 1024;
 
     private final InputStream in;
+    private final long maxHeld;
 
-    private HttpReplyReader(InputStream in) {
+    private HttpReplyReader(InputStream in, long maxHeld) {
         this.in = in;
+        this.maxHeld = maxHeld;
     }
 
     /** The reply on `in`. The stream should be buffered: it is read a byte at a time up to the body. */
     public static HttpReply read(InputStream in) throws IOException {
-        return new HttpReplyReader(in).readReply();
+        return read(in, MAX_HELD);
+    }
+
+    static HttpReply read(InputStream in, long maxHeld) throws IOException {
+        return new HttpReplyReader(in, maxHeld).readReply();
     }
 
     private HttpReply readReply() throws IOException {
-        while (true) {
+        for (int interim = 0; ; interim++) {
             String statusLine = readLine();
             if (statusLine == null) throw badReply("The server closed the connection without a reply");
             int status = parseStatus(statusLine);
             String reason = reasonOf(statusLine);
             Map<String, String> headers = readHeaders();
-            if (status >= 100 && status < 200) continue;
+            // The request never asks to switch protocols: what follows would not be HTTP.
+            if (status == 101) throw badReply("The server switched protocols");
+            if (status >= 100 && status < 200) {
+                if (interim >= MAX_INTERIM_REPLIES) throw badReply("Too many interim replies");
+                continue;
+            }
             byte[] body = readBody(status, headers);
             return new HttpReply(status, reason, headers, decode(body, headerOf(headers, "Content-Encoding")));
         }
@@ -96,7 +117,7 @@ public final class HttpReplyReader {
         return readToEnd();
     }
 
-    private static long parseLength(String value) throws HttpFailure {
+    private long parseLength(String value) throws HttpFailure {
         // Repeated headers arrive joined; every copy must agree.
         String first = null;
         for (String part : value.split(",")) {
@@ -106,7 +127,7 @@ public final class HttpReplyReader {
             first = trimmed;
         }
         long length = Long.parseLong(first);
-        if (length > MAX_BODY) throw badReply("The reply is too large");
+        if (length > maxHeld) throw badReply("The reply is too large");
         return length;
     }
 
@@ -126,7 +147,7 @@ public final class HttpReplyReader {
             if (!size.matches("[0-9a-fA-F]{1,15}")) throw badReply("A malformed chunk size");
             long length = Long.parseLong(size, 16);
             if (length == 0) break;
-            if (out.size() + length > MAX_BODY) throw badReply("The reply is too large");
+            if (out.size() + length > maxHeld) throw badReply("The reply is too large");
             copy(length, out);
             String end = readLine();
             if (end == null || !end.isEmpty()) throw badReply("A chunk without its line end");
@@ -146,7 +167,7 @@ public final class HttpReplyReader {
         int read;
         while ((read = in.read(buffer)) != -1) {
             out.write(buffer, 0, read);
-            if (out.size() > MAX_BODY) throw badReply("The reply is too large");
+            if (out.size() > maxHeld) throw badReply("The reply is too large");
         }
         return out.toByteArray();
     }
@@ -162,7 +183,8 @@ public final class HttpReplyReader {
         }
     }
 
-    private static byte[] decode(byte[] body, String encoding) throws IOException {
+    /** The body unpacked; the packed and the unpacked bytes together stay within the limit. */
+    private byte[] decode(byte[] body, String encoding) throws IOException {
         if (encoding == null) return body;
         String coding = encoding.trim().toLowerCase(Locale.ROOT);
         if (coding.isEmpty() || coding.equals("identity")) return body;
@@ -172,12 +194,13 @@ public final class HttpReplyReader {
         if (body.length == 0) return body;
         try {
             GZIPInputStream gzip = new GZIPInputStream(new ByteArrayInputStream(body));
-            ByteArrayOutputStream out = new ByteArrayOutputStream(body.length * 4);
+            long room = maxHeld - body.length;
+            ByteArrayOutputStream out = new ByteArrayOutputStream((int) Math.max(0, Math.min(room, body.length * 4L)));
             byte[] buffer = new byte[8192];
             int read;
-            while ((read = gzip.read(buffer)) != -1) {
+            while ((read = gzip.read(buffer, 0, (int) Math.min(buffer.length, Math.max(1, room - out.size() + 1)))) != -1) {
                 out.write(buffer, 0, read);
-                if (out.size() > MAX_BODY) throw badReply("The reply is too large");
+                if (out.size() > room) throw badReply("The reply is too large");
             }
             return out.toByteArray();
         } catch (HttpFailure failure) {

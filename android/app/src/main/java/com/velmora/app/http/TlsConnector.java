@@ -14,11 +14,11 @@ import javax.net.ssl.SSLSocket;
 import javax.net.ssl.SSLSocketFactory;
 
 /**
- * TLS connections for the GET-body sender: the platform's socket factory (its trusted
+ * TLS connections for the body sender: the platform's socket factory (its trusted
  * authorities only), the host name sent by SNI, the handshake finished and the certificate's
  * host name checked by the platform's verifier before the caller writes a byte.
  */
-public final class TlsConnector implements GetBodySender.Connector {
+public final class TlsConnector implements BodySender.Connector {
     private final SSLSocketFactory factory;
     private final HostnameVerifier verifier;
 
@@ -33,11 +33,10 @@ public final class TlsConnector implements GetBodySender.Connector {
     }
 
     @Override
-    public Socket connect(String host, int port, int connectTimeoutMs, int readTimeoutMs) throws IOException {
-        Socket raw = new Socket();
+    public Socket connect(Socket raw, String host, int port, int connectTimeoutMs) throws IOException {
         try {
             raw.connect(new InetSocketAddress(host, port), connectTimeoutMs);
-            raw.setSoTimeout(readTimeoutMs);
+            // Layered over `raw`: its read time-out and its closing apply to the handshake too.
             SSLSocket tls = (SSLSocket) factory.createSocket(raw, host, port, true);
             if (!isIpLiteral(host)) {
                 SSLParameters parameters = tls.getSSLParameters();

@@ -44,7 +44,7 @@ public class HttpReplyReaderTest {
         for (int i = 0; i < 256; i++) all[i] = (byte) i;
         assertArrayEquals(all, read(withBody("Content-Length: 256\r\n", all)).body());
 
-        byte[] packed = GetBodySenderTest.gzip(all);
+        byte[] packed = BodySenderTest.gzip(all);
         assertArrayEquals(all, read(withBody("Content-Encoding: gzip\r\nContent-Length: " + packed.length + "\r\n", packed)).body());
     }
 
@@ -88,6 +88,63 @@ public class HttpReplyReaderTest {
                 throw new AssertionError(reply + ": " + other, other);
             }
         }
+    }
+
+    @Test
+    public void skipsAFewInterimRepliesButNotAnEndlessRun() throws IOException {
+        String continues = "";
+        for (int i = 0; i < HttpReplyReader.MAX_INTERIM_REPLIES; i++) continues += "HTTP/1.1 100 Continue\r\n\r\n";
+        String ok = "HTTP/1.1 200 OK\r\nContent-Length: 2\r\n\r\nok";
+        assertEquals("ok", read(continues + ok).bodyText());
+        assertEquals("ok", read("HTTP/1.1 103 Early Hints\r\nLink: </a.css>\r\n\r\n" + ok).bodyText());
+
+        String[] refused = { continues + "HTTP/1.1 100 Continue\r\n\r\n" + ok, "HTTP/1.1 101 Switching Protocols\r\nUpgrade: h2c\r\n\r\n" + ok };
+        for (String reply : refused) {
+            try {
+                read(reply);
+                fail("expected a bad reply");
+            } catch (HttpFailure failure) {
+                assertEquals(HttpFailure.Kind.BAD_REPLY, failure.kind());
+            }
+        }
+    }
+
+    @Test
+    public void holdsNoMoreThanTheLimitRawAndUnpackedTogether() throws Exception {
+        final int limit = 1_000;
+        byte[] noise = new byte[450];
+        new java.util.Random(7).nextBytes(noise);
+        byte[] packedNoise = BodySenderTest.gzip(noise);
+        // Within the limit: 450 unpacked plus ~470 packed.
+        assertArrayEquals(noise, readLimited(limit, withBody("Content-Encoding: gzip\r\nContent-Length: " + packedNoise.length + "\r\n", packedNoise)).body());
+        assertEquals(limit, readLimited(limit, withBody("Content-Length: " + limit + "\r\n", new byte[limit])).body().length);
+
+        byte[] noise600 = new byte[600];
+        new java.util.Random(8).nextBytes(noise600);
+        byte[] packed600 = BodySenderTest.gzip(noise600);
+        byte[] bomb = BodySenderTest.gzip(new byte[100_000]);
+        byte[][] tooMuch = {
+            // Each half fits alone; together 600 unpacked and ~620 packed do not.
+            withBody("Content-Encoding: gzip\r\nContent-Length: " + packed600.length + "\r\n", packed600),
+            // A few hundred packed bytes that unpack to 100 kB.
+            withBody("Content-Encoding: gzip\r\nContent-Length: " + bomb.length + "\r\n", bomb),
+            withBody("Content-Length: " + (limit + 1) + "\r\n", new byte[limit + 1]),
+            withBody("Transfer-Encoding: chunked\r\n", LocalServer.ascii("258\r\n" + new String(new char[600]) + "\r\n258\r\n" + new String(new char[600]) + "\r\n0\r\n\r\n")),
+            withBody("Connection: close\r\n", new byte[limit + 1]),
+        };
+        for (byte[] reply : tooMuch) {
+            try {
+                readLimited(limit, reply);
+                fail("expected the reply to be refused as too large");
+            } catch (HttpFailure failure) {
+                assertEquals(HttpFailure.Kind.BAD_REPLY, failure.kind());
+                assertEquals("The reply is too large", failure.getMessage());
+            }
+        }
+    }
+
+    private static HttpReply readLimited(long limit, byte[] bytes) throws IOException {
+        return HttpReplyReader.read(new ByteArrayInputStream(bytes), limit);
     }
 
     private static byte[] withBody(String headers, byte[] body) throws IOException {

@@ -22,7 +22,8 @@ import java.util.concurrent.TimeUnit;
 
 /**
  * A one-connection server on 127.0.0.1: it reads one request (head and Content-Length body),
- * keeps its bytes, writes the scripted reply (or nothing, for time-outs) and closes.
+ * keeps its bytes, writes the scripted reply (or nothing, for time-outs; or a byte at a time,
+ * for a trickling server) and closes.
  */
 final class LocalServer implements Closeable {
     private final ServerSocket server;
@@ -30,13 +31,22 @@ final class LocalServer implements Closeable {
     private final List<String> serverNames = new CopyOnWriteArrayList<String>();
 
     LocalServer(final byte[] reply) throws IOException {
-        this(new ServerSocket(), reply);
+        this(new ServerSocket(), reply, 0);
     }
 
     LocalServer(ServerSocket server, final byte[] reply) throws IOException {
+        this(server, reply, 0);
+    }
+
+    /** Writes the reply one byte every `byteDelayMs`. */
+    static LocalServer trickling(byte[] reply, int byteDelayMs) throws IOException {
+        return new LocalServer(new ServerSocket(), reply, byteDelayMs);
+    }
+
+    private LocalServer(ServerSocket server, final byte[] reply, final int byteDelayMs) throws IOException {
         this.server = server;
         if (!server.isBound()) server.bind(new InetSocketAddress(InetAddress.getByName("127.0.0.1"), 0));
-        Thread thread = new Thread(() -> serve(reply), "local-server");
+        Thread thread = new Thread(() -> serve(reply, byteDelayMs), "local-server");
         thread.setDaemon(true);
         thread.start();
     }
@@ -72,7 +82,7 @@ final class LocalServer implements Closeable {
         return new String(request(), StandardCharsets.UTF_8);
     }
 
-    private void serve(byte[] reply) {
+    private void serve(byte[] reply, int byteDelayMs) {
         try (Socket socket = server.accept()) {
             InputStream in = socket.getInputStream();
             ByteArrayOutputStream seen = new ByteArrayOutputStream();
@@ -104,8 +114,16 @@ final class LocalServer implements Closeable {
                 return;
             }
             OutputStream out = socket.getOutputStream();
-            out.write(reply);
-            out.flush();
+            if (byteDelayMs <= 0) {
+                out.write(reply);
+                out.flush();
+                return;
+            }
+            for (byte each : reply) {
+                out.write(each);
+                out.flush();
+                Thread.sleep(byteDelayMs);
+            }
         } catch (Exception error) {
             request.completeExceptionally(error);
         }
@@ -124,11 +142,9 @@ final class LocalServer implements Closeable {
     }
 
     /** Plain sockets in place of TLS, for exchanges whose TLS side is not under test. */
-    static final GetBodySender.Connector PLAIN = (host, port, connectTimeoutMs, readTimeoutMs) -> {
-        Socket socket = new Socket();
-        socket.connect(new InetSocketAddress(host, port), connectTimeoutMs);
-        socket.setSoTimeout(readTimeoutMs);
-        return socket;
+    static final BodySender.Connector PLAIN = (raw, host, port, connectTimeoutMs) -> {
+        raw.connect(new InetSocketAddress(host, port), connectTimeoutMs);
+        return raw;
     };
 
     static byte[] ascii(String text) {

@@ -61,8 +61,8 @@ public class TlsConnectorTest {
     @Test
     public void aTrustedServerGetsTheRequestWithItsHostNameBySni() throws Exception {
         try (LocalServer server = tlsServer()) {
-            HttpReply reply = new GetBodySender(new TlsConnector(trustingFactory, ACCEPT))
-                .send("https://localhost:" + server.port() + "/x", Collections.<String, String>emptyMap(), "{\"a\":1}");
+            HttpReply reply = new BodySender(new TlsConnector(trustingFactory, ACCEPT))
+                .sendJsonGet("https://localhost:" + server.port() + "/x", Collections.<String, String>emptyMap(), "{\"a\":1}");
             assertEquals("ok", reply.bodyText());
             assertTrue(server.requestText().endsWith("\r\n\r\n{\"a\":1}"));
             assertEquals(Collections.singletonList("localhost"), server.serverNames());
@@ -80,7 +80,7 @@ public class TlsConnectorTest {
         for (TlsConnector connector : refused) {
             try (LocalServer server = tlsServer()) {
                 try {
-                    new GetBodySender(connector).send("https://localhost:" + server.port() + "/x", null, "{\"secret\":1}");
+                    new BodySender(connector).sendJsonGet("https://localhost:" + server.port() + "/x", null, "{\"secret\":1}");
                     throw new AssertionError("expected a certificate failure");
                 } catch (HttpFailure failure) {
                     assertEquals(HttpFailure.Kind.BAD_CERTIFICATE, failure.kind());

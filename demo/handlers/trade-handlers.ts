@@ -1,0 +1,489 @@
+import { delay, type RequestHandler } from 'msw';
+import { SEEDED_MOBILE } from '../citizens';
+import { demoPaymentModes } from '../fixtures/property-tax-fixtures';
+import {
+  DEMO_PAID_TIN,
+  DEMO_SERVER_ERROR_TITLE,
+  DEMO_SESSION_EXPIRED_TIN,
+  DEMO_TIN,
+  type DemoTradeLicence,
+  demoNewTradeDocs,
+  demoTradeCategories,
+  demoTradeChangeDocs,
+  demoTradeCircles,
+  demoTradePtinChecks,
+  demoTradeReasons,
+  demoTradeReqTypes,
+  demoTradeUnitRates,
+  seededTradeLicences,
+} from '../fixtures/trade-fixtures';
+import { field, getBody, json, jsonBody, type JsonBody, mainGet, mainPost } from '../http';
+import { defineDemoSlice } from '../state';
+
+/** Long enough for the screens' spinners to show. */
+const LOOKUP_DELAY_MS = 300;
+
+/** A trade payment the demo back end knows of. */
+export interface DemoTradePayment {
+  transactionId: string;
+  tin: string;
+  amount: string;
+  /** The pay-now form's mobile number, " | " and e-mail address. */
+  reference: string;
+  status: 'pending' | 'paid';
+  receiptNo?: string;
+  paidOn?: string;
+}
+
+/** A submitted application or change request, by its reference number. */
+export interface DemoTradeRequest {
+  reference: string;
+  kind: string;
+  tin: string;
+  fields: Record<string, string>;
+  documents: string[];
+}
+
+/**
+ * The trade-licence memory: the licences by TIN, the TINs each number has linked, payments
+ * (pending until the payment site completes them) and the requests sent.
+ */
+export const demoTrade = defineDemoSlice('trade-licence', () => ({
+  licences: new Map<string, DemoTradeLicence>(seededTradeLicences().map((l) => [l.tin, l])),
+  linked: new Map<string, Set<string>>([[SEEDED_MOBILE, new Set([DEMO_TIN, DEMO_PAID_TIN])]]),
+  payments: [
+    {
+      transactionId: 'TXN2025000042',
+      tin: DEMO_TIN,
+      amount: '2400.00',
+      reference: `${SEEDED_MOBILE} | `,
+      status: 'paid',
+      receiptNo: 'TL2025000042',
+      paidOn: '2025-04-18 11:05:40',
+    },
+  ] as DemoTradePayment[],
+  requests: [] as DemoTradeRequest[],
+  next: 1,
+}));
+
+const dueOf = (l: DemoTradeLicence) => l.annualFee + l.fines + l.greenFund;
+
+const ok = (data: unknown, message = 'Success') =>
+  json({ status_Code: 200, status_Message: message, data });
+
+const refused = (message: string) => json({ status_Code: 400, status_Message: message });
+
+/** The record of "TradeLicense/ptn" (with a few of the keys the app does not read). */
+function ptnRecordOf(l: DemoTradeLicence) {
+  return {
+    CIRCLE: l.circleNo,
+    CIRCLENAME: l.circleName,
+    WARD: l.ward,
+    LOCALITY_NO: l.localityNo,
+    TIN: l.tin,
+    NAME_OF_PRO: l.owner,
+    HOUSE_NO: l.houseNo,
+    TITLE_OF_TRADE: l.title,
+    TRADE_HOUSE_NO: l.tradeHouseNo,
+    TRADE_DOOR_NO: l.tradeDoorNo,
+    ANNUAL_LIC_FEE: l.annualFee,
+    UNIT: l.plinthArea,
+    FINES_02_03: l.fines,
+    MOBILE_NO: l.mobile,
+    PTAX_ASSESSMENT_NO: l.ptaxNo || null,
+    TOT: dueOf(l),
+    PAYTOT: dueOf(l),
+    GREEN_FUND: l.greenFund,
+    IALA: l.iala || null,
+    I_CTGY_CODE_NEW: l.categoryCode,
+    I_SUB_CTGY_CODE_NEW: l.subCategoryCode,
+    UNITRATEID: l.unitRateId,
+    PaymentType: 'TRADE LICENSE',
+  };
+}
+
+/** The record of the TIN look-ups of the change forms. */
+function tinRecordOf(l: DemoTradeLicence) {
+  return {
+    tin: l.tin,
+    circlename: l.circleName,
+    circle: l.circleNo,
+    circleno: l.circleNo,
+    namE_OF_PRO: l.owner,
+    housE_NO: l.houseNo,
+    titlE_OF_TRADE: l.title,
+    tradE_HOUSE_NO: l.tradeHouseNo,
+    annuaL_LIC_FEE: l.annualFee,
+    unit: l.plinthArea,
+    mobilE_NO: l.mobile,
+    ptaX_ASSESSMENT_NO: l.ptaxNo || null,
+    tradE_DOOR_NO: l.tradeDoorNo,
+    servicecharges: l.serviceCharges,
+    tot: dueOf(l),
+    unitrateid: l.unitRateId,
+  };
+}
+
+function nextReference(prefix: string): string {
+  const state = demoTrade();
+  return `${prefix}${new Date().getFullYear()}${String(state.next++).padStart(5, '0')}`;
+}
+
+/** A multipart submission's texts and the names of its file parts. */
+async function formOf(request: Request) {
+  const form = await request.formData();
+  const fields: Record<string, string> = {};
+  const documents: string[] = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') fields[key] = value;
+    else documents.push(key);
+  }
+  return { form, fields, documents };
+}
+
+const includes = (value: string, typed: string) =>
+  typed.trim() !== '' && value.toLowerCase().includes(typed.trim().toLowerCase());
+
+function searchHits(body: JsonBody) {
+  const circle = field(body, 'circleNo');
+  return [...demoTrade().licences.values()]
+    .filter((l) => !circle || l.circleNo === circle)
+    .filter(
+      (l) =>
+        field(body, 'tinno').trim() === l.tin ||
+        includes(l.owner, field(body, 'ownerName')) ||
+        includes(l.title, field(body, 'tradeName')) ||
+        (field(body, 'ownerDoorNo').trim() !== '' &&
+          l.houseNo === field(body, 'ownerDoorNo').trim()) ||
+        (field(body, 'tradeDoorNo').trim() !== '' &&
+          l.tradeDoorNo === field(body, 'tradeDoorNo').trim()),
+    )
+    .map((l) => ({
+      ptin: l.tin,
+      name: l.owner,
+      doorNo: l.houseNo,
+      tradeName: l.title,
+      tradeDoorNo: l.tradeDoorNo,
+      circleName: l.circleName,
+    }));
+}
+
+/** Demo back-end handlers of trade licences: accounts, payments, master data and requests. */
+export const tradeHandlers: RequestHandler[] = [
+  mainPost('PropertyTax/searchTradeDetails', async ({ request }) => {
+    const hits = searchHits(await jsonBody(request));
+    await delay(LOOKUP_DELAY_MS);
+    if (hits.length === 0) return json({ status: 'No records found', recordDetails: [] });
+    return json({ status: 'Success', Otp: '1234', recordDetails: hits });
+  }),
+
+  mainPost('TradeLicense/ptn', async ({ request }) => {
+    const tin = field(await jsonBody(request), 'ptn').trim();
+    await delay(LOOKUP_DELAY_MS);
+    if (tin === DEMO_SESSION_EXPIRED_TIN) {
+      return json({ status_Code: 600, status_Message: 'Session expired' });
+    }
+    const licence = demoTrade().licences.get(tin);
+    if (!licence) return json({ status_Code: 404, status_Message: 'No trade licence found.' });
+    return json({ status: 'Success', records: [ptnRecordOf(licence)] });
+  }),
+
+  mainPost('TradeLicense/proceedToPayment', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoTrade();
+    const licence = state.licences.get(field(body, 'TINNO'));
+    const amount = Number(field(body, 'txnAmount').trim());
+    if (!licence || !Number.isFinite(amount) || amount <= 0) {
+      return json({
+        Status_Code: '500',
+        Status: 'FAILED',
+        Status_Message: 'The payment could not be started for this licence.',
+      });
+    }
+    const transactionId = `TXN${new Date().getFullYear()}${String(state.next++).padStart(6, '0')}`;
+    state.payments.push({
+      transactionId,
+      tin: licence.tin,
+      amount: amount.toFixed(2),
+      reference: field(body, 'OSTRELReferenceNo'),
+      status: 'pending',
+    });
+    const origin = new URL(request.url).origin;
+    return json({
+      Status_Code: '200',
+      Status: transactionId,
+      Status_Message: 'Success',
+      TransactionID: transactionId,
+      PaymentURL: `${origin}/demo/pay/checkout.html`,
+      OTSFlag: 'N',
+      Domain: 'OSTREL',
+      PaymentType: 'TRADE LICENSE',
+      PAYMENTFLAG: 'M',
+      DISABLE_REMARKS: 'N',
+      Payment_Modes: demoPaymentModes(origin),
+    });
+  }),
+
+  mainPost('TradeLicense/TRADEFEECALCULATION', async ({ request }) => {
+    const body = await jsonBody(request);
+    const rate = demoTradeUnitRates.find((r) => String(r.ROAD_ID) === field(body, 'uid'));
+    const area = Number(field(body, 'parea').trim());
+    await delay(LOOKUP_DELAY_MS);
+    if (!rate || !Number.isFinite(area) || area <= 0) {
+      return json({ status: 'Invalid road type or plinth area' });
+    }
+    const fee = rate.rate * area;
+    return json({
+      status: 'Success',
+      P_LICENCE_FEE: fee.toFixed(2),
+      P_GARBAGE_CHARGES: (area * 2).toFixed(2),
+      P_FINES: '0.00',
+      P_ST: (fee * 0.18).toFixed(2),
+    });
+  }),
+
+  mainGet('TradeLicense/GetTradeUnitRates', () =>
+    ok(demoTradeUnitRates.map(({ rate: _rate, ...row }) => row)),
+  ),
+
+  mainGet('TradeLicense/GetTinSearch', ({ request }) => {
+    const licence = demoTrade().licences.get(field(getBody(request), 'TIN').trim());
+    if (!licence) return json({ status_Code: 404, status_Message: 'No trade licence found.' });
+    return ok([tinRecordOf(licence)]);
+  }),
+
+  mainGet('TradeLicense/GetTinDetailsByMob', ({ request }) => {
+    const mobile = field(getBody(request), 'MOBILE');
+    const state = demoTrade();
+    const linked = state.linked.get(mobile) ?? new Set<string>();
+    const rows = [...state.licences.values()]
+      .filter((l) => l.mobile === mobile || linked.has(l.tin))
+      .map(tinRecordOf);
+    return ok(rows, rows.length ? 'Success' : 'No data found');
+  }),
+
+  mainGet('TradeLicense/GetTradeReqTypes', () => ok(demoTradeReqTypes)),
+
+  mainGet('TradeLicense/GetTradeCircles', () =>
+    ok(demoTradeCircles.map(({ wards: _w, localities: _l, ...circle }) => circle)),
+  ),
+
+  mainGet('TradeLicense/GetTradeCircleBasedOnLatLong', ({ request }) => {
+    const locality = field(getBody(request), 'LOCALITY_ID');
+    const circle =
+      demoTradeCircles.find((c) => c.localities.some((l) => l.localitY_CODE === locality)) ??
+      demoTradeCircles[0]!;
+    const { wards: _w, localities: _l, ...row } = circle;
+    return ok([row]);
+  }),
+
+  mainGet('TradeLicense/GetTradeLocalityForCircle', () =>
+    ok(demoTradeCircles.flatMap((c) => c.localities)),
+  ),
+
+  mainGet('TradeLicense/GetTradeLocalities', ({ request }) => {
+    const circle = demoTradeCircles.find((c) => c.circlE_NO === field(getBody(request), 'ULBCODE'));
+    return ok(circle?.localities ?? []);
+  }),
+
+  mainGet('TradeLicense/GetTradeWards', ({ request }) => {
+    const circle = demoTradeCircles.find((c) => c.circlE_NO === field(getBody(request), 'ULBCODE'));
+    return ok(circle?.wards ?? []);
+  }),
+
+  mainGet('TradeLicense/GetTradeCategories', () =>
+    ok(demoTradeCategories.map(({ subCategories: _s, ...category }) => category)),
+  ),
+
+  mainGet('TradeLicense/GetTradeSubCategories', ({ request }) => {
+    const code = field(getBody(request), 'categ');
+    const category = demoTradeCategories.find((c) => String(c.i_CTGY_CODE_NEW) === code);
+    return ok(category?.subCategories ?? []);
+  }),
+
+  mainGet('TradeLicense/GetNewTradeDocs', () => ok(demoNewTradeDocs)),
+
+  mainGet('TradeLicense/GetTradeDocTypes', ({ request }) => {
+    const body = getBody(request);
+    const type = field(body, 'REQTYPE');
+    const reason = field(body, 'REASON_VALUE').trim();
+    return ok(demoTradeChangeDocs[reason ? `${type}-${reason}` : type] ?? []);
+  }),
+
+  mainGet('TradeLicense/GetTradeReasons', () => ok(demoTradeReasons)),
+
+  mainPost('TradeLicense/ValidatePtinOnchange', async ({ request }) => {
+    const ptaxNo = field(await jsonBody(request), 'PTAXNO').trim();
+    const rows = demoTradePtinChecks.filter((p) => p.asmtno === ptaxNo);
+    return ok(rows, rows.length ? 'Success' : 'No property found for this number');
+  }),
+
+  mainPost('TradeLicense/SubmitTradeNewApplication', async ({ request }) => {
+    const { fields, documents } = await formOf(request);
+    await delay(LOOKUP_DELAY_MS);
+    if (fields['TITLE'] === DEMO_SERVER_ERROR_TITLE) {
+      return json(
+        { status_Code: 500, status_Message: 'The application could not be saved.' },
+        { status: 500 },
+      );
+    }
+    const missing = ['MOBILE', 'APP_NAME', 'TITLE', 'CIRCLE', 'WARD', 'LOCALITY'].find(
+      (key) => !fields[key]?.trim(),
+    );
+    if (missing) return refused(`${missing} is required.`);
+    if (!documents.some((key) => key.startsWith('Documents['))) {
+      return refused('The documents were not received.');
+    }
+    const reference = nextReference('TLA');
+    demoTrade().requests.push({ reference, kind: 'NEW', tin: '', fields, documents });
+    const origin = new URL(request.url).origin;
+    return json({
+      status_Code: 200,
+      status_Message: `Application ${reference} submitted.`,
+      data: reference,
+      paymentURL: `${origin}/demo/pay/checkout.html?ref=${reference}`,
+    });
+  }),
+
+  ...['TradeLicense/TradeServicesSubmit', 'TradeLicense/UpdatePlinthArea'].map((path) =>
+    mainPost(path, async ({ request }) => {
+      const { fields, documents } = await formOf(request);
+      await delay(LOOKUP_DELAY_MS);
+      if (!demoTrade().licences.has(fields['TIN'] ?? '')) return refused('Unknown TIN.');
+      if (path.endsWith('UpdatePlinthArea') !== (fields['REQTYPE'] === 'AP')) {
+        return refused('This request type is not accepted here.');
+      }
+      const reference = nextReference('TLS');
+      demoTrade().requests.push({
+        reference,
+        kind: fields['REQTYPE'] ?? '',
+        tin: fields['TIN'] ?? '',
+        fields,
+        documents,
+      });
+      const origin = new URL(request.url).origin;
+      return json({
+        status_Code: 200,
+        status_Message: `Request ${reference} submitted.`,
+        data: reference,
+        paymentURL: `${origin}/demo/pay/checkout.html?ref=${reference}`,
+      });
+    }),
+  ),
+
+  mainPost('TradeLicense/TradeBlockSubmit', async ({ request }) => {
+    const { fields, documents } = await formOf(request);
+    await delay(LOOKUP_DELAY_MS);
+    if (!demoTrade().licences.has(fields['TIN'] ?? '')) return refused('Unknown TIN.');
+    const reference = nextReference('TLB');
+    demoTrade().requests.push({
+      reference,
+      kind: 'AB',
+      tin: fields['TIN'] ?? '',
+      fields,
+      documents,
+    });
+    // The block service writes its status code as text.
+    return json({
+      status_Code: '200',
+      status_Message: 'Block request submitted.',
+      data: reference,
+    });
+  }),
+
+  mainPost('TradeLicense/PTNoUpdate', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoTrade();
+    const licence = state.licences.get(field(body, 'TIN'));
+    if (!licence) return refused('Unknown TIN.');
+    const origin = new URL(request.url).origin;
+    const reply = (data: string, message: string) =>
+      json({ status_Code: 200, status_Message: message, data, paymentURL: '' });
+    if (licence.ptaxNo || licence.iala) return reply('O', 'The trade is already mapped.');
+    if (dueOf(licence) > 0) return reply('E', 'The trade has pending dues.');
+    if (state.requests.some((r) => r.kind === 'PT' && r.tin === licence.tin)) {
+      return reply('S', 'An application is already pending.');
+    }
+    const reference = nextReference('TLP');
+    state.requests.push({ reference, kind: 'PT', tin: licence.tin, fields: {}, documents: [] });
+    return json({
+      status_Code: 200,
+      status_Message: 'The mapping was forwarded.',
+      data: 'A',
+      paymentURL: `${origin}/demo/pay/checkout.html?ref=${reference}`,
+    });
+  }),
+
+  mainPost('PT/GetTradeDueDetails', async ({ request }) => {
+    const mobile = field(await jsonBody(request), 'Mobile');
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoTrade();
+    const details = [...(state.linked.get(mobile) ?? [])].flatMap((tin) => {
+      const l = state.licences.get(tin);
+      return l
+        ? [
+            {
+              AssessmentNo: l.tin,
+              CircleName: l.circleName,
+              OwnerName: l.owner,
+              FatherName: '',
+              DoorNo: l.tradeDoorNo,
+              TotalTaxDue: dueOf(l),
+              Plintharea: l.plinthArea,
+            },
+          ]
+        : [];
+    });
+    return json({
+      data: {
+        StatusCode: details.length ? 200 : 404,
+        StatusMessage: details.length ? 'Success' : 'No data found',
+        details,
+      },
+    });
+  }),
+
+  mainPost('PT/GetTradeReceipts', async ({ request }) => {
+    const mobile = field(await jsonBody(request), 'Mobile');
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoTrade();
+    const receiptData = [...(state.linked.get(mobile) ?? [])].flatMap((tin) => {
+      const l = state.licences.get(tin);
+      const paid = state.payments.filter((p) => p.tin === tin && p.status === 'paid');
+      if (!l || paid.length === 0) return [];
+      return [
+        {
+          AssessmentNo: tin,
+          receipts: paid.map((p) => ({
+            AssessmentNo: tin,
+            OwnerName: l.owner,
+            DoorNo: l.tradeDoorNo,
+            Status: 'SUCCESS',
+            PAYMENT_AMOUNT: p.amount,
+            PAYMENT_REQ_TIME: p.paidOn ?? '',
+            PAYMENT_MODE: 'NETBANKING',
+            PAYMENT_MERCHANTID: p.receiptNo ?? p.transactionId,
+            Balance: 0,
+          })),
+        },
+      ];
+    });
+    return json({ receiptData, status_Code: 200, status_Message: 'Success' });
+  }),
+
+  mainPost('TradeLicense/LinkTin', async ({ request }) => {
+    const body = await jsonBody(request);
+    await delay(LOOKUP_DELAY_MS);
+    const state = demoTrade();
+    const tin = field(body, 'AssessmentNo').trim();
+    const mobile = field(body, 'Mobile');
+    if (!state.licences.has(tin)) return json({ StatusCode: 404, StatusMessage: 'TIN not found.' });
+    const linked = state.linked.get(mobile) ?? new Set<string>();
+    if (linked.has(tin)) return json({ StatusCode: 409, StatusMessage: 'TIN already linked.' });
+    linked.add(tin);
+    state.linked.set(mobile, linked);
+    return json({ StatusCode: 200, StatusMessage: 'TIN linked successfully.' });
+  }),
+];

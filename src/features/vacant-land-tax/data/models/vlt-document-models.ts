@@ -1,0 +1,65 @@
+import {
+  asText,
+  type JsonObject,
+  readObject,
+  readObjectList,
+  readStrictInt,
+  readStrictText,
+} from '../../../../core/api';
+import {
+  BlockDocumentsData,
+  Documents,
+  VltBlockDocumentsResponse,
+  VltMutationDocument,
+  VltMutationDocumentsResponse,
+} from '../../domain/entities/vlt-documents';
+import { optionalObjectList } from './vlt-reading';
+
+export class DocumentsModel extends Documents {
+  static fromJson(json: JsonObject): DocumentsModel {
+    return new DocumentsModel(readStrictText(json, 'doC_NAME'), readStrictText(json, 'doC_ID'));
+  }
+}
+
+export class BlockDocumentsDataModel extends BlockDocumentsData {
+  static fromJson(json: JsonObject): BlockDocumentsDataModel {
+    return new BlockDocumentsDataModel(
+      readStrictText(json, 'status'),
+      readStrictText(json, 'message'),
+      optionalObjectList(json, 'documents')?.map(DocumentsModel.fromJson),
+    );
+  }
+}
+
+/** "VLT/GetDocblockForBuildnNonConst" and "VLT/GetDocumnetsListforblock". */
+export class VltBlockDocumentsResponseModel extends VltBlockDocumentsResponse {
+  static fromJson(json: JsonObject): VltBlockDocumentsResponseModel {
+    const data = readObject(json, 'data');
+    return new VltBlockDocumentsResponseModel(
+      readStrictInt(json, 'status_Code'),
+      readStrictText(json, 'status_Message'),
+      data && BlockDocumentsDataModel.fromJson(data),
+    );
+  }
+}
+
+export class VltMutationDocumentModel extends VltMutationDocument {
+  static fromJson(json: JsonObject): VltMutationDocumentModel {
+    return new VltMutationDocumentModel(asText(json['doC_NAME']), asText(json['doC_ID']) ?? '');
+  }
+}
+
+/**
+ * "VLT/GetDocumnetDropdownForMutation": a "data" that is not a list (or none) gives no
+ * documents rather than a failure.
+ */
+export class VltMutationDocumentsResponseModel extends VltMutationDocumentsResponse {
+  static fromJson(json: JsonObject): VltMutationDocumentsResponseModel {
+    readStrictInt(json, 'status_Code');
+    readStrictText(json, 'status_Message');
+    const documents = Array.isArray(json['data'])
+      ? readObjectList(json, 'data').map(VltMutationDocumentModel.fromJson)
+      : [];
+    return new VltMutationDocumentsResponseModel(documents);
+  }
+}

@@ -1,0 +1,44 @@
+import { http } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { faultHandler } from '../../../demo/faults';
+import { demoServer } from '../../../demo/node';
+import { ApiClient, ApiClientName } from '../../core/api';
+import { ServiceLocator } from '../../core/di';
+import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
+import { GetVltCirclesUsecase, GetVltsByMobileUsecase, VltRepository } from './index';
+import { registerVacantLandTax } from './register';
+
+function locator(): ServiceLocator {
+  const sl = new ServiceLocator();
+  sl.registerLazySingleton(ApiClient, () => demoMainClient(), { instanceName: ApiClientName.main });
+  registerVacantLandTax(sl);
+  return sl;
+}
+
+describe('the vacant-land-tax rows', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('build the use cases over one repository with the configured credentials, caching no reply', async () => {
+    vi.stubEnv('VITE_SERVICE_USER_ID', 'configured-user');
+    vi.stubEnv('VITE_SERVICE_PASSWORD', 'configured-pass');
+    const sl = locator();
+    const bodies: unknown[] = [];
+    demoServer.use(
+      faultHandler,
+      http.post(`${DEMO_MAIN_BASE}VLT/GetCircles`, async ({ request }) => {
+        bodies.push(await request.clone().json());
+        return undefined;
+      }),
+    );
+    const circles = sl.get(GetVltCirclesUsecase);
+    expect(sl.get(GetVltCirclesUsecase)).toBe(circles);
+    const first = await circles.call();
+    await circles.call();
+    expect(first.isOk() ? first.value.data?.length : first.error.message).toBe(5);
+    expect(bodies).toEqual(
+      Array(2).fill({ username: 'configured-user', password: 'configured-pass' }),
+    );
+    expect(sl.get(VltRepository)).toBe(sl.get(VltRepository));
+    expect(sl.get(GetVltsByMobileUsecase)).toBeInstanceOf(GetVltsByMobileUsecase);
+  });
+});

@@ -1,0 +1,86 @@
+import { ApiClient, ApiClientName } from '../../core/api';
+import type { ServiceLocator } from '../../core/di';
+import {
+  VltRemoteDatasource,
+  VltRemoteDatasourceImpl,
+} from './data/data-sources/vlt-remote-datasource';
+import { VltRepositoryImpl } from './data/repositories/vlt-repository-impl';
+import { VltRepository } from './domain/repositories/vlt-repository';
+import {
+  GetDocBlockForBuildingNonConstUsecase,
+  GetDocumentsListForBlockUsecase,
+  GetVltDetailsForBlockUsecase,
+  SubmitVltBlockUsecase,
+} from './domain/usecases/vlt-block-usecases';
+import { GetMobileByVltUsecase } from './domain/usecases/vlt-get-mobile-by-vlt-usecase';
+import { GetVltsByMobileUsecase } from './domain/usecases/vlt-get-vlts-by-mobile-usecase';
+import {
+  GetVltCirclesUsecase,
+  GetVltFinYearsUsecase,
+  GetVltSrosUsecase,
+  GetVltWardsUsecase,
+  VltCalculateTaxUsecase,
+} from './domain/usecases/vlt-lookup-usecases';
+import {
+  GetVltDetailsForMutationUsecase,
+  GetVltDocumentsForMutationUsecase,
+  GetVltMutationFeeUsecase,
+  GetVltRelationsUsecase,
+  GetVltSrosForMutationUsecase,
+  SubmitVltMutationUsecase,
+} from './domain/usecases/vlt-mutation-usecases';
+import { SubmitNewVltEntryUsecase } from './domain/usecases/vlt-new-entry-usecase';
+import {
+  GetVltDetailsForOwnerCorrectionUsecase,
+  SubmitOwnerNameCorrectionUsecase,
+} from './domain/usecases/vlt-owner-name-correction-usecases';
+import {
+  GetVltDetailsForRevisionUsecase,
+  SubmitVltRevisionUsecase,
+} from './domain/usecases/vlt-revision-usecases';
+import { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
+
+/** Every use case of vacant land tax: each is built over the one repository. */
+const USE_CASES = [
+  GetMobileByVltUsecase,
+  VltUpdateMobileUsecase,
+  GetVltDetailsForOwnerCorrectionUsecase,
+  SubmitOwnerNameCorrectionUsecase,
+  GetVltsByMobileUsecase,
+  GetVltDetailsForRevisionUsecase,
+  SubmitVltRevisionUsecase,
+  GetVltDetailsForBlockUsecase,
+  GetDocBlockForBuildingNonConstUsecase,
+  GetDocumentsListForBlockUsecase,
+  SubmitVltBlockUsecase,
+  SubmitNewVltEntryUsecase,
+  GetVltDetailsForMutationUsecase,
+  GetVltRelationsUsecase,
+  GetVltDocumentsForMutationUsecase,
+  GetVltMutationFeeUsecase,
+  SubmitVltMutationUsecase,
+  GetVltSrosForMutationUsecase,
+  GetVltSrosUsecase,
+  GetVltWardsUsecase,
+  GetVltFinYearsUsecase,
+  GetVltCirclesUsecase,
+  VltCalculateTaxUsecase,
+] as const;
+
+/** The vacant-land-tax rows: the data source, the repository, then the use cases. */
+export function registerVacantLandTax(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    VltRemoteDatasource,
+    () => new VltRemoteDatasourceImpl(locator.get(ApiClient, ApiClientName.main)),
+  );
+  locator.registerLazySingleton(
+    VltRepository,
+    () => new VltRepositoryImpl(locator.get(VltRemoteDatasource)),
+  );
+  for (const UseCase of USE_CASES) {
+    locator.registerLazySingleton<InstanceType<typeof UseCase>>(
+      UseCase,
+      () => new UseCase(locator.get(VltRepository)),
+    );
+  }
+}
