@@ -71,7 +71,11 @@ test.describe('the grievance form', () => {
 
     await page.getByRole('button', { name: en.home }).last().click();
     await page.getByRole('button', { name: /Open tickets/ }).click();
-    await expect(page.getByText('GRV5001')).toBeVisible();
+    // In the list itself, not only in the snack bar that may still be showing.
+    const tickets = page
+      .getByRole('main')
+      .filter({ has: page.getByRole('heading', { level: 1, name: en.myTickets }) });
+    await expect(tickets.getByText('GRV5001')).toBeVisible();
   });
 
   test('a category with photos asks for a sub-category before its slots', async ({ page }) => {
