@@ -8,6 +8,7 @@ export {
 } from './api-client-impl';
 export { CommonResponse } from './common-response';
 export { loadHttpLibrary, plainHttpClient } from './http-library';
+export { failureOfTransport, plainTransportError } from './plain-request-failure';
 export type { PlainHttpClient } from './http-library';
 export { ExceptionMapper } from './exception-mapper';
 export {

@@ -1,5 +1,5 @@
 import { ApiClient, ApiClientName } from '../../core/api';
-import { ApiClientImpl, RECEIVE_TIMEOUT_MS } from '../../core/api/api-client-impl';
+import { RECEIVE_TIMEOUT_MS } from '../../core/api/api-client-impl';
 import { plainHttpClient } from '../../core/api/http-library';
 import type { ServiceLocator } from '../../core/di';
 import { GenerativeLanguagePort } from '../../core/platform/generative-language';
@@ -13,11 +13,13 @@ import { FormMapCentre } from './presentation/form/form-map-centre';
 import {
   GrievanceCategoryListDatasource,
   GrievanceCategoryListDatasourceImpl,
-  GrievanceClassificationDatasource,
-  GrievanceClassificationDatasourceImpl,
   GrievanceSubCategoryListDatasource,
   GrievanceSubCategoryListDatasourceImpl,
 } from './data/data-sources/grievance-datasources';
+import {
+  GrievanceClassificationDatasource,
+  GrievanceClassificationDatasourceImpl,
+} from './data/data-sources/classification-datasource';
 import {
   ImageValidationDatasource,
   ImageValidationDatasourceImpl,
@@ -48,19 +50,11 @@ import { WhereAmIUsecase } from '../where-am-i/index';
 import { WardCheckServiceImpl } from './data/services/ward-check-service-impl';
 import { WardCheckService } from './domain/services/ward-check-service';
 
-/** The classification back end's client, beside the three back-end clients. */
-export const CLASSIFY_CLIENT = 'classify';
-
 /** The classification back end answers within these 15 seconds or counts as failed. */
 export const CLASSIFY_TIMEOUT_MS = 15_000;
 
 /** Grievance intake's rows (its own chunk): clients, data, use cases, services, then blocs. */
 export function registerGrievanceIntake(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    ApiClient,
-    () => new ApiClientImpl(classifyBaseUrl(), { timeoutMs: CLASSIFY_TIMEOUT_MS }),
-    { instanceName: CLASSIFY_CLIENT },
-  );
   // The same client library on Android (in the web view) as in a browser.
   if (!locator.isRegistered(GenerativeLanguagePort)) {
     locator.registerLazySingleton(GenerativeLanguagePort, () => new SdkGenerativeLanguage());
@@ -82,7 +76,11 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     GrievanceClassificationDatasource,
-    () => new GrievanceClassificationDatasourceImpl(locator.get(ApiClient, CLASSIFY_CLIENT)),
+    () =>
+      new GrievanceClassificationDatasourceImpl(
+        plainHttpClient({ timeout: CLASSIFY_TIMEOUT_MS }),
+        classifyBaseUrl(),
+      ),
   );
   // The photo check has a client of its own: every status below 500 is a reply to judge.
   locator.registerLazySingleton(

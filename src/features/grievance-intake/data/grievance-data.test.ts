@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { faults } from '../../../../demo/faults';
 import { demoServer } from '../../../../demo/node';
 import { setDemoSwitch } from '../../../../demo/state';
-import { ApiClientImpl, type JsonObject } from '../../../core/api';
+import { type JsonObject, plainHttpClient } from '../../../core/api';
 import { FakeSecureStore } from '../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../core/services/app-storage';
 import { demoMainClient } from '../../../test/demo-client';
@@ -17,9 +17,9 @@ import {
 } from '../domain/entities/grievance-submit-payload';
 import {
   GrievanceCategoryListDatasourceImpl,
-  GrievanceClassificationDatasourceImpl,
   GrievanceSubCategoryListDatasourceImpl,
 } from './data-sources/grievance-datasources';
+import { GrievanceClassificationDatasourceImpl } from './data-sources/classification-datasource';
 import { ClassificationReplyModel } from './models/classification-reply-model';
 import {
   ComplaintSubmitResponse,
@@ -214,7 +214,8 @@ describe('GrievanceSubCategoryListRepoImpl', () => {
 describe('the classification back end', () => {
   const datasource = () =>
     new GrievanceClassificationDatasourceImpl(
-      new ApiClientImpl('http://localhost/demo/classify/', { timeoutMs: 15_000 }),
+      plainHttpClient({ timeout: 15_000 }),
+      'http://localhost/demo/classify/',
     );
 
   it("corrects the demo resident's complaint and suggests garbage collection", async () => {
@@ -227,6 +228,32 @@ describe('the classification back end', () => {
       subCategory: 'Garbage Collection',
       matchPercentage: 92,
     });
+  });
+
+  it.each([
+    ['a bare list', [{ gid: '1' }], false],
+    ['an object with a numeric status other than 200', { status: 500, suggestions: [] }, true],
+    ['an object of the wrong kinds', { suggestions: 'none' }, false],
+  ])('a 200 reply with %s is read by its own rules: %s', async (_case, body, readable) => {
+    let accept: string | null = null;
+    demoServer.use(
+      http.post('*/demo/classify/classify', ({ request }) => {
+        accept = request.headers.get('accept');
+        return HttpResponse.json(body);
+      }),
+    );
+    const reply = await datasource().classify('garbage');
+    expect(reply.isOk()).toBe(readable);
+    expect(accept).toBe('application/json');
+  });
+
+  it('a reply outside 200 to 299 is a failure, whatever its body', async () => {
+    demoServer.use(
+      http.post('*/demo/classify/classify', () =>
+        HttpResponse.json({ suggestions: [] }, { status: 503 }),
+      ),
+    );
+    expect((await datasource().classify('garbage')).isErr()).toBe(true);
   });
 
   it('fails while the classifier is down', async () => {

@@ -8,7 +8,6 @@ import type {
   GrievanceSubmitPayload,
   UpdateHighPriorityServiceRequest,
 } from '../../domain/entities/grievance-submit-payload';
-import { ClassificationReplyModel } from '../models/classification-reply-model';
 import {
   ComplaintSubmitResponse,
   UpdateHighPriorityServiceResponse,
@@ -78,26 +77,5 @@ export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategory
       UpdateHighPriorityServiceResponse.fromJson,
       { data: request.toJson(credentials()), errorRepliesAsFailures: true },
     );
-  }
-}
-
-/**
- * The classification back end ("classify"): a JSON body {"text": …}, no credentials. Its own
- * client has the 15-second time-outs; a reply outside 200 to 299 is a failure whatever it holds.
- */
-export abstract class GrievanceClassificationDatasource {
-  abstract classify(text: string): Promise<Result<ClassificationReplyModel, Failure>>;
-}
-
-export class GrievanceClassificationDatasourceImpl extends GrievanceClassificationDatasource {
-  constructor(private readonly client: ApiClient) {
-    super();
-  }
-
-  classify(text: string) {
-    return this.client.post('classify', ClassificationReplyModel.fromJson, {
-      data: { text },
-      errorRepliesAsFailures: true,
-    });
   }
 }

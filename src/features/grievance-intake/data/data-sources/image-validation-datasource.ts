@@ -1,13 +1,11 @@
 import {
-  ErrorInterceptor,
-  ExceptionMapper,
   type Failure,
-  FailureMapper,
   err,
+  failureOfTransport,
   type PlainHttpClient,
+  plainTransportError,
   type Result,
   ServerFailure,
-  TransportError,
 } from '../../../../core/api';
 import {
   ImageValidationCancelled,
@@ -89,15 +87,9 @@ export class ImageValidationDatasourceImpl extends ImageValidationDatasource {
       return readImageValidationReply(response.status, response.data);
     } catch (error) {
       if (signal?.aborted) return err(cancelled(signal));
-      const mapped = await ErrorInterceptor.onError(error).catch((e: unknown) => e);
-      const transport =
-        mapped instanceof TransportError
-          ? mapped
-          : new TransportError({ kind: 'unknown', message: String(mapped) });
+      const transport = await plainTransportError(error);
       if (transport.kind === 'cancel') return err(cancelled(signal));
-      return err(
-        FailureMapper.mapExceptionToFailure(ExceptionMapper.mapTransportException(transport)),
-      );
+      return err(failureOfTransport(transport));
     }
   }
 }

@@ -14,9 +14,9 @@ import { GrievanceClassificationRepo } from '../../domain/repositories/grievance
 import { GrievanceSubCategoryListRepo } from '../../domain/repositories/grievance-sub-category-list-repo';
 import type {
   GrievanceCategoryListDatasource,
-  GrievanceClassificationDatasource,
   GrievanceSubCategoryListDatasource,
 } from '../data-sources/grievance-datasources';
+import type { GrievanceClassificationDatasource } from '../data-sources/classification-datasource';
 import { GrievanceCategoryListResponseModel } from '../models/grievance-category-models';
 import { GrievanceSubCategoryResponse } from '../models/grievance-sub-category-models';
 import { cachedFetch } from './cached-fetch';
