@@ -32,10 +32,8 @@ import { MosquitoRemoteDatasourceImpl } from './mosquito-remote-datasource';
 import { SanitationRemoteDatasourceImpl } from './sanitation-remote-datasource';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };
-const signedIn =
-  (mobile: string | undefined = SEEDED_MOBILE) =>
-  async () =>
-    mobile;
+/** The signed-in number; null for a guest. */
+const signedIn = (mobile: string | null) => async () => mobile ?? undefined;
 
 const fogging = (mobile: string | null = SEEDED_MOBILE) =>
   new FoggingRepositoryImpl(

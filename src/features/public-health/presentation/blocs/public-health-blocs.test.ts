@@ -155,9 +155,9 @@ describe('SanitationBloc', () => {
     const types = [new GarbageTypeEntity('14', 'E-Waste')];
     const bloc = new SanitationBloc(
       new FakeUseCase(ok(types)).as(),
-      fail('No Internet Connection.').as(),
-      fail('not expected').as(),
-      new FakeUseCase(ok([])).as(),
+      fail('No Internet Connection.').as<never>(),
+      fail('not expected').as<never>(),
+      new FakeUseCase(ok([])).as<never>(),
     );
     const states = record(bloc);
     bloc.add(new FetchGarbageTypeEvent());
@@ -184,7 +184,7 @@ describe('MosquitoBloc', () => {
     const resultFlag = new FakeUseCase(ok(flag));
     const bloc = new MosquitoBloc(
       resultFlag.as(),
-      fail('Session Expired..').as(),
+      fail('Session Expired..').as<never>(),
       new FakeUseCase(ok(new MosquitoResultEntity(rows, 'Your score: 0 out of 1'))).as(),
       new FakeUseCase(ok('Submitted successfully')).as(),
     );
