@@ -6,6 +6,7 @@ import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
+import { publicHealthHandlers } from './public-health-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
 import { tradeHandlers } from './trade-handlers';
 import { vltHandlers } from './vlt-handlers';
@@ -25,4 +26,5 @@ export const handlers: RequestHandler[] = [
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
   ...tradeHandlers,
+  ...publicHealthHandlers,
 ];

@@ -9,6 +9,7 @@ import { registerNearMe } from '../../features/near-me/register';
 import { registerNotifications } from '../../features/notifications/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
 import { registerPropertyTaxRequests } from '../../features/property-tax-requests/register';
+import { registerPublicHealth } from '../../features/public-health/register';
 import { registerTradeLicense } from '../../features/trade-license/register';
 import { registerVacantLandTax } from '../../features/vacant-land-tax/register';
 import { registerWhereAmI } from '../../features/where-am-i/register';
@@ -45,4 +46,5 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerTradeLicense(locator);
   registerVacantLandTax(locator);
   registerGrievanceTracking(locator);
+  registerPublicHealth(locator);
 }
