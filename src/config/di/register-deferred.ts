@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '../../core/di';
 import { OutsideAddresses } from '../../core/services/outside-addresses';
+import { registerCertificates } from '../../features/certificates/register';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
 import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
@@ -42,4 +43,5 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerTradeLicense(locator);
   registerVacantLandTax(locator);
   registerGrievanceTracking(locator);
+  registerCertificates(locator);
 }
