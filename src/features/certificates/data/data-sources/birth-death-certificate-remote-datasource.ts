@@ -2,6 +2,7 @@ import {
   type ApiClient,
   err,
   type Failure,
+  type JsonObject,
   ok,
   type Result,
   ServerFailure,
@@ -123,7 +124,7 @@ export class BirthDeathCertificateRemoteDatasourceImpl extends BirthDeathCertifi
 
   private async download(
     path: string,
-    body: ReturnType<DownloadBirthCertificatePayload['toJson']>,
+    body: JsonObject,
     ackNo: string | undefined,
     kind: CertificateKind,
   ): Reply<Saved> {
@@ -146,9 +147,8 @@ export class BirthDeathCertificateRemoteDatasourceImpl extends BirthDeathCertifi
     kind: CertificateKind,
     files: FileSystemPort,
   ): Reply<Saved> {
-    let judged;
     try {
-      judged = judgeCertificateReply(bytes, kind, this.road.mainBaseUrl);
+      const judged = judgeCertificateReply(bytes, kind, this.road.mainBaseUrl);
       if (judged.kind === 'refused') return err(new ServerFailure(judged.message));
       if (judged.kind === 'file') {
         const refusal = fileAddressRefusal(judged.address, this.road.httpOrigins);
