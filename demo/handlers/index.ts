@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { faultHandler } from '../faults';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
+import { certificateHandlers } from './certificate-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...grievanceTrackingHandlers,
   ...tradeHandlers,
   ...publicHealthHandlers,
+  ...certificateHandlers,
 ];

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../core/di';
 import { PaymentHttpOrigins } from '../../core/service-kit/payment/payment-navigation';
 import { OutsideAddresses } from '../../core/services/outside-addresses';
+import { registerCertificates } from '../../features/certificates/register';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
 import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
@@ -47,4 +48,5 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerVacantLandTax(locator);
   registerGrievanceTracking(locator);
   registerPublicHealth(locator);
+  registerCertificates(locator);
 }
