@@ -25,6 +25,7 @@ import {
 import { AppLifecyclePort } from '../core/platform/app-lifecycle';
 import { developerLog } from '../core/platform/developer-log';
 import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
+import { watchFloatingShortcut } from '../core/services/floating-shortcut';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
 import { AppTheme, directionCache } from '../core/theme';
 import { afterAppInteractive, markAppInteractive } from '../core/utils/app-interactive';
@@ -125,6 +126,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
   }, []);
 
   useBackButton(locator);
+  useFloatingShortcut(locator, blocs.settings);
   useWidgetActions(widgetBridge);
 
   const provided = useMemo(
@@ -176,6 +178,27 @@ function useBackButton(locator: ServiceLocator): void {
         if (!popped) return lifecycle.exitApp();
       });
     });
+  }, [locator]);
+}
+
+/**
+ * The floating raise-grievance shortcut, one listener for the app's life: while a page offers
+ * it (`RaiseGrievanceFab`) and the setting is on, it shows when the app leaves the foreground.
+ * The launcher's code loads with its first use.
+ */
+function useFloatingShortcut(locator: ServiceLocator, settingsBloc: SettingsBloc | undefined) {
+  const settings = useRef(settingsBloc);
+  useEffect(() => {
+    settings.current = settingsBloc;
+  }, [settingsBloc]);
+  useEffect(() => {
+    const lifecycle = attempt(() => locator.get(AppLifecyclePort));
+    if (!lifecycle) return;
+    return watchFloatingShortcut(
+      lifecycle,
+      () => settings.current?.state.overlayEnabled === true,
+      async () => (await import('../core/services/overlay-launcher')).OverlayLauncher.instance,
+    );
   }, [locator]);
 }
 

@@ -22,8 +22,8 @@ import {
   NoDataWidget,
   ScreenScaffold,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   GetPTMobileNoPayload,
   LinkPtinPayload,

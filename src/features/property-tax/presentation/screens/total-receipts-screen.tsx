@@ -36,8 +36,8 @@ import {
   ScreenScaffold,
   showAppSnackBar,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type {
   PtinAssessmentReceiptsEntity,
   PtinReceiptItemEntity,
