@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-stamp';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /** The feedback check of one grievance; the data source stamps the credentials. */
 export class ValidateFeedbackPayload {

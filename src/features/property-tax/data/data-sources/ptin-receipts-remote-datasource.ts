@@ -3,9 +3,12 @@ import {
   CommonResponse,
   err,
   type Failure,
+  mobileOrEmpty,
   ok,
   type Result,
   ServerFailure,
+  type ServiceCredentials,
+  type SignedInMobile,
 } from '../../../../core/api';
 import { errorText } from '../../../../core/api/response-parser';
 import type { FileSystemPort } from '../../../../core/platform/file-system';
@@ -19,7 +22,6 @@ import {
   receiptFileName,
   saveReceiptJson,
 } from '../models/ptin-receipts-models';
-import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 export abstract class PtinReceiptsRemoteDatasource {
   abstract getPtinReceipts(
@@ -76,7 +78,7 @@ export class PtinReceiptsRemoteDatasourceImpl extends PtinReceiptsRemoteDatasour
   }
 
   private async mobile(): Promise<string> {
-    return (await this.signedInMobile().catch(() => undefined)) ?? '';
+    return await mobileOrEmpty(this.signedInMobile);
   }
 
   private async body(payload: SaveReceiptPayload) {
