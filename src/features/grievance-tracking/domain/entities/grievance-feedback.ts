@@ -54,6 +54,10 @@ export class ValidateFeedbackResponse {
     readonly statusMessage?: string,
     readonly statusCode?: string,
   ) {}
+
+  get feedbackAllowed(): boolean {
+    return this.statusCode === '200';
+  }
 }
 
 /** One status the citizen may choose (also a reason for a low rating). */
