@@ -1,7 +1,8 @@
 import { Bloc } from '../../../../../core/bloc';
 import type { Failure, Result } from '../../../../../core/api';
 import type { GetPtinDueDetailsUsecase } from '../../../../property-tax';
-import { CorrectionDetailsParams, type RequestRow } from '../../../domain/entities/request-rows';
+import { CorrectionDetailsParams } from '../../../domain/entities/correction-details-params';
+import type { RequestReply } from '../../../domain/entities/service-request-replies';
 import type {
   GetCorrectionDetailsUseCase,
   GetRequestTypesUseCase,
@@ -34,7 +35,7 @@ import {
 
 /** The form's own submission use case. */
 export interface SubmitCorrection<P> {
-  call(payload: P): Promise<Result<RequestRow, Failure>>;
+  call(payload: P): Promise<Result<RequestReply, Failure>>;
 }
 
 /**

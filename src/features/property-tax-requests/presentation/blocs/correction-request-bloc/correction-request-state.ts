@@ -1,5 +1,10 @@
 import type { PtinDueDetailItemEntity } from '../../../../property-tax';
-import type { RequestRow } from '../../../domain/entities/request-rows';
+import type {
+  CorrectionDetails,
+  RequestReply,
+  RequestType,
+  SroOffice,
+} from '../../../domain/entities/service-request-replies';
 
 /** The states of the two correction forms (door number, owner name). */
 export abstract class CorrectionRequestState {}
@@ -14,7 +19,7 @@ abstract class Failed extends CorrectionRequestState {
 
 export class SroListLoading extends CorrectionRequestState {}
 export class SroListLoaded extends CorrectionRequestState {
-  constructor(readonly offices: readonly RequestRow[]) {
+  constructor(readonly offices: readonly SroOffice[]) {
     super();
   }
 }
@@ -24,7 +29,7 @@ export class AssessmentDetailsLoading extends CorrectionRequestState {}
 export class AssessmentDetailsLoaded extends CorrectionRequestState {
   constructor(
     readonly properties: readonly PtinDueDetailItemEntity[],
-    readonly requestTypes: readonly RequestRow[],
+    readonly requestTypes: readonly RequestType[],
   ) {
     super();
   }
@@ -33,7 +38,7 @@ export class AssessmentDetailsError extends Failed {}
 
 export class CorrectionDetailsLoading extends CorrectionRequestState {}
 export class CorrectionDetailsLoaded extends CorrectionRequestState {
-  constructor(readonly details: RequestRow) {
+  constructor(readonly details: CorrectionDetails) {
     super();
   }
 }
@@ -41,7 +46,7 @@ export class CorrectionDetailsError extends Failed {}
 
 export class SubmissionLoading extends CorrectionRequestState {}
 export class SubmissionSuccess extends CorrectionRequestState {
-  constructor(readonly reply: RequestRow) {
+  constructor(readonly reply: RequestReply) {
     super();
   }
 }
