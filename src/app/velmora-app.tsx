@@ -25,7 +25,6 @@ import {
 import { AppLifecyclePort } from '../core/platform/app-lifecycle';
 import { developerLog } from '../core/platform/developer-log';
 import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
-import { watchFloatingShortcut } from '../core/services/floating-shortcut';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
 import { AppTheme, directionCache } from '../core/theme';
 import { afterAppInteractive, markAppInteractive } from '../core/utils/app-interactive';
@@ -194,11 +193,21 @@ function useFloatingShortcut(locator: ServiceLocator, settingsBloc: SettingsBloc
   useEffect(() => {
     const lifecycle = attempt(() => locator.get(AppLifecyclePort));
     if (!lifecycle) return;
-    return watchFloatingShortcut(
-      lifecycle,
-      () => settings.current?.state.overlayEnabled === true,
-      async () => (await import('../core/services/overlay-launcher')).OverlayLauncher.instance,
-    );
+    // Its code comes with the first page that offers the shortcut, not with start-up.
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../core/services/floating-shortcut').then(({ watchFloatingShortcut }) => {
+      if (!live) return;
+      stop = watchFloatingShortcut(
+        lifecycle,
+        () => settings.current?.state.overlayEnabled === true,
+        async () => (await import('../core/services/overlay-launcher')).OverlayLauncher.instance,
+      );
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [locator]);
 }
 
