@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_VISION_API_TOKEN?: string;
   readonly VITE_FALLBACK_PUSH_TOKEN?: string;
   readonly VITE_STORE_PAGE_URL?: string;
+  readonly VITE_CORPORATION_WEB_DOMAIN?: string;
   readonly VITE_NEWER_VERSION?: string;
 }
 

@@ -88,6 +88,10 @@ export const settings = {
   get storePageUrl(): string {
     return resolveSetting(import.meta.env.VITE_STORE_PAGE_URL);
   },
+  /** The corporation's web domain name (a notification picture equal to it is none). */
+  get corporationWebDomain(): string {
+    return import.meta.env.VITE_CORPORATION_WEB_DOMAIN ?? 'www.ostrel.gov.in';
+  },
   /** The main back end's service credential pair, sent in request bodies. */
   get serviceUserId(): string {
     return import.meta.env.VITE_SERVICE_USER_ID ?? '';

@@ -21,7 +21,8 @@ import { settings } from '../settings';
  * opened after start-up has loaded it (`loadDeferred`). A new feature area adds its call here.
  */
 export function registerDeferredFeatures(locator: ServiceLocator): void {
-  // The outside sites of the screens opened later (maps, the store page of the update dialog).
+  // The outside sites of the screens opened later (maps, the store page of the update dialog,
+  // the corporation's domain that marks a notification without a picture).
   // Read at each use, as every setting.
   locator.registerLazySingleton(OutsideAddresses, () => ({
     get mapTilesBaseUrl() {
@@ -32,6 +33,9 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
     },
     get storePageUrl() {
       return settings.storePageUrl;
+    },
+    get corporationWebDomain() {
+      return settings.corporationWebDomain;
     },
   }));
   // The payment view's plain-http origins, for every area that takes payments.

@@ -1,17 +1,11 @@
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
-import { Suspense } from 'react';
-import { useAppStrings } from '../../../../core/localization';
-import { lazyScreen, materialRoute, useNavigator } from '../../../../core/navigation';
-import { Loader } from '../../../../core/widgets';
-
-// The assistant is a chunk of its own, loaded when the button is first used.
-const AiGrievanceNewScreenV2 = lazyScreen(
-  () => import('../../screens'),
-  (m) => m.AiGrievanceNewScreenV2,
-);
-import type { ServiceEntity } from '../../../../core/entities';
-import { AppColors, readableArgb } from '../../../../core/theme';
+import { useAppStrings } from '../../core/localization';
+import { materialRoute, useNavigator } from '../../core/navigation';
+import type { ServiceEntity } from '../../core/entities';
+import { AppColors, readableArgb } from '../../core/theme';
+import { homeScreens } from './home-screens';
+import { LazyScreen } from './lazy-screen';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;
@@ -34,7 +28,10 @@ const sweep = keyframes`
   to { transform: translateX(250%); }
 `;
 
-/** The inline "Help & support" pill that opens the grievance assistant. */
+/**
+ * The inline "Help & support" pill that opens the grievance assistant (a chunk of its own,
+ * loaded when the button is first used).
+ */
 export function RaiseGrievanceButton({
   service,
   initialText,
@@ -49,13 +46,10 @@ export function RaiseGrievanceButton({
       onClick={() =>
         void navigator.push(
           materialRoute(() => (
-            <Suspense fallback={<Loader />}>
-              <AiGrievanceNewScreenV2
-                service={service}
-                initialText={initialText}
-                targetCategory={targetCategory}
-              />
-            </Suspense>
+            <LazyScreen
+              screen={homeScreens.grievanceAssistant}
+              props={{ service, initialText, targetCategory }}
+            />
           )),
         )
       }

@@ -1,8 +1,8 @@
-import { errorText } from '../../../../../core/api/response-parser';
-import { Bloc, type Emitter, identityEquality } from '../../../../../core/bloc';
-import { developerLog } from '../../../../../core/platform/developer-log';
-import { buildIdOr } from '../../../../../core/utils/network-utils';
-import type { RecordServiceHit } from '../../../domain/usecases/log-service-hit-usecase';
+import { errorText } from '../../api/response-parser';
+import { Bloc, type Emitter, identityEquality } from '../../bloc';
+import { developerLog } from '../../platform/developer-log';
+import { buildIdOr } from '../../utils/network-utils';
+import type { RecordServiceHit } from './log-service-hit-usecase';
 import { LogServiceUsage, type ServiceUsageEvent } from './service-usage-event';
 import {
   ServiceUsageError,

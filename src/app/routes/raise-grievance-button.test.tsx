@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
 import { RaiseGrievanceButton } from './raise-grievance-button';
-import { ServiceEntity } from '../../../../core/entities';
+import { ServiceEntity } from '../../core/entities';
 
 describe('raise-grievance button', () => {
   it('opens the assistant on a page of its own', async () => {

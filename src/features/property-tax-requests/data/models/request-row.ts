@@ -1,8 +1,8 @@
 import type { JsonValue } from '../../../../core/api';
 
 /**
- * One row of a look-up as the back end sends it (a request type, an office, a reason, a
- * document, a property's correction details): keys and values unchanged.
+ * One row or reply of the service-request calls as the back end sends it: keys and values
+ * unchanged. Only the readers see it.
  */
 export type RequestRow = Readonly<Record<string, JsonValue>>;
 
@@ -21,13 +21,4 @@ export function rowText(row: RequestRow | undefined, key: string): string {
 export function rowHas(row: RequestRow | undefined, key: string): boolean {
   const value = row?.[key];
   return value !== undefined && value !== null;
-}
-
-/** The argument of the correction-details look-up. */
-export class CorrectionDetailsParams {
-  constructor(
-    readonly assessmentNo: string,
-    readonly requestTypeId: string,
-    readonly requestTypeName: string,
-  ) {}
 }

@@ -1,16 +1,20 @@
-import type { CommonResponse, Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
-import type { ServiceHitRequest } from '../entities/dashboard-payloads';
-import type { DashboardRepository } from '../repositories/dashboard-repository';
+import type { CommonResponse, Failure, Result } from '../../api';
+import { UseCase } from '../../usecases/use-case';
+import type { ServiceHitRequest } from './service-hit-request';
+
+/** Where service hits go: the home's repository sends them to the back end. */
+export interface ServiceHitLog {
+  logServiceHit(request: ServiceHitRequest): Promise<Result<CommonResponse, Failure>>;
+}
 
 /** Records one use of a service on the back end. */
 export class LogServiceHitUsecase extends UseCase<CommonResponse, ServiceHitRequest> {
-  constructor(private readonly repository: DashboardRepository) {
+  constructor(private readonly log: ServiceHitLog) {
     super();
   }
 
   call(params: ServiceHitRequest): Promise<Result<CommonResponse, Failure>> {
-    return this.repository.logServiceHit(params);
+    return this.log.logServiceHit(params);
   }
 }
 
