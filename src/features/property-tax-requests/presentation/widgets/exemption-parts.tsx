@@ -4,11 +4,15 @@ import type { NavigatorState } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import { type RequestRow, rowText } from '../../domain/entities/request-rows';
 import type { SubmitABResponse } from '../../domain/entities/submit-ab-response';
-import { MessageDialog } from './request-dialogs';
-import { DocumentTile, RequestTextField } from './request-form-parts';
+import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
+import {
+  DocumentTile,
+  IMAGES,
+  PDF_ONLY,
+  RequestTextField,
+} from '../../../../core/service-kit/forms';
 import { errorText, pickDocument } from './pick-document';
-import { digitsInput, IMAGES, PDF_ONLY } from './request-rules';
-import { openDialog } from './use-property-choice';
+import { digitsInput } from './request-rules';
 
 /** Picks the English or the Telugu text of a pair, after the app's language. */
 export type TextPair = (en: string, te: string) => string;

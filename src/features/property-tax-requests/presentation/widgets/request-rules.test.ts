@@ -5,7 +5,6 @@ import {
   correctionAccepted,
   detailsAccepted,
   exemptionAccepted,
-  fileRefusal,
   isValidName,
   lockedRequestType,
   monthNameDate,
@@ -62,17 +61,6 @@ describe('the request forms rules', () => {
     });
     expect(ulbIdOf({ ulbid: 7 }, ULB_KEYS)).toBe('7');
     expect(ulbIdOf({ ulbid: 7 }, CORRECTION_ULB_KEYS)).toBe('1062');
-  });
-
-  it.each<[string, number, readonly string[], ReturnType<typeof fileRefusal>]>([
-    ['deed.pdf', 5 * 1024 * 1024, ['pdf'], null],
-    ['deed.pdf', 5 * 1024 * 1024 + 1, ['pdf'], 'size'],
-    ['DEED.PDF', 10, ['pdf'], null],
-    ['photo.pdf', 10, ['jpg', 'jpeg', 'png'], 'format'],
-    ['photo.JPEG', 10, ['jpg', 'jpeg', 'png'], null],
-    ['noextension', 10, ['pdf'], 'format'],
-  ])('checks %s of %i bytes', (path, size, allowed, refusal) => {
-    expect(fileRefusal({ path, size }, allowed)).toBe(refusal);
   });
 
   it('checks and filters names, and writes the two date forms', () => {

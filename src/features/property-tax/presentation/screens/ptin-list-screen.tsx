@@ -49,7 +49,8 @@ import {
 import { isCleared } from '../widgets/ptin-link-rules';
 import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
 import { usePtinDetailsToDues } from './ptin-search-result-screen';
-import { LinkOtpDialog, LinkPtinDialog, StatusDialog, fail } from '../widgets/ptin-link-dialogs';
+import { StatusDialog } from '../../../../core/service-kit/dialogs';
+import { LinkOtpDialog, LinkPtinDialog, fail } from '../widgets/ptin-link-dialogs';
 export interface PtinListScreenProps {
   readonly service: ServiceEntity;
   /** Opens the link dialog as soon as the screen is shown. */
