@@ -1,7 +1,7 @@
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
 import { argbToCss, readableArgb } from '../../../../core/theme';
-import { Halo } from '../../../../core/widgets';
+import { HaloBackdrop } from '../../../../core/widgets';
 import {
   GrievanceSubCategoryListError,
   GrievanceSubCategoryListLoaded,
@@ -187,26 +187,13 @@ export function FormBackground({ service }: { readonly service: ServiceEntity })
   const first = colors[0] ?? 0xff14b8a6;
   const last = colors[colors.length - 1] ?? first;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, ${argbToCss(last, 0.08)})`,
-        }}
-      />
-      <Halo
-        color={argbToCss(first)}
-        diameter={220}
-        opacity={0.35}
-        sx={{ top: -60, insetInlineEnd: -60 }}
-      />
-      <Halo
-        color={argbToCss(last)}
-        diameter={160}
-        opacity={0.3}
-        sx={{ top: 80, insetInlineStart: -50 }}
-      />
-    </Box>
+    <HaloBackdrop
+      colors={[argbToCss(first), argbToCss(last)]}
+      wash={`linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, ${argbToCss(last, 0.08)})`}
+      halos={[
+        { diameter: 220, opacity: 0.35, sx: { top: -60, insetInlineEnd: -60 } },
+        { diameter: 160, opacity: 0.3, sx: { top: 80, insetInlineStart: -50 } },
+      ]}
+    />
   );
 }

@@ -8,7 +8,7 @@ import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { plainRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss } from '../../../../core/theme';
-import { Halo, ScreenScaffold } from '../../../../core/widgets';
+import { HaloBackdrop, ScreenScaffold } from '../../../../core/widgets';
 import { LogServiceUsage, ServiceUsageBloc } from '../../../dashboard/index';
 import type { GrievanceCategoryEntity } from '../../domain/entities/grievance-category-entity';
 import {
@@ -153,27 +153,14 @@ const AppColorsTeal: ArgbColor = 0xff14b8a6;
 
 function TypesBackground({ first, last }: { readonly first: ArgbColor; readonly last: ArgbColor }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.12)}, ${argbToCss(last, 0.06)})`,
-        }}
-      />
-      <Halo
-        color={argbToCss(first)}
-        diameter={260}
-        opacity={0.2}
-        sx={{ top: -90, insetInlineEnd: -90 }}
-      />
-      <Halo
-        color={argbToCss(last)}
-        diameter={180}
-        opacity={0.16}
-        sx={{ top: '45%', insetInlineStart: -70 }}
-      />
-    </Box>
+    <HaloBackdrop
+      colors={[argbToCss(first), argbToCss(last)]}
+      wash={[0.12, 0.06]}
+      halos={[
+        { diameter: 260, opacity: 0.2, sx: { top: -90, insetInlineEnd: -90 } },
+        { diameter: 180, opacity: 0.16, sx: { top: '45%', insetInlineStart: -70 } },
+      ]}
+    />
   );
 }
 

@@ -21,7 +21,7 @@ import {
   KnowYourOfficerLoading,
 } from '../blocs/know-your-officer-bloc/know-your-officer-state';
 import { OfficerSection } from '../widgets/officer-sections';
-import { ScreenScaffold, Glow, FooterBranding } from '../../../../core/widgets';
+import { FooterBranding, HaloBackdrop, ScreenScaffold } from '../../../../core/widgets';
 
 /** The officers responsible for where the resident stands, by department. */
 export function KnowYourOfficerScreen() {
@@ -129,20 +129,14 @@ export function KnowYourOfficerScreen() {
       title={strings.knowYourOfficer}
       headerProps={{ showHome: true }}
       backdrop={
-        <>
-          <Glow
-            color={AppColors.teal}
-            diameter={300}
-            opacity={0.1}
-            sx={{ top: -100, right: -100 }}
-          />
-          <Glow
-            color={AppColors.cyan}
-            diameter={260}
-            opacity={0.08}
-            sx={{ bottom: -80, left: -80 }}
-          />
-        </>
+        <HaloBackdrop
+          look="glow"
+          colors={[AppColors.teal, AppColors.cyan]}
+          halos={[
+            { diameter: 300, opacity: 0.1, sx: { top: -100, right: -100 } },
+            { diameter: 260, opacity: 0.08, sx: { bottom: -80, left: -80 } },
+          ]}
+        />
       }
       floating={<RaiseGrievanceFab fixedPosition bottomOffset={100} />}
     >

@@ -4,8 +4,8 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss, readableArgb } from '../../../../core/theme/argb';
-import { GlassCard, ScreenScaffold } from '../../../../core/widgets';
-import { TileBackdrop, tileColors } from '../../../property-tax';
+import { GlassCard } from '../../../../core/widgets';
+import { ServicePage, tileColors } from '../../../../core/service-kit/page';
 import { RequestTextField } from '../../../../core/service-kit/forms';
 import type { PropertyFields } from './request-rules';
 
@@ -44,11 +44,7 @@ export function RequestFormPage(props: RequestFormPageProps) {
   const telugu = useLanguageCode() === 'te';
   const { firstText, lastText } = tileColors(service);
   return (
-    <ScreenScaffold
-      title={useFormTitle(service)}
-      headerProps={{ showHome: true }}
-      backdrop={<TileBackdrop service={service} />}
-    >
+    <ServicePage service={service} title={useFormTitle(service)} label={null}>
       <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 2 }} aria-busy={submitting || undefined}>
         <SectionHeading text={strings.propertyDetails} />
         <GlassCard>
@@ -91,7 +87,7 @@ export function RequestFormPage(props: RequestFormPageProps) {
           <CircularProgress sx={{ color: AppColors.white }} />
         </Box>
       )}
-    </ScreenScaffold>
+    </ServicePage>
   );
 }
 

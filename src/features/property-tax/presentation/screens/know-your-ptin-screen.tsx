@@ -41,7 +41,7 @@ import {
   SearchPtinSuccess,
 } from '../blocs/know-ptin-bloc/know-ptin-state';
 import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
-import { SectionCard, TileButton } from '../widgets/tile-parts';
+import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PtinSearchResultRoute } from './ptin-search-result-screen';
 
 export interface KnowYourPTINScreenProps {

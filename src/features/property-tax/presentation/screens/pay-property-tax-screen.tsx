@@ -18,7 +18,7 @@ import { GetPtinDetailsEvent } from '../blocs/ptin-details-bloc/ptin-details-eve
 import { PtinError, PtinLoaded, PtinLoading } from '../blocs/ptin-details-bloc/ptin-details-state';
 import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
 import { payOtpProblem } from '../widgets/ptin-link-rules';
-import { SectionCard, TileButton } from '../widgets/tile-parts';
+import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
 
 export interface PayPropertyTaxScreenProps {

@@ -63,7 +63,12 @@ import {
   SaveReceiptToDocsSuccess,
 } from '../blocs/ptin-receipts-bloc/ptin-receipts-state';
 import { isPaidReceipt, receiptModuleOf } from '../widgets/receipt-rules';
-import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  TileBackdrop,
+  tileColors,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { ReceiptPdfViewerScreen } from './receipt-pdf-viewer-screen';
 
 export interface TotalReceiptsScreenProps {
