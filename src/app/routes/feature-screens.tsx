@@ -51,6 +51,11 @@ export const featureScreens = {
     () => import('../../features/trade-license/screens'),
     (m) => m.TradeLicenseDetailsScreen,
   ),
+  /** A form's place → the map picker (the kernel's, `core/service-kit/location`). */
+  locationPicker: lazyScreen(
+    () => import('../../core/service-kit/location/screens'),
+    (m) => m.LocationPickerScreen,
+  ),
   /** Open tickets → a grievance. */
   grievanceDetails: lazyScreen(
     () => import('../../features/grievance-tracking/screens'),

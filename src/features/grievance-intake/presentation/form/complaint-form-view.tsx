@@ -11,6 +11,7 @@ import {
 } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { ImagePickerPort } from '../../../../core/platform/image-picker';
+import { LocationToggle } from '../../../../core/service-kit/location';
 import { argbToCss, readableArgb } from '../../../../core/theme';
 import { PrimaryButton, showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import { VersionBloc, VersionSuccess } from '../../../auth/index';
@@ -44,7 +45,7 @@ import {
 import { PhotoMismatchDialog, QuestionDialog } from './form-dialogs';
 import { FormPhotoArea } from './form-photo-area';
 import { FormPhotos } from './form-photos';
-import { CategoryDropdown, GlassTextField, LocationToggle } from './form-fields';
+import { CategoryDropdown, GlassTextField } from './form-fields';
 
 export interface NewComplaintScreenProps {
   readonly service: ServiceEntity;
@@ -333,6 +334,8 @@ export function ComplaintForm(props: ComplaintFormProps) {
       <LocationToggle
         method={props.locationMethod}
         accent={accent}
+        labels={['Use Current Location', 'Locate on Map']}
+        groupLabel="Location"
         onChange={props.onLocationMethodChanged}
       />
       <CategoryDropdown state={state} selected={selected} onChange={onSubCategory} />

@@ -1,6 +1,6 @@
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
-import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
-import { argbToCss, readableArgb } from '../../../../core/theme';
+import type { ServiceEntity } from '../../../../core/entities';
+import { argbToCss } from '../../../../core/theme';
 import { HaloBackdrop } from '../../../../core/widgets';
 import {
   GrievanceSubCategoryListError,
@@ -48,68 +48,6 @@ export function GlassTextField({
         bgcolor: 'action.hover',
       }}
     />
-  );
-}
-
-export function LocationToggle({
-  method,
-  accent,
-  onChange,
-}: {
-  readonly method: 0 | 1;
-  readonly accent: ArgbColor;
-  readonly onChange: (index: 0 | 1) => void;
-}) {
-  const options = ['Use Current Location', 'Locate on Map'] as const;
-  const tint = argbToCss(readableArgb(accent));
-  return (
-    <Box role="radiogroup" aria-label="Location" sx={{ display: 'flex', gap: 1 }}>
-      {options.map((label, index) => {
-        const chosen = method === index;
-        return (
-          <Box
-            key={label}
-            component="button"
-            type="button"
-            role="radio"
-            aria-checked={chosen}
-            onClick={() => onChange(index as 0 | 1)}
-            sx={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              p: 1.25,
-              borderRadius: '14px',
-              cursor: 'pointer',
-              font: 'inherit',
-              fontSize: 13,
-              fontWeight: 700,
-              textAlign: 'start',
-              color: chosen ? tint : 'text.primary',
-              bgcolor: chosen ? argbToCss(accent, 0.12) : 'action.hover',
-              border: `1px solid ${chosen ? argbToCss(accent, 0.5) : 'transparent'}`,
-            }}
-          >
-            <Box
-              aria-hidden
-              sx={{
-                width: 16,
-                height: 16,
-                flexShrink: 0,
-                borderRadius: '50%',
-                border: `2px solid ${chosen ? tint : 'currentColor'}`,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              {chosen && <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: tint }} />}
-            </Box>
-            {label}
-          </Box>
-        );
-      })}
-    </Box>
   );
 }
 
