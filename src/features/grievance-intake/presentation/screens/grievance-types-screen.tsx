@@ -1,6 +1,6 @@
 import EngineeringRounded from '@mui/icons-material/EngineeringRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { Box, Button, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -8,7 +8,7 @@ import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { plainRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss } from '../../../../core/theme';
-import { HaloBackdrop, ScreenScaffold } from '../../../../core/widgets';
+import { HaloBackdrop, LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
 import { LogServiceUsage, ServiceUsageBloc } from '../../../dashboard/index';
 import type { GrievanceCategoryEntity } from '../../domain/entities/grievance-category-entity';
 import {
@@ -91,11 +91,7 @@ export function GrievanceTypesScreen({ service }: GrievanceTypesScreenProps) {
 
   let body: React.ReactNode = null;
   if (state instanceof GrievanceCategoryListLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 10 }}>
-        <CircularProgress aria-label={strings.grievanceTypes} sx={{ color: argbToCss(first) }} />
-      </Box>
-    );
+    body = <LoadingPanel label={strings.grievanceTypes} color={argbToCss(first)} />;
   } else if (state instanceof GrievanceCategoryListError) {
     body = (
       <RetryPanel

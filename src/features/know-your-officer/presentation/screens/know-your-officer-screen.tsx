@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -21,7 +21,12 @@ import {
   KnowYourOfficerLoading,
 } from '../blocs/know-your-officer-bloc/know-your-officer-state';
 import { OfficerSection } from '../widgets/officer-sections';
-import { FooterBranding, HaloBackdrop, ScreenScaffold } from '../../../../core/widgets';
+import {
+  FooterBranding,
+  HaloBackdrop,
+  LoadingPanel,
+  ScreenScaffold,
+} from '../../../../core/widgets';
 
 /** The officers responsible for where the resident stands, by department. */
 export function KnowYourOfficerScreen() {
@@ -77,7 +82,7 @@ export function KnowYourOfficerScreen() {
 
   let body: React.ReactNode;
   if (state instanceof KnowYourOfficerLoading) {
-    body = centered(<CircularProgress aria-label={strings.knowYourOfficer} />);
+    body = <LoadingPanel label={strings.knowYourOfficer} />;
   } else if (state instanceof KnowYourOfficerError) {
     body = retryPanel(state.message);
   } else if (state instanceof KnowYourOfficerLoaded) {

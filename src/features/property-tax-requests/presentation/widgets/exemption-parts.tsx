@@ -1,10 +1,10 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useAppStrings } from '../../../../core/localization';
 import type { NavigatorState } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import { type RequestRow, rowText } from '../../domain/entities/request-rows';
 import type { SubmitABResponse } from '../../domain/entities/submit-ab-response';
 import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
+import { LoadingPanel } from '../../../../core/widgets';
 import {
   DocumentTile,
   IMAGES,
@@ -217,11 +217,7 @@ export interface BlockDocumentTilesProps {
 export function BlockDocumentTiles({ loading, documents, files, onPick }: BlockDocumentTilesProps) {
   const strings = useAppStrings();
   if (loading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-        <CircularProgress size={28} aria-label={strings.loading} />
-      </Box>
-    );
+    return <LoadingPanel compact label={strings.loading} />;
   }
   return documents.map((row) => {
     const id = Number(idOf(row));

@@ -25,7 +25,7 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { LoadingPanel, showAppSnackBar } from '../../../../core/widgets';
 import type { CircleItemEntity } from '../../domain/entities/know-ptin-entities';
 import { KnowPtinBloc } from '../blocs/know-ptin-bloc/know-ptin-bloc';
 import {
@@ -225,9 +225,7 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
           </Typography>
         </SectionCard>
         <TileButton service={service} label={strings.search.toUpperCase()} onClick={search} />
-        {state instanceof SearchPtinLoading && (
-          <CircularProgress sx={{ justifySelf: 'center' }} aria-label={strings.search} />
-        )}
+        {state instanceof SearchPtinLoading && <LoadingPanel compact label={strings.search} />}
       </Box>
     </PropertyTaxPage>
   );
