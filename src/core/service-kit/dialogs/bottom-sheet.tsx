@@ -8,10 +8,13 @@ export interface BottomSheetProps {
   readonly children: ReactNode;
   /** The grab handle at the top (shown by default). */
   readonly handle?: boolean;
+  /** The sheet's colour; the page's paper colour by default. */
+  readonly background?: string;
 }
 
 /** A sheet from the bottom edge on the page's paper colour, for a `sheetRoute`. */
-export function BottomSheet({ label, onClose, children, handle = true }: BottomSheetProps) {
+export function BottomSheet(props: BottomSheetProps) {
+  const { label, onClose, children, handle = true, background = 'background.paper' } = props;
   return (
     <Drawer
       anchor="bottom"
@@ -22,10 +25,9 @@ export function BottomSheet({ label, onClose, children, handle = true }: BottomS
           sx: {
             borderTopLeftRadius: 24,
             borderTopRightRadius: 24,
-            bgcolor: 'background.paper',
+            bgcolor: background,
             maxHeight: '100%',
             p: 3,
-            pb: 'calc(24px + env(safe-area-inset-bottom))',
           },
           role: 'dialog',
           'aria-label': label,
