@@ -42,6 +42,11 @@ export const featureScreens = {
     () => import('../../features/services/screens'),
     (m) => m.ServiceComingSoonPage,
   ),
+  /** A form's place → the map picker (the kernel's, `core/service-kit/location`). */
+  locationPicker: lazyScreen(
+    () => import('../../core/service-kit/location/screens'),
+    (m) => m.LocationPickerScreen,
+  ),
   /** Open tickets → a grievance. */
   grievanceDetails: lazyScreen(
     () => import('../../features/grievance-tracking/screens'),

@@ -9,7 +9,7 @@ import { SdkGenerativeLanguage } from '../../core/platform/generative-language/s
 import { AppStorage } from '../../core/services/app-storage';
 import { InternetUtils } from '../../core/utils/internet-utils';
 import { classifyBaseUrl, mapCentre } from '../../config/assistant-settings';
-import { FormMapCentre } from './presentation/form/form-map-centre';
+import { FormMapCentre } from '../../core/service-kit/location';
 import {
   GrievanceCategoryListDatasource,
   GrievanceCategoryListDatasourceImpl,

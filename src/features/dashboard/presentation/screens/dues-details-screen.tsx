@@ -10,13 +10,13 @@ import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import {
   CardList,
-  Halo,
+  HaloBackdrop,
+  KeyValueRow,
   LoadingPanel,
   NoDataWidget,
-  showAppSnackBar,
-  KeyValueRow,
-  ServiceIcon,
   ScreenScaffold,
+  ServiceIcon,
+  showAppSnackBar,
 } from '../../../../core/widgets';
 import { type DuesArea, DuesPayment, LazyScreen } from '../../../../app/routes';
 import type { DuesDetail } from '../../domain/entities/dues-response';
@@ -230,10 +230,13 @@ function DuesDetailsView({
       title={moduleName}
       background={theme.palette.mode === 'dark' ? undefined : AppColors.mint}
       backdrop={
-        <>
-          <Halo color={first} diameter={320} opacity={0.18} sx={{ top: -120, right: -100 }} />
-          <Halo color={last} diameter={260} opacity={0.14} sx={{ bottom: -80, left: -80 }} />
-        </>
+        <HaloBackdrop
+          colors={[first, last]}
+          halos={[
+            { diameter: 320, opacity: 0.18, sx: { top: -120, right: -100 } },
+            { diameter: 260, opacity: 0.14, sx: { bottom: -80, left: -80 } },
+          ]}
+        />
       }
     >
       <Typography sx={{ px: 2.5, mt: -1.5, mb: 2, color: 'text.secondary' }}>

@@ -10,6 +10,7 @@ import {
   withName,
 } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
+import { LocationToggle } from '../../../../core/service-kit/location';
 import { argbToCss, readableArgb } from '../../../../core/theme';
 import {
   pickPhoto,
@@ -49,7 +50,7 @@ import {
 import { PhotoMismatchDialog, QuestionDialog } from './form-dialogs';
 import { FormPhotoArea } from './form-photo-area';
 import { FormPhotos } from './form-photos';
-import { CategoryDropdown, GlassTextField, LocationToggle } from './form-fields';
+import { CategoryDropdown, GlassTextField } from './form-fields';
 
 export interface NewComplaintScreenProps {
   readonly service: ServiceEntity;
@@ -339,6 +340,8 @@ export function ComplaintForm(props: ComplaintFormProps) {
       <LocationToggle
         method={props.locationMethod}
         accent={accent}
+        labels={['Use Current Location', 'Locate on Map']}
+        groupLabel="Location"
         onChange={props.onLocationMethodChanged}
       />
       <CategoryDropdown state={state} selected={selected} onChange={onSubCategory} />

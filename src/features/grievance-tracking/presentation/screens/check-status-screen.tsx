@@ -12,9 +12,9 @@ import {
   useNavigator,
 } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { argbToCss, legibleColour, withOpacity } from '../../../../core/theme';
+import { argbToCss, legibleColour } from '../../../../core/theme';
 import {
-  Halo,
+  HaloBackdrop,
   isEmptyStateError,
   NoDataWidget,
   ScreenScaffold,
@@ -212,27 +212,14 @@ export function CheckStatusScreen({ service, statusName, typeId }: CheckStatusSc
       title={strings.checkStatus}
       headerProps={{ showHome: true }}
       backdrop={
-        <>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              background: `linear-gradient(135deg, ${withOpacity(accent, 0.06)}, ${withOpacity(second, 0.04)})`,
-            }}
-          />
-          <Halo
-            color={accent}
-            diameter={300}
-            opacity={0.14}
-            sx={{ top: -110, insetInlineEnd: -90 }}
-          />
-          <Halo
-            color={second}
-            diameter={240}
-            opacity={0.12}
-            sx={{ bottom: -70, insetInlineStart: -70 }}
-          />
-        </>
+        <HaloBackdrop
+          colors={[accent, second]}
+          wash={[0.06, 0.04]}
+          halos={[
+            { diameter: 300, opacity: 0.14, sx: { top: -110, insetInlineEnd: -90 } },
+            { diameter: 240, opacity: 0.12, sx: { bottom: -70, insetInlineStart: -70 } },
+          ]}
+        />
       }
       floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >

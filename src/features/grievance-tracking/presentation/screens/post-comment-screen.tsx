@@ -16,7 +16,7 @@ import {
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import type { PickedImage } from '../../../../core/platform/image-picker';
 import { useAppStrings } from '../../../../core/localization';
-import { type GeoPosition, LocationPort } from '../../../../core/platform/location';
+import { positionWithin } from '../../../../core/service-kit/location';
 import { AppColors } from '../../../../core/theme';
 import { pickPhoto, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
@@ -52,23 +52,6 @@ export interface PostCommentScreenProps {
 
 /** A fix that has not come by then is no position: the comment is sent without one. */
 const POSITION_TIMEOUT_MS = 20_000;
-
-/** One position fix when the service is on and the permission given (asked once); else none. */
-async function currentPosition(): Promise<GeoPosition | undefined> {
-  try {
-    const location = sl.get(LocationPort);
-    if (!(await location.isServiceEnabled())) return undefined;
-    let permission = await location.checkPermission();
-    if (permission === 'denied') permission = await location.requestPermission();
-    if (permission !== 'granted' && permission !== 'limited') return undefined;
-    return await location.getCurrentPosition({
-      highAccuracy: true,
-      timeoutMs: POSITION_TIMEOUT_MS,
-    });
-  } catch {
-    return undefined;
-  }
-}
 
 async function deviceModel(): Promise<string> {
   try {
@@ -140,7 +123,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
     }
     setSubmitting(true);
     try {
-      const position = await currentPosition();
+      const position = await positionWithin({ timeLimitMs: POSITION_TIMEOUT_MS });
       const model = await deviceModel();
       const photoBase64 = await photoText(photo?.picked);
       const payload = new PostCommentPayload(

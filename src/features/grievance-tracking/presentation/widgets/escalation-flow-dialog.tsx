@@ -1,20 +1,11 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  Divider,
-  IconButton,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, Dialog, Divider, IconButton, Typography, useTheme } from '@mui/material';
 import { useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { ClipboardPort } from '../../../../core/platform/clipboard';
 import { AppColors, isDarkTheme, withOpacity, AccentColors } from '../../../../core/theme';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { LoadingPanel, showAppSnackBar } from '../../../../core/widgets';
 import type { CitizenEscalationFlowEntity } from '../../domain/entities/escalation-entities';
 import { EscalateToDcPayload } from '../../domain/entities/escalation-payloads';
 import type { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
@@ -197,11 +188,7 @@ export function EscalationFlowDialog({ item, bloc, onClose }: EscalationFlowDial
   const state = useBlocState(bloc);
   let body;
   if (state instanceof CitizenEscalationFlowLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading escalation flow" sx={{ color: TEAL }} />
-      </Box>
-    );
+    body = <LoadingPanel compact label="Loading escalation flow" color={TEAL} />;
   } else if (state instanceof CitizenEscalationFlowError) {
     body = (
       <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center', py: 3 }}>

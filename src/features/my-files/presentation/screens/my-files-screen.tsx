@@ -20,6 +20,7 @@ import { AppColors } from '../../../../core/theme';
 import {
   Glow,
   hideAppSnackBar,
+  LoadingPanel,
   NoDataWidget,
   ScreenHeader,
   ScreenScaffold,
@@ -155,11 +156,7 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
 
   let body: React.ReactNode;
   if (files === undefined) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', mt: 10 }}>
-        <CircularProgress aria-label={strings.processing} />
-      </Box>
-    );
+    body = <LoadingPanel label={strings.processing} />;
   } else if (files.length === 0) {
     body = (
       <Box sx={{ mt: 10 }}>

@@ -5,6 +5,14 @@ import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import {
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { BlockDocument, RequestReason } from '../../domain/entities/service-request-replies';
@@ -40,7 +48,7 @@ import {
   SubmitExemptionLoading,
   SubmitExemptionSuccess,
 } from '../blocs/exemption-bloc/exemption-state';
-import { showAcknowledgement, submissionRows } from '../widgets/acknowledgement';
+import { submissionRows } from '../widgets/acknowledgement';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
 import {
@@ -51,19 +59,8 @@ import {
   showBlockOutcome,
   showRequestError,
 } from '../widgets/exemption-parts';
-import {
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  CORRECTION_FALLBACK_TYPES,
-  PDF_ONLY,
-  REVISION_FALLBACK_TYPES,
-} from '../widgets/request-rules';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
+import { PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import { CORRECTION_FALLBACK_TYPES, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 

@@ -12,6 +12,14 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { type AppStrings, useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import {
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { SubmitDalvaniARVRPayload } from '../../domain/entities/service-request-payloads';
@@ -33,18 +41,11 @@ import {
   WithEffectFromLoaded,
   WithEffectFromLoading,
 } from '../blocs/with-effect-from-bloc/with-effect-from-state';
-import { showAcknowledgement, submissionRows } from '../widgets/acknowledgement';
+import { submissionRows } from '../widgets/acknowledgement';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
-import {
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import { PDF_ONLY, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
+import { PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import { REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
 import { usePropertyChoice } from '../widgets/use-property-choice';
 
 export interface RequestFormProps {

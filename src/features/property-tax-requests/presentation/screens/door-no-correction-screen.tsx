@@ -5,6 +5,15 @@ import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import {
+  bareLabel,
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { SroOffice } from '../../domain/entities/service-request-replies';
@@ -24,27 +33,16 @@ import {
   SubmissionLoading,
   SubmissionSuccess,
 } from '../blocs/door-no-correction-bloc/door-no-correction-state';
-import { showAcknowledgement } from '../widgets/acknowledgement';
 import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { DOOR_NO_PROPERTY_STATES } from '../widgets/property-states';
+import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
 import {
-  accentOf,
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  bareLabel,
   digitsInput,
   doorNoInput,
   numericDate,
-  PDF_ONLY,
   REVISION_FALLBACK_TYPES,
 } from '../widgets/request-rules';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
 import { ORANGE, usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 

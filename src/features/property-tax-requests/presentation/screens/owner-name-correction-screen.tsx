@@ -5,6 +5,17 @@ import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
+import {
+  type AcknowledgementRow,
+  bareLabel,
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { RequestReplyFields } from '../../domain/entities/service-request-replies';
@@ -24,30 +35,18 @@ import {
   SubmissionLoading,
   SubmissionSuccess,
 } from '../blocs/owner-name-correction-bloc/owner-name-correction-state';
-import { type AcknowledgementRow, MessageDialog } from '../widgets/request-dialogs';
-import { showAcknowledgement } from '../widgets/acknowledgement';
 import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
+import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
 import {
-  accentOf,
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  bareLabel,
   CORRECTION_FALLBACK_TYPES,
   digitsInput,
   isValidName,
   monthNameDate,
   nameInput,
-  PDF_ONLY,
 } from '../widgets/request-rules';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
-import { openDialog, usePropertyChoice } from '../widgets/use-property-choice';
+import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
 interface PreviousOwner {

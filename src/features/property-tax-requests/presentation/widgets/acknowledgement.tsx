@@ -1,9 +1,7 @@
 import type { AppStrings } from '../../../../core/localization';
-import type { AppRoute, NavigatorState } from '../../../../core/navigation';
 import type { SubmissionEcho } from '../../domain/entities/service-request-replies';
-import { AcknowledgementDialog, type AcknowledgementRow } from './request-dialogs';
-import { openDialog } from './use-property-choice';
-import { bareLabel, type PropertyFields } from './request-rules';
+import { type AcknowledgementRow, bareLabel } from '../../../../core/service-kit/forms';
+import type { PropertyFields } from './request-rules';
 
 /** The rows of the revision, remission, exemption and block acknowledgement. */
 export function submissionRows(
@@ -20,25 +18,4 @@ export function submissionRows(
     [bareLabel(strings.mobileNoRequired), reply.mobileNo ?? property.mobile],
     [strings.submissionDate, reply.dateOfSubmission ?? 'N/A'],
   ];
-}
-
-/** Opens an acknowledgement whose "DONE" closes it and then the form's page. */
-export function showAcknowledgement(
-  navigator: NavigatorState,
-  rows: readonly AcknowledgementRow[],
-  look: 'submission' | 'correction',
-  closeForm: () => void,
-  accent?: string,
-): AppRoute {
-  return openDialog(navigator, (route) => (
-    <AcknowledgementDialog
-      rows={rows}
-      look={look}
-      accent={accent}
-      onDone={() => {
-        navigator.popRoute(route);
-        closeForm();
-      }}
-    />
-  ));
 }

@@ -1,14 +1,18 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useAppStrings } from '../../../../core/localization';
 import type { NavigatorState } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import type { BlockDocument } from '../../domain/entities/service-request-replies';
 import type { SubmitABResponse } from '../../domain/entities/submit-ab-response';
-import { MessageDialog } from './request-dialogs';
-import { DocumentTile, RequestTextField } from './request-form-parts';
+import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
+import { LoadingPanel } from '../../../../core/widgets';
+import {
+  DocumentTile,
+  IMAGES,
+  PDF_ONLY,
+  RequestTextField,
+} from '../../../../core/service-kit/forms';
 import { errorText, pickDocument } from './pick-document';
-import { digitsInput, IMAGES, PDF_ONLY } from './request-rules';
-import { openDialog } from './use-property-choice';
+import { digitsInput } from './request-rules';
 
 /** Picks the English or the Telugu text of a pair, after the app's language. */
 export type TextPair = (en: string, te: string) => string;
@@ -203,11 +207,7 @@ export interface BlockDocumentTilesProps {
 export function BlockDocumentTiles({ loading, documents, files, onPick }: BlockDocumentTilesProps) {
   const strings = useAppStrings();
   if (loading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-        <CircularProgress size={28} aria-label={strings.loading} />
-      </Box>
-    );
+    return <LoadingPanel compact label={strings.loading} />;
   }
   return documents.map((row) => {
     const id = Number(row.id);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { CorrectionDetailsModel } from '../../data/models/service-request-replies';
 import { RequestType } from '../../domain/entities/service-request-replies';
 import {
-  fileRefusal,
   isValidName,
   lockedRequestType,
   monthNameDate,
@@ -41,17 +40,6 @@ describe('the request forms rules', () => {
       circleName: ' C3 ',
       mobile: '9',
     });
-  });
-
-  it.each<[string, number, readonly string[], ReturnType<typeof fileRefusal>]>([
-    ['deed.pdf', 5 * 1024 * 1024, ['pdf'], null],
-    ['deed.pdf', 5 * 1024 * 1024 + 1, ['pdf'], 'size'],
-    ['DEED.PDF', 10, ['pdf'], null],
-    ['photo.pdf', 10, ['jpg', 'jpeg', 'png'], 'format'],
-    ['photo.JPEG', 10, ['jpg', 'jpeg', 'png'], null],
-    ['noextension', 10, ['pdf'], 'format'],
-  ])('checks %s of %i bytes', (path, size, allowed, refusal) => {
-    expect(fileRefusal({ path, size }, allowed)).toBe(refusal);
   });
 
   it('checks and filters names, and writes the two date forms', () => {

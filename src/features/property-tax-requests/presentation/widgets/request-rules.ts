@@ -1,4 +1,5 @@
 import { type CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
+import { MIB } from '../../../../core/service-kit/forms/file-checks';
 
 // The forms' rules over the look-ups' answers, the property's details and picked files. Which
 // reply is accepted is its reader's to say (data/models/service-request-replies.ts).
@@ -75,26 +76,7 @@ export function propertyFieldsOf(details: CorrectionDetails, typedNo: string): P
 }
 
 /** 5 MiB: a file of exactly this length is accepted. */
-export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-
-export const PDF_ONLY = ['pdf'] as const;
-export const IMAGES = ['jpg', 'jpeg', 'png'] as const;
-
-/** The text after the last ".", lower-cased ("" when there is none). */
-export function extensionOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-}
-
-/** Why a picked file is refused: its kind, then its size; null when it is fine. */
-export function fileRefusal(
-  file: { readonly path: string; readonly size: number },
-  allowed: readonly string[],
-): 'format' | 'size' | null {
-  if (!allowed.includes(extensionOf(file.path))) return 'format';
-  if (file.size / 1_048_576 > 5) return 'size';
-  return null;
-}
+export const MAX_DOCUMENT_BYTES = 5 * MIB;
 
 /** A name the owner-name form accepts: one word of letters, or two with one blank between. */
 export const isValidName = (text: string) => /^[a-zA-Z]+(?:\s[a-zA-Z]+)?$/.test(text);
@@ -119,6 +101,3 @@ export const numericDate = (d: Date) =>
 /** 05-MAR-2024: the owner-name form's document date. */
 export const monthNameDate = (d: Date) =>
   `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
-
-/** A label without its mandatory marks: every " *" removed. */
-export const bareLabel = (label: string) => label.split(' *').join('');

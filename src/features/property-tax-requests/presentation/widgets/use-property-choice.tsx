@@ -2,14 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import {
-  type AppRoute,
-  dialogRoute,
-  materialRoute,
-  type NavigatorState,
-  useNavigator,
-  useRoute,
-} from '../../../../core/navigation';
+import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { openDialog } from '../../../../core/service-kit/dialogs';
 import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import type { PtinDueDetailItemEntity } from '../../../property-tax';
 import type { CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
@@ -60,19 +54,6 @@ export interface PropertyChoiceOptions {
   readonly onDetails?: (details: CorrectionDetails) => void;
   /** The form's own loads, sent right after the opening load. */
   readonly onOpened?: () => void;
-}
-
-/** Opens a dialog route whose content gets its own route to close. */
-export function openDialog(
-  navigator: NavigatorState,
-  render: (route: AppRoute) => React.ReactNode,
-  options: { dismissible?: boolean } = {},
-): AppRoute {
-  const route: AppRoute = dialogRoute(() => render(route), {
-    onWillPop: options.dismissible ? undefined : () => false,
-  });
-  void navigator.push(route);
-  return route;
 }
 
 /**

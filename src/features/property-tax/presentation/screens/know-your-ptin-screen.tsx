@@ -26,7 +26,7 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { LoadingPanel, showAppSnackBar } from '../../../../core/widgets';
 import type { CircleItemEntity } from '../../domain/entities/know-ptin-entities';
 import { KnowPtinBloc } from '../blocs/know-ptin-bloc/know-ptin-bloc';
 import {
@@ -42,7 +42,7 @@ import {
   SearchPtinSuccess,
 } from '../blocs/know-ptin-bloc/know-ptin-state';
 import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
-import { SectionCard, TileButton } from '../widgets/tile-parts';
+import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PtinSearchResultRoute } from './ptin-search-result-screen';
 
 export interface KnowYourPTINScreenProps {
@@ -225,9 +225,7 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
           </Typography>
         </SectionCard>
         <TileButton service={service} label={strings.search.toUpperCase()} onClick={search} />
-        {state instanceof SearchPtinLoading && (
-          <CircularProgress sx={{ justifySelf: 'center' }} aria-label={strings.search} />
-        )}
+        {state instanceof SearchPtinLoading && <LoadingPanel compact label={strings.search} />}
       </Box>
     </PropertyTaxPage>
   );

@@ -20,7 +20,12 @@ import {
   ProceedToPaySuccess,
 } from '../blocs/proceed-to-pay-bloc/proceed-to-pay-state';
 import { paymentQuery, ptStatusText } from '../widgets/pay-now-rules';
-import { SectionCard, TileButton, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  SectionCard,
+  TileButton,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { PaymentImageScreen } from './payment-image-screen';
 
 export interface PropertyTaxDuesDetailScreenProps {

@@ -47,9 +47,15 @@ import {
   PtinDueDetailsLoading,
 } from '../blocs/ptin-due-details-bloc/ptin-due-details-state';
 import { isCleared } from '../widgets/ptin-link-rules';
-import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  TileBackdrop,
+  tileColors,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { usePtinDetailsToDues } from './ptin-search-result-screen';
-import { LinkOtpDialog, LinkPtinDialog, StatusDialog, fail } from '../widgets/ptin-link-dialogs';
+import { StatusDialog } from '../../../../core/service-kit/dialogs';
+import { LinkOtpDialog, LinkPtinDialog, fail } from '../widgets/ptin-link-dialogs';
 export interface PtinListScreenProps {
   readonly service: ServiceEntity;
   /** Opens the link dialog as soon as the screen is shown. */

@@ -55,7 +55,12 @@ import {
   SaveReceiptToDocsLoading,
   SaveReceiptToDocsSuccess,
 } from '../blocs/ptin-receipts-bloc/ptin-receipts-state';
-import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  TileBackdrop,
+  tileColors,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { ReceiptPdfViewerScreen } from './receipt-pdf-viewer-screen';
 
 export interface TotalReceiptsScreenProps {

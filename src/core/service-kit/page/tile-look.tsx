@@ -1,9 +1,9 @@
 import { Box, ButtonBase, CircularProgress, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { ServiceEntity } from '../../../../core/entities';
-import { AppColors } from '../../../../core/theme';
-import { argbToCss, readableArgb } from '../../../../core/theme/argb';
-import { Halo } from '../../../../core/widgets';
+import type { ServiceEntity } from '../../entities';
+import { AppColors } from '../../theme';
+import { argbToCss, readableArgb } from '../../theme/argb';
+import { HaloBackdrop } from '../../widgets';
 
 /** The tile's two colours, and shades of them dark enough for white text and for glyphs. */
 export function tileColors(service: ServiceEntity) {
@@ -38,21 +38,14 @@ export function useDueTones() {
 export function TileBackdrop({ service }: { readonly service: ServiceEntity }) {
   const { first, last } = tileColors(service);
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        background: `linear-gradient(135deg, ${argbToCss(service.gradientColors[0], 0.18)}, ${argbToCss(
-          service.gradientColors.at(-1) ?? service.gradientColors[0],
-          0.08,
-        )})`,
-      }}
-    >
-      <Halo color={first} diameter={320} opacity={0.35} sx={{ top: -140, right: -110 }} />
-      <Halo color={last} diameter={260} opacity={0.3} sx={{ bottom: -90, left: -90 }} />
-    </Box>
+    <HaloBackdrop
+      colors={[first, last]}
+      wash={[0.18, 0.08]}
+      halos={[
+        { diameter: 320, opacity: 0.35, sx: { top: -140, right: -110 } },
+        { diameter: 260, opacity: 0.3, sx: { bottom: -90, left: -90 } },
+      ]}
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
 /**
- * One request per tap: the submit button stays enabled and the overlay comes with the bloc's
- * loading state, so a second tap before it would send the request again. `begin` is false
- * while a submission is under way; `end` comes with its answer.
+ * One request per tap: a submit button that stays enabled while the overlay waits for the
+ * bloc's loading state would otherwise send the request again on a second tap. `begin` is
+ * false while a submission is under way; `end` comes with its answer.
  */
 export function useSubmitGuard() {
   const busy = useRef(false);

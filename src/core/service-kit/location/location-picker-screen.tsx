@@ -11,14 +11,14 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { sl } from '../../../../core/di';
-import { useAppStrings } from '../../../../core/localization';
-import { useNavigator } from '../../../../core/navigation';
-import { GeocodingPort } from '../../../../core/platform/geocoding';
-import { MapView, MapViewController } from '../../../../core/platform/map';
-import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
-import { DirectionalIcon, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
-import type { MapPoint } from '../conversation/assistant-view';
+import { sl } from '../../di';
+import { useAppStrings } from '../../localization';
+import { useNavigator } from '../../navigation';
+import { GeocodingPort } from '../../platform/geocoding';
+import { MapView, MapViewController } from '../../platform/map';
+import { AppColors, argbToCss, readableArgb } from '../../theme';
+import { DirectionalIcon, ScreenScaffold, showAppSnackBar } from '../../widgets';
+import type { MapPoint } from './map-point';
 
 export interface LocationPickerScreenProps {
   /** The point the map starts on. */
