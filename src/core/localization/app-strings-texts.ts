@@ -514,6 +514,7 @@ export interface AppStringsTexts {
   readonly paymentReceipt: string;
   readonly renderingReceiptPdf: string;
   /** The unlock's message after too many wrong MPINs wiped the stored sign-in. */
+  readonly otpAttemptsUsedUp: string;
   readonly mpinAttemptsUsedUp: string;
   /** Shown in place of a document the viewer cannot draw (not a PDF, or a broken one). */
   readonly documentCannotBeShown: string;
