@@ -9,6 +9,7 @@ import type {
 } from 'axios';
 import { developerLog } from '../platform/developer-log';
 import { ApiClient, type QueryParameters, type RequestOptions } from './api-client';
+import { errorReplyFailure } from './error-reply';
 import { ExceptionMapper } from './exception-mapper';
 import { FailureMapper } from './failure-mapper';
 import { loadHttpLibrary } from './http-library';
@@ -351,10 +352,7 @@ export class ApiClientImpl extends ApiClient {
     const mapped = () =>
       FailureMapper.mapExceptionToFailure(ExceptionMapper.mapTransportException(error));
     if (isJsonObject(body)) {
-      if (errorRepliesAsFailures) {
-        const message = ResponseParser.extractStatusMessage(body);
-        return err(message ? new ServerFailure(message) : mapped());
-      }
+      if (errorRepliesAsFailures) return err(errorReplyFailure(body, error.reply?.statusCode));
       try {
         return ok(reader(body));
       } catch {

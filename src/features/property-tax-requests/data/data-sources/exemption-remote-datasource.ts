@@ -22,6 +22,9 @@ import {
   WithEffectFromDatesModel,
 } from '../models/service-request-models';
 
+/** The submissions write: an HTTP error reply is a failure, whatever its body says. */
+const WRITES = { errorRepliesAsFailures: true } as const;
+
 type Rows = Promise<Result<RequestRow[], Failure>>;
 type Reply = Promise<Result<RequestRow, Failure>>;
 
@@ -113,6 +116,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/UpdateExemptionBlock',
       exemptionFields(payload, this.credentials()),
       replyMap,
+      WRITES,
     );
   }
 
@@ -121,6 +125,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/SubmitDalvaniARVR',
       dalvaniARVRFields(payload, this.credentials()),
       replyMap,
+      WRITES,
     );
   }
 
@@ -129,6 +134,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitAB',
       abFields(payload, this.credentials()),
       SubmitABResponseModel.fromJson,
+      WRITES,
     );
   }
 
@@ -137,6 +143,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitDoornoCorrection',
       doorNoCorrectionFields(payload, this.credentials()),
       replyMap,
+      WRITES,
     );
   }
 
@@ -145,6 +152,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitOwnerNameCorrection',
       ownerNameCorrectionFields(payload, this.credentials()),
       replyMap,
+      WRITES,
     );
   }
 }
