@@ -111,12 +111,14 @@ describe('ApiClientImpl replies', () => {
     }
   });
 
-  it('reports a reader that throws as "Failed to parse data: "', async () => {
+  it("reports a reader that throws with the plain message, never the reader's text", async () => {
     replyWith(() => HttpResponse.json({ Status_code: 200 }));
     const result = await demoMainClient().post('test/path', () => {
       throw new TypeError('bad shape');
     });
-    expect(result._unsafeUnwrapErr().message).toBe('Failed to parse data: bad shape');
+    expect(result._unsafeUnwrapErr().message).toBe(
+      'The server could not complete this request. Please try again.',
+    );
   });
 
   it('falls back to the mapped failure when the reader throws on an error body', async () => {
