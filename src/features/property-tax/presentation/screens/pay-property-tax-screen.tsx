@@ -28,6 +28,7 @@ import { PtinError, PtinLoaded, PtinLoading } from '../blocs/ptin-details-bloc/p
 import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
 import { SectionCard, TileButton } from '../widgets/tile-parts';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
+import { useTapGuard } from '../widgets/use-tap-guard';
 
 export interface PayPropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -107,9 +108,12 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
   const navigator = useNavigator();
   const bloc = useBloc(PtinDetailsBloc);
   const [ptin, setPtin] = useState('');
-  const busy = useBlocState(bloc) instanceof PtinLoading;
+  const guard = useTapGuard();
+  const loading = useBlocState(bloc) instanceof PtinLoading;
+  const busy = guard.busy || loading;
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof PtinLoaded || next instanceof PtinError) guard.end();
     if (next instanceof PtinLoaded) {
       const details = next.details;
       void navigator.push(
@@ -157,7 +161,9 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
             service={service}
             label={strings.knowPropertyTax}
             busy={busy}
-            onClick={() => bloc.add(new GetPtinDetailsEvent(ptin))}
+            onClick={() => {
+              if (guard.begin()) bloc.add(new GetPtinDetailsEvent(ptin));
+            }}
           />
         </SectionCard>
       </Box>

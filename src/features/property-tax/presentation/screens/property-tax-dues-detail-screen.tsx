@@ -18,6 +18,7 @@ import {
   ProceedToPayLoading,
   ProceedToPaySuccess,
 } from '../blocs/proceed-to-pay-bloc/proceed-to-pay-state';
+import { useTapGuard } from '../widgets/use-tap-guard';
 import { paymentQuery, payNowProblem, ptStatusText } from '../widgets/pay-now-rules';
 import { SectionCard, TileButton, useDueTones, useTileAccent } from '../widgets/tile-parts';
 import { PaymentImageScreen } from './payment-image-screen';
@@ -110,6 +111,7 @@ function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: Pt
   const [amount, setAmount] = useState(record.amountTobePay);
   const [email, setEmail] = useState('');
   const mobile = record.mobile;
+  const guard = useTapGuard();
   const form = useRef({ amount, email, mobile });
   form.current = { amount, email, mobile };
   const mounted = useRef(true);
@@ -121,6 +123,7 @@ function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: Pt
   }, []);
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof ProceedToPayFailure || next instanceof ProceedToPaySuccess) guard.end();
     if (next instanceof ProceedToPayFailure) showAppSnackBar(next.message, { tone: 'error' });
     else if (next instanceof ProceedToPaySuccess) {
       const now = form.current;
@@ -139,6 +142,8 @@ function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: Pt
   });
 
   const payNow = async () => {
+    // Held from the tap: the address look-up below is awaited before the request is sent.
+    if (!guard.begin()) return;
     const problem = payNowProblem({ mobile, email, amount });
     if (problem) {
       const message = {
@@ -147,10 +152,16 @@ function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: Pt
         amount: strings.invalidPayAmount,
       }[problem];
       showAppSnackBar(message, { tone: 'error' });
+      guard.end();
       return;
     }
     const stamp = txnDateTimeOf(new Date());
-    const ip = await NetworkUtils.getIpAddress();
+    let ip: string;
+    try {
+      ip = await NetworkUtils.getIpAddress();
+    } catch {
+      ip = '';
+    }
     if (!mounted.current) return;
     bloc.add(
       new ProceedToPaySubmittedEvent(
@@ -264,7 +275,7 @@ function DuesAndPayNow({ service, record }: { service: ServiceEntity; record: Pt
       <TileButton
         service={service}
         label={strings.payNow}
-        busy={state instanceof ProceedToPayLoading}
+        busy={guard.busy || state instanceof ProceedToPayLoading}
         onClick={() => void payNow()}
       />
       <Box sx={{ height: 140 }} />

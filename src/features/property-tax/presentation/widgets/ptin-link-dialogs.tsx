@@ -7,7 +7,7 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { type GetPTMobileNoResponse } from '../../domain/entities/ptin-link-entities';
@@ -30,12 +30,16 @@ export function useCloseDialog() {
 export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: string) => void }) {
   const close = useCloseDialog();
   const [text, setText] = useState('');
+  // One look-up per dialog: a second tap while it closes sends nothing.
+  const sent = useRef(false);
   const submit = () => {
+    if (sent.current) return;
     const problem = assessmentNumberProblem(text);
     if (problem) {
       warn(problem);
       return;
     }
+    sent.current = true;
     close();
     onValid(text.trim());
   };
@@ -76,7 +80,10 @@ export function LinkOtpDialog({
 }) {
   const close = useCloseDialog();
   const [code, setCode] = useState('');
+  // One link per dialog: a second tap while it closes sends nothing.
+  const sent = useRef(false);
   const submit = () => {
+    if (sent.current) return;
     const trimmed = code.trim();
     if (!trimmed) return;
     const problem = linkOtpProblem(trimmed, response.otp);
@@ -84,6 +91,7 @@ export function LinkOtpDialog({
       fail(problem);
       return;
     }
+    sent.current = true;
     close();
     onValid();
   };
