@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { faultHandler } from '../faults';
+import { bendRepliesOf, faultHandler } from '../faults';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
@@ -22,3 +22,5 @@ export const handlers: RequestHandler[] = [
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
 ];
+
+bendRepliesOf(handlers.slice(1));
