@@ -10,6 +10,7 @@ import {
   QUICK_FAULTS,
   rowsFor,
   secondTap,
+  NOT_COMPLETED_500,
 } from './kit';
 
 const en = AppStrings.of('en');
@@ -108,6 +109,8 @@ export const accountRows: FaultArea = {
     sendsOnce: 'Grievance/profileUpdate',
     rows: [
       ...rowsFor('Grievance/profileUpdate', [...QUICK_FAULTS, 'timeout'], clientText),
+      // An error reply that claims success: the failure, the typed name still there.
+      ...rowsFor('Grievance/profileUpdate', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       ...rowsFor('Grievance/profileUpdate', ['slow'], {
         shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
         what: 'the home screen',
@@ -160,11 +163,18 @@ export const accountRows: FaultArea = {
         .getByRole('button', { name: 'Delete' })
         .click(),
     sendsOnce: 'Grievance/deleteFiles',
-    rows: rowsFor('Grievance/deleteFiles', QUICK_FAULTS, (fault) => ({
-      shows: (page) => page.getByText(clientMessage(fault)),
-      what: 'the failure, with the document still listed',
-      without: (page) => page.getByText('File deleted successfully'),
-    })),
+    rows: [
+      ...rowsFor('Grievance/deleteFiles', QUICK_FAULTS, (fault) => ({
+        shows: (page) => page.getByText(clientMessage(fault)),
+        what: 'the failure, with the document still listed',
+        without: (page) => page.getByText('File deleted successfully'),
+      })),
+      ...rowsFor('Grievance/deleteFiles', ['http500SuccessJson'], {
+        shows: (page) => page.getByText(NOT_COMPLETED_500),
+        what: "the failure, never the body's success text",
+        without: (page) => page.getByText(/successfully/),
+      }),
+    ],
   },
   /** The saved documents of a signed-in resident. */
   'my documents: open': {

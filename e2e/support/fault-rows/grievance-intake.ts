@@ -161,7 +161,7 @@ export const grievanceIntakeRows: FaultArea = {
     },
     rows: rowsFor(
       'Grievance/insertGrievance',
-      [...QUICK_FAULTS, 'http503Json', 'http429Json', 'failsOnce'],
+      [...QUICK_FAULTS, 'http503Json', 'http429Json', 'http500SuccessJson', 'failsOnce'],
       { shows: sendAgain, what: 'the offer to send the grievance again' },
     ),
   },

@@ -3,6 +3,8 @@ import { expect, type FaultKind } from '../fixtures';
 import {
   clientMessage,
   type FaultArea,
+  failedBodyText,
+  NOT_COMPLETED_500,
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
@@ -157,9 +159,15 @@ export const propertyTaxRows: FaultArea = {
     busy: (page) => page.locator('[aria-busy="true"]'),
     rows: [
       ...rowsFor('PropertyTax/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
+      // An HTTP error is a failure whatever its body: the failed body's own message, the
+      // plain message for one that claims success.
+      ...rowsFor('PropertyTax/proceedToPayment', ['http429Json', 'http503Json'], failedBodyText),
+      ...rowsFor('PropertyTax/proceedToPayment', ['http500SuccessJson'], {
+        text: NOT_COMPLETED_500,
+      }),
       // Every reply the client can read is the payment's reply: without modes, the
       // payment-mode screen says so.
-      ...rowsFor('PropertyTax/proceedToPayment', ODD_REPLIES, {
+      ...rowsFor('PropertyTax/proceedToPayment', ['wrongShape'], {
         shows: (page) => page.getByText('No payment modes available.'),
         what: 'the payment-mode screen without modes',
       }),
@@ -208,7 +216,9 @@ export const propertyTaxRows: FaultArea = {
     busy: spinner,
     rows: [
       ...rowsFor('pt/LinkPtin', QUICK_FAULTS, clientText),
-      ...rowsFor('pt/LinkPtin', ODD_REPLIES, linkStatusDialog),
+      ...rowsFor('pt/LinkPtin', ['http429Json', 'http503Json'], failedBodyText),
+      ...rowsFor('pt/LinkPtin', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+      ...rowsFor('pt/LinkPtin', ['wrongShape'], linkStatusDialog),
     ],
   },
   /** The receipts, from the home's "Total Receipts" card. */
@@ -257,8 +267,10 @@ export const propertyTaxRows: FaultArea = {
     busy: spinner,
     rows: [
       ...rowsFor('PT/GenerateReceiptPDF', QUICK_FAULTS, clientText),
+      ...rowsFor('PT/GenerateReceiptPDF', ['http429Json', 'http503Json'], failedBodyText),
+      ...rowsFor('PT/GenerateReceiptPDF', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       // A reply without the status "200" is a refused save.
-      ...rowsFor('PT/GenerateReceiptPDF', ODD_REPLIES, { text: 'Failed to save' }),
+      ...rowsFor('PT/GenerateReceiptPDF', ['wrongShape'], { text: 'Failed to save' }),
     ],
   },
 };
