@@ -117,6 +117,7 @@ export const grievanceTrackingRows: FaultArea = {
     },
     act: (page) => page.getByRole('button', { name: 'Escalate to DC' }).click(),
     sendsOnce: 'Grievance/escalateToDC',
+    submit: (page) => page.getByRole('button', { name: 'Escalate to DC' }),
     busy: spinner,
     // An error reply is never the green snack bar: its message shows in red.
     rows: [

@@ -70,6 +70,13 @@ export const placesRows: FaultArea = {
       ...rowsFor('demo/tiles', QUICK_FAULTS, wardShown),
     ],
   },
+  /** The category list, loaded as near me opens: a failure says so; the map still shows. */
+  'near me: categories': {
+    arrange: (page, _watch, context) => locatedHome(page, context),
+    act: (page) => tile(page, 'Near Me').first().click(),
+    sendsOnce: 'Grievance/NearMeList',
+    rows: rowsFor('Grievance/NearMeList', QUICK_FAULTS, { text: 'Failed to fetch categories' }),
+  },
   /** The places of a category: a failure shows no places and no message. */
   'near me: places': {
     arrange: (page, _watch, context) => openNearMe(page, context),

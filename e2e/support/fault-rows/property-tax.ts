@@ -139,6 +139,7 @@ export const propertyTaxRows: FaultArea = {
       { field: (page) => page.getByLabel('Mobile Number *'), value: '9000000001' },
     ],
     sendsOnce: 'PropertyTax/searchPTINDetails',
+    submit: (page) => page.getByRole('button', { name: 'SEARCH' }),
     busy: spinner,
     rows: rowsFor('PropertyTax/searchPTINDetails', QUICK_FAULTS, clientText),
   },
@@ -148,6 +149,7 @@ export const propertyTaxRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'KNOW PROPERTY TAX' }).click(),
     typed: [{ field: (page) => page.getByLabel('PTIN NO'), value: PTIN }],
     sendsOnce: 'PropertyTax/getPTINDetails',
+    submit: (page) => page.getByRole('button', { name: 'KNOW PROPERTY TAX' }),
     rows: rowsFor('PropertyTax/getPTINDetails', QUICK_FAULTS, clientText),
   },
   /** PAY NOW on the dues screen: the payment request. */
@@ -156,6 +158,7 @@ export const propertyTaxRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'PAY NOW' }).click(),
     typed: [{ field: (page) => page.getByLabel('Pay Amount'), value: '750' }],
     sendsOnce: 'PropertyTax/proceedToPayment',
+    submit: (page) => page.getByRole('button', { name: 'PAY NOW' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
     rows: [
       ...rowsFor('PropertyTax/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
@@ -198,6 +201,10 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('button', { name: 'Submit' })
         .click(),
     sendsOnce: 'pt/GetPTMobileNo',
+    submit: (page) =>
+      page
+        .getByRole('dialog', { name: 'Add Assessment Number' })
+        .getByRole('button', { name: 'Submit' }),
     busy: spinner,
     rows: [
       ...rowsFor('pt/GetPTMobileNo', QUICK_FAULTS, clientText),
@@ -213,6 +220,8 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('button', { name: 'Submit' })
         .click(),
     sendsOnce: 'pt/LinkPtin',
+    submit: (page) =>
+      page.getByRole('dialog', { name: 'OTP Validation' }).getByRole('button', { name: 'Submit' }),
     busy: spinner,
     rows: [
       ...rowsFor('pt/LinkPtin', QUICK_FAULTS, clientText),
@@ -264,6 +273,10 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('button', { name: /My Documents/ })
         .click(),
     sendsOnce: 'PT/GenerateReceiptPDF',
+    submit: (page) =>
+      page
+        .getByRole('dialog', { name: 'Save Receipt' })
+        .getByRole('button', { name: /My Documents/ }),
     busy: spinner,
     rows: [
       ...rowsFor('PT/GenerateReceiptPDF', QUICK_FAULTS, clientText),
