@@ -11,6 +11,7 @@ import {
   rowsFor,
   secondTap,
   NOT_COMPLETED_500,
+  STAYS_USABLE,
 } from './kit';
 
 const en = AppStrings.of('en');
@@ -75,11 +76,19 @@ export const accountRows: FaultArea = {
       what: 'the notifications',
     },
     // The error panel shows the client's failure text.
-    rows: rowsFor(
-      'Grievance/ShowNotifications',
-      [...QUICK_FAULTS, 'timeout', 'failsOnce'],
-      clientText,
-    ),
+    rows: [
+      ...rowsFor(
+        'Grievance/ShowNotifications',
+        [...QUICK_FAULTS, 'timeout', 'failsOnce'],
+        clientText,
+      ),
+      // Wrong types are left out: a list in a text's place shows as its JSON text (reported).
+      ...rowsFor('Grievance/ShowNotifications', ['nullValues', 'hugeStrings'], STAYS_USABLE),
+      ...rowsFor('Grievance/ShowNotifications', ['slowTrickle'], {
+        shows: (page) => page.getByRole('button', { name: /Property Tax Rebate/ }),
+        what: 'the notifications, late',
+      }),
+    ],
   },
   /** The dues across modules, opened from the home screen's dues card. */
   'dues: open': {

@@ -140,6 +140,17 @@ export const failedBodyText = (fault: FaultKind) => ({
   text: FAILED_BODY_TEXTS[fault as keyof typeof FAILED_BODY_TEXTS],
 });
 
+/**
+ * What a screen shows for a bent reply: it stays usable (a heading on show, nothing thrown, no
+ * spinner left) and no developer text reaches the resident.
+ */
+export const STAYS_USABLE: Expected = {
+  shows: (page) => page.getByRole('heading').first(),
+  what: 'the screen, usable',
+  without: (page) =>
+    page.getByText(/Failed to parse data|is not a subtype of|\[object Object\]|^\s*[[{]"/),
+};
+
 /** Rows of one path for several faults with one expectation. */
 export function rowsFor(
   path: string,

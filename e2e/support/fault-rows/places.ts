@@ -48,11 +48,24 @@ export const placesRows: FaultArea = {
       shows: (page) => page.getByRole('button', { name: 'Sanitation' }),
       what: 'the departments',
     },
-    rows: rowsFor(
-      'Grievance/GetCircleOfficers',
-      [...QUICK_FAULTS, 'timeout', 'failsOnce'],
-      (fault) => ({ text: clientMessage(fault) }),
-    ),
+    rows: [
+      ...rowsFor(
+        'Grievance/GetCircleOfficers',
+        [...QUICK_FAULTS, 'timeout', 'failsOnce'],
+        (fault) => ({ text: clientMessage(fault) }),
+      ),
+      ...rowsFor('Grievance/GetCircleOfficers', ['nullValues'], {
+        text: 'No officer data available for your location',
+      }),
+      ...rowsFor('Grievance/GetCircleOfficers', ['hugeStrings'], {
+        shows: (page) => page.getByRole('button', { name: /^Sanitation/ }),
+        what: 'the departments, their long names',
+      }),
+      ...rowsFor('Grievance/GetCircleOfficers', ['slowTrickle'], {
+        shows: (page) => page.getByRole('button', { name: 'Sanitation' }),
+        what: 'the departments, late',
+      }),
+    ],
   },
   /** Where am I: the ward, circle and zone of the resident's position. */
   'where am I: open': {

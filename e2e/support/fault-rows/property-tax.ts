@@ -11,6 +11,8 @@ import {
   rowsFor,
   spinner,
   tile,
+  BENT_REPLIES,
+  STAYS_USABLE,
 } from './kit';
 
 const PTIN = '1000000001';
@@ -185,6 +187,7 @@ export const propertyTaxRows: FaultArea = {
     rows: [
       // The list's place shows the failure; a 404 page in the no-data panel.
       ...rowsFor('pt/GetPtinDueDetails', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor('pt/GetPtinDueDetails', BENT_REPLIES, STAYS_USABLE),
       // An error body or a reply of another shape has no list: no PTIN.
       ...rowsFor('pt/GetPtinDueDetails', ODD_REPLIES, {
         shows: (page) => page.getByText('No PTINs found'),
@@ -238,6 +241,7 @@ export const propertyTaxRows: FaultArea = {
     busy: spinner,
     rows: [
       ...rowsFor('pt/GetPtinReceipts', QUICK_FAULTS, clientText),
+      ...rowsFor('pt/GetPtinReceipts', BENT_REPLIES, STAYS_USABLE),
       ...rowsFor('pt/GetPtinReceipts', ODD_REPLIES, {
         shows: (page) => page.getByText('No receipts found'),
         what: 'the empty list',
