@@ -137,6 +137,19 @@ export const accountRows: FaultArea = {
     sendsOnce: 'pt/GetModulewiseDuesDetails',
     rows: rowsFor('pt/GetModulewiseDuesDetails', QUICK_FAULTS, clientText),
   },
+  /** PAY NOW on a trade licence's dues: the licence look-up before its details screen. */
+  'dues: trade licence look-up': {
+    arrange: async (page) => {
+      await openCitizenHome(page);
+      await homeCard(page, en.due).click();
+      await page.getByRole('button', { name: /Trade License/ }).click();
+      await expect(page.getByRole('button', { name: en.payNow }).first()).toBeEnabled();
+    },
+    act: (page) => page.getByRole('button', { name: en.payNow }).first().click(),
+    sendsOnce: 'TradeLicense/ptn',
+    submit: (page) => page.getByRole('button', { name: en.payNow }).first(),
+    rows: rowsFor('TradeLicense/ptn', QUICK_FAULTS, clientText),
+  },
   /** The resident's open tickets, from the home screen's card. */
   'open tickets: open': {
     arrange: openCitizenHome,
