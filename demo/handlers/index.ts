@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { faultHandler } from '../faults';
+import { bendRepliesOf, faultHandler } from '../faults';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { certificateHandlers } from './certificate-handlers';
@@ -30,3 +30,5 @@ export const handlers: RequestHandler[] = [
   ...publicHealthHandlers,
   ...certificateHandlers,
 ];
+
+bendRepliesOf(handlers.slice(1));

@@ -7,7 +7,7 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useCloseDialog } from './open-dialog';
 
 export interface OtpDialogProps {
@@ -40,7 +40,10 @@ export function OtpDialog(props: OtpDialogProps) {
   const descriptionId = useId();
   const [code, setCode] = useState('');
   const [inlineProblem, setInlineProblem] = useState<string>();
+  // One accepted code per dialog: a second tap while it closes sends nothing.
+  const accepted = useRef(false);
   const submit = () => {
+    if (accepted.current) return;
     const problem = check(code);
     if (problem === null) return;
     if (problem !== undefined) {
@@ -48,6 +51,7 @@ export function OtpDialog(props: OtpDialogProps) {
       else showProblem(problem);
       return;
     }
+    accepted.current = true;
     close();
     onValid();
   };

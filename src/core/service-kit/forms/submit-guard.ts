@@ -1,20 +1,22 @@
-import { useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 /**
- * One request per tap: a submit button that stays enabled while the overlay waits for the
- * bloc's loading state would otherwise send the request again on a second tap. `begin` is
- * false while a submission is under way; `end` comes with its answer.
+ * One tap, one request: `begin` holds the control from the tap, before any await, and is
+ * false while a request it started is under way; `end` comes with the answer (or with a check
+ * that sent nothing). `busy` is for the control's spinner.
  */
 export function useSubmitGuard() {
-  const busy = useRef(false);
-  return {
-    begin(): boolean {
-      if (busy.current) return false;
-      busy.current = true;
-      return true;
-    },
-    end(): void {
-      busy.current = false;
-    },
-  };
+  const held = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const begin = useCallback((): boolean => {
+    if (held.current) return false;
+    held.current = true;
+    setBusy(true);
+    return true;
+  }, []);
+  const end = useCallback((): void => {
+    held.current = false;
+    setBusy(false);
+  }, []);
+  return useMemo(() => ({ busy, begin, end }), [busy, begin, end]);
 }

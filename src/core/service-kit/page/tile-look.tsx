@@ -69,7 +69,10 @@ export function TileButton({
       focusRipple
       aria-label={label}
       aria-busy={busy || undefined}
-      onClick={onClick}
+      onClick={() => {
+        // A busy button has sent its request: further taps send nothing.
+        if (!busy) onClick();
+      }}
       sx={{
         width: '100%',
         height: 56,

@@ -64,7 +64,9 @@ export class DashboardRemoteDatasourceImpl extends DashboardRemoteDatasource {
       ([key, value]) =>
         key === 'profilePhoto' && picked ? ([key, picked] as const) : ([key, value] as const),
     );
-    return this.client.postMultipart('Grievance/profileUpdate', fields, CommonResponse.fromJson);
+    return this.client.postMultipart('Grievance/profileUpdate', fields, CommonResponse.fromJson, {
+      errorRepliesAsFailures: true,
+    });
   }
 
   async getModulewiseDues(request: DuesRequest) {

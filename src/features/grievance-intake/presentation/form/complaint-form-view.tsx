@@ -45,7 +45,6 @@ import {
   hasSubCategory,
   resubmission,
   submissionSource,
-  submitReaction,
 } from './complaint-form';
 import { PhotoMismatchDialog, QuestionDialog } from './form-dialogs';
 import { FormPhotoArea } from './form-photo-area';
@@ -235,26 +234,23 @@ export function ComplaintForm(props: ComplaintFormProps) {
       showSuccess(next.response.statusMessage ?? '');
     } else if (next instanceof GrievanceSubmitSuccess) {
       closeProgress();
-      const reply = next.response;
-      const reaction = submitReaction(reply);
+      const reaction = next.outcome;
       if (reaction.kind === 'priority') {
         ask(
           'Priority Grievance',
           reaction.compid,
           () =>
             bloc.add(
-              new UpdateHighPriorityServiceEvent(
-                new UpdateHighPriorityServiceRequest(reply.id ?? ''),
-              ),
+              new UpdateHighPriorityServiceEvent(new UpdateHighPriorityServiceRequest(reaction.id)),
             ),
           resubmit,
         );
       } else if (reaction.kind === 'reopen') {
         ask('Reopen Grievance', reaction.compid, resubmit, () => showSuccess('Updated'));
-      } else if (reaction.kind === 'success') {
+      } else if (reaction.kind === 'registered') {
         showAppSnackBar(reaction.text, { tone: 'success', bold: true });
         navigator.pop();
-      } else if (reaction.kind === 'failure') {
+      } else {
         cyan(reaction.text);
       }
     }

@@ -92,20 +92,19 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
       setSubmitting(false);
     }
     if (next instanceof PostCommentSuccess) {
-      const accepted = next.response.accepted;
+      const { accepted, compid, message } = next.response;
       void showGrievanceAlert(navigator, {
         tone: accepted ? 'success' : 'error',
         title: accepted ? 'Success' : 'Error',
-        message: next.response.compid ?? '',
+        // A refusal says why when it can; the grievance number otherwise.
+        message: (accepted ? compid : (message ?? compid)) ?? '',
         dismissible: false,
       }).then(() => {
-        if (accepted) {
-          if (dialogForm) close(true);
-          navigator.popUntil(isFirst);
-        } else if (dialogForm) {
-          close(false);
-        }
+        if (!accepted) return;
+        if (dialogForm) close(true);
+        navigator.popUntil(isFirst);
       });
+      // A refused comment stays in the form, remarks and photo with it, to be sent again.
     } else if (next instanceof PostCommentError) {
       fail(next.message);
     }

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import { Box, Button, Dialog, Divider, IconButton, Typography, useTheme } from '@mui/material';
@@ -186,6 +187,11 @@ export interface EscalationFlowDialogProps {
 /** A grievance's escalation levels, and the request to escalate it to the DC when allowed. */
 export function EscalationFlowDialog({ item, bloc, onClose }: EscalationFlowDialogProps) {
   const state = useBlocState(bloc);
+  // One escalation per tap: held from the tap until the flow is shown again.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (state instanceof CitizenEscalationFlowSuccess) sent.current = false;
+  }, [state]);
   let body;
   if (state instanceof CitizenEscalationFlowLoading) {
     body = <LoadingPanel compact label="Loading escalation flow" color={TEAL} />;
@@ -206,9 +212,11 @@ export function EscalationFlowDialog({ item, bloc, onClose }: EscalationFlowDial
           <Button
             fullWidth
             variant="contained"
-            onClick={() =>
-              bloc.add(new EscalateToDcEvent(new EscalateToDcPayload(item.complaintId)))
-            }
+            onClick={() => {
+              if (sent.current) return;
+              sent.current = true;
+              bloc.add(new EscalateToDcEvent(new EscalateToDcPayload(item.complaintId)));
+            }}
             sx={{ bgcolor: TEAL_TEXT, color: '#fff', fontWeight: 800, borderRadius: 3, py: 1.25 }}
           >
             Escalate to DC

@@ -42,6 +42,9 @@ import {
   SroOfficeModel,
 } from '../models/service-request-replies';
 
+/** The submissions write: an HTTP error reply is a failure, whatever its body says. */
+const WRITES = { errorRepliesAsFailures: true } as const;
+
 type Rows<T> = Promise<Result<T[], Failure>>;
 type Reply = Promise<Result<RequestReply, Failure>>;
 
@@ -147,6 +150,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/UpdateExemptionBlock',
       exemptionFields(payload, this.credentials()),
       ExemptionReplyModel.fromJson,
+      WRITES,
     );
   }
 
@@ -155,6 +159,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/SubmitDalvaniARVR',
       dalvaniARVRFields(payload, this.credentials()),
       RevisionReplyModel.fromJson,
+      WRITES,
     );
   }
 
@@ -163,6 +168,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitAB',
       abFields(payload, this.credentials()),
       SubmitABResponseModel.fromJson,
+      WRITES,
     );
   }
 
@@ -171,6 +177,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitDoornoCorrection',
       doorNoCorrectionFields(payload, this.credentials()),
       CorrectionReplyModel.fromJson,
+      WRITES,
     );
   }
 
@@ -179,6 +186,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitOwnerNameCorrection',
       ownerNameCorrectionFields(payload, this.credentials()),
       CorrectionReplyModel.fromJson,
+      WRITES,
     );
   }
 }

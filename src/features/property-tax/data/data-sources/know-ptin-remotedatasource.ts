@@ -57,6 +57,7 @@ export class KnowPtinRemotedatasourceImpl extends KnowPtinRemotedatasource {
   proceedToPay(payload: ProceedToPaymentPayload): Promise<Result<ProceedToPaymentModel, Failure>> {
     return this.client.post('PropertyTax/proceedToPayment', ProceedToPaymentModel.fromJson, {
       data: this.body(payload),
+      errorRepliesAsFailures: true,
     });
   }
 }

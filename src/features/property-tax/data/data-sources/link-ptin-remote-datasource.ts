@@ -55,6 +55,7 @@ export class LinkPtinRemoteDatasourceImpl extends LinkPtinRemoteDatasource {
         AssessmentNo: payload.assessmentNo,
         device_id: device,
       },
+      errorRepliesAsFailures: true,
     });
   }
 }

@@ -73,6 +73,7 @@ export class PtinReceiptsRemoteDatasourceImpl extends PtinReceiptsRemoteDatasour
   async saveReceiptToDocs(payload: SaveReceiptPayload): Promise<Result<CommonResponse, Failure>> {
     return this.client.post('PT/GenerateReceiptPDF', CommonResponse.fromJson, {
       data: await this.body(payload),
+      errorRepliesAsFailures: true,
     });
   }
 

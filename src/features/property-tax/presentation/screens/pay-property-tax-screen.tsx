@@ -21,6 +21,7 @@ import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax
 import { payOtpProblem } from '../widgets/ptin-link-rules';
 import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
 
 export interface PayPropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -42,9 +43,12 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
   const navigator = useNavigator();
   const bloc = useBloc(PtinDetailsBloc);
   const [ptin, setPtin] = useState('');
-  const busy = useBlocState(bloc) instanceof PtinLoading;
+  const guard = useSubmitGuard();
+  const loading = useBlocState(bloc) instanceof PtinLoading;
+  const busy = guard.busy || loading;
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof PtinLoaded || next instanceof PtinError) guard.end();
     if (next instanceof PtinLoaded) {
       const details = next.details;
       void navigator.push(
@@ -97,7 +101,9 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
             service={service}
             label={strings.knowPropertyTax}
             busy={busy}
-            onClick={() => bloc.add(new GetPtinDetailsEvent(ptin))}
+            onClick={() => {
+              if (guard.begin()) bloc.add(new GetPtinDetailsEvent(ptin));
+            }}
           />
         </SectionCard>
       </Box>

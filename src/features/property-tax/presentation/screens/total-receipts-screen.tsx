@@ -111,11 +111,15 @@ export function TotalReceiptsScreen({ service, module }: TotalReceiptsScreenProp
   const download = (receipt: PtinReceiptItemEntity) =>
     bloc.add(new DownloadReceiptEvent(receipt.paymentMerchantId, receipt.assessmentNo, module));
   const showSaveOptions = (receipt: PtinReceiptItemEntity) => {
+    // One save per sheet: a second tap while it closes sends nothing.
+    let saved = false;
     const route = sheetRoute(() => (
       <SaveOptionsSheet
         accent={accent}
         onClose={() => navigator.popRoute(route)}
         onSave={() => {
+          if (saved) return;
+          saved = true;
           navigator.popRoute(route);
           bloc.add(
             new SaveReceiptToDocsEvent(receipt.paymentMerchantId, receipt.assessmentNo, module),

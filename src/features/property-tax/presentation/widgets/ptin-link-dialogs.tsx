@@ -6,9 +6,10 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { OtpDialog, useCloseDialog } from '../../../../core/service-kit/dialogs';
 import { showAppSnackBar } from '../../../../core/widgets';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { type GetPTMobileNoResponse } from '../../domain/entities/ptin-link-entities';
 import { assessmentNumberProblem, linkOtpProblem } from './ptin-link-rules';
 
@@ -22,12 +23,16 @@ export const fail = (message: string) =>
 export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: string) => void }) {
   const close = useCloseDialog();
   const [text, setText] = useState('');
+  // One look-up per dialog: a second tap while it closes sends nothing.
+  const sent = useRef(false);
   const submit = () => {
+    if (sent.current) return;
     const problem = assessmentNumberProblem(text);
     if (problem) {
       warn(problem);
       return;
     }
+    sent.current = true;
     close();
     onValid(text.trim());
   };
@@ -41,9 +46,9 @@ export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: s
           variant="standard"
           placeholder="Enter Assessment No"
           value={text}
-          onChange={(e) => setText(e.target.value.replace(/\D/g, '').slice(0, 10))}
+          onChange={(e) => setText(digitsUpTo(e.target.value, 10))}
           slotProps={{
-            htmlInput: { 'aria-label': 'Enter Assessment No', inputMode: 'numeric', maxLength: 10 },
+            htmlInput: { 'aria-label': 'Enter Assessment No', inputMode: 'numeric' },
           }}
         />
       </DialogContent>
