@@ -11,6 +11,7 @@ export {
 export { homeScreens } from './home-screens';
 export type { GrievanceAssistantProps, WebPageProps } from './home-screens';
 export { LazyScreen, ScreenChunkFallback } from './lazy-screen';
+export { vltPaymentRender } from './payment-screens';
 export {
   GRIEVANCE_DASHBOARD_ROUTE,
   isLoginRequired,
