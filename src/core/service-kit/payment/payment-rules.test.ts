@@ -97,7 +97,7 @@ describe('the payment view navigation rule', () => {
   });
 });
 
-describe('a reply\'s payment link', () => {
+describe("a reply's payment link", () => {
   const own = ['http://127.0.0.1:4208'];
   it.each<[string | null | undefined, boolean]>([
     ['https://pay.example.gov.in/checkout?Amount=1', true],

@@ -74,7 +74,6 @@ describe('the vacant-land-tax menu', () => {
     expect(cardLabels()).toEqual(labels);
   });
 
-
   it('chooses the screen by the English label, whatever the language shown', () => {
     expect(VLT_MENU.map((entry) => vltMenuTargetOf(entry.label))).toEqual([
       { kind: 'search', serviceType: VltServiceType.mutation, title: 'VLT Mutation' },
