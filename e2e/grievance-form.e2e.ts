@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
+import { pasteInto } from './support/paste';
 import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 
@@ -71,7 +72,27 @@ test.describe('the grievance form', () => {
 
     await page.getByRole('button', { name: en.home }).last().click();
     await page.getByRole('button', { name: /Open tickets/ }).click();
-    await expect(page.getByText('GRV5001')).toBeVisible();
+    // In the list itself, not only in the snack bar that may still be showing.
+    const tickets = page
+      .getByRole('main')
+      .filter({ has: page.getByRole('heading', { level: 1, name: en.myTickets }) });
+    await expect(tickets.getByText('GRV5001')).toBeVisible();
+  });
+
+  test('the contact number keeps ten digits of a pasted or typed number', async ({
+    page,
+    context,
+  }) => {
+    await openFreshApp(page);
+    await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });
+    await openForm(page, /^Water Supply/);
+    const contact = page.getByRole('textbox', { name: 'Contact Number' });
+    await pasteInto(context, contact, '+91 98765 43210');
+    await expect(contact).toHaveValue('9876543210');
+    await pasteInto(context, contact, ' 1000000001 ');
+    await expect(contact).toHaveValue('1000000001');
+    await contact.fill('98765abcde');
+    await expect(contact).toHaveValue('98765');
   });
 
   test('a category with photos asks for a sub-category before its slots', async ({ page }) => {

@@ -313,6 +313,44 @@ async function confirmIn(page: Page, complaint: string) {
   await expect(log(page).locator('.leaflet-container')).toBeVisible();
 }
 
+test.describe('the assistant with the location refused', () => {
+  test('offers the map, then goes on with the complaint as typed', async ({ page }) => {
+    // No geolocation permission: the device gives no position.
+    await openAssistant(page);
+    await input(page).fill('No water in our street since morning');
+    await page.getByRole('button', { name: en.sendMessage }).click();
+    await log(page).getByRole('button', { name: 'Yes, Correct ✓' }).click();
+    await expect(log(page).getByText(en.locationOff)).toBeVisible();
+    await expect(log(page).getByText(LIMITS)).toHaveCount(0);
+    await log(page).getByRole('button', { name: en.locateOnMap }).click();
+    await expect(page.getByRole('heading', { name: 'Select Location' })).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRM LOCATION' }).click();
+    await expect(log(page).getByText('Location updated. Ready to proceed?')).toBeVisible();
+    await locationNext(page).click();
+    await expect(
+      log(page).getByText('Ready to submit your complaint? Please review the details below:'),
+    ).toBeVisible();
+    await expect(submit(page)).toBeEnabled();
+    await expect(log(page).getByText('No water in our street since morning').first()).toBeVisible();
+  });
+
+  test('its card is accessible', async ({ page }) => {
+    await expectAccessibleInBothLooks(page, 'assistant location-off card', async (page) => {
+      const lang = await page.evaluate(() => document.documentElement.lang || 'en');
+      const strings = AppStrings.of(lang);
+      await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });
+      await expect(page.getByRole('main').first()).toBeVisible();
+      await page.evaluate(() => window.__velmoraDemo!.widgetAction('open'));
+      const field = page.getByRole('textbox', { name: strings.messageInput });
+      await expect(field).toBeEnabled();
+      await field.fill('No water in our street since morning');
+      await page.getByRole('button', { name: strings.sendMessage }).click();
+      await log(page).getByRole('button', { name: 'Yes, Correct ✓' }).click();
+      await expect(log(page).getByText(strings.locationOff)).toBeVisible();
+    });
+  });
+});
+
 test.describe('accessibility of the assistant cards', () => {
   test('the category and location cards', async ({ page, context }) => {
     await locateAt(context);

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import { AppStrings } from '../src/core/localization/app-strings';
 import { expectDirectionalIconsFollow, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
+
+await AppStrings.loadAll();
 
 const SEEDED_MOBILE = '9000000001';
 
@@ -365,6 +368,29 @@ test.describe('looks', () => {
     await expect(page.getByRole('heading', { level: 2 }).first()).toBeVisible();
     await expectDirectionalIconsFollow(page, true);
     await expectNoSeriousA11yViolations(page, 'home urdu');
+  });
+
+  test('Urdu lines keep the order of the dates, numbers and English texts inside them', async ({
+    page,
+  }) => {
+    const ur = AppStrings.of('ur');
+    await openFreshApp(page);
+    await seedAndRestart(page, {
+      onboarding_seen: 'true',
+      auth_mobile: SEEDED_MOBILE,
+      settings_language: 'ur',
+    });
+    await page
+      .getByRole('button', { name: new RegExp(ur.openTickets) })
+      .first()
+      .click();
+    const date = page.getByText('18-11-2024 09:42');
+    await expect(date).toBeVisible();
+    // The date is isolated from the right-to-left line: it reads left to right, as written.
+    expect(await date.evaluate((el) => el.matches(':dir(ltr)'))).toBe(true);
+    const assignee = page.getByText('Sanitary Inspector - 98480 22334');
+    expect(await assignee.evaluate((el) => el.matches(':dir(ltr)'))).toBe(true);
+    expect(await page.locator('html').evaluate((el) => el.matches(':dir(rtl)'))).toBe(true);
   });
 
   test('light guest home passes the accessibility checks', async ({ page }) => {

@@ -183,6 +183,8 @@ test.describe('property-tax service requests', () => {
   });
 
   test('the request forms are accessible', async ({ page }) => {
+    // Every form in two looks, each checked by axe and the layout checks: a long journey.
+    test.slow();
     await expectAccessibleInBothLooks(page, 'request forms', async (p) => {
       await openPropertyTax(p, false);
       const strings = await stringsOf(p);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pasteInto } from './support/paste';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
@@ -183,7 +184,7 @@ test.describe('property tax', () => {
     await expect(frame.getByRole('heading', { name: 'Pay by UPI' })).toBeVisible();
   });
 
-  test('know your PTIN: the checks, a miss, a hit and its dues', async ({ page }) => {
+  test('know your PTIN: the checks, a miss, a hit and its dues', async ({ page, context }) => {
     await openPropertyTax(page);
     await page.getByRole('button', { name: 'Know Your PTIN' }).click();
     await expect(page.getByRole('heading', { name: en.knowYourPtin, level: 1 })).toBeVisible();
@@ -193,6 +194,9 @@ test.describe('property tax', () => {
     await page.getByRole('button', { name: en.selectCircleRequired }).click();
     await page.getByLabel('Search Circle...').fill('old town');
     await page.getByRole('button', { name: 'CIRCLE 3 - OLD TOWN' }).click();
+    // A pasted number keeps its ten digits, not its first ten characters.
+    await pasteInto(context, page.getByLabel(en.mobileNumberRequired), '+91 98765 43210');
+    await expect(page.getByLabel(en.mobileNumberRequired)).toHaveValue('9876543210');
     await page.getByLabel(en.mobileNumberRequired).fill(SEEDED_MOBILE);
     await page.getByLabel(en.ownerName).fill('Nobody Here');
     await page.getByRole('button', { name: en.search }).click();

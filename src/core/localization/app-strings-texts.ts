@@ -36,6 +36,8 @@ export interface AppStringsTexts {
   readonly dictationNeedsNetwork: string;
   /** A picked file that is no picture. */
   readonly photoNotAnImage: string;
+  /** The assistant without a position from the device. */
+  readonly locationOff: string;
   readonly helpAndSupport: string;
   readonly noRecordsFound: string;
   readonly general: string;

@@ -22,6 +22,8 @@ export { NO_DATA_ANIMATION_PATH, NoDataWidget } from './no-data-widget';
 export type { NoDataWidgetProps } from './no-data-widget';
 export { DEFAULT_BUTTON_GRADIENT, PrimaryButton } from './primary-button';
 export type { PrimaryButtonProps } from './primary-button';
+export { RaiseGrievanceFab } from './raise-grievance-fab';
+export type { RaiseGrievanceFabProps } from './raise-grievance-fab';
 export { PROGRESS_DIALOG_ROUTE, ProgressDialog, showProgressDialog } from './progress-dialog';
 export { GlassCard, TwoToneBackground } from './two-tone-background';
 export type { GlassCardProps, TwoToneBackgroundProps } from './two-tone-background';

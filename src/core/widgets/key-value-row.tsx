@@ -55,7 +55,8 @@ export function KeyValueRow({
             overflowWrap: 'anywhere',
           }}
         >
-          {value}
+          {/* A value keeps its own direction (a date, an English name) inside an Urdu line. */}
+          <bdi>{value}</bdi>
         </Typography>
       </Box>
       {trailing && <Box sx={{ ml: 1 }}>{trailing}</Box>}

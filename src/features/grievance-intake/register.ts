@@ -133,7 +133,7 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
     ClassifyGrievanceUsecase,
     () => new ClassifyGrievanceUsecase(locator.get(GrievanceClassificationRepo)),
   );
-  // One preload for the app's life; the home screen starts it (`startGrievancePreload`).
+  // One preload for the app's life; the home screen starts it (the hub's `startGrievancePreload`).
   locator.registerLazySingleton(
     GrievancePreloadService,
     () =>

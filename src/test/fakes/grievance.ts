@@ -177,6 +177,7 @@ export function registerFormFakes(
       mapTilesBaseUrl: '/demo/tiles/',
       mapSearchBaseUrl: '/demo/maps',
       storePageUrl: '',
+      corporationWebDomain: 'www.ostrel.gov.in',
     });
   }
   if (!locator.isRegistered(FormMapCentre)) {

@@ -29,6 +29,8 @@ export const en: AppStringsTexts = {
   microphoneNotFound: 'no microphone was found.',
   dictationNeedsNetwork: 'dictation needs an internet connection.',
   photoNotAnImage: 'This file is not a picture. Please choose a photo.',
+  locationOff:
+    'Your location is off, so I could not find where you are. Please pick the place of your complaint on the map.',
   helpAndSupport: 'Help & support',
   noRecordsFound: 'No records found',
   general: 'General',

@@ -29,6 +29,7 @@ export const hi: AppStringsTexts = {
   microphoneNotFound: 'कोई माइक्रोफ़ोन नहीं मिला।',
   dictationNeedsNetwork: 'बोलकर लिखने के लिए इंटरनेट कनेक्शन ज़रूरी है।',
   photoNotAnImage: 'यह फ़ाइल कोई चित्र नहीं है। कृपया एक फ़ोटो चुनें।',
+  locationOff: 'आपका लोकेशन बंद है, इसलिए मैं आपकी जगह नहीं ढूँढ पाया। कृपया अपनी शिकायत की जगह नक्शे पर चुनें।',
   helpAndSupport: 'सहायता और समर्थन',
   noRecordsFound: 'कोई रिकॉर्ड नहीं मिला',
   general: 'सामान्य',

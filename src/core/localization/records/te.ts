@@ -29,6 +29,7 @@ export const te: AppStringsTexts = {
   microphoneNotFound: 'మైక్రోఫోన్ కనుగొనబడలేదు.',
   dictationNeedsNetwork: 'డిక్టేషన్\u200cకు ఇంటర్నెట్ కనెక్షన్ అవసరం.',
   photoNotAnImage: 'ఈ ఫైల్ చిత్రం కాదు. దయచేసి ఫోటోను ఎంచుకోండి.',
+  locationOff: 'మీ లొకేషన్ ఆఫ్‌లో ఉంది, కాబట్టి మీరు ఎక్కడ ఉన్నారో కనుగొనలేకపోయాను. దయచేసి మీ ఫిర్యాదు స్థలాన్ని మ్యాప్‌లో ఎంచుకోండి.',
   helpAndSupport: 'సహాయం & మద్దతు',
   noRecordsFound: 'రికార్డులు ఏవీ కనుగొనబడలేదు',
   general: 'సాధారణం',

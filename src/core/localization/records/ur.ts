@@ -29,6 +29,8 @@ export const ur: AppStringsTexts = {
   microphoneNotFound: 'کوئی مائیکروفون نہیں ملا۔',
   dictationNeedsNetwork: 'بول کر لکھنے کے لیے انٹرنیٹ کنکشن ضروری ہے۔',
   photoNotAnImage: 'یہ فائل تصویر نہیں ہے۔ براہ کرم ایک تصویر منتخب کریں۔',
+  locationOff:
+    'آپ کا لوکیشن بند ہے، اس لیے میں آپ کی جگہ نہیں ڈھونڈ سکا۔ براہ کرم اپنی شکایت کی جگہ نقشے پر منتخب کریں۔',
   helpAndSupport: 'مدد اور معاونت',
   noRecordsFound: 'کوئی ریکارڈ نہیں ملا',
   general: 'عمومی',

@@ -209,6 +209,22 @@ describe('GrievanceSubCategoryListRepoImpl', () => {
       'userid',
     ]);
   });
+
+  it("stamps the credentials it is given (a test's own pair)", async () => {
+    let body: Record<string, unknown> = {};
+    demoServer.use(
+      http.post('*/demo/main/Grievance/getSubCategoty', async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>;
+        return HttpResponse.json({ ROW: [] });
+      }),
+    );
+    const source = new GrievanceSubCategoryListDatasourceImpl(demoMainClient(), () => ({
+      userId: 'test-user',
+      password: 'test-pass',
+    }));
+    await source.grievanceSubCategoryList(new GrievanceSubCategoryPayload('0', '0', '3'));
+    expect(body).toMatchObject({ userid: 'test-user', password: 'test-pass' });
+  });
 });
 
 describe('the classification back end', () => {

@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
 import { useIsCurrentRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
+import { mobileDigits, nationalNumber } from '../../../../core/utils/number-fields';
 import {
   BrandHeader,
   GlassCard,
@@ -27,16 +28,7 @@ export function validateMobile(value: string): string | undefined {
   return undefined;
 }
 
-/**
- * The national number in a pasted text: non-digits go first, then a leading 91 of a
- * twelve-digit paste (the country code) or 0 of an eleven-digit one (the trunk code).
- */
-export function nationalNumber(pasted: string): string {
-  const digits = pasted.replace(/\D/g, '');
-  if (digits.length === 12 && digits.startsWith('91')) return digits.slice(2);
-  if (digits.length === 11 && digits.startsWith('0')) return digits.slice(1);
-  return digits;
-}
+export { nationalNumber };
 
 /** The field's value after a paste over the selection [start, end): at most ten digits. */
 export function afterMobilePaste(value: string, start: number, end: number, pasted: string) {
@@ -68,7 +60,8 @@ export function LoginScreen() {
   });
 
   const onChange = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, 10);
+    // Typed, committed by the keyboard or autofilled ("+919876543210"): the ten digits.
+    const digits = mobileDigits(text);
     setMobile(digits);
     if (error !== undefined) setError(validateMobile(digits));
   };
@@ -165,9 +158,9 @@ export function LoginScreen() {
                   fullWidth
                   inputProps={{
                     inputMode: 'numeric',
-                    maxLength: 10,
-                    // Typing stops at ten characters; a paste is read whole first, so
-                    // "+91 98765 43210" gives the number, not its first ten characters.
+                    // No length limit on the element: it would cut a paste, an autofill or a
+                    // keyboard's committed text before its non-digits go ("+91 98765 43210"
+                    // would lose its last digits). The field keeps ten digits itself.
                     onPaste: (event: React.ClipboardEvent<HTMLInputElement>) => {
                       event.preventDefault();
                       const field = event.currentTarget;

@@ -47,7 +47,9 @@ const Frame = styled('main')(({ theme }) => {
   return {
     position: 'relative',
     height: '100dvh',
-    overflow: 'hidden',
+    // Clipped, not hidden: the halos and the pages beside the shown one reach past the frame,
+    // and a hidden overflow is a scroll box that a focus would move sideways.
+    overflow: 'clip',
     backgroundColor: dark ? AppColors.deepNight : AppColors.mint,
     display: 'flex',
     flexDirection: 'column',
@@ -66,7 +68,7 @@ const Frame = styled('main')(({ theme }) => {
       height: 300,
       background: radialHalo(AppColors.cyan, dark ? 0.14 : 0.25),
     },
-    '& .pages': { position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'pan-y' },
+    '& .pages': { position: 'relative', flex: 1, overflow: 'clip', touchAction: 'pan-y' },
     '& .page': { position: 'absolute', inset: 0, transition: 'transform 400ms ease-in-out' },
     '& .controls': {
       position: 'relative',

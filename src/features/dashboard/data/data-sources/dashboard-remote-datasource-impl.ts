@@ -21,8 +21,8 @@ import type {
   MenuInfoRequest,
   OpenTicketRequest,
   ProfileUpdateRequest,
-  ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
+import type { ServiceHitRequest } from '../../../../core/services/service-usage';
 import { DashboardAlertModel } from '../models/dashboard-alert-model';
 import { DuesResponseModel } from '../models/dues-response-model';
 import { MenuInfoResponseModel } from '../models/menu-info-response-model';

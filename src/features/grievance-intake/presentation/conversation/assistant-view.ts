@@ -44,7 +44,8 @@ export interface AssistantView {
   /** A where-am-I lookup of the point, or of the device's position without one. */
   fetchWhereAmI(point?: MapPoint): void;
   /** The location picker, starting on `initial`; undefined when left without a point. */
-  pickLocation(initial: MapPoint): Promise<MapPoint | undefined>;
+  /** The map picker from `initial`, or from the map's default centre without one. */
+  pickLocation(initial?: MapPoint): Promise<MapPoint | undefined>;
   /** The camera-or-gallery sheet. */
   chooseImageSource(): Promise<PhotoSource | undefined>;
   showValidationPopup(info: ValidationPopupInfo): Promise<'retake' | 'proceed' | undefined>;

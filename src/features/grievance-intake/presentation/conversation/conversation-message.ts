@@ -13,6 +13,8 @@ export type MessageType =
   | 'radio_alternatives'
   | 'secondary_confirm'
   | 'location'
+  /** The device gave no position: the offer to pick the place on the map. */
+  | 'location_off'
   | 'images'
   | 'review'
   /** A registration that failed, with the offer to send it again. */

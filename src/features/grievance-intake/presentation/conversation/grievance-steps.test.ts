@@ -280,6 +280,36 @@ describe('location confirmation', () => {
     });
     expect(chat.locationChanged).toBe(false);
   });
+
+  it.each([
+    ['Location permission denied', 'location_off'],
+    ['Location services are disabled', 'location_off'],
+    ['Failed to get location', 'location_off'],
+    [LIMITS_MESSAGE, 'text'],
+    ['No internet connection', 'text'],
+  ])('with no position yet, %j is answered by a %s message', (failure, type) => {
+    const { chat } = assistant();
+    onWhereAmIState(chat, new WhereAmIError(failure));
+    expect(chat.messages.at(-1)).toMatchObject({ sender: 'ai', type });
+  });
+
+  it('with the location off the place is picked on the map, from its default centre', async () => {
+    const asked: unknown[] = [];
+    const recorded = recordingView({
+      pickLocation: async (initial) => {
+        asked.push(initial);
+        return { latitude: 17.39, longitude: 78.48 };
+      },
+    });
+    const { chat } = assistant({ view: recorded.view });
+    onWhereAmIState(chat, new WhereAmIError('Location permission denied'));
+    expect(chat.messages.at(-1)).toMatchObject({ type: 'location_off', text: en.locationOff });
+    await changeLocation(chat);
+    expect(asked).toEqual([undefined]);
+    expect(recorded.lookups.at(-1)).toEqual({ latitude: 17.39, longitude: 78.48 });
+    onWhereAmIState(chat, new WhereAmILoaded(reply({ wardName: 'Old Town' }), 17.39, 78.48, 'x'));
+    expect(chat.messages.at(-1)).toMatchObject({ type: 'location', address: 'Old Town' });
+  });
 });
 
 describe('photos', () => {

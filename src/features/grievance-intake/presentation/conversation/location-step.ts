@@ -4,6 +4,13 @@ import type { AiGrievanceConversation } from './ai-grievance-conversation';
 export const LIMITS_MESSAGE =
   'The selected region not under OSTREL limits. Please select location under OSTREL.';
 
+/** The where-am-I failures that mean the device gave no position at all. */
+const NO_POSITION = new Set([
+  'Location services are disabled',
+  'Location permission denied',
+  'Failed to get location',
+]);
+
 /** The area's names, most local first, without the blank ones; "Location detected" for none. */
 export function addressOf(reply: {
   readonly colony: string;
@@ -40,19 +47,34 @@ export function onWhereAmIState(chat: AiGrievanceConversation, state: WhereAmISt
       chat.locationChanged = false;
     });
   } else if (state instanceof WhereAmIError) {
-    chat.addMessage({ sender: 'ai', type: 'text', text: LIMITS_MESSAGE });
+    // Without any position yet (location off or refused), the limits message would leave the
+    // resident nowhere to go: they pick the place on the map instead.
+    if (NO_POSITION.has(state.message) && chat.latitude === '') {
+      chat.addMessage({
+        sender: 'ai',
+        type: 'location_off',
+        step: 4,
+        text: chat.strings.locationOff,
+      });
+    } else {
+      chat.addMessage({ sender: 'ai', type: 'text', text: LIMITS_MESSAGE });
+    }
     chat.update(() => {
       chat.locationChanged = false;
     });
   }
 }
 
-/** "Change Location": the picker from the card's position, then a lookup of the point. */
+/**
+ * "Change Location": the picker from the card's position (the map's default centre while there
+ * is none), then a lookup of the point.
+ */
 export async function changeLocation(chat: AiGrievanceConversation): Promise<void> {
-  const point = await chat.view.pickLocation({
-    latitude: Number(chat.latitude),
-    longitude: Number(chat.longitude),
-  });
+  const point = await chat.view.pickLocation(
+    chat.latitude === ''
+      ? undefined
+      : { latitude: Number(chat.latitude), longitude: Number(chat.longitude) },
+  );
   if (!point || !chat.isShown) return;
   chat.update(() => {
     chat.locationChanged = true;

@@ -1,5 +1,6 @@
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
+import { mobileDigits } from '../../../../core/utils/number-fields';
 import { argbToCss, readableArgb } from '../../../../core/theme';
 import { Halo } from '../../../../core/widgets';
 import {
@@ -26,7 +27,9 @@ export function GlassTextField({
     <TextField
       variant="standard"
       value={values[field]}
-      onChange={(event) => setField(field, event.target.value)}
+      onChange={(event) =>
+        setField(field, field === 'contact' ? mobileDigits(event.target.value) : event.target.value)
+      }
       placeholder={`${label} *`}
       error={error !== undefined}
       helperText={error}
@@ -38,7 +41,7 @@ export function GlassTextField({
         htmlInput: {
           'aria-label': label,
           'aria-required': true,
-          ...(field === 'contact' ? { maxLength: 10, inputMode: 'tel' } : {}),
+          ...(field === 'contact' ? { inputMode: 'tel' } : {}),
         },
       }}
       sx={{

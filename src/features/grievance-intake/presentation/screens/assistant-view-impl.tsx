@@ -19,6 +19,8 @@ import type { AssistantView, MapPoint, SnackBarTone } from '../conversation/assi
 import { ImageSourceSheet, ValidationPopup } from '../widgets/photo-dialogs';
 import { DuplicateGrievanceDialog, SuccessDialog } from '../widgets/submission-dialogs';
 import { LocationPickerScreen } from './location-picker-screen';
+import { FormMapCentre } from '../form/form-map-centre';
+import { sl } from '../../../../core/di';
 
 const TONES: Record<SnackBarTone, SnackBarOptions> = {
   plain: { durationMs: 4000 },
@@ -67,7 +69,7 @@ export function assistantViewOver(context: () => AssistantViewContext): Assistan
       return navigator.push(
         materialRoute<MapPoint>(() => (
           <LocationPickerScreen
-            initialPosition={initial}
+            initialPosition={initial ?? sl.get(FormMapCentre)}
             gradientColors={service.gradientColors}
             tilesBaseUrl={tilesBaseUrl}
           />

@@ -9,7 +9,7 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { plainRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss } from '../../../../core/theme';
 import { Halo, ScreenScaffold } from '../../../../core/widgets';
-import { LogServiceUsage, ServiceUsageBloc } from '../../../dashboard/index';
+import { LogServiceUsage, ServiceUsageBloc } from '../../../../core/services/service-usage';
 import type { GrievanceCategoryEntity } from '../../domain/entities/grievance-category-entity';
 import {
   GrievanceCategoryListBloc,
@@ -18,7 +18,7 @@ import {
   GrievanceCategoryListLoading,
   LoadGrievanceCategoryList,
 } from '../blocs/grievance-category-list-bloc/grievance-category-list-bloc';
-import { RaiseGrievanceFab } from '../widgets/raise-grievance-fab';
+import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { NewComplaintScreen } from './new-complaint-screen';
 
 export interface GrievanceTypesScreenProps {

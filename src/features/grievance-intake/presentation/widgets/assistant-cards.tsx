@@ -8,6 +8,7 @@ import {
   TopMatchCard,
 } from './category-cards';
 import { LocationConfirmCard } from './location-confirm-card';
+import { LocationOffCard } from './location-off-card';
 import { ImageUploadsCard } from './photo-card';
 import { ResendCard } from './resend-card';
 import { ReviewCard } from './review-card';
@@ -41,6 +42,9 @@ export const assistantCards: Partial<Record<string, MessageCardBuilder>> = {
       resolved={resolved}
       chat={chat}
     />
+  ),
+  location_off: (_message, index, resolved, chat) => (
+    <LocationOffCard chat={chat} index={index} resolved={resolved} />
   ),
   images: (_message, index, _resolved, chat) => <ImageUploadsCard chat={chat} index={index} />,
   review: (_message, index, _resolved, chat) => <ReviewCard chat={chat} index={index} />,

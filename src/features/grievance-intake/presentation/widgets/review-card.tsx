@@ -8,6 +8,7 @@ import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, InputBase, Typography } from '@mui/material';
 import { useId } from 'react';
+import { mobileDigits } from '../../../../core/utils/number-fields';
 import type { AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
 import { reExplain } from '../conversation/category-cards';
 import { submitFinalGrievance } from '../conversation/grievance-submission';
@@ -119,7 +120,7 @@ export function ReviewCard({
         value={chat.userMobile}
         hint="Enter Mobile No"
         type="tel"
-        onChange={(value) => chat.setUserMobile(value)}
+        onChange={(value) => chat.setUserMobile(mobileDigits(value))}
       />
       <ReviewRow icon={LocationOnRounded} label="Location" value={chat.address} />
       <Box

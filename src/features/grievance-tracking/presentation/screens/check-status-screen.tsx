@@ -20,9 +20,9 @@ import {
   ScreenScaffold,
   showAppSnackBar,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { CitizenEscalationFlowPayload } from '../../domain/entities/escalation-payloads';
 import { GrievanceEntity } from '../../domain/entities/grievance-entity';
 import { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';

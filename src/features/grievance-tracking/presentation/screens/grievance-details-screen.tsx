@@ -239,7 +239,7 @@ export function GrievanceDetailsScreen({ grievanceId }: GrievanceDetailsScreenPr
     if (next instanceof ValidateFeedbackFailure || next instanceof PostFeedbackFailure) {
       void showValidationError(navigator, next.message);
     } else if (next instanceof ValidateFeedbackSuccess) {
-      if (next.response.statusCode === '200') {
+      if (next.response.feedbackAllowed) {
         const grievance = firstGrievance();
         if (grievance) showFeedbackForm(grievance);
       } else {

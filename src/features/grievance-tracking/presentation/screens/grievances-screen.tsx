@@ -20,8 +20,7 @@ import {
   legibleColour,
   withOpacity,
 } from '../../../../core/theme';
-import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { DirectionalIcon, Halo, ScreenScaffold, RaiseGrievanceFab } from '../../../../core/widgets';
 import { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
 import { LoadGrievanceDashboardCounts } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-event';
 import {

@@ -39,7 +39,7 @@ function KvRow({
           overflowWrap: 'anywhere',
         }}
       >
-        {value}
+        <bdi>{value}</bdi>
       </Typography>
       {trailing}
     </Box>

@@ -97,7 +97,7 @@ export function DetailRow({
             overflowWrap: 'anywhere',
           }}
         >
-          {value}
+          <bdi>{value}</bdi>
         </Typography>
         {trailing}
       </Box>

@@ -4,7 +4,6 @@ import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/b
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   coordinateText,
   FetchWhereAmI,
@@ -21,7 +20,7 @@ import {
   KnowYourOfficerLoading,
 } from '../blocs/know-your-officer-bloc/know-your-officer-state';
 import { OfficerSection } from '../widgets/officer-sections';
-import { ScreenScaffold, Glow, FooterBranding } from '../../../../core/widgets';
+import { ScreenScaffold, Glow, FooterBranding, RaiseGrievanceFab } from '../../../../core/widgets';
 
 /** The officers responsible for where the resident stands, by department. */
 export function KnowYourOfficerScreen() {

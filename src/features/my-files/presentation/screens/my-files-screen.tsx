@@ -24,9 +24,9 @@ import {
   ScreenHeader,
   ScreenScaffold,
   showAppSnackBar,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type { SavedFile } from '../../domain/entities/saved-file';
 import { MyFilesBloc } from '../blocs/my-files-bloc/my-files-bloc';
 import { FetchSavedFilesEvent } from '../blocs/my-files-bloc/my-files-event';

@@ -5,7 +5,7 @@ import {
   PtinDueDetailsPayload,
   type PtinDueDetailItemEntity,
 } from '../../../property-tax';
-import type { RequestRow } from '../../domain/entities/request-rows';
+import type { RequestType } from '../../domain/entities/service-request-replies';
 import type { GetRequestTypesUseCase } from '../../domain/usecases/exemption-usecases';
 
 /** A use case's result; a use case that throws is reported as a failure, never left hanging. */
@@ -21,7 +21,7 @@ export async function settled<T>(
 
 export interface AssessmentDetails {
   readonly properties: readonly PtinDueDetailItemEntity[];
-  readonly requestTypes: readonly RequestRow[];
+  readonly requestTypes: readonly RequestType[];
 }
 
 /**

@@ -14,7 +14,6 @@ import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { rowHas, rowText } from '../../domain/entities/request-rows';
 import { SubmitDalvaniARVRPayload } from '../../domain/entities/service-request-payloads';
 import { ExemptionBloc } from '../blocs/exemption-bloc/exemption-bloc';
 import {
@@ -43,12 +42,7 @@ import {
   RequestFormPage,
   RequestTextField,
 } from '../widgets/request-form-parts';
-import {
-  arvrAccepted,
-  PDF_ONLY,
-  REVISION_FALLBACK_TYPES,
-  ULB_KEYS,
-} from '../widgets/request-rules';
+import { PDF_ONLY, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
 import { useSubmitGuard } from '../widgets/use-submit-guard';
 import { usePropertyChoice } from '../widgets/use-property-choice';
@@ -151,7 +145,7 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
     code: twin.code,
     name: twin.name,
     fallbackTypes: REVISION_FALLBACK_TYPES,
-    ulbKeys: ULB_KEYS,
+    localBodyOf: (details) => details.localBodyId,
     states: EXEMPTION_PROPERTY_STATES,
     fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent(true)),
     fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
@@ -165,17 +159,15 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
     } else if (state instanceof DalvaniARVRSuccess) {
       guard.end();
       setSubmitting(false);
-      if (arvrAccepted(state.reply)) {
+      if (state.reply.accepted) {
         showAcknowledgement(
           navigator,
-          submissionRows(state.reply, property, twin.code, strings),
+          submissionRows(state.reply.fields, property, twin.code, strings),
           'submission',
           choice.closeForm,
         );
       } else {
-        const message = rowHas(state.reply, 'status_Message')
-          ? rowText(state.reply, 'status_Message')
-          : 'Failed to submit details.';
+        const message = state.reply.fields.statusMessage ?? 'Failed to submit details.';
         showAppSnackBar(message, { tone: 'error' });
       }
     } else if (state instanceof DalvaniARVRError) {

@@ -10,14 +10,14 @@ import { useId, useState } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, type NavigatorState, useNavigator } from '../../../../core/navigation';
 import { FALLBACK_SRO_OFFICES } from '../../domain/entities/sro-offices';
-import type { RequestRow } from '../../domain/entities/request-rows';
+import type { SroOffice } from '../../domain/entities/service-request-replies';
 import { RequestTextField } from './request-form-parts';
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
 
 export interface OfficeStates {
   readonly loading: Ctor;
-  readonly loaded: Ctor<{ readonly offices: readonly RequestRow[] }>;
+  readonly loaded: Ctor<{ readonly offices: readonly SroOffice[] }>;
   readonly error: Ctor;
 }
 
@@ -26,7 +26,7 @@ export interface OfficeStates {
  * loaded, the built-in four are offered, without a message.
  */
 export function useOfficeList(states: OfficeStates) {
-  const [offices, setOffices] = useState<readonly RequestRow[]>([]);
+  const [offices, setOffices] = useState<readonly SroOffice[]>([]);
   const [loading, setLoading] = useState(false);
   const handle = (state: object): boolean => {
     if (state instanceof states.loading) setLoading(true);

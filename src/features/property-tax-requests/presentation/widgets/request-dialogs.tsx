@@ -19,7 +19,7 @@ import { Fragment, useId, useState } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
 import type { PtinDueDetailItemEntity } from '../../../property-tax';
-import { type RequestRow, rowText } from '../../domain/entities/request-rows';
+import type { RequestType } from '../../domain/entities/service-request-replies';
 
 const ignoreBackdrop = (reason: string, close: () => void) => {
   if (reason !== 'backdropClick') close();
@@ -57,8 +57,8 @@ export function NoPtinDialog({ accent, onCancel, onLink }: NoPtinDialogProps) {
 
 export interface PtinChoiceDialogProps {
   readonly properties: readonly PtinDueDetailItemEntity[];
-  readonly types: readonly RequestRow[];
-  readonly chosenType: RequestRow;
+  readonly types: readonly RequestType[];
+  readonly chosenType: RequestType;
   readonly accent: string;
   readonly onCancel: () => void;
   readonly onFetch: (assessmentNo: string) => void;
@@ -118,7 +118,7 @@ export function PtinChoiceDialog(props: PtinChoiceDialogProps) {
         <Select size="small" readOnly value={String(typeIndex)} labelId={typeLabelId}>
           {types.map((type, i) => (
             <MenuItem key={i} value={String(i)}>
-              {rowText(type, 'change') || '\u00a0'}
+              {type.change || '\u00a0'}
             </MenuItem>
           ))}
         </Select>

@@ -21,6 +21,7 @@ import {
   useBlocState,
   useCreateBloc,
 } from '../../../../core/bloc';
+import { mobileDigits } from '../../../../core/utils/number-fields';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
@@ -211,12 +212,11 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
             {...field}
             placeholder={strings.mobileNumberRequired}
             value={mobile}
-            onChange={(e) => setMobile(e.target.value.replace(/\D/g, '').slice(0, 10))}
+            onChange={(e) => setMobile(mobileDigits(e.target.value))}
             slotProps={{
               htmlInput: {
                 'aria-label': strings.mobileNumberRequired,
                 inputMode: 'numeric',
-                maxLength: 10,
               },
             }}
           />

@@ -16,6 +16,7 @@ import {
   useBlocState,
   useCreateBloc,
 } from '../../../../core/bloc';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
@@ -143,12 +144,11 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
             fullWidth
             placeholder="PTIN NO"
             value={ptin}
-            onChange={(e) => setPtin(e.target.value.slice(0, 10))}
+            onChange={(e) => setPtin(digitsUpTo(e.target.value, 10))}
             slotProps={{
               htmlInput: {
                 'aria-label': 'PTIN NO',
                 inputMode: 'numeric',
-                maxLength: 10,
                 style: { textAlign: 'center' },
               },
             }}

@@ -22,8 +22,8 @@ import {
   NoDataWidget,
   ScreenScaffold,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   GetPTMobileNoPayload,
   LinkPtinPayload,
@@ -210,7 +210,7 @@ export function PtinListScreen({ service, openLinkDialog }: PtinListScreenProps)
     progress.current = undefined;
     if (next instanceof GetPTMobileNoSuccess) {
       const { response, assessmentNo } = next;
-      if (response.statusCode === '200') {
+      if (response.accepted) {
         openDialog(() => (
           <LinkOtpDialog
             response={response}
@@ -221,7 +221,7 @@ export function PtinListScreen({ service, openLinkDialog }: PtinListScreenProps)
         showStatus(response.statusMessage, false);
       }
     } else if (next instanceof LinkPtinSuccess) {
-      showStatus(next.response.statusMessage, next.response.statusCode === '200');
+      showStatus(next.response.statusMessage, next.response.accepted);
     } else if (next instanceof LinkPtinError) {
       fail(next.message);
     }

@@ -14,7 +14,7 @@ import {
   showAppSnackBar,
   showProgressDialog,
 } from '../../../../core/widgets';
-import { RaiseGrievanceButton } from '../../../grievance-intake/index';
+import { RaiseGrievanceButton } from '../../../../app/routes';
 import type {
   RecordDetailsEntity,
   SearchPtinEntity,

@@ -30,8 +30,8 @@ import {
   ScreenScaffold,
   showAppSnackBar,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type {
   PtinReceiptItemEntity,
   ReceiptModule,

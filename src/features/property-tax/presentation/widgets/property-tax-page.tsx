@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { ScreenScaffold } from '../../../../core/widgets';
-import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { ScreenScaffold, RaiseGrievanceFab } from '../../../../core/widgets';
+import { RaiseGrievanceButton } from '../../../../app/routes';
 import { TileBackdrop } from './tile-parts';
 
 /**

@@ -12,8 +12,7 @@ import { useLanguageCode } from '../../../../core/localization';
 import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss } from '../../../../core/theme/argb';
-import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { DirectionalIcon, Halo, RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
 import {
   VLT_MENU,
   type VltMenuEntry,
