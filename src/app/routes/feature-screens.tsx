@@ -47,6 +47,15 @@ export const featureScreens = {
     () => import('../../core/service-kit/location/screens'),
     (m) => m.LocationPickerScreen,
   ),
+  /**
+   * Trade-licence and vacant-land-tax applications → the payment site for the reply's payment
+   * link. Open it through `vltPaymentRender` (with `openPaymentView` or `paymentViewRoute` of
+   * the payment kit), handing down the route that leaving the payment lands on.
+   */
+  vltMutationPayment: lazyScreen(
+    () => import('../../features/vacant-land-tax/screens'),
+    (m) => m.VLTMutationPaymentScreen,
+  ),
   /** Open tickets → a grievance. */
   grievanceDetails: lazyScreen(
     () => import('../../features/grievance-tracking/screens'),

@@ -14,6 +14,7 @@ export {
 export { homeScreens } from './home-screens';
 export type { GrievanceAssistantProps, WebPageProps } from './home-screens';
 export { LazyScreen, ScreenChunkFallback } from './lazy-screen';
+export { vltPaymentRender } from './payment-screens';
 export { RaiseGrievanceButton } from './raise-grievance-button';
 export type { RaiseGrievanceButtonProps } from './raise-grievance-button';
 export {
