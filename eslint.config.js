@@ -51,6 +51,7 @@ export default tseslint.config(
       'velmora/capacitor-only-in-platform': 'error',
       'velmora/entries-export-by-name': 'error',
       'velmora/request-contract': 'error',
+      'velmora/env-only-in-config': 'error',
     },
   },
   {
@@ -74,6 +75,7 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
     },
     rules: {
+      'velmora/no-feature-cycle': 'error',
       'import-x/no-cycle': [
         'error',
         { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true },

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PASSWORD?: string;
   readonly VITE_ACCESS_KEY?: string;
   readonly VITE_PAYMENT_HTTP_ORIGINS?: string;
+  readonly VITE_DOCUMENT_HTTP_ORIGINS?: string;
   readonly VITE_PET_SERVICE_USER_ID?: string;
   readonly VITE_PET_SERVICE_PASSWORD?: string;
   readonly VITE_MODEL_API_KEY?: string;
@@ -24,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_VISION_API_TOKEN?: string;
   readonly VITE_FALLBACK_PUSH_TOKEN?: string;
   readonly VITE_STORE_PAGE_URL?: string;
+  readonly VITE_CORPORATION_WEB_DOMAIN?: string;
   readonly VITE_NEWER_VERSION?: string;
 }
 

@@ -9,18 +9,28 @@ import {
 } from '../src/core/api/failures';
 import type { JsonObject } from '../src/core/api/json';
 import { DEMO_MAIN_BASE, demoMainClient } from '../src/test/demo-client';
-import { FAULT_KINDS, faultHandler, faults, type FaultKind } from './faults';
+import {
+  bendRepliesOf,
+  FAULT_KINDS,
+  FAULT_TRICKLE_MS,
+  faultHandler,
+  faults,
+  HUGE_TEXT_LENGTH,
+  SUCCESS_CLAIM_BODY,
+  type FaultKind,
+} from './faults';
+import { handlers } from './handlers';
 import { demoServer } from './node';
 
 const PATH = 'Grievance/faultProbe';
 const identity = (json: JsonObject) => json;
 
 /** A real reply behind the fault layer, the way the feature handlers sit behind it. */
+const probe = http.post(DEMO_MAIN_BASE + PATH, () =>
+  HttpResponse.json({ Status_code: 200, ok: 'yes' }),
+);
 function withRealReply() {
-  demoServer.use(
-    faultHandler,
-    http.post(DEMO_MAIN_BASE + PATH, () => HttpResponse.json({ Status_code: 200, ok: 'yes' })),
-  );
+  demoServer.use(faultHandler, probe);
 }
 
 const REAL = { Status_code: 200, ok: 'yes' };
@@ -60,14 +70,26 @@ describe('demo faults through the real client', () => {
     redirect: [ServerFailure, PORTAL_FAILURE],
     resetMidBody: [NetworkFailure, OFFLINE],
     failsOnce: [NetworkFailure, OFFLINE],
+    // A look-up's reader gets the error body; a call that writes never takes it as success.
+    http500SuccessJson: { value: SUCCESS_CLAIM_BODY },
+    // The faults below bend the real reply; its status stays, so it reaches the reader.
+    wrongTypes: { value: { Status_code: 200, ok: ['yes'] } },
+    nullValues: { value: { Status_code: 200, ok: null } },
+    hugeStrings: { value: { Status_code: 200, ok: 'yes'.padEnd(HUGE_TEXT_LENGTH, 'W') } },
+    slowTrickle: { value: REAL },
   };
 
   it.each(FAULT_KINDS.map((kind) => [kind]))('%s behaves as named', async (kind) => {
     withRealReply();
+    bendRepliesOf([probe]);
     faults.set(PATH, kind);
     // A short receive time-out stands in for the client's 30 s one.
     const client = demoMainClient(kind === 'timeout' ? { timeoutMs: 200 } : {});
-    const result = await client.post(PATH, identity, { data: {} });
+    const started = Date.now();
+    const result = await client
+      .post(PATH, identity, { data: {} })
+      .finally(() => bendRepliesOf(handlers.slice(1)));
+    if (kind === 'slowTrickle') expect(Date.now() - started).toBeGreaterThan(FAULT_TRICKLE_MS / 2);
     const want = expected[kind];
     if ('value' in want) {
       expect(result._unsafeUnwrap()).toEqual(want.value);
@@ -77,6 +99,17 @@ describe('demo faults through the real client', () => {
     expect(failure).toBeInstanceOf(want[0]);
     if (typeof want[1] === 'string') expect(failure.message).toBe(want[1]);
     else expect(failure.message).toMatch(want[1]);
+  });
+
+  it('a call that writes under "http500SuccessJson" fails with the plain message', async () => {
+    withRealReply();
+    faults.set(PATH, 'http500SuccessJson');
+    const result = await demoMainClient().post(PATH, identity, { errorRepliesAsFailures: true });
+    expect(result._unsafeUnwrapErr()).toEqual(
+      new ServerFailure(
+        'The server could not complete this request (error 500). Please try again.',
+      ),
+    );
   });
 
   it('"failsOnce" fails the first request only; setting it again arms it again', async () => {

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 
 /** The ways the demo back end can misbehave. */
 export const FAULT_KINDS = [
@@ -40,6 +40,16 @@ export const FAULT_KINDS = [
   'resetMidBody',
   /** The first matching request fails as a network error; later ones get the real reply. */
   'failsOnce',
+  /** HTTP 500 whose JSON body claims success (status true, code 200, a reference, "successfully"). */
+  'http500SuccessJson',
+  /** The real reply with its values of the wrong type (texts as numbers or lists, numbers as texts). */
+  'wrongTypes',
+  /** The real reply with every value but its status fields null. */
+  'nullValues',
+  /** The real reply with every text but its status fields 100,000 characters long. */
+  'hugeStrings',
+  /** The real reply, its body trickling in small pieces over `FAULT_TRICKLE_MS`. */
+  'slowTrickle',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -49,6 +59,25 @@ export const FAULT_TIMEOUT_MS = 120_000;
 
 /** How long a "slow" fault holds the real reply. */
 export const FAULT_SLOW_MS = 1_500;
+
+/** How long a "slowTrickle" fault takes to deliver the real body, in 20 pieces. */
+export const FAULT_TRICKLE_MS = 2_000;
+
+/** The length of every text of a "hugeStrings" reply. */
+export const HUGE_TEXT_LENGTH = 100_000;
+
+/** The body of an "http500SuccessJson" reply: every way a reply can claim success. */
+export const SUCCESS_CLAIM_BODY = {
+  status: 'true',
+  Status_code: 200,
+  status_Code: '200',
+  Status_Message: 'Success',
+  status_Message: 'Request completed successfully',
+  message: 'Saved successfully',
+  Message: 'Grievance registered successfully',
+  compid: 'GRV-CLAIMED-500',
+  success: true,
+} as const;
 
 /** Where the "redirect" fault sends requests: a captive portal's page on the demo origin. */
 export const PORTAL_PATH = '/demo/portal/login';
@@ -193,6 +222,97 @@ function resetMidBody(): Response {
   });
 }
 
+/** The demo back end's own handlers, for the faults that bend its real replies. */
+let realHandlers: readonly RequestHandler[] = [];
+
+/** Gives the fault layer the handlers whose replies "wrongTypes" and the like bend. */
+export function bendRepliesOf(handlers: readonly RequestHandler[]): void {
+  realHandlers = handlers;
+}
+
+async function realReply(request: Request): Promise<Response | undefined> {
+  for (const handler of realHandlers) {
+    const result = await handler.run({ request: request.clone(), requestId: crypto.randomUUID() });
+    if (result?.response) return result.response;
+  }
+  return undefined;
+}
+
+/** Status keys stay as they are, so a bent reply still reaches the reply reader. */
+const STATUS_KEYS = new Set([
+  'Status_code',
+  'status_Code',
+  'status_code',
+  'statusCode',
+  'Status_Code',
+  'code',
+  'status',
+  'Status',
+]);
+
+type Bend = (value: unknown) => unknown;
+
+const wrongType: Bend = (value) => {
+  if (typeof value === 'string') {
+    const number = Number(value);
+    return value.trim() !== '' && Number.isFinite(number) ? number : [value];
+  }
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return bendDeep(value, wrongType);
+};
+const toNull: Bend = () => null;
+const huge: Bend = (value) => {
+  if (typeof value === 'string') return value.padEnd(HUGE_TEXT_LENGTH, 'W');
+  return bendDeep(value, huge);
+};
+
+function bendDeep(value: unknown, bend: Bend): unknown {
+  if (Array.isArray(value)) return value.map(bend);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        STATUS_KEYS.has(key) ? inner : bend(inner),
+      ]),
+    );
+  }
+  return value;
+}
+
+/** The real reply with its JSON bent; a reply that is not JSON passes unchanged. */
+async function bentReply(request: Request, bend: Bend): Promise<Response | undefined> {
+  const reply = await realReply(request);
+  if (!reply) return undefined;
+  let body: unknown;
+  try {
+    body = JSON.parse(await reply.clone().text());
+  } catch {
+    return reply;
+  }
+  const bent = Array.isArray(body) ? body.map(bend) : bendDeep(body, bend);
+  return HttpResponse.json(bent as never, { status: reply.status });
+}
+
+/** The real reply's body in 20 pieces, the last after `FAULT_TRICKLE_MS`. */
+async function trickledReply(request: Request): Promise<Response | undefined> {
+  const reply = await realReply(request);
+  if (!reply) return undefined;
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  const pieces = 20;
+  const size = Math.max(1, Math.ceil(bytes.length / pieces));
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    async pull(controller) {
+      await delay(FAULT_TRICKLE_MS / pieces);
+      controller.enqueue(bytes.slice(sent, sent + size));
+      sent += size;
+      if (sent >= bytes.length) controller.close();
+    },
+  });
+  return new HttpResponse(body, { status: reply.status, headers: reply.headers });
+}
+
 /** The first handler of the demo back end: answers with the active fault, if any. */
 export const faultHandler = http.all('*/demo/*', async ({ request }) => {
   const url = new URL(request.url);
@@ -273,5 +393,15 @@ export const faultHandler = http.all('*/demo/*', async ({ request }) => {
       if (spent.has(pattern)) return undefined;
       spent.add(pattern);
       return HttpResponse.error();
+    case 'http500SuccessJson':
+      return HttpResponse.json(SUCCESS_CLAIM_BODY, { status: 500 });
+    case 'wrongTypes':
+      return bentReply(request, wrongType);
+    case 'nullValues':
+      return bentReply(request, toNull);
+    case 'hugeStrings':
+      return bentReply(request, huge);
+    case 'slowTrickle':
+      return trickledReply(request);
   }
 });

@@ -165,7 +165,7 @@ test.describe('sign-in and onboarding', () => {
     await expect(page.getByText('Resend in 29s')).toBeVisible();
   });
 
-  test('five wrong MPINs in a row, across a restart, clear the MPIN and ask for the OTP again', async ({
+  test('five wrong MPINs lock the number out until an OTP is verified; five wrong OTPs void the code', async ({
     page,
   }) => {
     await openFreshApp(page);
@@ -196,6 +196,38 @@ test.describe('sign-in and onboarding', () => {
     await page.reload();
     await waitInteractive(page);
     await expect(unlockPrompt(page)).toHaveCount(0);
+
+    // The back end still knows the number's MPIN, but the locked number goes to the OTP step,
+    // after a restart too; the MPIN screen is never offered.
+    await openLoginFromOtp(page);
+    await submitMobile(page, SEEDED_MOBILE);
+    await expect(page.getByText(`+91 ${SEEDED_MOBILE}`)).toBeVisible();
+    await expect(unlockPrompt(page)).toHaveCount(0);
+
+    // Five wrong OTPs in a row void the code: the right one no longer counts.
+    for (let i = 0; i < 4; i++) {
+      await typeDigits(page, 'One-time password', '9999');
+      await expect(snackBar(page, 'Invalid OTP entered')).toBeVisible();
+      await page.getByLabel('One-time password', { exact: true }).clear();
+    }
+    await typeDigits(page, 'One-time password', '9999');
+    await expect(snackBar(page, 'Too many wrong OTPs')).toBeVisible();
+    await expect(page.getByLabel('One-time password', { exact: true })).toHaveValue('');
+    await typeDigits(page, 'One-time password', DEMO_OTP);
+    await expect(snackBar(page, 'Too many wrong OTPs')).toBeVisible();
+    await expect(
+      page.getByText('A 4-digit PIN to keep your account private and secure'),
+    ).toHaveCount(0);
+
+    // A new code, verified, ends the lockout: the resident sets a new MPIN.
+    await page.getByRole('button', { name: 'Use different mobile number?' }).click();
+    await submitMobile(page, SEEDED_MOBILE);
+    await expect(page.getByText(`+91 ${SEEDED_MOBILE}`)).toBeVisible();
+    await typeDigits(page, 'One-time password', DEMO_OTP);
+    await expect(
+      page.getByText('A 4-digit PIN to keep your account private and secure'),
+    ).toBeVisible();
+    expect(await page.evaluate(() => window.__velmoraDemo!.read('auth_mpin_lockouts'))).toBeNull();
   });
 
   test('a forgotten MPIN is reset, and another number never opens with the old MPIN', async ({

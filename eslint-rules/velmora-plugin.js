@@ -1,7 +1,9 @@
 // The project's own lint rules: a feature's entries re-export by name, blocs and screens build
-// no request, kebab-case file names and Capacitor plugins only behind the platform ports. The
-// layer and feature boundaries are eslint-plugin-boundaries policies (boundaries-config.js).
+// no request, kebab-case file names, Capacitor plugins only behind the platform ports, build
+// settings read only under src/config, and no import loop between features. The layer and
+// feature boundaries are eslint-plugin-boundaries policies (boundaries-config.js).
 import path from 'node:path';
+import { areaGraph, areaOf, pathBetween, readSources } from './feature-graph.js';
 
 const SRC = `${path.sep}src${path.sep}`;
 
@@ -149,6 +151,87 @@ const capacitorOnlyInPlatform = {
   },
 };
 
+/** The area graph of src/, read once per lint run. */
+const graphs = new Map();
+function graphOf(srcRoot) {
+  if (!graphs.has(srcRoot)) graphs.set(srcRoot, areaGraph(readSources(srcRoot)));
+  return graphs.get(srcRoot);
+}
+
+/**
+ * No loop between features (or through the route hub or the shell): an import from area A into
+ * area B is rejected when B already reaches A. `import-x/no-cycle` follows files, so a loop
+ * that passes through different files of each feature slips past it.
+ */
+const noFeatureCycle = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'no import loop between features, the route hub and the shell' },
+    schema: [],
+    messages: {
+      loop: '{{from}} imports {{to}}, which leads back: {{route}}. Move what both need into src/core, or reach it through the route hub',
+    },
+  },
+  create(context) {
+    const self = relativeToSrc(context.filename);
+    if (!self || /\.test\.tsx?$/.test(self)) return {};
+    const from = areaOf(self);
+    if (!from) return {};
+    const normalized = path.normalize(context.filename);
+    const srcRoot = normalized.slice(0, normalized.lastIndexOf(SRC) + SRC.length - 1);
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== 'string') return;
+      const target = resolveImport(context, source);
+      const to = target && areaOf(target);
+      if (!to || to === from) return;
+      const back = pathBetween(graphOf(srcRoot), to, from);
+      if (back) {
+        context.report({
+          node: node.source,
+          messageId: 'loop',
+          data: { from, to, route: [from, ...back].join(' → ') },
+        });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+    };
+  },
+};
+
+/** Build settings are read in src/config only: everywhere else asks a settings getter. */
+const envOnlyInConfig = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'import.meta.env is read only under src/config' },
+    schema: [],
+    messages: {
+      env: 'import.meta.env is read only under src/config: add a getter to config/settings.ts (and the variable to .env.example)',
+    },
+  },
+  create(context) {
+    const self = relativeToSrc(context.filename);
+    if (!self || self.startsWith('config/')) return {};
+    return {
+      MemberExpression(node) {
+        const object = node.object;
+        if (
+          object.type === 'MetaProperty' &&
+          object.meta.name === 'import' &&
+          object.property.name === 'meta' &&
+          !node.computed &&
+          node.property.name === 'env'
+        ) {
+          context.report({ node, messageId: 'env' });
+        }
+      },
+    };
+  },
+};
+
 export default {
   meta: { name: 'velmora' },
   rules: {
@@ -156,5 +239,7 @@ export default {
     'kebab-case-files': kebabCaseFiles,
     'capacitor-only-in-platform': capacitorOnlyInPlatform,
     'request-contract': requestContract,
+    'no-feature-cycle': noFeatureCycle,
+    'env-only-in-config': envOnlyInConfig,
   },
 };

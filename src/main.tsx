@@ -20,6 +20,7 @@ import { debugPrint, silenceConsole } from './core/utils/debug-print';
 import { within } from './core/utils/within';
 import { Session } from './features/auth/start-up';
 import { SettingsBloc } from './features/settings';
+import { PRODUCTION_BUILD } from './config/build';
 
 /** The demo back end starts this long after start-up at the latest. */
 const DEMO_START_LATEST_MS = 5_000;
@@ -91,7 +92,7 @@ async function settingsRead(): Promise<void> {
 
 async function main(): Promise<void> {
   // Production builds write no diagnostic line; the demo build keeps them for its journeys.
-  if (import.meta.env.PROD && !__DEMO__) silenceConsole();
+  if (PRODUCTION_BUILD && !__DEMO__) silenceConsole();
   if (__DEMO__) {
     holdRequestsUntil(whenAppInteractive(startDemo, DEMO_START_LATEST_MS));
   }

@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
-import { faultHandler } from '../faults';
+import { bendRepliesOf, faultHandler } from '../faults';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
+import { certificateHandlers } from './certificate-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
+import { publicHealthHandlers } from './public-health-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
 import { tradeHandlers } from './trade-handlers';
 import { vltHandlers } from './vlt-handlers';
@@ -25,4 +27,8 @@ export const handlers: RequestHandler[] = [
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
   ...tradeHandlers,
+  ...publicHealthHandlers,
+  ...certificateHandlers,
 ];
+
+bendRepliesOf(handlers.slice(1));

@@ -27,7 +27,12 @@ export type FaultKind =
   | 'wrongShape'
   | 'redirect'
   | 'resetMidBody'
-  | 'failsOnce';
+  | 'failsOnce'
+  | 'http500SuccessJson'
+  | 'wrongTypes'
+  | 'nullValues'
+  | 'hugeStrings'
+  | 'slowTrickle';
 
 export interface AppWatch {
   readonly pageErrors: string[];

@@ -125,6 +125,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
   }, []);
 
   useBackButton(locator);
+  useFloatingShortcut(locator, blocs.settings);
   useWidgetActions(widgetBridge);
 
   const provided = useMemo(
@@ -176,6 +177,37 @@ function useBackButton(locator: ServiceLocator): void {
         if (!popped) return lifecycle.exitApp();
       });
     });
+  }, [locator]);
+}
+
+/**
+ * The floating raise-grievance shortcut, one listener for the app's life: while a page offers
+ * it (`RaiseGrievanceFab`) and the setting is on, it shows when the app leaves the foreground.
+ * The launcher's code loads with its first use.
+ */
+function useFloatingShortcut(locator: ServiceLocator, settingsBloc: SettingsBloc | undefined) {
+  const settings = useRef(settingsBloc);
+  useEffect(() => {
+    settings.current = settingsBloc;
+  }, [settingsBloc]);
+  useEffect(() => {
+    const lifecycle = attempt(() => locator.get(AppLifecyclePort));
+    if (!lifecycle) return;
+    // Its code comes with the first page that offers the shortcut, not with start-up.
+    let stop: (() => void) | undefined;
+    let live = true;
+    void import('../core/services/floating-shortcut').then(({ watchFloatingShortcut }) => {
+      if (!live) return;
+      stop = watchFloatingShortcut(
+        lifecycle,
+        () => settings.current?.state.overlayEnabled === true,
+        async () => (await import('../core/services/overlay-launcher')).OverlayLauncher.instance,
+      );
+    });
+    return () => {
+      live = false;
+      stop?.();
+    };
   }, [locator]);
 }
 

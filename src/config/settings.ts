@@ -40,6 +40,22 @@ function hostPath(host: string | undefined, path: string): string {
   return base.replace(/\/+$/, '') + path;
 }
 
+/** The origins of a comma-separated list of addresses; relative entries are the page's own. */
+function originList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => resolveSetting(entry))
+    .filter(Boolean)
+    .map((url) => {
+      try {
+        return new URL(url).origin;
+      } catch {
+        return '';
+      }
+    })
+    .filter(Boolean);
+}
+
 export const settings = {
   /** True in builds that run on the demo back end. */
   get demoBackend(): boolean {
@@ -72,6 +88,10 @@ export const settings = {
   get storePageUrl(): string {
     return resolveSetting(import.meta.env.VITE_STORE_PAGE_URL);
   },
+  /** The corporation's web domain name (a notification picture equal to it is none). */
+  get corporationWebDomain(): string {
+    return import.meta.env.VITE_CORPORATION_WEB_DOMAIN ?? 'www.ostrel.gov.in';
+  },
   /** The main back end's service credential pair, sent in request bodies. */
   get serviceUserId(): string {
     return import.meta.env.VITE_SERVICE_USER_ID ?? '';
@@ -91,18 +111,14 @@ export const settings = {
    * entry stands for the app's own origin). Every other page must be https.
    */
   get paymentHttpOrigins(): string[] {
-    return (import.meta.env.VITE_PAYMENT_HTTP_ORIGINS ?? '')
-      .split(',')
-      .map((entry) => resolveSetting(entry))
-      .filter(Boolean)
-      .map((url) => {
-        try {
-          return new URL(url).origin;
-        } catch {
-          return '';
-        }
-      })
-      .filter(Boolean);
+    return originList(import.meta.env.VITE_PAYMENT_HTTP_ORIGINS);
+  },
+  /**
+   * Origins whose plain-http file addresses a document download may fetch (comma-separated;
+   * a relative entry stands for the app's own origin). Every other address must be https.
+   */
+  get documentHttpOrigins(): string[] {
+    return originList(import.meta.env.VITE_DOCUMENT_HTTP_ORIGINS);
   },
   /** Push token sent when the device has none; empty by default, so an empty text is sent. */
   get fallbackPushToken(): string {

@@ -10,6 +10,8 @@ import {
   QUICK_FAULTS,
   rowsFor,
   secondTap,
+  NOT_COMPLETED_500,
+  STAYS_USABLE,
 } from './kit';
 
 const en = AppStrings.of('en');
@@ -74,11 +76,19 @@ export const accountRows: FaultArea = {
       what: 'the notifications',
     },
     // The error panel shows the client's failure text.
-    rows: rowsFor(
-      'Grievance/ShowNotifications',
-      [...QUICK_FAULTS, 'timeout', 'failsOnce'],
-      clientText,
-    ),
+    rows: [
+      ...rowsFor(
+        'Grievance/ShowNotifications',
+        [...QUICK_FAULTS, 'timeout', 'failsOnce'],
+        clientText,
+      ),
+      // Wrong types are left out: a list in a text's place shows as its JSON text (reported).
+      ...rowsFor('Grievance/ShowNotifications', ['nullValues', 'hugeStrings'], STAYS_USABLE),
+      ...rowsFor('Grievance/ShowNotifications', ['slowTrickle'], {
+        shows: (page) => page.getByRole('button', { name: /Property Tax Rebate/ }),
+        what: 'the notifications, late',
+      }),
+    ],
   },
   /** The dues across modules, opened from the home screen's dues card. */
   'dues: open': {
@@ -108,6 +118,8 @@ export const accountRows: FaultArea = {
     sendsOnce: 'Grievance/profileUpdate',
     rows: [
       ...rowsFor('Grievance/profileUpdate', [...QUICK_FAULTS, 'timeout'], clientText),
+      // An error reply that claims success: the failure, the typed name still there.
+      ...rowsFor('Grievance/profileUpdate', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       ...rowsFor('Grievance/profileUpdate', ['slow'], {
         shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
         what: 'the home screen',
@@ -124,6 +136,19 @@ export const accountRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: /Property Tax/ }).click(),
     sendsOnce: 'pt/GetModulewiseDuesDetails',
     rows: rowsFor('pt/GetModulewiseDuesDetails', QUICK_FAULTS, clientText),
+  },
+  /** PAY NOW on a trade licence's dues: the licence look-up before its details screen. */
+  'dues: trade licence look-up': {
+    arrange: async (page) => {
+      await openCitizenHome(page);
+      await homeCard(page, en.due).click();
+      await page.getByRole('button', { name: /Trade License/ }).click();
+      await expect(page.getByRole('button', { name: en.payNow }).first()).toBeEnabled();
+    },
+    act: (page) => page.getByRole('button', { name: en.payNow }).first().click(),
+    sendsOnce: 'TradeLicense/ptn',
+    submit: (page) => page.getByRole('button', { name: en.payNow }).first(),
+    rows: rowsFor('TradeLicense/ptn', QUICK_FAULTS, clientText),
   },
   /** The resident's open tickets, from the home screen's card. */
   'open tickets: open': {
@@ -160,11 +185,18 @@ export const accountRows: FaultArea = {
         .getByRole('button', { name: 'Delete' })
         .click(),
     sendsOnce: 'Grievance/deleteFiles',
-    rows: rowsFor('Grievance/deleteFiles', QUICK_FAULTS, (fault) => ({
-      shows: (page) => page.getByText(clientMessage(fault)),
-      what: 'the failure, with the document still listed',
-      without: (page) => page.getByText('File deleted successfully'),
-    })),
+    rows: [
+      ...rowsFor('Grievance/deleteFiles', QUICK_FAULTS, (fault) => ({
+        shows: (page) => page.getByText(clientMessage(fault)),
+        what: 'the failure, with the document still listed',
+        without: (page) => page.getByText('File deleted successfully'),
+      })),
+      ...rowsFor('Grievance/deleteFiles', ['http500SuccessJson'], {
+        shows: (page) => page.getByText(NOT_COMPLETED_500),
+        what: "the failure, never the body's success text",
+        without: (page) => page.getByText(/successfully/),
+      }),
+    ],
   },
   /** The saved documents of a signed-in resident. */
   'my documents: open': {

@@ -9,6 +9,7 @@ import {
   rowsFor,
   secondTap,
   spinner,
+  NOT_COMPLETED_500,
 } from './kit';
 
 const NAME = 'Asha Reddy';
@@ -89,6 +90,7 @@ export const grievanceFormRows: FaultArea = {
       ...rowsFor('Grievance/insertGrievance', ['http503Json'], {
         text: 'The service is down for maintenance',
       }),
+      ...rowsFor('Grievance/insertGrievance', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       ...rowsFor('Grievance/insertGrievance', ['wrongShape'], { text: 'Submission failed' }),
       ...rowsFor('Grievance/insertGrievance', ['slow'], {
         shows: (page) => page.getByRole('heading', { name: 'Grievance Types' }),

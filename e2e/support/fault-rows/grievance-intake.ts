@@ -11,6 +11,8 @@ import {
 
 const COMPLAINT = 'Garbege not collected on our street';
 const READY = 'Namaste! How can I help you?';
+const QUESTION = 'how long will it take?';
+const UNREACHABLE = "Sorry, I couldn't reach the assistant right now. Please try again.";
 const DEPARTMENTS_FAILED =
   'The departments could not be loaded. Please check your connection and try again.';
 
@@ -127,6 +129,21 @@ export const grievanceIntakeRows: FaultArea = {
     sendsOnce: 'gemini-2.0-flash:generateContent',
     rows: rowsFor('demo/genai/', QUICK_FAULTS, onDevice),
   },
+  /** A question after the description: the model's analysis and its chat reply. */
+  'grievance assistant: chat reply': {
+    arrange: async (page) => {
+      await openReadyAssistant(page);
+      await sendComplaint(page);
+      await expect(topMatch(page)).toBeVisible();
+      await expect(input(page)).toBeEnabled();
+    },
+    act: async (page) => {
+      await input(page).fill(QUESTION);
+      await page.getByRole('button', { name: 'Send' }).click();
+    },
+    // Both the analysis and the reply go to the model: no one-request check.
+    rows: rowsFor('demo/genai/', QUICK_FAULTS, { text: UNREACHABLE }),
+  },
   /** A photo of the complaint, checked against its category by the classification back end. */
   'grievance assistant: photo check': {
     arrange: (page, _watch, context) =>
@@ -161,7 +178,7 @@ export const grievanceIntakeRows: FaultArea = {
     },
     rows: rowsFor(
       'Grievance/insertGrievance',
-      [...QUICK_FAULTS, 'http503Json', 'http429Json', 'failsOnce'],
+      [...QUICK_FAULTS, 'http503Json', 'http429Json', 'http500SuccessJson', 'failsOnce'],
       { shows: sendAgain, what: 'the offer to send the grievance again' },
     ),
   },

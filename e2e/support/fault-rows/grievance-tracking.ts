@@ -10,6 +10,7 @@ import {
   secondTap,
   spinner,
   tile,
+  NOT_COMPLETED_500,
 } from './kit';
 
 const clientText = (fault: Parameters<typeof clientMessage>[0]) => ({
@@ -116,6 +117,7 @@ export const grievanceTrackingRows: FaultArea = {
     },
     act: (page) => page.getByRole('button', { name: 'Escalate to DC' }).click(),
     sendsOnce: 'Grievance/escalateToDC',
+    submit: (page) => page.getByRole('button', { name: 'Escalate to DC' }),
     busy: spinner,
     // An error reply is never the green snack bar: its message shows in red.
     rows: [
@@ -162,6 +164,7 @@ export const grievanceTrackingRows: FaultArea = {
     busy: spinner,
     rows: [
       ...rowsFor('Grievance/updateGrievance', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor('Grievance/updateGrievance', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       ...rowsFor('Grievance/updateGrievance', ['slow'], {
         shows: (page) => page.getByRole('dialog', { name: 'Success' }),
         what: 'the success alert',
@@ -207,6 +210,7 @@ export const grievanceTrackingRows: FaultArea = {
     // A refused or broken feedback is never "Success": its message shows.
     rows: [
       ...rowsFor('Grievance/postFeedback', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor('Grievance/postFeedback', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       ...rowsFor('Grievance/postFeedback', ['http429Json', 'http503Json'], (fault) => ({
         text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
       })),

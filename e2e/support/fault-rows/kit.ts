@@ -119,6 +119,38 @@ export const QUICK_FAULTS: readonly FaultKind[] = [
  */
 export const ODD_REPLIES: readonly FaultKind[] = ['http429Json', 'http503Json', 'wrongShape'];
 
+/**
+ * Real replies bent at the screen level: values of the wrong type, nulls, 100,000-character
+ * texts (their status fields kept, so they reach the reply reader).
+ */
+export const BENT_REPLIES: readonly FaultKind[] = ['wrongTypes', 'nullValues', 'hugeStrings'];
+
+/** What a call that writes shows for an HTTP 500 whose body claims success. */
+export const NOT_COMPLETED_500 =
+  'The server could not complete this request (error 500). Please try again.';
+
+/** The messages of the error bodies that say the request failed (429 and 503 JSON). */
+export const FAILED_BODY_TEXTS = {
+  http429Json: 'Rate limit exceeded, retry later',
+  http503Json: 'The service is down for maintenance',
+} as const;
+
+/** The failed body's own message, for a call that writes. */
+export const failedBodyText = (fault: FaultKind) => ({
+  text: FAILED_BODY_TEXTS[fault as keyof typeof FAILED_BODY_TEXTS],
+});
+
+/**
+ * What a screen shows for a bent reply: it stays usable (a heading on show, nothing thrown, no
+ * spinner left) and no developer text reaches the resident.
+ */
+export const STAYS_USABLE: Expected = {
+  shows: (page) => page.getByRole('heading').first(),
+  what: 'the screen, usable',
+  without: (page) =>
+    page.getByText(/Failed to parse data|is not a subtype of|\[object Object\]|^\s*[[{]"/),
+};
+
 /** Rows of one path for several faults with one expectation. */
 export function rowsFor(
   path: string,
@@ -172,6 +204,11 @@ export function clientMessage(fault: FaultKind, prefix = ''): RegExp {
     case 'failsOnce':
       return new RegExp(`^${p}${escape(CLIENT_TEXTS.offline)}$`);
     case 'slow':
+    case 'http500SuccessJson':
+    case 'wrongTypes':
+    case 'nullValues':
+    case 'hugeStrings':
+    case 'slowTrickle':
     case 'http429Json':
     case 'http503Json':
     case 'wrongShape':

@@ -48,11 +48,24 @@ export const placesRows: FaultArea = {
       shows: (page) => page.getByRole('button', { name: 'Sanitation' }),
       what: 'the departments',
     },
-    rows: rowsFor(
-      'Grievance/GetCircleOfficers',
-      [...QUICK_FAULTS, 'timeout', 'failsOnce'],
-      (fault) => ({ text: clientMessage(fault) }),
-    ),
+    rows: [
+      ...rowsFor(
+        'Grievance/GetCircleOfficers',
+        [...QUICK_FAULTS, 'timeout', 'failsOnce'],
+        (fault) => ({ text: clientMessage(fault) }),
+      ),
+      ...rowsFor('Grievance/GetCircleOfficers', ['nullValues'], {
+        text: 'No officer data available for your location',
+      }),
+      ...rowsFor('Grievance/GetCircleOfficers', ['hugeStrings'], {
+        shows: (page) => page.getByRole('button', { name: /^Sanitation/ }),
+        what: 'the departments, their long names',
+      }),
+      ...rowsFor('Grievance/GetCircleOfficers', ['slowTrickle'], {
+        shows: (page) => page.getByRole('button', { name: 'Sanitation' }),
+        what: 'the departments, late',
+      }),
+    ],
   },
   /** Where am I: the ward, circle and zone of the resident's position. */
   'where am I: open': {
@@ -69,6 +82,13 @@ export const placesRows: FaultArea = {
       ...rowsFor('demo/places/reverse', [...QUICK_FAULTS, ...ODD_REPLIES], wardShown),
       ...rowsFor('demo/tiles', QUICK_FAULTS, wardShown),
     ],
+  },
+  /** The category list, loaded as near me opens: a failure says so; the map still shows. */
+  'near me: categories': {
+    arrange: (page, _watch, context) => locatedHome(page, context),
+    act: (page) => tile(page, 'Near Me').first().click(),
+    sendsOnce: 'Grievance/NearMeList',
+    rows: rowsFor('Grievance/NearMeList', QUICK_FAULTS, { text: 'Failed to fetch categories' }),
   },
   /** The places of a category: a failure shows no places and no message. */
   'near me: places': {

@@ -3,6 +3,8 @@ import { expect, type FaultKind } from '../fixtures';
 import {
   clientMessage,
   type FaultArea,
+  failedBodyText,
+  NOT_COMPLETED_500,
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
@@ -195,7 +197,13 @@ export const propertyTaxRequestRows: FaultArea = {
     busy: spinner,
     rows: [
       ...rowsFor('pt/SubmitDalvaniARVR', [...QUICK_FAULTS, 'timeout'], submitFailed),
-      ...rowsFor('pt/SubmitDalvaniARVR', ODD_REPLIES, { text: 'Failed to submit details.' }),
+      ...rowsFor('pt/SubmitDalvaniARVR', ['http429Json', 'http503Json'], (fault) => ({
+        text: `Submission failed: ${failedBodyText(fault).text}`,
+      })),
+      ...rowsFor('pt/SubmitDalvaniARVR', ['http500SuccessJson'], {
+        text: `Submission failed: ${NOT_COMPLETED_500}`,
+      }),
+      ...rowsFor('pt/SubmitDalvaniARVR', ['wrongShape'], { text: 'Failed to submit details.' }),
     ],
   },
   /** The block reasons, loaded as the block form opens: the error dialog. */
@@ -216,7 +224,10 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Demolished'),
     sendsOnce: 'pt/submitAB',
     submit,
-    rows: rowsFor('pt/submitAB', QUICK_FAULTS, inDialog),
+    rows: [
+      ...rowsFor('pt/submitAB', QUICK_FAULTS, inDialog),
+      ...rowsFor('pt/submitAB', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+    ],
   },
   'assessment exemption: reasons': {
     arrange: (page) => openMenu(page),
@@ -229,7 +240,12 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Freedom fighter'),
     sendsOnce: 'pt/UpdateExemptionBlock',
     submit,
-    rows: rowsFor('pt/UpdateExemptionBlock', QUICK_FAULTS, submitFailed),
+    rows: [
+      ...rowsFor('pt/UpdateExemptionBlock', QUICK_FAULTS, submitFailed),
+      ...rowsFor('pt/UpdateExemptionBlock', ['http500SuccessJson'], {
+        text: `Submission failed: ${NOT_COMPLETED_500}`,
+      }),
+    ],
   },
   /** The offices: without them the four built-in offices are offered. */
   'door number correction: offices': {
@@ -246,7 +262,12 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Suffix'),
     sendsOnce: 'pt/submitDoornoCorrection',
     submit,
-    rows: rowsFor('pt/submitDoornoCorrection', QUICK_FAULTS, submitFailed),
+    rows: [
+      ...rowsFor('pt/submitDoornoCorrection', QUICK_FAULTS, submitFailed),
+      ...rowsFor('pt/submitDoornoCorrection', ['http500SuccessJson'], {
+        text: `Submission failed: ${NOT_COMPLETED_500}`,
+      }),
+    ],
   },
   'owner name correction: submit': {
     arrange: fillOwnerName,
@@ -254,6 +275,11 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Spelling'),
     sendsOnce: 'pt/submitOwnerNameCorrection',
     submit,
-    rows: rowsFor('pt/submitOwnerNameCorrection', QUICK_FAULTS, inDialog),
+    rows: [
+      ...rowsFor('pt/submitOwnerNameCorrection', QUICK_FAULTS, inDialog),
+      ...rowsFor('pt/submitOwnerNameCorrection', ['http500SuccessJson'], {
+        text: NOT_COMPLETED_500,
+      }),
+    ],
   },
 };

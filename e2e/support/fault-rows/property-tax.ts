@@ -3,12 +3,16 @@ import { expect, type FaultKind } from '../fixtures';
 import {
   clientMessage,
   type FaultArea,
+  failedBodyText,
+  NOT_COMPLETED_500,
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   spinner,
   tile,
+  BENT_REPLIES,
+  STAYS_USABLE,
 } from './kit';
 
 const PTIN = '1000000001';
@@ -137,6 +141,7 @@ export const propertyTaxRows: FaultArea = {
       { field: (page) => page.getByLabel('Mobile Number *'), value: '9000000001' },
     ],
     sendsOnce: 'PropertyTax/searchPTINDetails',
+    submit: (page) => page.getByRole('button', { name: 'SEARCH' }),
     busy: spinner,
     rows: rowsFor('PropertyTax/searchPTINDetails', QUICK_FAULTS, clientText),
   },
@@ -146,6 +151,7 @@ export const propertyTaxRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'KNOW PROPERTY TAX' }).click(),
     typed: [{ field: (page) => page.getByLabel('PTIN NO'), value: PTIN }],
     sendsOnce: 'PropertyTax/getPTINDetails',
+    submit: (page) => page.getByRole('button', { name: 'KNOW PROPERTY TAX' }),
     rows: rowsFor('PropertyTax/getPTINDetails', QUICK_FAULTS, clientText),
   },
   /** PAY NOW on the dues screen: the payment request. */
@@ -154,12 +160,19 @@ export const propertyTaxRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'PAY NOW' }).click(),
     typed: [{ field: (page) => page.getByLabel('Pay Amount'), value: '750' }],
     sendsOnce: 'PropertyTax/proceedToPayment',
+    submit: (page) => page.getByRole('button', { name: 'PAY NOW' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
     rows: [
       ...rowsFor('PropertyTax/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
+      // An HTTP error is a failure whatever its body: the failed body's own message, the
+      // plain message for one that claims success.
+      ...rowsFor('PropertyTax/proceedToPayment', ['http429Json', 'http503Json'], failedBodyText),
+      ...rowsFor('PropertyTax/proceedToPayment', ['http500SuccessJson'], {
+        text: NOT_COMPLETED_500,
+      }),
       // Every reply the client can read is the payment's reply: without modes, the
       // payment-mode screen says so.
-      ...rowsFor('PropertyTax/proceedToPayment', ODD_REPLIES, {
+      ...rowsFor('PropertyTax/proceedToPayment', ['wrongShape'], {
         shows: (page) => page.getByText('No payment modes available.'),
         what: 'the payment-mode screen without modes',
       }),
@@ -174,6 +187,7 @@ export const propertyTaxRows: FaultArea = {
     rows: [
       // The list's place shows the failure; a 404 page in the no-data panel.
       ...rowsFor('pt/GetPtinDueDetails', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...rowsFor('pt/GetPtinDueDetails', BENT_REPLIES, STAYS_USABLE),
       // An error body or a reply of another shape has no list: no PTIN.
       ...rowsFor('pt/GetPtinDueDetails', ODD_REPLIES, {
         shows: (page) => page.getByText('No PTINs found'),
@@ -190,6 +204,10 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('button', { name: 'Submit' })
         .click(),
     sendsOnce: 'pt/GetPTMobileNo',
+    submit: (page) =>
+      page
+        .getByRole('dialog', { name: 'Add Assessment Number' })
+        .getByRole('button', { name: 'Submit' }),
     busy: spinner,
     rows: [
       ...rowsFor('pt/GetPTMobileNo', QUICK_FAULTS, clientText),
@@ -205,10 +223,14 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('button', { name: 'Submit' })
         .click(),
     sendsOnce: 'pt/LinkPtin',
+    submit: (page) =>
+      page.getByRole('dialog', { name: 'OTP Validation' }).getByRole('button', { name: 'Submit' }),
     busy: spinner,
     rows: [
       ...rowsFor('pt/LinkPtin', QUICK_FAULTS, clientText),
-      ...rowsFor('pt/LinkPtin', ODD_REPLIES, linkStatusDialog),
+      ...rowsFor('pt/LinkPtin', ['http429Json', 'http503Json'], failedBodyText),
+      ...rowsFor('pt/LinkPtin', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+      ...rowsFor('pt/LinkPtin', ['wrongShape'], linkStatusDialog),
     ],
   },
   /** The receipts, from the home's "Total Receipts" card. */
@@ -219,6 +241,7 @@ export const propertyTaxRows: FaultArea = {
     busy: spinner,
     rows: [
       ...rowsFor('pt/GetPtinReceipts', QUICK_FAULTS, clientText),
+      ...rowsFor('pt/GetPtinReceipts', BENT_REPLIES, STAYS_USABLE),
       ...rowsFor('pt/GetPtinReceipts', ODD_REPLIES, {
         shows: (page) => page.getByText('No receipts found'),
         what: 'the empty list',
@@ -254,11 +277,17 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('button', { name: /My Documents/ })
         .click(),
     sendsOnce: 'PT/GenerateReceiptPDF',
+    submit: (page) =>
+      page
+        .getByRole('dialog', { name: 'Save Receipt' })
+        .getByRole('button', { name: /My Documents/ }),
     busy: spinner,
     rows: [
       ...rowsFor('PT/GenerateReceiptPDF', QUICK_FAULTS, clientText),
+      ...rowsFor('PT/GenerateReceiptPDF', ['http429Json', 'http503Json'], failedBodyText),
+      ...rowsFor('PT/GenerateReceiptPDF', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
       // A reply without the status "200" is a refused save.
-      ...rowsFor('PT/GenerateReceiptPDF', ODD_REPLIES, { text: 'Failed to save' }),
+      ...rowsFor('PT/GenerateReceiptPDF', ['wrongShape'], { text: 'Failed to save' }),
     ],
   },
 };

@@ -2,18 +2,14 @@ import { lazyScreen } from '../../core/navigation';
 
 /**
  * Screens one feature opens of another (beside the tiles' targets and the home's screens),
- * each loaded with its feature's chunk on first use. Render them through `LazyScreen`.
+ * each loaded with its feature's chunk on first use. Render them through `LazyScreen`. The
+ * dues details' payment screens are each area's `DuesPayment` (dues-payments.ts).
  */
 export const featureScreens = {
   /** My files → a receipt's PDF. */
   receiptPdfViewer: lazyScreen(
     () => import('../../features/property-tax/screens'),
     (m) => m.ReceiptPdfViewerScreen,
-  ),
-  /** Dues details → a property's dues. */
-  propertyTaxDuesDetail: lazyScreen(
-    () => import('../../features/property-tax/screens'),
-    (m) => m.PropertyTaxDuesDetailScreen,
   ),
   /** Property tax → its request forms. */
   vacancyRemission: lazyScreen(
@@ -46,10 +42,19 @@ export const featureScreens = {
     () => import('../../features/services/screens'),
     (m) => m.ServiceComingSoonPage,
   ),
-  /** Dues details → a trade licence's dues. */
-  tradeLicenseDetails: lazyScreen(
-    () => import('../../features/trade-license/screens'),
-    (m) => m.TradeLicenseDetailsScreen,
+  /** A form's place → the map picker (the kernel's, `core/service-kit/location`). */
+  locationPicker: lazyScreen(
+    () => import('../../core/service-kit/location/screens'),
+    (m) => m.LocationPickerScreen,
+  ),
+  /**
+   * Trade-licence and vacant-land-tax applications → the payment site for the reply's payment
+   * link. Open it through `vltPaymentRender` (with `openPaymentView` or `paymentViewRoute` of
+   * the payment kit), handing down the route that leaving the payment lands on.
+   */
+  vltMutationPayment: lazyScreen(
+    () => import('../../features/vacant-land-tax/screens'),
+    (m) => m.VLTMutationPaymentScreen,
   ),
   /** Open tickets → a grievance. */
   grievanceDetails: lazyScreen(

@@ -1,6 +1,9 @@
 // The route hub: every "tile → screen" target and every screen one feature opens of another.
 // Features open other features' screens only through these names (or their own lazyScreen).
+export { DuesPayment, duesPayment } from './dues-payments';
+export type { DuesArea } from './dues-payments';
 export { featureScreens } from './feature-screens';
+export { startGrievancePreload } from './feature-starts';
 export {
   HOME_ROUTE_NAME,
   homePageRoute,
@@ -11,6 +14,9 @@ export {
 export { homeScreens } from './home-screens';
 export type { GrievanceAssistantProps, WebPageProps } from './home-screens';
 export { LazyScreen, ScreenChunkFallback } from './lazy-screen';
+export { vltPaymentRender } from './payment-screens';
+export { RaiseGrievanceButton } from './raise-grievance-button';
+export type { RaiseGrievanceButtonProps } from './raise-grievance-button';
 export {
   GRIEVANCE_DASHBOARD_ROUTE,
   isLoginRequired,

@@ -38,7 +38,10 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     () => import('../../features/property-tax/screens'),
     (m) => m.PropertyTaxHome,
   ),
-  vacantLandTax: comingSoon,
+  vacantLandTax: lazyScreen(
+    () => import('../../features/vacant-land-tax/screens'),
+    (m) => m.VacantLandTaxScreen,
+  ),
   birthCertificate: comingSoon,
   deathCertificate: comingSoon,
   petAnimalLicense: comingSoon,

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '../../core/di';
 import { PaymentHttpOrigins } from '../../core/service-kit/payment/payment-navigation';
 import { OutsideAddresses } from '../../core/services/outside-addresses';
+import { registerCertificates } from '../../features/certificates/register';
 import { registerDashboardAccount } from '../../features/dashboard/register-account';
 import { registerGrievanceTracking } from '../../features/grievance-tracking/register';
 import { registerKnowYourOfficer } from '../../features/know-your-officer/register';
@@ -9,6 +10,7 @@ import { registerNearMe } from '../../features/near-me/register';
 import { registerNotifications } from '../../features/notifications/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
 import { registerPropertyTaxRequests } from '../../features/property-tax-requests/register';
+import { registerPublicHealth } from '../../features/public-health/register';
 import { registerTradeLicense } from '../../features/trade-license/register';
 import { registerVacantLandTax } from '../../features/vacant-land-tax/register';
 import { registerWhereAmI } from '../../features/where-am-i/register';
@@ -19,7 +21,8 @@ import { settings } from '../settings';
  * opened after start-up has loaded it (`loadDeferred`). A new feature area adds its call here.
  */
 export function registerDeferredFeatures(locator: ServiceLocator): void {
-  // The outside sites of the screens opened later (maps, the store page of the update dialog).
+  // The outside sites of the screens opened later (maps, the store page of the update dialog,
+  // the corporation's domain that marks a notification without a picture).
   // Read at each use, as every setting.
   locator.registerLazySingleton(OutsideAddresses, () => ({
     get mapTilesBaseUrl() {
@@ -30,6 +33,9 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
     },
     get storePageUrl() {
       return settings.storePageUrl;
+    },
+    get corporationWebDomain() {
+      return settings.corporationWebDomain;
     },
   }));
   // The payment view's plain-http origins, for every area that takes payments.
@@ -45,4 +51,6 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerTradeLicense(locator);
   registerVacantLandTax(locator);
   registerGrievanceTracking(locator);
+  registerPublicHealth(locator);
+  registerCertificates(locator);
 }

@@ -13,6 +13,7 @@ import {
 import { type JsonObject } from './json';
 import { MultipartFile } from './multipart-file';
 import { sessionExpired } from './session-expiry';
+import { AppStrings, setAppLanguage } from '../localization/app-strings';
 
 const url = (path: string) => DEMO_MAIN_BASE + path;
 const identity = (json: JsonObject) => json;
@@ -110,12 +111,14 @@ describe('ApiClientImpl replies', () => {
     }
   });
 
-  it('reports a reader that throws as "Failed to parse data: "', async () => {
+  it("reports a reader that throws with the plain message, never the reader's text", async () => {
     replyWith(() => HttpResponse.json({ Status_code: 200 }));
     const result = await demoMainClient().post('test/path', () => {
       throw new TypeError('bad shape');
     });
-    expect(result._unsafeUnwrapErr().message).toBe('Failed to parse data: bad shape');
+    expect(result._unsafeUnwrapErr().message).toBe(
+      'The server could not complete this request. Please try again.',
+    );
   });
 
   it('falls back to the mapped failure when the reader throws on an error body', async () => {
@@ -149,6 +152,57 @@ describe('ApiClientImpl replies', () => {
       errorRepliesAsFailures: true,
     });
     expect(result._unsafeUnwrapErr()).toEqual(new ServerFailure('Refused'));
+  });
+
+  describe("an HTTP error to a call that writes shows its body's message only when the body says it failed", () => {
+    const PLAIN = 'The server could not complete this request (error 500). Please try again.';
+    it.each<[string, JsonObject, string]>([
+      [
+        'a body that claims success',
+        { status: 'true', Status_Code: '200', message: 'Grievance registered successfully' },
+        PLAIN,
+      ],
+      ['a success flag', { success: true, message: 'Comment posted successfully' }, PLAIN],
+      ['both claims at once', { status: 'Failed', status_Code: 200, message: 'Saved' }, PLAIN],
+      ['no claim at all', { message: 'Saved' }, PLAIN],
+      [
+        'a failure status',
+        { status: 'Failed', Status_Message: 'Duplicate grievance' },
+        'Duplicate grievance',
+      ],
+      ['a failure code', { status_Code: 409, status_Message: 'Already linked' }, 'Already linked'],
+      [
+        'an error field',
+        { error: 'Service Unavailable', message: 'Down for maintenance' },
+        'Down for maintenance',
+      ],
+      ['a failure without a message', { status: 'false' }, PLAIN],
+      ['a message that is JSON', { status: 'false', message: { code: 'E42' } }, PLAIN],
+      ['a message of developer text', { status: 'false', message: '["x"]' }, PLAIN],
+      ['a message of 100,000 characters', { status: 'false', message: 'x'.repeat(100_000) }, PLAIN],
+    ])('%s', async (_case, body, message) => {
+      replyWith(() => HttpResponse.json(body, { status: 500 }));
+      const result = await demoMainClient().post('test/path', identity, {
+        errorRepliesAsFailures: true,
+      });
+      expect(result._unsafeUnwrapErr()).toEqual(new ServerFailure(message));
+    });
+
+    it('says it in the language on screen, with the status', async () => {
+      await AppStrings.load('hi');
+      setAppLanguage('hi');
+      try {
+        replyWith(() => HttpResponse.json({ status: 'Success' }, { status: 503 }));
+        const result = await demoMainClient().post('test/path', identity, {
+          errorRepliesAsFailures: true,
+        });
+        expect(result._unsafeUnwrapErr().message).toBe(
+          'सर्वर यह अनुरोध पूरा नहीं कर सका (त्रुटि 503)। कृपया फिर से प्रयास करें।',
+        );
+      } finally {
+        setAppLanguage('en');
+      }
+    });
   });
 
   it('times out with the time-out failure', async () => {

@@ -9,6 +9,7 @@ import type {
 } from 'axios';
 import { developerLog } from '../platform/developer-log';
 import { ApiClient, type QueryParameters, type RequestOptions } from './api-client';
+import { errorReplyFailure, requestNotCompletedMessage } from './error-reply';
 import { ExceptionMapper } from './exception-mapper';
 import { FailureMapper } from './failure-mapper';
 import { loadHttpLibrary } from './http-library';
@@ -334,8 +335,10 @@ export class ApiClientImpl extends ApiClient {
       try {
         return ok(reader(parsed.value));
       } catch (error) {
+        // The reader's own text ("type 'int' is not a subtype…") is for the developer log; the
+        // resident reads the plain message.
         developerLog.log('Error deserializing response', error);
-        return err(new ServerFailure(`Failed to parse data: ${errorText(error)}`));
+        return err(new ServerFailure(requestNotCompletedMessage()));
       }
     } catch (error) {
       developerLog.log('Unexpected error in API call', error);
@@ -352,10 +355,7 @@ export class ApiClientImpl extends ApiClient {
     const mapped = () =>
       FailureMapper.mapExceptionToFailure(ExceptionMapper.mapTransportException(error));
     if (isJsonObject(body)) {
-      if (errorRepliesAsFailures) {
-        const message = ResponseParser.extractStatusMessage(body);
-        return err(message ? new ServerFailure(message) : mapped());
-      }
+      if (errorRepliesAsFailures) return err(errorReplyFailure(body, error.reply?.statusCode));
       try {
         return ok(reader(body));
       } catch {

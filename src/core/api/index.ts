@@ -49,5 +49,10 @@ export { DEFAULT_LIMITS_MESSAGE, ResponseParser, SESSION_EXPIRED_MESSAGE } from 
 export { err, ok, Result, ResultAsync } from './result';
 export { sessionExpired } from './session-expiry';
 export { TransportError } from './transport-error';
-export { MOBILE_NOT_FOUND_RELOGIN, mobileOrEmpty, requireMobile } from './request-stamps';
+export {
+  MOBILE_NOT_FOUND_RELOGIN,
+  mobileOrEmpty,
+  requireMobile,
+  withAccessKey,
+} from './request-stamps';
 export type { ServiceCredentials, SignedInMobile } from './request-stamps';

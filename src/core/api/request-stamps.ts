@@ -32,3 +32,11 @@ export async function requireMobile(
   const value = await mobileOrEmpty(mobile);
   return value ? ok(value) : err(new AuthFailure(message));
 }
+
+/** A body with the configured access key under "accessKey", whatever the payload held. */
+export function withAccessKey(
+  body: Record<string, string>,
+  accessKey: string,
+): Record<string, string> {
+  return { ...body, accessKey };
+}

@@ -524,6 +524,9 @@ export interface AppStringsTexts {
   readonly paymentReceipt: string;
   readonly renderingReceiptPdf: string;
   /** The unlock's message after too many wrong MPINs wiped the stored sign-in. */
+  /** An HTTP error or an unreadable reply to a request that writes; "{status}" is the HTTP status. */
+  readonly requestNotCompleted: string;
+  readonly otpAttemptsUsedUp: string;
   readonly mpinAttemptsUsedUp: string;
   /** Shown in place of a document the viewer cannot draw (not a PDF, or a broken one). */
   readonly documentCannotBeShown: string;

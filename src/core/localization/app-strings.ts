@@ -17,6 +17,14 @@ const RECORD_LOADERS: Record<LanguageCode, () => Promise<AppStringsTexts>> = {
   ur: () => import('./records/ur').then((m) => m.ur),
 };
 
+/** The language on screen now (set by `LanguageProvider`), for texts made outside React. */
+let appLanguage: LanguageCode = FALLBACK_LANGUAGE;
+
+/** Records the language on screen; `AppStrings.current()` follows it. */
+export function setAppLanguage(languageCode: string | null | undefined): void {
+  appLanguage = resolveLanguageCode(languageCode);
+}
+
 function isLanguageCode(code: string): code is LanguageCode {
   return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code);
 }
@@ -64,6 +72,11 @@ export class AppStrings {
       records.get(resolveLanguageCode(languageCode)) ??
       (records.get(FALLBACK_LANGUAGE) as AppStrings)
     );
+  }
+
+  /** The record of the language on screen, for texts made outside React (failure messages). */
+  static current(): AppStrings {
+    return AppStrings.of(appLanguage);
   }
 
   /**

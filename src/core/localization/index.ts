@@ -1,4 +1,9 @@
-export { AppStrings, SUPPORTED_LANGUAGE_CODES, resolveLanguageCode } from './app-strings';
+export {
+  AppStrings,
+  SUPPORTED_LANGUAGE_CODES,
+  resolveLanguageCode,
+  setAppLanguage,
+} from './app-strings';
 export type { LanguageCode } from './app-strings';
 export type { AppStringsTexts } from './app-strings-texts';
 export { LanguageProvider, useAppStrings, useLanguageCode } from './language-context';

@@ -1,5 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { AppStrings, resolveLanguageCode, type LanguageCode } from './app-strings';
+import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
+import { AppStrings, resolveLanguageCode, setAppLanguage, type LanguageCode } from './app-strings';
 
 const LanguageCodeContext = createContext<LanguageCode>('en');
 
@@ -11,9 +11,10 @@ export interface LanguageProviderProps {
 
 /** Sets the app language for everything below it; unknown languages fall back to English. */
 export function LanguageProvider({ languageCode, children }: LanguageProviderProps) {
-  return (
-    <LanguageCodeContext value={resolveLanguageCode(languageCode)}>{children}</LanguageCodeContext>
-  );
+  const language = resolveLanguageCode(languageCode);
+  // Texts made outside React (the API client's failure messages) follow the screen's language.
+  useLayoutEffect(() => setAppLanguage(language), [language]);
+  return <LanguageCodeContext value={language}>{children}</LanguageCodeContext>;
 }
 
 /** The current app language; English outside a `LanguageProvider`. */

@@ -33,6 +33,8 @@ export const StorageKeys = {
   authMpin: 'auth_mpin',
   authName: 'auth_name',
   authMpinFailures: 'auth_mpin_failures',
+  authMpinLockouts: 'auth_mpin_lockouts',
+  authOtpFailures: 'auth_otp_failures',
   onboardingSeen: 'onboarding_seen',
   settingsDarkMode: 'settings_dark_mode',
   settingsNotifications: 'settings_notifications',

@@ -12,6 +12,8 @@ export interface OutsideAddresses {
   readonly mapSearchBaseUrl: string;
   /** The app's page in the store; empty when the build has none. */
   readonly storePageUrl: string;
+  /** The corporation's web domain name: a notification picture address equal to it is none. */
+  readonly corporationWebDomain: string;
 }
 
 export const OutsideAddresses = new InjectionToken<OutsideAddresses>('OutsideAddresses');

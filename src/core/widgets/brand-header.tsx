@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { AppColors } from '../theme/app-colors';
+import { publicFile } from '../../config/build';
 
 export const APP_LOGO_PATH = 'assets/logo.png';
 
@@ -26,7 +27,7 @@ export function BrandHeader({ title, subtitle }: BrandHeaderProps) {
       >
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL ?? '/'}${APP_LOGO_PATH}`}
+          src={publicFile(APP_LOGO_PATH)}
           alt="VELMORA logo"
           sx={{ width: 56, height: 56, display: 'block' }}
         />

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useAppStrings } from '../localization';
 import { AppColors } from '../theme/app-colors';
+import { publicFile } from '../../config/build';
 
 export interface FooterBrandingProps {
   /** True where the footer stands among the sections of a scrolling list. */
@@ -36,7 +37,7 @@ export function FooterBranding({ inScrollView = false, compact = false }: Footer
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL ?? '/'}${DEVELOPER_LOGO_PATH}`}
+          src={publicFile(DEVELOPER_LOGO_PATH)}
           alt=""
           sx={{ width: 36, height: 36, borderRadius: 1 }}
         />

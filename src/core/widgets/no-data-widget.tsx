@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
+import { publicFile } from '../../config/build';
 
 export const NO_DATA_ANIMATION_PATH = 'assets/nodata.json';
 
@@ -15,7 +16,7 @@ export interface NoDataWidgetProps {
 
 /** The empty (or failed) list panel: the looping "no data" animation above the message. */
 export function NoDataWidget({ message, width = 180, height = 180 }: NoDataWidgetProps) {
-  const src = `${import.meta.env.BASE_URL ?? '/'}${NO_DATA_ANIMATION_PATH}`;
+  const src = publicFile(NO_DATA_ANIMATION_PATH);
   return (
     <Box
       role="status"

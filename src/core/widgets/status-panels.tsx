@@ -7,14 +7,20 @@ export interface LoadingPanelProps {
   readonly label?: string;
   /** The spinner's colour; the theme's primary by default. */
   readonly color?: string;
+  /** A smaller spinner with little room around it, for a part of a page (a card, a dialog). */
+  readonly compact?: boolean;
 }
 
 /** A centred spinner for a list or page that is loading. */
-export function LoadingPanel({ label, color }: LoadingPanelProps = {}) {
+export function LoadingPanel({ label, color, compact = false }: LoadingPanelProps = {}) {
   const strings = useAppStrings();
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', pt: 10 }}>
-      <CircularProgress aria-label={label ?? strings.loading} sx={color ? { color } : undefined} />
+    <Box sx={{ display: 'grid', placeItems: 'center', ...(compact ? { py: 2 } : { pt: 10 }) }}>
+      <CircularProgress
+        size={compact ? 28 : undefined}
+        aria-label={label ?? strings.loading}
+        sx={color ? { color } : undefined}
+      />
     </Box>
   );
 }

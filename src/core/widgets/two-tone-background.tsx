@@ -1,7 +1,7 @@
 import { Box, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors, withOpacity } from '../theme/app-colors';
-import { Halo } from './halo';
+import { HaloBackdrop } from './halo';
 
 export interface TwoToneBackgroundProps {
   readonly children?: ReactNode;
@@ -22,17 +22,16 @@ export function TwoToneBackground({ children }: TwoToneBackgroundProps) {
         backgroundColor: dark ? AppColors.deepNight : AppColors.mint,
       }}
     >
-      <Halo
-        color={AppColors.teal}
-        diameter={320}
-        opacity={dark ? 0.18 : 0.3}
-        sx={{ top: -140, insetInlineEnd: -120 }}
-      />
-      <Halo
-        color={AppColors.cyan}
-        diameter={300}
-        opacity={dark ? 0.14 : 0.25}
-        sx={{ bottom: -130, insetInlineStart: -120 }}
+      <HaloBackdrop
+        colors={[AppColors.teal, AppColors.cyan]}
+        halos={[
+          { diameter: 320, opacity: dark ? 0.18 : 0.3, sx: { top: -140, insetInlineEnd: -120 } },
+          {
+            diameter: 300,
+            opacity: dark ? 0.14 : 0.25,
+            sx: { bottom: -130, insetInlineStart: -120 },
+          },
+        ]}
       />
       <Box
         sx={{

@@ -9,7 +9,7 @@ import { settings } from '../../config/settings';
 import { AuthRemoteDataSource } from './data/data-sources/auth-remote-data-source';
 import { AuthRemoteDataSourceImpl } from './data/data-sources/auth-remote-data-source-impl';
 import { SplashRemoteDataSourceImpl } from './data/data-sources/splash-remote-data-source-impl';
-import { MpinAttempts } from './data/data-sources/mpin-attempts';
+import { MpinAttempts, OtpAttempts } from './data/data-sources/mpin-attempts';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { AuthLocalDataSource } from './domain/repositories/auth-local-data-source';
 import { AuthRepository } from './domain/repositories/auth-repository';
@@ -63,6 +63,7 @@ export function registerSignIn(locator: ServiceLocator): void {
         locator.get(AuthRemoteDataSource),
         locator.get(AuthLocalDataSource),
         new MpinAttempts(locator.get(AppStorage)),
+        new OtpAttempts(locator.get(AppStorage)),
       ),
   );
 

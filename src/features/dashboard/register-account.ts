@@ -1,15 +1,17 @@
 import type { ServiceLocator } from '../../core/di';
+import {
+  LogServiceHitUsecase,
+  ServiceUsageBloc,
+  serviceHitRecorder,
+} from '../../core/services/service-usage';
 import { GetProfileInfoUsecase, Session } from '../auth';
-import { serviceHitRecorder } from './data/data-sources/service-hit-recorder';
 import { GetModulewiseDuesDetailsUsecase } from './domain/usecases/get-modulewise-dues-details-usecase';
 import { GetModulewiseDuesUsecase } from './domain/usecases/get-modulewise-dues-usecase';
 import { GetOpenTicketsUsecase } from './domain/usecases/get-open-tickets-usecase';
-import { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';
 import { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
 import { DuesBloc } from './presentation/blocs/dues-bloc/dues-bloc';
 import { DuesDetailsBloc } from './presentation/blocs/dues-details-bloc/dues-details-bloc';
 import { ProfileBloc } from './presentation/blocs/profile-bloc/profile-bloc';
-import { ServiceUsageBloc } from './presentation/blocs/service-usage-bloc/service-usage-bloc';
 import { TicketDetailsBloc } from './presentation/blocs/ticket-details-bloc/ticket-details-bloc';
 
 /**

@@ -1,6 +1,7 @@
 import { ApiClient, ApiClientName } from '../../core/api/api-client';
 import type { ServiceLocator } from '../../core/di';
 import { AppStorage } from '../../core/services/app-storage';
+import { LogServiceHitUsecase } from '../../core/services/service-usage';
 import { GetProfileInfoUsecase, Session } from '../auth';
 import { DashboardLocalDataSourceImpl } from './data/data-sources/dashboard-local-data-source-impl';
 import { DashboardRemoteDatasource } from './data/data-sources/dashboard-remote-datasource';
@@ -17,7 +18,6 @@ import { GetModulewiseDuesDetailsUsecase } from './domain/usecases/get-modulewis
 import { GetModulewiseDuesUsecase } from './domain/usecases/get-modulewise-dues-usecase';
 import { GetOpenTicketsUsecase } from './domain/usecases/get-open-tickets-usecase';
 import { GetWeatherUsecase } from './domain/usecases/get-weather-usecase';
-import { LogServiceHitUsecase } from './domain/usecases/log-service-hit-usecase';
 import { UpdateProfileUsecase } from './domain/usecases/update-profile-usecase';
 import { DashboardBloc } from './presentation/blocs/dashboard-bloc/dashboard-bloc';
 
@@ -69,6 +69,7 @@ export function registerDashboard(locator: ServiceLocator): void {
     GetModulewiseDuesDetailsUsecase,
     () => new GetModulewiseDuesDetailsUsecase(repository()),
   );
+  // Every area's service-use records go through the home's repository.
   locator.registerLazySingleton(LogServiceHitUsecase, () => new LogServiceHitUsecase(repository()));
   locator.registerLazySingleton(GetMenuInfoUsecase, () => new GetMenuInfoUsecase(repository()));
   locator.registerLazySingleton(UpdateProfileUsecase, () => new UpdateProfileUsecase(repository()));

@@ -20,7 +20,6 @@ export {
   UpdateHighPriorityServiceEntity,
 } from './domain/entities/complaint-submit-entities';
 export { GrievancePreloadService } from './domain/services/grievance-preload-service';
-export { startGrievancePreload } from './start-preload';
 export {
   GrievanceCategoryListUsecase,
   GrievanceSubCategoryListUsecase,
@@ -38,7 +37,3 @@ export { NEW_ANALYSIS_REASON, PhotoSlotRequests } from './domain/services/photo-
 export { GeminiService } from './domain/services/gemini-service';
 export type { ChatHistoryEntry } from './domain/services/gemini-service';
 export { defaultGrievanceTile } from './presentation/widgets/default-grievance-tile';
-export { RaiseGrievanceButton } from './presentation/widgets/raise-grievance-button';
-export type { RaiseGrievanceButtonProps } from './presentation/widgets/raise-grievance-button';
-export { RaiseGrievanceFab } from './presentation/widgets/raise-grievance-fab';
-export type { RaiseGrievanceFabProps } from './presentation/widgets/raise-grievance-fab';

@@ -9,7 +9,7 @@ import { SdkGenerativeLanguage } from '../../core/platform/generative-language/s
 import { AppStorage } from '../../core/services/app-storage';
 import { InternetUtils } from '../../core/utils/internet-utils';
 import { classifyBaseUrl, mapCentre } from '../../config/assistant-settings';
-import { FormMapCentre } from './presentation/form/form-map-centre';
+import { FormMapCentre } from '../../core/service-kit/location';
 import {
   GrievanceCategoryListDatasource,
   GrievanceCategoryListDatasourceImpl,
@@ -131,7 +131,7 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
     ClassifyGrievanceUsecase,
     () => new ClassifyGrievanceUsecase(locator.get(GrievanceClassificationRepo)),
   );
-  // One preload for the app's life; the home screen starts it (`startGrievancePreload`).
+  // One preload for the app's life; the home screen starts it (the hub's `startGrievancePreload`).
   locator.registerLazySingleton(
     GrievancePreloadService,
     () =>

@@ -329,18 +329,26 @@ describe('the post-comment screen', () => {
     expect(dialog.getByRole('textbox', { name: 'Enter Your Remarks' })).toHaveValue('x');
   });
 
-  it('closes with false after a reply that is not a success', async () => {
+  it('a refused comment stays in the form with its remarks and photo, to be sent again', async () => {
     // The demo back end answers "false" for a grievance it does not know.
-    const { key, result } = showDialog(new GrievanceEntity({ id: 'NO-SUCH' }));
+    picker.nextPhoto = { path: 'p.jpg', blob: new Blob([new Uint8Array([1, 2, 3])]) };
+    const { result } = showDialog(new GrievanceEntity({ id: 'NO-SUCH' }));
+    let settled = false;
+    void result.then(() => (settled = true));
     const dialog = within(await screen.findByRole('dialog', { name: 'Post Comment' }));
+    fireEvent.click(dialog.getByRole('button', { name: 'Take photo' }));
+    await dialog.findByRole('img', { name: 'Photo to attach' });
     fireEvent.change(dialog.getByRole('textbox', { name: 'Enter Your Remarks' }), {
       target: { value: 'x' },
     });
     fireEvent.click(dialog.getByRole('button', { name: 'POST COMMENT' }));
     const alert = within(await screen.findByRole('dialog', { name: 'Error' }));
     fireEvent.click(alert.getByRole('button', { name: 'OK' }));
-    await expect(result).resolves.toBe(false);
-    expect(key.current!.routes).toHaveLength(3);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Error' })).toBeNull());
+    expect(dialog.getByRole('textbox', { name: 'Enter Your Remarks' })).toHaveValue('x');
+    expect(dialog.getByRole('img', { name: 'Photo to attach' })).toBeVisible();
+    expect(dialog.getByRole('button', { name: 'POST COMMENT' })).toBeEnabled();
+    expect(settled).toBe(false);
   });
 });
 

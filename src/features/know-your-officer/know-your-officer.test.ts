@@ -6,7 +6,10 @@ import { demoServer } from '../../../demo/node';
 import { FakeSecureStore } from '../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../core/services/app-storage';
 import { demoMainClient } from '../../test/demo-client';
-import { KnowYourOfficerDatasourceImpl } from './data/data-sources/know-your-officer-datasource';
+import {
+  KnowYourOfficerDatasourceImpl,
+  storedUserRecordMobile,
+} from './data/data-sources/know-your-officer-datasource';
 import { CircleOfficersPayload } from './domain/entities/circle-officers';
 import {
   departmentColor,
@@ -89,7 +92,7 @@ describe('the officers request', () => {
     );
     const source = new KnowYourOfficerDatasourceImpl(
       demoMainClient(),
-      new AppStorage(new FakeSecureStore(stored)),
+      storedUserRecordMobile(new AppStorage(new FakeSecureStore(stored))),
       () => ({ userId: 'u', password: 'p' }),
     );
     const result = await source.getCircleOfficers(new CircleOfficersPayload('17.385', '78.0'));

@@ -4,6 +4,7 @@ import { AppStorage } from '../../core/services/app-storage';
 import {
   KnowYourOfficerDatasource,
   KnowYourOfficerDatasourceImpl,
+  storedUserRecordMobile,
 } from './data/data-sources/know-your-officer-datasource';
 import { KnowYourOfficerRepoImpl } from './data/repositories/know-your-officer-repo-impl';
 import { KnowYourOfficerRepo } from './domain/repositories/know-your-officer-repo';
@@ -17,7 +18,7 @@ export function registerKnowYourOfficer(locator: ServiceLocator): void {
     () =>
       new KnowYourOfficerDatasourceImpl(
         locator.get(ApiClient, ApiClientName.main),
-        locator.get(AppStorage),
+        storedUserRecordMobile(locator.get(AppStorage)),
       ),
   );
   locator.registerLazySingleton(

@@ -177,15 +177,23 @@ describe('view and delete', () => {
     expect(bloc.state).toBeInstanceOf(MyFilesListLoaded);
   });
 
-  it('a refused delete without a message says "Delete failed"', async () => {
+  it.each([
+    ['a reply without a status or a message', { result: 'refused' }, 200, 'Delete failed'],
+    [
+      'an HTTP error whose body claims success',
+      { status_Code: 200, status_Message: 'File deleted successfully' },
+      500,
+      'The server could not complete this request (error 500). Please try again.',
+    ],
+  ])('%s is a failed delete', async (_case, body, status, message) => {
     demoServer.use(
       http.post(`${DEMO_MAIN_BASE}Grievance/deleteFiles`, () =>
-        HttpResponse.json({ status_Code: 409 }, { status: 409 }),
+        HttpResponse.json(body, { status }),
       ),
     );
     const { bloc } = build();
     bloc.add(new DeleteFileEvent('702'));
     await bloc.settle();
-    expect(bloc.state).toEqual(new MyFilesError('Delete failed'));
+    expect(bloc.state).toEqual(new MyFilesError(message));
   });
 });

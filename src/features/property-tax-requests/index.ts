@@ -1,7 +1,6 @@
 // The property-tax service requests' public names: entities, payloads, the locator tokens, use
 // cases and blocs with their events. Screens are offered through screens.ts only.
-export { CorrectionDetailsParams, rowText } from './domain/entities/request-rows';
-export type { RequestRow } from './domain/entities/request-rows';
+export { CorrectionDetailsParams } from './domain/entities/correction-details-params';
 export {
   SubmitABPayload,
   SubmitDalvaniARVRPayload,

@@ -160,4 +160,3 @@ export {
   SaveReceiptToDocsLoading,
   SaveReceiptToDocsSuccess,
 } from './presentation/blocs/ptin-receipts-bloc/ptin-receipts-state';
-export { TileBackdrop, tileColors } from './presentation/widgets/tile-parts';

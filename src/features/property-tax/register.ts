@@ -1,15 +1,16 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
+import { lazyScreen } from '../../core/navigation';
+import { DuesPayment, duesPayment } from '../../app/routes';
 import { FileSystemPort } from '../../core/platform/file-system';
+import { LogServiceHitUsecase, menuHitRecorder } from '../../core/services/service-usage';
 import { buildIdOr } from '../../core/utils/network-utils';
 import { settings } from '../../config/settings';
 import { Session } from '../auth';
-import { LogServiceHitUsecase } from '../dashboard';
 import {
   KnowPtinRemotedatasource,
   KnowPtinRemotedatasourceImpl,
 } from './data/data-sources/know-ptin-remotedatasource';
-import { menuHitRecorder } from './data/data-sources/menu-hit-recorder';
 import {
   PropertyTaxMenuRemoteDatasource,
   PropertyTaxMenuRemoteDatasourceImpl,
@@ -59,6 +60,7 @@ import { PropertytaxMenuUsecase } from './domain/usecases/propertytax-menu-useca
 import { KnowPtinBloc } from './presentation/blocs/know-ptin-bloc/know-ptin-bloc';
 import { ProceedToPayBloc } from './presentation/blocs/proceed-to-pay-bloc/proceed-to-pay-bloc';
 import { PropertyTaxBloc } from './presentation/blocs/property-tax-bloc/property-tax-bloc';
+import { PTINDetailsPayload } from './domain/entities/know-ptin-payloads';
 import { PtinDetailsBloc } from './presentation/blocs/ptin-details-bloc/ptin-details-bloc';
 import { serviceCredentials } from '../../config/service-credentials';
 
@@ -180,6 +182,19 @@ export function registerPropertyTax(locator: ServiceLocator): void {
   locator.registerFactory(
     PtinDetailsBloc,
     () => new PtinDetailsBloc(locator.get(GetPtinDetailsUsecase)),
+  );
+  // The home's dues details pay a property's record here (the PTIN goes as given).
+  locator.registerLazySingleton(
+    DuesPayment,
+    () =>
+      duesPayment({
+        find: (ptin) => locator.get(GetPtinDetailsUsecase).call(new PTINDetailsPayload('', ptin)),
+        screen: lazyScreen(
+          () => import('./screens'),
+          (m) => m.PropertyTaxDuesDetailScreen,
+        ),
+      }),
+    { instanceName: 'property' },
   );
   locator.registerFactory(
     ProceedToPayBloc,

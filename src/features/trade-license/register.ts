@@ -6,6 +6,8 @@ import {
   TradeDuesReceiptsRemoteDatasource,
   TradeDuesReceiptsRemoteDatasourceImpl,
 } from './data/data-sources/trade-dues-receipts-datasource';
+import { lazyScreen } from '../../core/navigation';
+import { DuesPayment, duesPayment } from '../../app/routes';
 import {
   TradeLicenseRemoteDatasource,
   TradeLicenseRemoteDatasourceImpl,
@@ -44,6 +46,7 @@ import {
   UpdateTradePtUseCase,
   ValidatePtinUseCase,
 } from './domain/usecases/trade-license-usecases';
+import { TradePtnDetailsPayload } from './domain/entities/trade-ptn-details-payload';
 import { TradePtnDetailsBloc } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
 
 const TRADE_USE_CASES = [
@@ -116,5 +119,18 @@ export function registerTradeLicense(locator: ServiceLocator): void {
   locator.registerFactory(
     TradePtnDetailsBloc,
     () => new TradePtnDetailsBloc(locator.get(GetTradePtnDetailsUsecase)),
+  );
+  // The home's dues details pay a trade licence's record here.
+  locator.registerLazySingleton(
+    DuesPayment,
+    () =>
+      duesPayment({
+        find: (tin) => locator.get(GetTradePtnDetailsUsecase).call(new TradePtnDetailsPayload(tin)),
+        screen: lazyScreen(
+          () => import('./screens'),
+          (m) => m.TradeLicenseDetailsScreen,
+        ),
+      }),
+    { instanceName: 'trade' },
   );
 }

@@ -26,7 +26,7 @@ import {
   WardCheckService,
 } from '../../features/grievance-intake/domain/services/ward-check-service';
 import { ValidateGrievanceImageUsecase } from '../../features/grievance-intake/domain/usecases/grievance-usecases';
-import { FormMapCentre } from '../../features/grievance-intake/presentation/form/form-map-centre';
+import { FormMapCentre } from '../../core/service-kit/location';
 
 /** A small taxonomy: sanitation (garbage, drains), water supply and revenue. */
 export const testCategories = [
@@ -177,6 +177,7 @@ export function registerFormFakes(
       mapTilesBaseUrl: '/demo/tiles/',
       mapSearchBaseUrl: '/demo/maps',
       storePageUrl: '',
+      corporationWebDomain: 'www.ostrel.gov.in',
     });
   }
   if (!locator.isRegistered(FormMapCentre)) {

@@ -522,6 +522,9 @@ export const en: AppStringsTexts = {
   invalidOtp: 'Invalid OTP. Please try again.',
   paymentReceipt: 'Payment Receipt',
   renderingReceiptPdf: 'Rendering Receipt PDF...',
+  requestNotCompleted:
+    'The server could not complete this request (error {status}). Please try again.',
+  otpAttemptsUsedUp: 'Too many wrong OTPs. For your security, please ask for a new OTP.',
   mpinAttemptsUsedUp:
     'Too many wrong MPINs. For your security, please verify your mobile number again with an OTP and set a new MPIN.',
   documentCannotBeShown: 'This document cannot be shown.',

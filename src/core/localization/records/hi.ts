@@ -517,6 +517,8 @@ export const hi: AppStringsTexts = {
   invalidOtp: 'अमान्य OTP। कृपया पुनः प्रयास करें।',
   paymentReceipt: 'भुगतान रसीद',
   renderingReceiptPdf: 'रसीद PDF तैयार हो रही है...',
+  requestNotCompleted: 'सर्वर यह अनुरोध पूरा नहीं कर सका (त्रुटि {status})। कृपया फिर से प्रयास करें।',
+  otpAttemptsUsedUp: 'बहुत बार गलत OTP डाला गया। आपकी सुरक्षा के लिए, कृपया नया OTP मँगवाएँ।',
   mpinAttemptsUsedUp:
     'बहुत बार गलत MPIN डाला गया। आपकी सुरक्षा के लिए, कृपया OTP से अपना मोबाइल नंबर फिर से सत्यापित करें और नया MPIN सेट करें।',
   documentCannotBeShown: 'यह दस्तावेज़ दिखाया नहीं जा सकता।',

@@ -516,6 +516,8 @@ export const te: AppStringsTexts = {
   invalidOtp: 'OTP తప్పు. దయచేసి మళ్లీ ప్రయత్నించండి.',
   paymentReceipt: 'చెల్లింపు రసీదు',
   renderingReceiptPdf: 'రసీదు PDF సిద్ధమవుతోంది...',
+  requestNotCompleted: 'సర్వర్ ఈ అభ్యర్థనను పూర్తి చేయలేకపోయింది (లోపం {status}). దయచేసి మళ్లీ ప్రయత్నించండి.',
+  otpAttemptsUsedUp: 'చాలాసార్లు తప్పు OTP నమోదు చేశారు. మీ భద్రత కోసం, దయచేసి కొత్త OTP కోరండి.',
   mpinAttemptsUsedUp:
     'చాలాసార్లు తప్పు MPIN నమోదు చేశారు. మీ భద్రత కోసం, దయచేసి OTPతో మీ మొబైల్ నంబర్‌ను మళ్లీ ధృవీకరించి కొత్త MPIN సెట్ చేయండి.',
   documentCannotBeShown: 'ఈ పత్రాన్ని చూపించలేము.',

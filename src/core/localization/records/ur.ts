@@ -522,6 +522,9 @@ export const ur: AppStringsTexts = {
   invalidOtp: 'غلط OTP۔ براہ کرم دوبارہ کوشش کریں۔',
   paymentReceipt: 'ادائیگی کی رسید',
   renderingReceiptPdf: 'رسید PDF تیار ہو رہی ہے...',
+  requestNotCompleted:
+    'سرور یہ درخواست مکمل نہیں کر سکا (خرابی {status})۔ براہ کرم دوبارہ کوشش کریں۔',
+  otpAttemptsUsedUp: 'کئی بار غلط OTP درج کیا گیا۔ آپ کی حفاظت کے لیے، براہ کرم نیا OTP منگوائیں۔',
   mpinAttemptsUsedUp:
     'کئی بار غلط MPIN درج کیا گیا۔ آپ کی حفاظت کے لیے، براہ کرم OTP سے اپنا موبائل نمبر دوبارہ تصدیق کریں اور نیا MPIN سیٹ کریں۔',
   documentCannotBeShown: 'یہ دستاویز دکھائی نہیں جا سکتی۔',

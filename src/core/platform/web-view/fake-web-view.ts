@@ -40,6 +40,11 @@ export class FakeWebView implements WebViewPort {
     this.callbacks?.onPageFinished?.(this.current);
   }
 
+  /** The page failed to load. */
+  fail(description: string): void {
+    this.callbacks?.onResourceError?.(description);
+  }
+
   /** The page asks to go to `url`; true when the view went there. */
   navigate(url: string): boolean {
     if (!this.callbacks?.onNavigationRequest(url)) return false;

@@ -1,11 +1,27 @@
 // The payment pieces of the service kit: the navigation rule, the page script, the pay-now
 // checks, the payment view with its leave question, and the payment-mode screen.
-export { PaymentHttpOrigins, paymentNavigation } from './payment-navigation';
+export {
+  isPaymentLink,
+  PAYMENT_LINK_NOT_AVAILABLE,
+  PaymentHttpOrigins,
+  paymentNavigation,
+} from './payment-navigation';
 export type { PaymentNavigation } from './payment-navigation';
 export { blockPageLinks, BLOCK_PAGE_LINKS_SOURCE } from './payment-page-script';
 export { parsePayAmount, payNowProblem } from './pay-now-rules';
 export type { PayNowProblem } from './pay-now-rules';
-export { LEAVE_QUESTION, leavePaymentTo, PaymentView, paymentViewRoute } from './payment-view';
-export type { LeaveRequest, PaymentViewProps } from './payment-view';
+export {
+  LEAVE_QUESTION,
+  leavePaymentTo,
+  openPaymentView,
+  PaymentView,
+  paymentViewRoute,
+} from './payment-view';
+export type {
+  LeaveRequest,
+  PaymentPageScript,
+  PaymentViewProps,
+  PaymentViewRender,
+} from './payment-view';
 export { PaymentModesScreen } from './payment-modes-screen';
 export type { PaymentMode, PaymentModesScreenProps } from './payment-modes-screen';

@@ -63,8 +63,8 @@ function isBrowsablePaymentIntent(url: URL): boolean {
 
 /**
  * The payment view's rule: https pages load; http pages only from an origin the build names;
- * UPI, telephone, mail and text links, and a browsable intent for one of them, go to the
- * device; every other address (other schemes, scripts, data, files, blank pages, addresses
+ * UPI, telephone, mail and text links, a browsable intent for one of them, and a web address
+ * whose scheme is written in capitals go to the device; every other address (other schemes, scripts, data, files, blank pages, addresses
  * that do not parse) is refused.
  */
 export function paymentNavigation(
@@ -77,9 +77,31 @@ export function paymentNavigation(
   } catch {
     return 'refuse';
   }
-  if (url.protocol === 'https:') return 'load';
-  if (url.protocol === 'http:') return httpOrigins.includes(url.origin) ? 'load' : 'refuse';
+  if (url.protocol === 'https:' || url.protocol === 'http:') {
+    // The view loads a web address only as a page writes its own ("https://…"): one written in
+    // capitals ("HTTPS://…") is the device's to open, in its browser.
+    if (!address.trim().startsWith('http')) return 'device';
+    if (url.protocol === 'https:') return 'load';
+    return httpOrigins.includes(url.origin) ? 'load' : 'refuse';
+  }
   if (HANDED_SCHEMES.has(url.protocol)) return 'device';
   if (url.protocol === 'intent:' && isBrowsablePaymentIntent(url)) return 'device';
   return 'refuse';
+}
+
+/** What an opener shows when a reply carries no payment link the view can load. */
+export const PAYMENT_LINK_NOT_AVAILABLE = 'Payment link not available.';
+
+/**
+ * Whether a payment link from a reply opens the payment view: not absent, empty or "null", and
+ * an address the view loads (https, or http from an origin the build names).
+ */
+export function isPaymentLink(
+  link: string | null | undefined,
+  httpOrigins: readonly string[],
+): link is string {
+  if (link == null) return false;
+  const text = link.trim();
+  if (text === '' || text === 'null') return false;
+  return paymentNavigation(text, httpOrigins) === 'load';
 }

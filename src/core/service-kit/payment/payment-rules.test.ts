@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentNavigation } from './payment-navigation';
+import { isPaymentLink, paymentNavigation } from './payment-navigation';
 import { blockPageLinks, BLOCK_PAGE_LINKS_SOURCE } from './payment-page-script';
 import { parsePayAmount, payNowProblem } from './pay-now-rules';
 
@@ -45,6 +45,10 @@ describe('the payment view navigation rule', () => {
     ['https://pay.example.gov.in/checkout?Amount=1', 'load'],
     ['http://127.0.0.1:4208/demo/pay/checkout.html', 'load'],
     ['http://pay.example.gov.in/checkout', 'refuse'],
+    // A web address is loaded only as written in lower case; in capitals the device opens it.
+    ['HTTPS://pay.example.gov.in/checkout', 'device'],
+    ['Https://pay.example.gov.in/checkout', 'device'],
+    ['HTTP://127.0.0.1:4208/demo/pay/checkout.html', 'device'],
     // Handed to the device: payment apps, the dialler, mail and text apps.
     ['upi://pay?pa=ostrel@okbank', 'device'],
     ['UPI://pay?pa=ostrel@okbank', 'device'],
@@ -90,6 +94,26 @@ describe('the payment view navigation rule', () => {
     ['', 'refuse'],
   ])('%s: %s', (address, decision) => {
     expect(paymentNavigation(address, own)).toBe(decision);
+  });
+});
+
+describe("a reply's payment link", () => {
+  const own = ['http://127.0.0.1:4208'];
+  it.each<[string | null | undefined, boolean]>([
+    ['https://pay.example.gov.in/checkout?Amount=1', true],
+    [' https://pay.example.gov.in/checkout ', true],
+    ['http://127.0.0.1:4208/demo/pay/checkout.html', true],
+    ['http://pay.example.gov.in/checkout', false],
+    ['HTTPS://pay.example.gov.in/checkout', false],
+    ['upi://pay?pa=ostrel@okbank', false],
+    ['javascript:alert(1)', false],
+    ['null', false],
+    [' ', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j opens the payment view: %s', (link, opens) => {
+    expect(isPaymentLink(link, own)).toBe(opens);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { errorText } from '../../api/response-parser';
 import { sl } from '../../di';
 import { useAppStrings } from '../../localization';
@@ -12,9 +12,15 @@ import {
 } from '../../navigation';
 import { developerLog } from '../../platform/developer-log';
 import { UrlLauncherPort } from '../../platform/url-launcher';
+import { showAppSnackBar } from '../../widgets/app-snack-bar';
 import { WebPageFrame } from '../web-page/web-page-frame';
 import { useWebViewSession } from '../web-page/web-view-session';
-import { PaymentHttpOrigins, paymentNavigation } from './payment-navigation';
+import {
+  isPaymentLink,
+  PAYMENT_LINK_NOT_AVAILABLE,
+  PaymentHttpOrigins,
+  paymentNavigation,
+} from './payment-navigation';
 import { blockPageLinks, BLOCK_PAGE_LINKS_SOURCE } from './payment-page-script';
 
 export const LEAVE_QUESTION = 'Are you sure, you want to go back?';
@@ -36,6 +42,9 @@ export interface PaymentViewProps {
   readonly leave?: LeaveRequest;
 }
 
+/** How an area's payment screen is drawn from what its route is opened with. */
+export type PaymentViewRender = (props: PaymentViewProps) => React.ReactNode;
+
 /**
  * The payment view's route: the system back action never closes it, it asks the leave
  * question. `render` draws the area's own payment screen (by default the kit's view).
@@ -43,7 +52,7 @@ export interface PaymentViewProps {
 export function paymentViewRoute(
   address: string,
   landing: AppRoute,
-  render: (props: PaymentViewProps) => React.ReactNode = (props) => <PaymentView {...props} />,
+  render: PaymentViewRender = (props) => <PaymentView {...props} />,
 ): AppRoute {
   const leave: LeaveRequest = { ask: () => undefined };
   return materialRoute(() => render({ address, landing, leave }), {
@@ -60,6 +69,25 @@ export function paymentViewRoute(
  */
 export function leavePaymentTo(navigator: NavigatorState, landing: AppRoute): void {
   navigator.popUntil((route) => route === landing);
+}
+
+/**
+ * Opens the payment view for a reply's payment link, leaving to `landing`, and resolves when
+ * its route has gone. A link the view cannot load (absent, empty, "null", not an https page)
+ * opens nothing: `onNoLink` runs instead, by default the snack bar "Payment link not
+ * available.".
+ */
+export function openPaymentView(
+  navigator: NavigatorState,
+  link: string | null | undefined,
+  landing: AppRoute,
+  options: { readonly render?: PaymentViewRender; readonly onNoLink?: () => void } = {},
+): Promise<unknown> | undefined {
+  if (!isPaymentLink(link, sl.get(PaymentHttpOrigins))) {
+    (options.onNoLink ?? (() => showAppSnackBar(PAYMENT_LINK_NOT_AVAILABLE)))();
+    return undefined;
+  }
+  return navigator.push(paymentViewRoute(link.trim(), landing, options.render));
 }
 
 function LeaveDialog({ onLeave }: { onLeave: () => void }) {
@@ -90,6 +118,9 @@ function LeaveDialog({ onLeave }: { onLeave: () => void }) {
 
 const PAGE_SCRIPT = { source: BLOCK_PAGE_LINKS_SOURCE, run: blockPageLinks };
 
+/** The page script a payment view runs after each page load: the link blocker, or none. */
+export type PaymentPageScript = 'blockLinks' | 'none';
+
 /** Applies the payment rule to an address; true when the view may load it. */
 function decide(url: string, origins: readonly string[]): boolean {
   const decision = paymentNavigation(url, origins);
@@ -106,10 +137,15 @@ function decide(url: string, origins: readonly string[]): boolean {
 
 /**
  * A payment site in a web view: https pages load, payment apps' links go to the device, and
- * taps on the site's links and buttons do nothing. Leaving asks first, then lands on
- * `landing`.
+ * (with the `blockLinks` page script, the default) taps on the site's links and buttons do
+ * nothing. Leaving asks first, then lands on `landing`.
  */
-export function PaymentView({ address, landing, leave }: PaymentViewProps) {
+export function PaymentView({
+  address,
+  landing,
+  leave,
+  pageScript = 'blockLinks',
+}: PaymentViewProps & { readonly pageScript?: PaymentPageScript }) {
   const strings = useAppStrings();
   const navigator = useNavigator();
   const origins = useMemo(() => sl.get(PaymentHttpOrigins), []);
@@ -119,18 +155,26 @@ export function PaymentView({ address, landing, leave }: PaymentViewProps) {
   const ask = () => void navigator.push(dialogRoute(() => <LeaveDialog onLeave={leaveNow} />));
   if (leave) leave.ask = ask;
 
+  // A first address the view does not load is still handed on or logged, as any other, once.
+  const decided = useRef<string | undefined>(undefined);
   useEffect(() => {
-    // A first address the view does not load is still handed on or logged, as any other.
-    if (!loads) decide(address, origins);
+    if (loads || decided.current === address) return;
+    decided.current = address;
+    decide(address, origins);
   }, [address, origins, loads]);
 
   const { host, loading } = useWebViewSession(loads ? address : undefined, {
     labels: { title: strings.payment, leaveQuestion: LEAVE_QUESTION, stay: 'No', leave: 'Yes' },
     onNavigationRequest: (url) => decide(url, origins),
-    onPageFinished: (session) =>
-      void session
-        .runScript(PAGE_SCRIPT)
-        .catch((error: unknown) => developerLog.log(`Page script error: ${errorText(error)}`)),
+    onPageFinished:
+      pageScript === 'none'
+        ? undefined
+        : (session) =>
+            void session
+              .runScript(PAGE_SCRIPT)
+              .catch((error: unknown) =>
+                developerLog.log(`Page script error: ${errorText(error)}`),
+              ),
     onClosed: leaveNow,
   });
 

@@ -100,7 +100,14 @@ describe('grievance reply readers', () => {
   });
 
   it('reads the submission, priority and classification replies', () => {
-    expect(() => ComplaintSubmitResponse.fromJson({ status: true })).toThrow(TypeError);
+    expect(() => ComplaintSubmitResponse.fromJson({ status: 1 })).toThrow(TypeError);
+    expect(() => ComplaintSubmitResponse.fromJson({ status: 'false', Id: 7 })).toThrow(TypeError);
+    // A reply that says it registered the grievance is read as registered, wrong types or not.
+    expect(ComplaintSubmitResponse.fromJson({ status: true, compid: 88, Id: [] })).toMatchObject({
+      status: 'true',
+      compid: '88',
+      id: undefined,
+    });
     expect(UpdateHighPriorityServiceResponse.fromJson({ statusCode: 200 }).statusCode).toBe('200');
     expect(
       UpdateHighPriorityServiceResponse.fromJson({ status_Code: null, statuscode: 'x' }).statusCode,
@@ -208,6 +215,22 @@ describe('GrievanceSubCategoryListRepoImpl', () => {
       'password',
       'userid',
     ]);
+  });
+
+  it("stamps the credentials it is given (a test's own pair)", async () => {
+    let body: Record<string, unknown> = {};
+    demoServer.use(
+      http.post('*/demo/main/Grievance/getSubCategoty', async ({ request }) => {
+        body = (await request.json()) as Record<string, unknown>;
+        return HttpResponse.json({ ROW: [] });
+      }),
+    );
+    const source = new GrievanceSubCategoryListDatasourceImpl(demoMainClient(), () => ({
+      userId: 'test-user',
+      password: 'test-pass',
+    }));
+    await source.grievanceSubCategoryList(new GrievanceSubCategoryPayload('0', '0', '3'));
+    expect(body).toMatchObject({ userid: 'test-user', password: 'test-pass' });
   });
 });
 

@@ -167,8 +167,22 @@ describe('GrievanceDashboardDatasourceImpl on the demo back end', () => {
   });
 
   it.each([
-    ['a JSON error body without a status', { status: 503, body: { message: 'Busy' } }, 'Busy'],
-    ['a JSON error body with status 200', { status: 500, body: { status_Code: 200 } }, ''],
+    // A body that does not say the request failed gives the plain message, not its own text.
+    [
+      'a JSON error body without a status',
+      { status: 503, body: { message: 'Busy' } },
+      'The server could not complete this request (error 503). Please try again.',
+    ],
+    [
+      'a JSON error body with status 200',
+      { status: 500, body: { status_Code: 200, message: 'Escalated' } },
+      'The server could not complete this request (error 500). Please try again.',
+    ],
+    [
+      'a JSON error body that says it failed',
+      { status: 503, body: { status: 'Failed', message: 'Busy' } },
+      'Busy',
+    ],
     ['a refusal with a status of its own', { status: 200, body: { status_Code: 417 } }, ''],
   ])('an escalation answered with %s is a failure', async (_name, reply, message) => {
     demoServer.use(

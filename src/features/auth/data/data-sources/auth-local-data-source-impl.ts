@@ -5,7 +5,9 @@ import {
   type MobileKind,
 } from '../../domain/repositories/auth-local-data-source';
 
-const SETTINGS_KEYS = [
+/** Kept by a sign-out: the settings, and the numbers locked out by wrong MPINs. */
+const KEPT_KEYS = [
+  StorageKeys.authMpinLockouts,
   StorageKeys.settingsDarkMode,
   StorageKeys.settingsNotifications,
   StorageKeys.settingsLanguage,
@@ -108,6 +110,11 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
     else await this.storage.delete(StorageKeys.authName);
   }
 
+  async clearOtp(): Promise<void> {
+    this.otp = undefined;
+    await this.storage.delete(StorageKeys.authOtp);
+  }
+
   async saveMpin(mpin: string): Promise<void> {
     this.mpin = mpin;
     if (isUsableText(mpin)) await this.storage.write(StorageKeys.authMpin, mpin);
@@ -124,7 +131,7 @@ export class AuthLocalDataSourceImpl extends AuthLocalDataSource {
   async clearAuthData(): Promise<void> {
     const onboardingSeen = await this.hasSeenOnboarding().catch(() => false);
     const kept: [string, string][] = [];
-    for (const key of SETTINGS_KEYS) {
+    for (const key of KEPT_KEYS) {
       try {
         const value = await this.storage.read(key);
         if (value !== null && value !== undefined) kept.push([key, value]);

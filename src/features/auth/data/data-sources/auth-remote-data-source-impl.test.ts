@@ -212,13 +212,16 @@ describe('the profile and the login record', () => {
     ]);
   });
 
-  it('turns a login-capture status sent as text into a reader failure', async () => {
+  it('turns a login-capture status of the wrong type into a failure with the plain message', async () => {
     demoServer.use(
       http.post('*/demo/main/Grievance/loginCapture', () =>
         HttpResponse.json({ status_Code: 200, status_Message: 7 }),
       ),
     );
     const result = await remote().loginCapture(new LoginCaptureRequest(SEEDED_MOBILE, 'd'));
-    expect(result.isErr() && result.error.message).toContain('status_Message');
+    // The reader's own text goes to the developer log, never to the resident.
+    expect(result.isErr() && result.error.message).toBe(
+      'The server could not complete this request. Please try again.',
+    );
   });
 });

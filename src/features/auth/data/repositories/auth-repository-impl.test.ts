@@ -4,8 +4,9 @@ import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-sec
 import { AppStorage } from '../../../../core/services/app-storage';
 import { AuthLocalDataSourceImpl } from '../data-sources/auth-local-data-source-impl';
 import { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
-import { MpinAttempts } from '../data-sources/mpin-attempts';
+import { MpinAttempts, OtpAttempts } from '../data-sources/mpin-attempts';
 import { MpinLockedFailure } from '../../domain/entities/mpin-locked-failure';
+import { OtpVoidedFailure } from '../../domain/entities/otp-voided-failure';
 import { signInError } from '../data-sources/auth-remote-data-source-impl';
 import { LoginCaptureResponse } from '../../domain/entities/login-capture-response';
 import { type ProfileInfoResponse } from '../../domain/entities/profile-info-response';
@@ -43,7 +44,12 @@ function build(initial: Record<string, string> | FakeSecureStore = {}) {
   const storage = new AppStorage(store);
   const local = new AuthLocalDataSourceImpl(storage);
   const remote = new FakeRemote();
-  const repository = new AuthRepositoryImpl(remote, local, new MpinAttempts(storage));
+  const repository = new AuthRepositoryImpl(
+    remote,
+    local,
+    new MpinAttempts(storage),
+    new OtpAttempts(storage),
+  );
   return { store, local, remote, repository };
 }
 
@@ -256,6 +262,7 @@ describe('AuthRepositoryImpl', () => {
       expect(Object.fromEntries(first.store.values)).toEqual({
         onboarding_seen: 'true',
         settings_language: 'te',
+        auth_mpin_lockouts: '["9000000001"]',
       });
       expect(await second.local.getMpin()).toBeUndefined();
       // The old MPIN opens nothing any more.
@@ -270,6 +277,75 @@ describe('AuthRepositoryImpl', () => {
       const failures = await wrong(repository, 4);
       expect(failures.some((f) => f instanceof MpinLockedFailure)).toBe(false);
       expect(store.values.get('auth_mpin')).toBe('1357');
+    });
+  });
+
+  describe('a number locked out by wrong MPINs', () => {
+    const LOCKED = { onboarding_seen: 'true', auth_mpin_lockouts: '["9000000001"]' };
+
+    it('goes to the OTP step whatever the reply says, across a restart and a sign-out, until an OTP is verified', async () => {
+      const first = build(LOCKED);
+      await first.local.clearAuthData();
+      // A restart after the sign-out: the lockout is still there.
+      const { remote, local, repository } = build(first.store);
+      remote.reply = new RegisterMobileResponseModel({ otp: '4821', mpin: '1357' });
+      const reply = (await repository.submitMobile('9000000001'))._unsafeUnwrap();
+      expect(reply.hasMpin).toBe(false);
+      expect(reply.hasOtp).toBe(true);
+      expect(await local.getMpin()).toBeUndefined();
+      // Even an MPIN held from before is not checked while the number is locked.
+      await local.saveMpin('1357');
+      expect((await repository.validateMpin('1357'))._unsafeUnwrapErr()).toBeInstanceOf(
+        MpinLockedFailure,
+      );
+      expect((await repository.verifyOtp('9000000001', '4821')).isOk()).toBe(true);
+      expect(first.store.values.has('auth_mpin_lockouts')).toBe(false);
+      expect((await repository.submitMobile('9000000001'))._unsafeUnwrap().hasMpin).toBe(true);
+    });
+
+    it('locks only its own number', async () => {
+      const { remote, repository } = build(LOCKED);
+      remote.reply = new RegisterMobileResponseModel({ otp: '4821', mpin: '2468' });
+      expect((await repository.submitMobile('9123456780'))._unsafeUnwrap().hasMpin).toBe(true);
+      expect((await repository.validateMpin('2468')).isOk()).toBe(true);
+    });
+  });
+
+  describe('wrong OTPs in a row', () => {
+    it('the fifth voids the code, the right one included, until a new code is sent', async () => {
+      const { remote, local, repository, store } = build();
+      await repository.submitMobile('9876543210');
+      const results = [];
+      for (let i = 0; i < 5; i++) results.push(await repository.verifyOtp('9876543210', '0000'));
+      const failures = results.map((r) => r._unsafeUnwrapErr());
+      expect(failures.slice(0, 4).map((f) => f.message)).toEqual(
+        Array(4).fill('Invalid OTP entered'),
+      );
+      expect(failures[4]).toBeInstanceOf(OtpVoidedFailure);
+      expect(await local.getOtp()).toBeUndefined();
+      // A restart does not start the count again, and the right code no longer counts.
+      const restarted = build(store);
+      await restarted.local.saveAuthData('9876543210', '4821', '');
+      expect(
+        (await restarted.repository.verifyOtp('9876543210', '4821'))._unsafeUnwrapErr(),
+      ).toBeInstanceOf(OtpVoidedFailure);
+      // A new code: a new count.
+      remote.reply = new RegisterMobileResponseModel({ otp: '5930' });
+      await repository.submitMobile('9876543210');
+      expect((await repository.verifyOtp('9876543210', '5930')).isOk()).toBe(true);
+      expect(store.values.has('auth_otp_failures')).toBe(false);
+    });
+
+    it('a right OTP starts the count again', async () => {
+      const { repository } = build();
+      await repository.submitMobile('9876543210');
+      for (let i = 0; i < 4; i++) await repository.verifyOtp('9876543210', '0000');
+      expect((await repository.verifyOtp('9876543210', '4821')).isOk()).toBe(true);
+      for (let i = 0; i < 4; i++) {
+        expect(
+          (await repository.verifyOtp('9876543210', '0000'))._unsafeUnwrapErr(),
+        ).not.toBeInstanceOf(OtpVoidedFailure);
+      }
     });
   });
 });

@@ -12,17 +12,20 @@ import type {
   LoginCaptureRequest,
   ProfileInfoRequest,
 } from '../../domain/entities/profile-requests';
-import {
-  isUsableText,
-  type RegisterMobileReply,
-} from '../../domain/entities/register-mobile-reply';
+import { isUsableText, RegisterMobileReply } from '../../domain/entities/register-mobile-reply';
 import { UserEntity } from '../../domain/entities/user-entity';
 import type { AuthLocalDataSource } from '../../domain/repositories/auth-local-data-source';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { developerLog } from '../../../../core/platform/developer-log';
 import type { AuthRemoteDataSource } from '../data-sources/auth-remote-data-source';
-import { MPIN_ATTEMPT_LIMIT, type MpinAttempts } from '../data-sources/mpin-attempts';
+import {
+  MPIN_ATTEMPT_LIMIT,
+  OTP_ATTEMPT_LIMIT,
+  type MpinAttempts,
+  type OtpAttempts,
+} from '../data-sources/mpin-attempts';
 import { MpinLockedFailure } from '../../domain/entities/mpin-locked-failure';
+import { OtpVoidedFailure } from '../../domain/entities/otp-voided-failure';
 
 const EXCEPTION_PREFIX = 'Exception: ';
 
@@ -35,13 +38,21 @@ export class AuthRepositoryImpl extends AuthRepository {
     private readonly remote: AuthRemoteDataSource,
     private readonly local: AuthLocalDataSource,
     private readonly attempts: MpinAttempts,
+    private readonly otpAttempts: OtpAttempts,
   ) {
     super();
   }
 
   async submitMobile(mobile: string): Promise<Result<RegisterMobileReply, Failure>> {
     try {
-      const reply = await this.remote.submitMobile(mobile);
+      const received = await this.remote.submitMobile(mobile);
+      // A number locked out by wrong MPINs goes to the OTP step whatever the reply says: its
+      // MPIN is neither offered nor held until an OTP for it is verified.
+      const reply = (await this.attempts.isLocked(mobile))
+        ? new RegisterMobileReply({ ...received, mpin: undefined })
+        : received;
+      // A new code gets its own count of wrong tries.
+      if (reply.hasOtp) await this.otpAttempts.reset();
       // A stored identity belongs to one number only: signing in with another number
       // forgets it, so its OTP and MPIN can never open the new number's account.
       const stored = await this.local.getMobile('stored');
@@ -71,10 +82,21 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async verifyOtp(mobile: string, otp: string): Promise<Result<UserEntity, Failure>> {
     try {
+      // A code typed wrong too often is void, the right digits included.
+      if ((await this.otpAttempts.count()) >= OTP_ATTEMPT_LIMIT) return err(new OtpVoidedFailure());
       const held = await this.local.getOtp();
       if (held !== undefined && held !== '' && held === otp) {
+        await this.otpAttempts.reset();
+        // The number is proved again: a lockout by wrong MPINs ends, and their count.
+        await this.attempts.unlock(mobile);
+        await this.attempts.reset();
         this.local.markVerified();
         return ok(new UserEntity(mobile));
+      }
+      if (held === undefined || held === '') return err(new AuthFailure('Invalid OTP entered'));
+      if ((await this.otpAttempts.recordWrong()) >= OTP_ATTEMPT_LIMIT) {
+        await this.local.clearOtp();
+        return err(new OtpVoidedFailure());
       }
       return err(new AuthFailure('Invalid OTP entered'));
     } catch (error) {
@@ -98,6 +120,9 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async validateMpin(mpin: string): Promise<Result<void, Failure>> {
     try {
+      const mobile = await this.local.getMobile('signIn');
+      // A locked-out number's MPIN is not checked at all until an OTP proves the number.
+      if (await this.attempts.isLocked(mobile)) return err(new MpinLockedFailure());
       const held = await this.local.getMpin();
       if (held === undefined || held === '') return err(new AuthFailure('Invalid MPIN'));
       if (held === mpin) {
@@ -110,9 +135,10 @@ export class AuthRepositoryImpl extends AuthRepository {
         }
         return ok(undefined);
       }
-      // Only the count is written on a wrong MPIN; at the limit the sign-in is wiped (the
-      // count with it), so the number must be verified again by OTP.
+      // Only the count is written on a wrong MPIN; at the limit the number is locked out and
+      // the sign-in wiped (the count with it), so the number must be verified again by OTP.
       if ((await this.attempts.recordWrong()) >= MPIN_ATTEMPT_LIMIT) {
+        await this.attempts.lock(mobile);
         await this.local.clearAuthData();
         return err(new MpinLockedFailure());
       }

@@ -32,8 +32,13 @@ export abstract class AuthLocalDataSource {
     options?: { mpin?: string; name?: string; persist?: boolean },
   ): Promise<void>;
   abstract saveMpin(mpin: string): Promise<void>;
+  /** Forgets the held OTP, in memory and in the store: it can no longer be typed. */
+  abstract clearOtp(): Promise<void>;
   /** Copies the memory identity into the store. */
   abstract persistAuthData(): Promise<void>;
-  /** Sign-out: forgets the identity; keeps the onboarding flag and the settings. Never fails. */
+  /**
+   * Sign-out: forgets the identity; keeps the onboarding flag, the settings and the numbers
+   * locked out by wrong MPINs. Never fails.
+   */
   abstract clearAuthData(): Promise<void>;
 }

@@ -4,6 +4,7 @@ import HelpOutlineRoundedIcon from '@mui/icons-material/HelpOutlineRounded';
 import { Box, Button, IconButton, Link, Stack, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
+import { useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
@@ -30,6 +31,7 @@ export function OtpScreen() {
   const auth = useBloc(AuthBloc);
   const navigator = useNavigator();
   const theme = useTheme();
+  const strings = useAppStrings();
   const dark = theme.palette.mode === 'dark';
   const mobile = useBlocSelector(auth, (s) => s.mobile);
   const status = useBlocSelector(auth, (s) => s.status);
@@ -58,15 +60,27 @@ export function OtpScreen() {
     };
   }, [startTimer]);
 
+  // One check per code: the last digit and the button together send one.
+  const checking = useRef(false);
+
   useBlocListener(auth, (state) => {
     if (state.status === AuthStatus.otpVerified) {
       void navigator.pushReplacement(setMpinRoute());
+      return;
+    }
+    if (state.status === AuthStatus.verifyingOtp) return;
+    checking.current = false;
+    if (state.status === AuthStatus.otpVoided) {
+      setOtp('');
+      showSignInFailure(strings.otpAttemptsUsedUp);
     } else if (state.status === AuthStatus.failure && state.errorMessage) {
       showSignInFailure(state.errorMessage);
     }
   });
 
   const verify = (code = otp) => {
+    if (checking.current) return;
+    checking.current = true;
     (document.activeElement as HTMLElement | null)?.blur?.();
     auth.add(new OtpSubmitted(code));
   };

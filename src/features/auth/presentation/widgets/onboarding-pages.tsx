@@ -1,5 +1,6 @@
 import { keyframes, styled } from '@mui/material';
 import { AppColors, withOpacity } from '../../../../core/theme';
+import { publicFile } from '../../../../config/build';
 
 // The app's logo (`APP_LOGO_PATH` of the brand header), named here: importing it would make the
 // first start load the chunk the onboarding otherwise shares nothing with (`first-screens`).
@@ -56,11 +57,7 @@ export function AboutPage() {
   return (
     <About>
       <div className="disc">
-        <img
-          className="logo"
-          src={`${import.meta.env.BASE_URL ?? '/'}${LOGO_PATH}`}
-          alt="VELMORA logo"
-        />
+        <img className="logo" src={publicFile(LOGO_PATH)} alt="VELMORA logo" />
       </div>
       <h1>Welcome to VELMORA</h1>
       <p>

@@ -21,8 +21,8 @@ import type {
   MenuInfoRequest,
   OpenTicketRequest,
   ProfileUpdateRequest,
-  ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
+import type { ServiceHitRequest } from '../../../../core/services/service-usage';
 import { DashboardAlertModel } from '../models/dashboard-alert-model';
 import { DuesResponseModel } from '../models/dues-response-model';
 import { MenuInfoResponseModel } from '../models/menu-info-response-model';
@@ -64,7 +64,9 @@ export class DashboardRemoteDatasourceImpl extends DashboardRemoteDatasource {
       ([key, value]) =>
         key === 'profilePhoto' && picked ? ([key, picked] as const) : ([key, value] as const),
     );
-    return this.client.postMultipart('Grievance/profileUpdate', fields, CommonResponse.fromJson);
+    return this.client.postMultipart('Grievance/profileUpdate', fields, CommonResponse.fromJson, {
+      errorRepliesAsFailures: true,
+    });
   }
 
   async getModulewiseDues(request: DuesRequest) {

@@ -20,8 +20,8 @@ import {
   DuesRequest,
   MenuInfoRequest,
   OpenTicketRequest,
-  ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
+import { ServiceHitRequest } from '../../../../core/services/service-usage';
 import { MenuInfo, MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import { DashboardLocalDataSourceImpl } from '../data-sources/dashboard-local-data-source-impl';
 import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';

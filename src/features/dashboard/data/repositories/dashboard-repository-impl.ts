@@ -14,8 +14,8 @@ import type {
   MenuInfoRequest,
   OpenTicketRequest,
   ProfileUpdateRequest,
-  ServiceHitRequest,
 } from '../../domain/entities/dashboard-payloads';
+import type { ServiceHitRequest } from '../../../../core/services/service-usage';
 import type { DashboardAlert } from '../../domain/entities/dashboard-alert';
 import type { DuesResponse } from '../../domain/entities/dues-response';
 import type { MenuInfoResponse } from '../../domain/entities/menu-info-response';

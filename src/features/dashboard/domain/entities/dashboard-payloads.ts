@@ -75,29 +75,3 @@ export class OpenTicketRequest {
     return { Mobileno: mobileno, Type: this.type };
   }
 }
-
-/**
- * Body of "Grievance/serviceHits": one counted use of a service. Built whole by the data
- * layer of whoever records the use (`serviceHitRecorder`, the property-tax menu).
- */
-export class ServiceHitRequest {
-  constructor(
-    readonly userid: string,
-    readonly password: string,
-    readonly mobileno: string,
-    readonly deviceid: string,
-    readonly subMenuId: string,
-    readonly subcategoryId: string,
-  ) {}
-
-  toJson(): JsonObject {
-    return {
-      Userid: this.userid,
-      Password: this.password,
-      Mobileno: this.mobileno,
-      deviceid: this.deviceid,
-      SubMenu_Id: this.subMenuId,
-      Subcategory_id: this.subcategoryId,
-    };
-  }
-}

@@ -5,8 +5,8 @@ import type {
   MenuInfoRequest,
   OpenTicketRequest,
   ProfileUpdateRequest,
-  ServiceHitRequest,
 } from '../entities/dashboard-payloads';
+import type { ServiceHitRequest } from '../../../../core/services/service-usage';
 import type { DashboardAlert } from '../entities/dashboard-alert';
 import type { DuesResponse } from '../entities/dues-response';
 import type { MenuInfoResponse } from '../entities/menu-info-response';

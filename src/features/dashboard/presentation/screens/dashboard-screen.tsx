@@ -14,7 +14,7 @@ import {
 } from '../../../../core/navigation';
 import { AppInfoPort } from '../../../../core/platform/app-info';
 import { developerLog } from '../../../../core/platform/developer-log';
-import { FooterBranding, showAppSnackBar } from '../../../../core/widgets';
+import { FooterBranding, showAppSnackBar, RaiseGrievanceFab } from '../../../../core/widgets';
 import { markAppInteractive } from '../../../../core/utils/app-interactive';
 import {
   AuthBloc,
@@ -26,7 +26,6 @@ import {
   CheckVersion,
   VersionSuccess,
 } from '../../../auth/index';
-import { RaiseGrievanceFab, startGrievancePreload } from '../../../grievance-intake/index';
 import { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import { GetDashboardData, RecordServiceUsageEvent } from '../blocs/dashboard-bloc/dashboard-event';
 import { DashboardStatus } from '../blocs/dashboard-bloc/dashboard-state';
@@ -37,6 +36,7 @@ import {
   resolveDispatch,
   serviceTargets,
   type ServiceTargetProps,
+  startGrievancePreload,
 } from '../../../../app/routes';
 import { CollapsibleServicesSection } from '../widgets/collapsible-services-section';
 import { DashboardShimmer } from '../widgets/dashboard-shimmer';

@@ -3,36 +3,22 @@ import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import PaymentRounded from '@mui/icons-material/PaymentRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, Button, CircularProgress, Divider, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
-import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import {
   CardList,
-  Halo,
+  HaloBackdrop,
+  KeyValueRow,
   LoadingPanel,
   NoDataWidget,
-  showAppSnackBar,
-  KeyValueRow,
-  ServiceIcon,
   ScreenScaffold,
+  ServiceIcon,
+  showAppSnackBar,
 } from '../../../../core/widgets';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
-import {
-  GetPtinDetailsEvent,
-  PtinDetailsBloc,
-  PtinError,
-  PtinLoaded,
-  PtinLoading,
-} from '../../../property-tax/index';
-import {
-  FetchTradePtnDetailsEvent,
-  TradePtnDetailsBloc,
-  TradePtnDetailsError,
-  TradePtnDetailsLoading,
-  TradePtnDetailsSuccess,
-} from '../../../trade-license/index';
+import { type DuesArea, DuesPayment, LazyScreen } from '../../../../app/routes';
 import type { DuesDetail } from '../../domain/entities/dues-response';
 import { DuesDetailsBloc } from '../blocs/dues-details-bloc/dues-details-bloc';
 import { LoadDuesDetails } from '../blocs/dues-details-bloc/dues-details-event';
@@ -44,7 +30,7 @@ import {
 import { AppColors, argbToCss, AccentColors } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 
-export type PaymentPath = 'property' | 'trade' | 'comingSoon';
+export type PaymentPath = DuesArea | 'comingSoon';
 
 /** Which payment a card's "PAY NOW" starts; the property test comes first. */
 export function paymentPathOf(
@@ -81,7 +67,7 @@ function DuesDetailsView({
   service,
   blocs,
 }: ScreenProps & {
-  blocs: { details: DuesDetailsBloc; ptin: PtinDetailsBloc; trade: TradePtnDetailsBloc };
+  blocs: { details: DuesDetailsBloc };
 }) {
   const strings = useAppStrings();
   const navigator = useNavigator();
@@ -96,51 +82,39 @@ function DuesDetailsView({
     setProcessingIndex(null);
   };
 
-  useBlocListener(blocs.ptin, (next) => {
-    if (next instanceof PtinLoading) setProcessing(true);
-    else if (next instanceof PtinLoaded) {
-      done();
-      void navigator.push(
-        materialRoute(() => (
-          <LazyScreen
-            screen={featureScreens.propertyTaxDuesDetail}
-            props={{ service, details: next.details }}
-          />
-        )),
-      );
-    } else if (next instanceof PtinError) {
-      done();
-      showAppSnackBar(next.message, { tone: 'error' });
-    }
-  });
-  useBlocListener(blocs.trade, (next) => {
-    if (next instanceof TradePtnDetailsLoading) setProcessing(true);
-    else if (next instanceof TradePtnDetailsSuccess) {
-      done();
-      void navigator.push(
-        materialRoute(() => (
-          <LazyScreen
-            screen={featureScreens.tradeLicenseDetails}
-            props={{ service, details: next.details }}
-          />
-        )),
-      );
-    } else if (next instanceof TradePtnDetailsError) {
-      done();
-      showAppSnackBar(next.message, { tone: 'error' });
-    }
-  });
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
-  const pay = (record: DuesDetail, index: number) => {
+  /** The record's area finds its details (`DuesPayment`) and opens its screen with them. */
+  const pay = async (record: DuesDetail, index: number) => {
     const path = paymentPathOf(moduleName, record.moduleName);
-    if (path === 'comingSoon') {
+    const payment =
+      path !== 'comingSoon' && sl.isRegistered(DuesPayment, path)
+        ? sl.get(DuesPayment, path)
+        : undefined;
+    if (!payment) {
       showAppSnackBar(strings.paymentComingSoon, { background: COMING_SOON_ORANGE, bold: true });
       return;
     }
     setProcessing(true);
     setProcessingIndex(index);
-    if (path === 'property') blocs.ptin.add(new GetPtinDetailsEvent(record.assessmentno ?? ''));
-    else blocs.trade.add(new FetchTradePtnDetailsEvent(record.assessmentno ?? ''));
+    const found = await payment.find(record.assessmentno ?? '');
+    if (!shown.current) return;
+    done();
+    if (found.isErr()) {
+      showAppSnackBar(found.error.message, { tone: 'error' });
+      return;
+    }
+    void navigator.push(
+      materialRoute(() => (
+        <LazyScreen screen={payment.screen} props={{ service, details: found.value }} />
+      )),
+    );
   };
 
   let body: React.ReactNode = null;
@@ -214,7 +188,7 @@ function DuesDetailsView({
                     <Button
                       fullWidth
                       disabled={processing}
-                      onClick={() => pay(record, i)}
+                      onClick={() => void pay(record, i)}
                       startIcon={processing ? undefined : <PaymentRounded />}
                       sx={{
                         py: 1.25,
@@ -256,10 +230,13 @@ function DuesDetailsView({
       title={moduleName}
       background={theme.palette.mode === 'dark' ? undefined : AppColors.mint}
       backdrop={
-        <>
-          <Halo color={first} diameter={320} opacity={0.18} sx={{ top: -120, right: -100 }} />
-          <Halo color={last} diameter={260} opacity={0.14} sx={{ bottom: -80, left: -80 }} />
-        </>
+        <HaloBackdrop
+          colors={[first, last]}
+          halos={[
+            { diameter: 320, opacity: 0.18, sx: { top: -120, right: -100 } },
+            { diameter: 260, opacity: 0.14, sx: { bottom: -80, left: -80 } },
+          ]}
+        />
       }
     >
       <Typography sx={{ px: 2.5, mt: -1.5, mb: 2, color: 'text.secondary' }}>
@@ -276,11 +253,9 @@ export function DuesDetailsScreen(props: ScreenProps) {
     () => sl.get(DuesDetailsBloc),
     (created) => created.add(new LoadDuesDetails(props.moduleId)),
   );
-  const ptin = useCreateBloc(() => sl.get(PtinDetailsBloc));
-  const trade = useCreateBloc(() => sl.get(TradePtnDetailsBloc));
   return (
-    <BlocProvider blocs={[details, ptin, trade]}>
-      <DuesDetailsView {...props} blocs={{ details, ptin, trade }} />
+    <BlocProvider blocs={[details]}>
+      <DuesDetailsView {...props} blocs={{ details }} />
     </BlocProvider>
   );
 }

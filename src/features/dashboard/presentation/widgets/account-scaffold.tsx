@@ -2,8 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { argbToCss } from '../../../../core/theme';
-import { Halo, ScreenScaffold } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import { Halo, ScreenScaffold, RaiseGrievanceFab } from '../../../../core/widgets';
 
 /** The frame of the account lists (dues, open tickets): the tile's halo, the title, the list. */
 export function AccountScaffold({

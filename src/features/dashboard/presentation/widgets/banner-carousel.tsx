@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useIsCurrentRoute } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import type { DashboardState } from '../blocs/dashboard-bloc/dashboard-state';
+import { publicFile } from '../../../../config/build';
 
 const BANNER_MS = 3500;
 
@@ -105,7 +106,7 @@ export function BannerCarousel({ state }: { state: DashboardState }) {
 
 function BannerPage({ path, label, current }: { path?: string; label: string; current: boolean }) {
   const [broken, setBroken] = useState(false);
-  const source = path?.startsWith('assets/') ? `${import.meta.env.BASE_URL ?? '/'}${path}` : path;
+  const source = path?.startsWith('assets/') ? publicFile(path) : path;
   return (
     <Box
       role="group"

@@ -7,6 +7,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
 import { APP_LOGO_PATH } from '../../../../core/widgets';
 import { HeaderButton } from './home-header-button';
+import { publicFile } from '../../../../config/build';
 
 export interface HomeHeaderProps {
   readonly signedIn: boolean;
@@ -47,7 +48,7 @@ export function HomeHeader({
       >
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL ?? '/'}${APP_LOGO_PATH}`}
+          src={publicFile(APP_LOGO_PATH)}
           alt=""
           sx={{ width: 36, height: 36 }}
         />

@@ -1,4 +1,4 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import type { ApiClient, Failure, Result, ServiceCredentials } from '../../../../core/api';
 import { serviceCredentials } from '../../../../config/service-credentials';
 import type {
   GrievanceCategoryListPayload,
@@ -15,9 +15,6 @@ import {
 import { GrievanceCategoryListResponseModel } from '../models/grievance-category-models';
 import { GrievanceSubCategoryResponse } from '../models/grievance-sub-category-models';
 
-/** The main back end's service credential pair, added to every body here. */
-const credentials = serviceCredentials;
-
 export abstract class GrievanceCategoryListDatasource {
   abstract grievanceCategoryList(
     payload: GrievanceCategoryListPayload,
@@ -25,13 +22,17 @@ export abstract class GrievanceCategoryListDatasource {
 }
 
 export class GrievanceCategoryListDatasourceImpl extends GrievanceCategoryListDatasource {
-  constructor(private readonly client: ApiClient) {
+  /** `credentials`: the main back end's service pair, added to every body here. */
+  constructor(
+    private readonly client: ApiClient,
+    private readonly credentials: () => ServiceCredentials = serviceCredentials,
+  ) {
     super();
   }
 
   grievanceCategoryList(payload: GrievanceCategoryListPayload) {
     return this.client.post('Grievance/CategoryList', GrievanceCategoryListResponseModel.fromJson, {
-      data: payload.toJson(credentials()),
+      data: payload.toJson(this.credentials()),
     });
   }
 }
@@ -51,14 +52,18 @@ export abstract class GrievanceSubCategoryListDatasource {
 }
 
 export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategoryListDatasource {
-  constructor(private readonly client: ApiClient) {
+  /** `credentials`: the main back end's service pair, added to every body here. */
+  constructor(
+    private readonly client: ApiClient,
+    private readonly credentials: () => ServiceCredentials = serviceCredentials,
+  ) {
     super();
   }
 
   grievanceSubCategoryList(payload: GrievanceSubCategoryPayload) {
     // The path is spelt so on the back end.
     return this.client.post('Grievance/getSubCategoty', GrievanceSubCategoryResponse.fromJson, {
-      data: payload.toJson(credentials()),
+      data: payload.toJson(this.credentials()),
     });
   }
 
@@ -66,7 +71,7 @@ export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategory
   // its body: the screens must never take it for a registered grievance.
   submitGrievance(payload: GrievanceSubmitPayload) {
     return this.client.post('Grievance/insertGrievance', ComplaintSubmitResponse.fromJson, {
-      data: payload.toJson(credentials()) as never,
+      data: payload.toJson(this.credentials()) as never,
       errorRepliesAsFailures: true,
     });
   }
@@ -75,7 +80,7 @@ export class GrievanceSubCategoryListDatasourceImpl extends GrievanceSubCategory
     return this.client.post(
       'Grievance/UpdateHighPriorityService',
       UpdateHighPriorityServiceResponse.fromJson,
-      { data: request.toJson(credentials()), errorRepliesAsFailures: true },
+      { data: request.toJson(this.credentials()), errorRepliesAsFailures: true },
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-credentials';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /** The body of "Grievance/CategoryList": the service credential pair alone. */
 export class GrievanceCategoryListPayload {

@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-credentials';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /** What a grievance submission carries besides the service credential pair. */
 export interface GrievanceSubmitFields {

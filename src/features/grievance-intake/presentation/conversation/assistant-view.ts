@@ -1,14 +1,11 @@
 import type { PhotoSource } from '../../../../core/platform/image-picker';
+import type { MapPoint } from '../../../../core/service-kit/location';
 import type {
   GrievanceSubmitPayload,
   UpdateHighPriorityServiceRequest,
 } from '../../domain/entities/grievance-submit-payload';
 
-/** A point on the map. */
-export interface MapPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+export type { MapPoint } from '../../../../core/service-kit/location';
 
 /** What the popup for a rejected photo shows. */
 export interface ValidationPopupInfo {

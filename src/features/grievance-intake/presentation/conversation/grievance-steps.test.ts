@@ -1,3 +1,5 @@
+import type { JsonObject } from '../../../../core/api';
+import { ComplaintSubmitResponse } from '../../data/models/complaint-submit-response';
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure } from '../../../../core/api';
 import { AppStrings } from '../../../../core/localization';
@@ -507,19 +509,57 @@ describe('submission', () => {
     expect(body.photo).toBe('AQID');
   });
 
-  it.each([
-    [{ status: 'TRUE', message: 'Registered' }, ['Registered', 'success'], true],
-    [{ status: 'maybe' }, ['Submission failed', 'failure'], false],
-  ])('a reply %o shows %o', async (fields, bar, closes) => {
-    const { chat, said } = ready();
+  // Replies as the back end sends them, through the reply's reader.
+  it.each<[string, JsonObject, [string, string], 'closes' | 'offers again']>([
+    ['registered', { status: 'TRUE', Message: 'Registered' }, ['Registered', 'success'], 'closes'],
+    [
+      'registered, with a field of the wrong type',
+      { status: true, compid: 'GRV42', Id: 7, EmpName: 12 },
+      ['GRV42', 'success'],
+      'closes',
+    ],
+    [
+      'refused',
+      { status: 'false', Message: 'Duplicate grievance' },
+      ['Duplicate grievance', 'failure'],
+      'offers again',
+    ],
+    ['no status', { status: null }, ['Submission failed', 'failure'], 'offers again'],
+    [
+      'a list',
+      { Status_code: 200, ROW: [{ a: 1 }] },
+      ['Submission failed', 'failure'],
+      'offers again',
+    ],
+    [
+      'a refusal whose text is JSON',
+      { status: 'maybe', Message: '["x"]' },
+      ['Submission failed', 'failure'],
+      'offers again',
+    ],
+  ])('a reply that is %s', async (_case, json, bar, after) => {
+    const { chat, said, sent } = ready();
     let closed = false;
     Object.assign(chat.view, { closeScreen: () => (closed = true) });
+    await submitFinalGrievance(chat);
     await onSubmissionState(
       chat,
-      new GrievanceSubmitSuccess(Object.assign(new ComplaintSubmitEntity(), fields)),
+      new GrievanceSubmitSuccess(ComplaintSubmitResponse.fromJson(json)),
     );
     expect(said).toEqual([bar]);
-    expect(closed).toBe(closes);
+    expect(closed).toBe(after === 'closes');
+    const last = chat.messages.at(-1);
+    if (after === 'closes') {
+      expect(last?.type).not.toBe('resend');
+    } else {
+      expect(last).toMatchObject({ type: 'resend' });
+      retryFailedSubmission(chat, chat.messages.length - 1);
+      expect(sent).toEqual([sent[0], sent[0]]);
+    }
+  });
+
+  it('a registered reply that cannot be read at all is a failure', () => {
+    expect(() => ComplaintSubmitResponse.fromJson({ status: 'false', compid: 5 })).toThrow();
   });
 
   it('"NO" to a priority grievance sends the same grievance again with leave to resubmit', async () => {

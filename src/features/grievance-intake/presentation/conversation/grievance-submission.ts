@@ -130,7 +130,15 @@ export function retryFailedSubmission(chat: AiGrievanceConversation, index: numb
   send(chat, last);
 }
 
-const lower = (text: string | undefined) => (text ?? '').toLowerCase();
+/** A refusal or a failure: nothing typed is lost, the same grievance can be sent again. */
+function notRegistered(chat: AiGrievanceConversation, message: string): void {
+  chat.view.showSnackBar(message, 'failure');
+  chat.addMessage({
+    sender: 'ai',
+    type: 'resend',
+    text: `${message}\n${chat.strings.grievanceNotRegistered}`,
+  });
+}
 
 /** The reply listener: every answer of the registration, the priority update and their errors. */
 export async function onSubmissionState(
@@ -142,21 +150,20 @@ export async function onSubmissionState(
     chat.update(() => {
       chat.isSubmitting = false;
     });
-    const reply = state.response;
-    const status = lower(reply.status);
-    if (reply.message === 'Priority Grievances' && status === 'false') {
-      const yes = await view.askDuplicate('priority', reply.compid ?? '');
+    const outcome = state.outcome;
+    if (outcome.kind === 'priority') {
+      const yes = await view.askDuplicate('priority', outcome.compid);
       if (!chat.isShown || yes === undefined) return;
       if (yes) {
         chat.update(() => {
           chat.isSubmitting = true;
         });
-        view.updateHighPriority(new UpdateHighPriorityServiceRequest(reply.id ?? ''));
+        view.updateHighPriority(new UpdateHighPriorityServiceRequest(outcome.id));
       } else {
         sendAgain(chat);
       }
-    } else if (reply.message === 'Reopen Grievances' && status === 'false') {
-      const yes = await view.askDuplicate('reopen', reply.compid ?? '');
+    } else if (outcome.kind === 'reopen') {
+      const yes = await view.askDuplicate('reopen', outcome.compid);
       if (!chat.isShown || yes === undefined) return;
       if (yes) {
         sendAgain(chat);
@@ -164,23 +171,18 @@ export async function onSubmissionState(
         await view.showSuccess('Updated');
         view.popToGrievanceDashboard();
       }
-    } else if (status === 'true') {
-      view.showSnackBar(reply.compid ?? reply.message ?? '', 'success');
+    } else if (outcome.kind === 'registered') {
+      // Registered: never offered again, whatever else the reply lacked.
+      view.showSnackBar(outcome.text, 'success');
       view.closeScreen();
     } else {
-      view.showSnackBar(reply.compid ?? reply.message ?? 'Submission failed', 'failure');
+      notRegistered(chat, outcome.text);
     }
   } else if (state instanceof GrievanceSubmitError) {
     chat.update(() => {
       chat.isSubmitting = false;
     });
-    view.showSnackBar(state.message, 'failure');
-    // Nothing typed is lost: the same grievance can be sent again from here.
-    chat.addMessage({
-      sender: 'ai',
-      type: 'resend',
-      text: `${state.message}\n${chat.strings.grievanceNotRegistered}`,
-    });
+    notRegistered(chat, state.message);
   } else if (state instanceof UpdateHighPriorityServiceSuccess) {
     chat.update(() => {
       chat.isSubmitting = false;

@@ -10,6 +10,7 @@ import {
   withName,
 } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
+import { LocationToggle } from '../../../../core/service-kit/location';
 import { argbToCss, readableArgb } from '../../../../core/theme';
 import {
   pickPhoto,
@@ -44,12 +45,11 @@ import {
   hasSubCategory,
   resubmission,
   submissionSource,
-  submitReaction,
 } from './complaint-form';
 import { PhotoMismatchDialog, QuestionDialog } from './form-dialogs';
 import { FormPhotoArea } from './form-photo-area';
 import { FormPhotos } from './form-photos';
-import { CategoryDropdown, GlassTextField, LocationToggle } from './form-fields';
+import { CategoryDropdown, GlassTextField } from './form-fields';
 
 export interface NewComplaintScreenProps {
   readonly service: ServiceEntity;
@@ -234,26 +234,23 @@ export function ComplaintForm(props: ComplaintFormProps) {
       showSuccess(next.response.statusMessage ?? '');
     } else if (next instanceof GrievanceSubmitSuccess) {
       closeProgress();
-      const reply = next.response;
-      const reaction = submitReaction(reply);
+      const reaction = next.outcome;
       if (reaction.kind === 'priority') {
         ask(
           'Priority Grievance',
           reaction.compid,
           () =>
             bloc.add(
-              new UpdateHighPriorityServiceEvent(
-                new UpdateHighPriorityServiceRequest(reply.id ?? ''),
-              ),
+              new UpdateHighPriorityServiceEvent(new UpdateHighPriorityServiceRequest(reaction.id)),
             ),
           resubmit,
         );
       } else if (reaction.kind === 'reopen') {
         ask('Reopen Grievance', reaction.compid, resubmit, () => showSuccess('Updated'));
-      } else if (reaction.kind === 'success') {
+      } else if (reaction.kind === 'registered') {
         showAppSnackBar(reaction.text, { tone: 'success', bold: true });
         navigator.pop();
-      } else if (reaction.kind === 'failure') {
+      } else {
         cyan(reaction.text);
       }
     }
@@ -339,6 +336,8 @@ export function ComplaintForm(props: ComplaintFormProps) {
       <LocationToggle
         method={props.locationMethod}
         accent={accent}
+        labels={['Use Current Location', 'Locate on Map']}
+        groupLabel="Location"
         onChange={props.onLocationMethodChanged}
       />
       <CategoryDropdown state={state} selected={selected} onChange={onSubCategory} />

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ComplaintSubmitEntity } from '../../domain/entities/complaint-submit-entities';
 import {
   buildFormPayload,
   fieldError,
   photoCheckTexts,
   resubmission,
   submissionSource,
-  submitReaction,
   type SubmitInput,
 } from './complaint-form';
 
@@ -107,31 +105,5 @@ describe('the submission body', () => {
     [undefined, '11'],
   ])('source %j is sent as %j', (source, sent) => {
     expect(submissionSource(source)).toBe(sent);
-  });
-});
-
-describe('the reply', () => {
-  const reply = (fields: Partial<ComplaintSubmitEntity>) =>
-    new ComplaintSubmitEntity(
-      fields.compid,
-      undefined,
-      undefined,
-      fields.status,
-      fields.message,
-      fields.id,
-    );
-
-  it.each([
-    [{ message: 'Priority Grievances', status: 'False', compid: 'G1' }, 'priority', 'G1'],
-    [{ message: 'Priority Grievances', status: 'true', compid: 'G1' }, 'success', 'G1'],
-    [{ message: 'Reopen Grievances', status: 'false', compid: 'G2' }, 'reopen', 'G2'],
-    [{ status: 'TRUE' }, 'success', ''],
-    [{ status: 'true', message: 'Registered' }, 'success', 'Registered'],
-    [{ status: 'no' }, 'failure', 'Submission failed'],
-    [{ status: 'false', message: 'Duplicate' }, 'failure', 'Duplicate'],
-  ] as const)('%j → %s', (fields, kind, text) => {
-    const reaction = submitReaction(reply(fields));
-    expect(reaction.kind).toBe(kind);
-    expect('text' in reaction ? reaction.text : reaction.compid).toBe(text);
   });
 });

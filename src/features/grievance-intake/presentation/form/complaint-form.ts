@@ -1,4 +1,3 @@
-import type { ComplaintSubmitEntity } from '../../domain/entities/complaint-submit-entities';
 import {
   GrievanceSubmitPayload,
   type GrievanceSubmitFields,
@@ -123,24 +122,6 @@ export function resubmission(last: GrievanceSubmitPayload): GrievanceSubmitPaylo
     poleId: null,
   };
   return new GrievanceSubmitPayload(fields);
-}
-
-export type SubmitReaction =
-  | { readonly kind: 'priority' | 'reopen'; readonly compid: string }
-  | { readonly kind: 'success'; readonly text: string }
-  | { readonly kind: 'failure'; readonly text: string };
-
-/** The first rule that a submission reply matches. */
-export function submitReaction(reply: ComplaintSubmitEntity): SubmitReaction {
-  const status = reply.status?.toLowerCase();
-  if (reply.message === 'Priority Grievances' && status === 'false') {
-    return { kind: 'priority', compid: reply.compid ?? '' };
-  }
-  if (reply.message === 'Reopen Grievances' && status === 'false') {
-    return { kind: 'reopen', compid: reply.compid ?? '' };
-  }
-  if (status === 'true') return { kind: 'success', text: reply.compid ?? reply.message ?? '' };
-  return { kind: 'failure', text: reply.compid ?? reply.message ?? 'Submission failed' };
 }
 
 /** A file's bytes in standard Base64 with padding. */

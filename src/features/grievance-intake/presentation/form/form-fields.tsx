@@ -1,8 +1,8 @@
 import { Box, MenuItem, TextField, Typography } from '@mui/material';
-import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
+import type { ServiceEntity } from '../../../../core/entities';
+import { argbToCss } from '../../../../core/theme';
+import { HaloBackdrop } from '../../../../core/widgets';
 import { mobileDigits } from '../../../../core/utils/number-fields';
-import { argbToCss, readableArgb } from '../../../../core/theme';
-import { Halo } from '../../../../core/widgets';
 import {
   GrievanceSubCategoryListError,
   GrievanceSubCategoryListLoaded,
@@ -51,68 +51,6 @@ export function GlassTextField({
         bgcolor: 'action.hover',
       }}
     />
-  );
-}
-
-export function LocationToggle({
-  method,
-  accent,
-  onChange,
-}: {
-  readonly method: 0 | 1;
-  readonly accent: ArgbColor;
-  readonly onChange: (index: 0 | 1) => void;
-}) {
-  const options = ['Use Current Location', 'Locate on Map'] as const;
-  const tint = argbToCss(readableArgb(accent));
-  return (
-    <Box role="radiogroup" aria-label="Location" sx={{ display: 'flex', gap: 1 }}>
-      {options.map((label, index) => {
-        const chosen = method === index;
-        return (
-          <Box
-            key={label}
-            component="button"
-            type="button"
-            role="radio"
-            aria-checked={chosen}
-            onClick={() => onChange(index as 0 | 1)}
-            sx={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              p: 1.25,
-              borderRadius: '14px',
-              cursor: 'pointer',
-              font: 'inherit',
-              fontSize: 13,
-              fontWeight: 700,
-              textAlign: 'start',
-              color: chosen ? tint : 'text.primary',
-              bgcolor: chosen ? argbToCss(accent, 0.12) : 'action.hover',
-              border: `1px solid ${chosen ? argbToCss(accent, 0.5) : 'transparent'}`,
-            }}
-          >
-            <Box
-              aria-hidden
-              sx={{
-                width: 16,
-                height: 16,
-                flexShrink: 0,
-                borderRadius: '50%',
-                border: `2px solid ${chosen ? tint : 'currentColor'}`,
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              {chosen && <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: tint }} />}
-            </Box>
-            {label}
-          </Box>
-        );
-      })}
-    </Box>
   );
 }
 
@@ -190,26 +128,13 @@ export function FormBackground({ service }: { readonly service: ServiceEntity })
   const first = colors[0] ?? 0xff14b8a6;
   const last = colors[colors.length - 1] ?? first;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, ${argbToCss(last, 0.08)})`,
-        }}
-      />
-      <Halo
-        color={argbToCss(first)}
-        diameter={220}
-        opacity={0.35}
-        sx={{ top: -60, insetInlineEnd: -60 }}
-      />
-      <Halo
-        color={argbToCss(last)}
-        diameter={160}
-        opacity={0.3}
-        sx={{ top: 80, insetInlineStart: -50 }}
-      />
-    </Box>
+    <HaloBackdrop
+      colors={[argbToCss(first), argbToCss(last)]}
+      wash={`linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, ${argbToCss(last, 0.08)})`}
+      halos={[
+        { diameter: 220, opacity: 0.35, sx: { top: -60, insetInlineEnd: -60 } },
+        { diameter: 160, opacity: 0.3, sx: { top: 80, insetInlineStart: -50 } },
+      ]}
+    />
   );
 }

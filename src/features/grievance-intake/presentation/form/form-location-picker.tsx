@@ -1,10 +1,9 @@
+import { featureScreens, LazyScreen } from '../../../../app/routes';
 import type { ArgbColor } from '../../../../core/entities';
 import { sl } from '../../../../core/di';
 import { materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
-import type { MapPoint } from '../conversation/assistant-view';
-import { FormMapCentre } from './form-map-centre';
-import { LocationPickerScreen } from '../screens/location-picker-screen';
+import { FormMapCentre, type MapPoint } from '../../../../core/service-kit/location';
 
 export interface FormPickerRequest {
   /** The form's position; NaN where it has none. */
@@ -24,20 +23,28 @@ export function pickerStart(
   };
 }
 
+/** The map picker from a point, in the tile's colours; nothing when the citizen backs out. */
+export function pickOnMap(
+  navigator: NavigatorState,
+  initialPosition: MapPoint,
+  gradientColors: readonly number[],
+  tilesBaseUrl: string = sl.get(OutsideAddresses).mapTilesBaseUrl,
+): Promise<MapPoint | undefined> {
+  return navigator.push(
+    materialRoute<MapPoint>(() => (
+      <LazyScreen
+        screen={featureScreens.locationPicker}
+        props={{ initialPosition, gradientColors, tilesBaseUrl }}
+      />
+    )),
+  );
+}
+
 /** The map picker for a point, or nothing when the citizen backs out. */
 export function pickFormLocation(
   navigator: NavigatorState,
   request: FormPickerRequest,
 ): Promise<MapPoint | undefined> {
-  const addresses = sl.get(OutsideAddresses);
   const initialPosition = pickerStart(request, sl.get(FormMapCentre));
-  return navigator.push(
-    materialRoute<MapPoint>(() => (
-      <LocationPickerScreen
-        initialPosition={initialPosition}
-        gradientColors={request.gradientColors}
-        tilesBaseUrl={addresses.mapTilesBaseUrl}
-      />
-    )),
-  );
+  return pickOnMap(navigator, initialPosition, request.gradientColors);
 }

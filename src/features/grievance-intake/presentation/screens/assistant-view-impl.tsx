@@ -1,13 +1,7 @@
 import type { ServiceEntity } from '../../../../core/entities';
-import {
-  type AppRoute,
-  dialogRoute,
-  materialRoute,
-  type NavigatorState,
-  sheetRoute,
-  withName,
-} from '../../../../core/navigation';
+import { type AppRoute, type NavigatorState, withName } from '../../../../core/navigation';
 import type { PhotoSource } from '../../../../core/platform/image-picker';
+import { ask } from '../../../../core/service-kit/dialogs';
 import { type SnackBarOptions, showAppSnackBar } from '../../../../core/widgets';
 import { FetchWhereAmI, type WhereAmIBloc } from '../../../where-am-i/index';
 import {
@@ -15,11 +9,11 @@ import {
   SubmitGrievance,
   UpdateHighPriorityServiceEvent,
 } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
-import type { AssistantView, MapPoint, SnackBarTone } from '../conversation/assistant-view';
+import type { AssistantView, SnackBarTone } from '../conversation/assistant-view';
 import { ImageSourceSheet, ValidationPopup } from '../widgets/photo-dialogs';
 import { DuplicateGrievanceDialog, SuccessDialog } from '../widgets/submission-dialogs';
-import { LocationPickerScreen } from './location-picker-screen';
-import { FormMapCentre } from '../form/form-map-centre';
+import { pickOnMap } from '../form/form-location-picker';
+import { FormMapCentre } from '../../../../core/service-kit/location';
 import { sl } from '../../../../core/di';
 
 const TONES: Record<SnackBarTone, SnackBarOptions> = {
@@ -41,19 +35,6 @@ export interface AssistantViewContext {
   readonly tilesBaseUrl: string;
 }
 
-/** A route whose content answers once and closes itself. */
-function ask<T>(
-  navigator: NavigatorState,
-  make: (answer: (value?: T) => void) => AppRoute<T>,
-): Promise<T | undefined> {
-  const holder: { route?: AppRoute<T> } = {};
-  const route = make((value) => {
-    if (holder.route) navigator.popRoute(holder.route, value);
-  });
-  holder.route = route;
-  return navigator.push(route);
-}
-
 /** The assistant's dialogs, sheets, blocs and navigation over the screen's context. */
 export function assistantViewOver(context: () => AssistantViewContext): AssistantView {
   return {
@@ -66,35 +47,34 @@ export function assistantViewOver(context: () => AssistantViewContext): Assistan
       context().locationBloc.add(new FetchWhereAmI(point?.latitude, point?.longitude)),
     pickLocation: (initial) => {
       const { navigator, service, tilesBaseUrl } = context();
-      return navigator.push(
-        materialRoute<MapPoint>(() => (
-          <LocationPickerScreen
-            initialPosition={initial ?? sl.get(FormMapCentre)}
-            gradientColors={service.gradientColors}
-            tilesBaseUrl={tilesBaseUrl}
-          />
-        )),
+      return pickOnMap(
+        navigator,
+        initial ?? sl.get(FormMapCentre),
+        service.gradientColors,
+        tilesBaseUrl,
       );
     },
     chooseImageSource: () =>
-      ask<PhotoSource>(context().navigator, (answer) =>
-        sheetRoute(() => <ImageSourceSheet onChoose={answer} onClose={() => answer()} />),
+      ask<PhotoSource>(
+        context().navigator,
+        (answer) => <ImageSourceSheet onChoose={answer} onClose={() => answer()} />,
+        { kind: 'sheet' },
       ),
     showValidationPopup: (info) =>
-      ask<'retake' | 'proceed'>(context().navigator, (answer) =>
-        dialogRoute(() => <ValidationPopup info={info} onAnswer={answer} />),
-      ),
+      ask<'retake' | 'proceed'>(context().navigator, (answer) => (
+        <ValidationPopup info={info} onAnswer={answer} />
+      )),
     submitGrievance: (payload) => context().subCategoryBloc.add(new SubmitGrievance(payload)),
     updateHighPriority: (request) =>
       context().subCategoryBloc.add(new UpdateHighPriorityServiceEvent(request)),
     askDuplicate: (kind, text) =>
-      ask<boolean>(context().navigator, (answer) =>
-        dialogRoute(() => <DuplicateGrievanceDialog kind={kind} text={text} onAnswer={answer} />),
-      ),
+      ask<boolean>(context().navigator, (answer) => (
+        <DuplicateGrievanceDialog kind={kind} text={text} onAnswer={answer} />
+      )),
     showSuccess: (text) =>
-      ask<true>(context().navigator, (answer) =>
-        dialogRoute(() => <SuccessDialog text={text} onOk={() => answer(true)} />),
-      ).then(() => undefined),
+      ask<true>(context().navigator, (answer) => (
+        <SuccessDialog text={text} onOk={() => answer(true)} />
+      )).then(() => undefined),
     closeScreen: () => {
       const { navigator, route } = context();
       navigator.popRoute(route);

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/di';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { registerFormFakes, testGrievanceTile } from '../../../../test/fakes/grievance';
-import { LogServiceUsage, ServiceUsageBloc } from '../../../dashboard/index';
+import { LogServiceUsage, ServiceUsageBloc } from '../../../../core/services/service-usage';
 import { GrievanceCategoryEntity } from '../../domain/entities/grievance-category-entity';
 import {
   GrievanceCategoryListBloc,

@@ -1,6 +1,6 @@
 import EngineeringRounded from '@mui/icons-material/EngineeringRounded';
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
-import { Box, Button, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
 import { useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -8,8 +8,8 @@ import type { ArgbColor, ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { plainRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss } from '../../../../core/theme';
-import { Halo, ScreenScaffold } from '../../../../core/widgets';
-import { LogServiceUsage, ServiceUsageBloc } from '../../../dashboard/index';
+import { HaloBackdrop, LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
+import { LogServiceUsage, ServiceUsageBloc } from '../../../../core/services/service-usage';
 import type { GrievanceCategoryEntity } from '../../domain/entities/grievance-category-entity';
 import {
   GrievanceCategoryListBloc,
@@ -18,7 +18,7 @@ import {
   GrievanceCategoryListLoading,
   LoadGrievanceCategoryList,
 } from '../blocs/grievance-category-list-bloc/grievance-category-list-bloc';
-import { RaiseGrievanceFab } from '../widgets/raise-grievance-fab';
+import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { NewComplaintScreen } from './new-complaint-screen';
 
 export interface GrievanceTypesScreenProps {
@@ -91,11 +91,7 @@ export function GrievanceTypesScreen({ service }: GrievanceTypesScreenProps) {
 
   let body: React.ReactNode = null;
   if (state instanceof GrievanceCategoryListLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 10 }}>
-        <CircularProgress aria-label={strings.grievanceTypes} sx={{ color: argbToCss(first) }} />
-      </Box>
-    );
+    body = <LoadingPanel label={strings.grievanceTypes} color={argbToCss(first)} />;
   } else if (state instanceof GrievanceCategoryListError) {
     body = (
       <RetryPanel
@@ -153,27 +149,14 @@ const AppColorsTeal: ArgbColor = 0xff14b8a6;
 
 function TypesBackground({ first, last }: { readonly first: ArgbColor; readonly last: ArgbColor }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.12)}, ${argbToCss(last, 0.06)})`,
-        }}
-      />
-      <Halo
-        color={argbToCss(first)}
-        diameter={260}
-        opacity={0.2}
-        sx={{ top: -90, insetInlineEnd: -90 }}
-      />
-      <Halo
-        color={argbToCss(last)}
-        diameter={180}
-        opacity={0.16}
-        sx={{ top: '45%', insetInlineStart: -70 }}
-      />
-    </Box>
+    <HaloBackdrop
+      colors={[argbToCss(first), argbToCss(last)]}
+      wash={[0.12, 0.06]}
+      halos={[
+        { diameter: 260, opacity: 0.2, sx: { top: -90, insetInlineEnd: -90 } },
+        { diameter: 180, opacity: 0.16, sx: { top: '45%', insetInlineStart: -70 } },
+      ]}
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
@@ -6,7 +5,7 @@ import { developerLog } from '../../../../core/platform/developer-log';
 import { argbToCss } from '../../../../core/theme';
 import { LocationUtils } from '../../../../core/utils/location-utils';
 import { buildIdOr } from '../../../../core/utils/network-utils';
-import { ScreenScaffold, showProgressDialog } from '../../../../core/widgets';
+import { LoadingPanel, ScreenScaffold, showProgressDialog } from '../../../../core/widgets';
 import { Session } from '../../../auth/index';
 import { coordinateText } from '../../../where-am-i/index';
 import { WardCheckService } from '../../domain/services/ward-check-service';
@@ -133,9 +132,7 @@ export function NewComplaintScreen(props: NewComplaintScreenProps) {
       backdrop={<FormBackground service={service} />}
     >
       {loading ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: 12 }}>
-          <CircularProgress aria-label="Loading" sx={{ color: accent }} />
-        </Box>
+        <LoadingPanel label="Loading" color={accent} />
       ) : (
         <ComplaintForm
           {...props}

@@ -17,7 +17,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
-import { DirectionalIcon, Halo } from '../../../../core/widgets';
+import { DirectionalIcon, HaloBackdrop } from '../../../../core/widgets';
 import { type AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
 import { GrievanceTypesScreen } from '../screens/grievance-types-screen';
 import type { ConversationMessage } from '../conversation/conversation-message';
@@ -114,30 +114,15 @@ export function AppBar({
 }
 
 export function HeroBackground({ first, last }: { readonly first: number; readonly last: number }) {
-  const firstCss = argbToCss(first);
-  const lastCss = argbToCss(last);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${argbToCss(first, 0.06)} 0%, transparent 60%)`,
-        }}
-      />
-      <Halo
-        color={firstCss}
-        diameter={320}
-        opacity={0.18}
-        sx={{ top: -120, insetInlineEnd: -120 }}
-      />
-      <Halo
-        color={lastCss}
-        diameter={200}
-        opacity={0.14}
-        sx={{ top: '40%', insetInlineStart: -100 }}
-      />
-    </Box>
+    <HaloBackdrop
+      colors={[argbToCss(first), argbToCss(last)]}
+      wash={`linear-gradient(135deg, ${argbToCss(first, 0.06)} 0%, transparent 60%)`}
+      halos={[
+        { diameter: 320, opacity: 0.18, sx: { top: -120, insetInlineEnd: -120 } },
+        { diameter: 200, opacity: 0.14, sx: { top: '40%', insetInlineStart: -100 } },
+      ]}
+    />
   );
 }
 

@@ -2,10 +2,14 @@ import {
   type ApiClient,
   err,
   type Failure,
+  mobileOrEmpty,
   ok,
   type Result,
   ServerFailure,
+  type ServiceCredentials,
+  type SignedInMobile,
 } from '../../../../core/api';
+import { serviceCredentials } from '../../../../config/service-credentials';
 import type {
   CitizenEscalationFlowPayload,
   EscalateToDcPayload,
@@ -16,7 +20,6 @@ import {
   EscalateToDcResponseModel,
 } from '../models/escalation-response-models';
 import { GrievanceDashboardCountsResponseModel } from '../models/grievance-dashboard-counts-response-model';
-import { serviceCredentials as credentials, type SignedInMobile } from './service-credentials';
 
 /** The message of an escalation the back end did not accept and did not explain. */
 export const ESCALATION_FAILED_MESSAGE = 'Escalation failed';
@@ -43,16 +46,17 @@ export class GrievanceDashboardDatasourceImpl extends GrievanceDashboardDatasour
   constructor(
     private readonly client: ApiClient,
     private readonly signedInMobile: SignedInMobile,
+    private readonly credentials: () => ServiceCredentials = serviceCredentials,
   ) {
     super();
   }
 
   async grievanceDashboardCounts(payload: GrievanceDashboardCountsPayload) {
-    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    const mobile = await mobileOrEmpty(this.signedInMobile);
     return this.client.post(
       'Grievance/GetCitizenDashboard',
       GrievanceDashboardCountsResponseModel.fromJson,
-      { data: payload.toJson(credentials(), mobile), errorRepliesAsFailures: true },
+      { data: payload.toJson(this.credentials(), mobile), errorRepliesAsFailures: true },
     );
   }
 
@@ -60,7 +64,7 @@ export class GrievanceDashboardDatasourceImpl extends GrievanceDashboardDatasour
     return this.client.post(
       'Grievance/GetCitizenEscalationFlow',
       CitizenEscalationFlowResponseModel.fromJson,
-      { data: payload.toJson(credentials()), errorRepliesAsFailures: true },
+      { data: payload.toJson(this.credentials()), errorRepliesAsFailures: true },
     );
   }
 
@@ -71,7 +75,7 @@ export class GrievanceDashboardDatasourceImpl extends GrievanceDashboardDatasour
     const result = await this.client.post(
       'Grievance/escalateToDC',
       EscalateToDcResponseModel.fromJson,
-      { data: payload.toJson(credentials()), errorRepliesAsFailures: true },
+      { data: payload.toJson(this.credentials()), errorRepliesAsFailures: true },
     );
     if (result.isErr()) return result;
     const { statusCode, statusMessage } = result.value;

@@ -1,4 +1,5 @@
 import type { ApiClient, Failure, Result } from '../../../../core/api';
+import { serviceCredentials } from '../../../../config/service-credentials';
 import type {
   PostFeedbackPayload,
   ValidateFeedbackPayload,
@@ -8,7 +9,6 @@ import {
   PostFeedbackResponseModel,
   ValidateFeedbackResponseModel,
 } from '../models/grievance-feedback-models';
-import { serviceCredentials } from './service-credentials';
 
 export abstract class GrievanceFeedbackRemoteDataSource {
   abstract validateFeedback(

@@ -1,7 +1,13 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import {
+  type ApiClient,
+  type Failure,
+  mobileOrEmpty,
+  type Result,
+  type SignedInMobile,
+} from '../../../../core/api';
+import { serviceCredentials } from '../../../../config/service-credentials';
 import type { GrievanceStatusCitizenPayload } from '../../domain/entities/grievance-status-details';
 import { GrievanceStatusCitizenModel } from '../models/grievance-status-citizen-model';
-import { serviceCredentials, type SignedInMobile } from './service-credentials';
 
 export abstract class GrievanceStatusDetailsDatasource {
   abstract getGrievanceStatusDetails(
@@ -22,7 +28,7 @@ export class GrievanceStatusDetailsDatasourceImpl extends GrievanceStatusDetails
   }
 
   async getGrievanceStatusDetails(payload: GrievanceStatusCitizenPayload) {
-    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    const mobile = await mobileOrEmpty(this.signedInMobile);
     return this.client.post(
       'Grievance/getGrievanceStatusCitizen',
       GrievanceStatusCitizenModel.fromJson,

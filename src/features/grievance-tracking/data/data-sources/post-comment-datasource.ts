@@ -1,7 +1,7 @@
 import type { ApiClient, Failure, Result } from '../../../../core/api';
+import { serviceCredentials } from '../../../../config/service-credentials';
 import type { PostCommentPayload } from '../../domain/entities/post-comment';
 import { PostCommentResponseModel } from '../models/post-comment-response-model';
-import { serviceCredentials } from './service-credentials';
 
 export abstract class PostCommentRemoteDataSource {
   abstract postComment(

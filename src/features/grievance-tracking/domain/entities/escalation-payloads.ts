@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-stamp';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /** The one writing of both escalation bodies; the data source stamps the credentials. */
 abstract class ComplaintIdPayload {

@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-stamp';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /**
  * The body of "Grievance/GetCitizenDashboard": the empty type asks for the counts per status,

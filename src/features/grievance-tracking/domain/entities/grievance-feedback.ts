@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-stamp';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /** The feedback check of one grievance; the data source stamps the credentials. */
 export class ValidateFeedbackPayload {
@@ -54,6 +54,10 @@ export class ValidateFeedbackResponse {
     readonly statusMessage?: string,
     readonly statusCode?: string,
   ) {}
+
+  get feedbackAllowed(): boolean {
+    return this.statusCode === '200';
+  }
 }
 
 /** One status the citizen may choose (also a reason for a low rating). */

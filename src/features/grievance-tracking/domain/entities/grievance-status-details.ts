@@ -1,5 +1,5 @@
 import type { GrievanceEntity } from './grievance-entity';
-import type { ServiceCredentials } from './service-stamp';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /** One comment on a grievance. */
 export class CommentEntity {

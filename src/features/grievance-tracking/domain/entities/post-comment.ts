@@ -1,4 +1,4 @@
-import type { ServiceCredentials } from './service-stamp';
+import type { ServiceCredentials } from '../../../../core/api';
 
 /**
  * A comment for "Grievance/updateGrievance". Every key is always written; an absent status id

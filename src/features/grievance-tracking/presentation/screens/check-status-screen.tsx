@@ -12,17 +12,17 @@ import {
   useNavigator,
 } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
-import { argbToCss, legibleColour, withOpacity } from '../../../../core/theme';
+import { argbToCss, legibleColour } from '../../../../core/theme';
 import {
-  Halo,
+  HaloBackdrop,
   isEmptyStateError,
   NoDataWidget,
   ScreenScaffold,
   showAppSnackBar,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { CitizenEscalationFlowPayload } from '../../domain/entities/escalation-payloads';
 import { GrievanceEntity } from '../../domain/entities/grievance-entity';
 import { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
@@ -212,27 +212,14 @@ export function CheckStatusScreen({ service, statusName, typeId }: CheckStatusSc
       title={strings.checkStatus}
       headerProps={{ showHome: true }}
       backdrop={
-        <>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              background: `linear-gradient(135deg, ${withOpacity(accent, 0.06)}, ${withOpacity(second, 0.04)})`,
-            }}
-          />
-          <Halo
-            color={accent}
-            diameter={300}
-            opacity={0.14}
-            sx={{ top: -110, insetInlineEnd: -90 }}
-          />
-          <Halo
-            color={second}
-            diameter={240}
-            opacity={0.12}
-            sx={{ bottom: -70, insetInlineStart: -70 }}
-          />
-        </>
+        <HaloBackdrop
+          colors={[accent, second]}
+          wash={[0.06, 0.04]}
+          halos={[
+            { diameter: 300, opacity: 0.14, sx: { top: -110, insetInlineEnd: -90 } },
+            { diameter: 240, opacity: 0.12, sx: { bottom: -70, insetInlineStart: -70 } },
+          ]}
+        />
       }
       floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >

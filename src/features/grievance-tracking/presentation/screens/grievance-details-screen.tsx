@@ -1,7 +1,7 @@
 import AddCommentRounded from '@mui/icons-material/AddCommentRounded';
 import CommentRounded from '@mui/icons-material/CommentRounded';
 import RateReviewRounded from '@mui/icons-material/RateReviewRounded';
-import { Box, Button, CircularProgress, Dialog, Typography } from '@mui/material';
+import { Box, Button, Dialog, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -14,7 +14,7 @@ import {
   withName,
 } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
-import { ScreenScaffold } from '../../../../core/widgets';
+import { LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
 import { GRIEVANCE_DASHBOARD_ROUTE } from '../../../../app/routes';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
 import {
@@ -239,7 +239,7 @@ export function GrievanceDetailsScreen({ grievanceId }: GrievanceDetailsScreenPr
     if (next instanceof ValidateFeedbackFailure || next instanceof PostFeedbackFailure) {
       void showValidationError(navigator, next.message);
     } else if (next instanceof ValidateFeedbackSuccess) {
-      if (next.response.statusCode === '200') {
+      if (next.response.feedbackAllowed) {
         const grievance = firstGrievance();
         if (grievance) showFeedbackForm(grievance);
       } else {
@@ -260,11 +260,7 @@ export function GrievanceDetailsScreen({ grievanceId }: GrievanceDetailsScreenPr
 
   let content;
   if (state instanceof GrievanceStatusDetailsLoading) {
-    content = (
-      <Box sx={{ display: 'grid', placeItems: 'center', pt: 12 }}>
-        <CircularProgress aria-label="Loading grievance details" />
-      </Box>
-    );
+    content = <LoadingPanel label="Loading grievance details" />;
   } else if (state instanceof GrievanceStatusDetailsError) {
     content = (
       <Typography role="alert" sx={{ textAlign: 'center', pt: 12, px: 3 }}>

@@ -20,8 +20,13 @@ import {
   legibleColour,
   withOpacity,
 } from '../../../../core/theme';
-import { DirectionalIcon, Halo, ScreenScaffold } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
+import {
+  DirectionalIcon,
+  Halo,
+  HaloBackdrop,
+  RaiseGrievanceFab,
+  ScreenScaffold,
+} from '../../../../core/widgets';
 import { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
 import { LoadGrievanceDashboardCounts } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-event';
 import {
@@ -204,27 +209,14 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
       headerProps={{ showHome: true }}
       footer="full"
       backdrop={
-        <>
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              background: `linear-gradient(135deg, ${withOpacity(primary, 0.08)}, ${withOpacity(last, 0.04)})`,
-            }}
-          />
-          <Halo
-            color={primary}
-            diameter={320}
-            opacity={0.18}
-            sx={{ top: -120, insetInlineEnd: -100 }}
-          />
-          <Halo
-            color={last}
-            diameter={260}
-            opacity={0.14}
-            sx={{ bottom: -80, insetInlineStart: -80 }}
-          />
-        </>
+        <HaloBackdrop
+          colors={[primary, last]}
+          wash={[0.08, 0.04]}
+          halos={[
+            { diameter: 320, opacity: 0.18, sx: { top: -120, insetInlineEnd: -100 } },
+            { diameter: 260, opacity: 0.14, sx: { bottom: -80, insetInlineStart: -80 } },
+          ]}
+        />
       }
       floating={<RaiseGrievanceFab service={service} bottomOffset={100} />}
     >

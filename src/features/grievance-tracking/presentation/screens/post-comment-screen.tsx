@@ -16,7 +16,7 @@ import {
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import type { PickedImage } from '../../../../core/platform/image-picker';
 import { useAppStrings } from '../../../../core/localization';
-import { type GeoPosition, LocationPort } from '../../../../core/platform/location';
+import { positionWithin } from '../../../../core/service-kit/location';
 import { AppColors } from '../../../../core/theme';
 import { pickPhoto, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
@@ -52,23 +52,6 @@ export interface PostCommentScreenProps {
 
 /** A fix that has not come by then is no position: the comment is sent without one. */
 const POSITION_TIMEOUT_MS = 20_000;
-
-/** One position fix when the service is on and the permission given (asked once); else none. */
-async function currentPosition(): Promise<GeoPosition | undefined> {
-  try {
-    const location = sl.get(LocationPort);
-    if (!(await location.isServiceEnabled())) return undefined;
-    let permission = await location.checkPermission();
-    if (permission === 'denied') permission = await location.requestPermission();
-    if (permission !== 'granted' && permission !== 'limited') return undefined;
-    return await location.getCurrentPosition({
-      highAccuracy: true,
-      timeoutMs: POSITION_TIMEOUT_MS,
-    });
-  } catch {
-    return undefined;
-  }
-}
 
 async function deviceModel(): Promise<string> {
   try {
@@ -109,20 +92,19 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
       setSubmitting(false);
     }
     if (next instanceof PostCommentSuccess) {
-      const accepted = next.response.accepted;
+      const { accepted, compid, message } = next.response;
       void showGrievanceAlert(navigator, {
         tone: accepted ? 'success' : 'error',
         title: accepted ? 'Success' : 'Error',
-        message: next.response.compid ?? '',
+        // A refusal says why when it can; the grievance number otherwise.
+        message: (accepted ? compid : (message ?? compid)) ?? '',
         dismissible: false,
       }).then(() => {
-        if (accepted) {
-          if (dialogForm) close(true);
-          navigator.popUntil(isFirst);
-        } else if (dialogForm) {
-          close(false);
-        }
+        if (!accepted) return;
+        if (dialogForm) close(true);
+        navigator.popUntil(isFirst);
       });
+      // A refused comment stays in the form, remarks and photo with it, to be sent again.
     } else if (next instanceof PostCommentError) {
       fail(next.message);
     }
@@ -140,7 +122,7 @@ function PostCommentForm({ grievance, comments, dialogForm }: PostCommentScreenP
     }
     setSubmitting(true);
     try {
-      const position = await currentPosition();
+      const position = await positionWithin({ timeLimitMs: POSITION_TIMEOUT_MS });
       const model = await deviceModel();
       const photoBase64 = await photoText(photo?.picked);
       const payload = new PostCommentPayload(

@@ -1,20 +1,12 @@
+import { useEffect, useRef } from 'react';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  Divider,
-  IconButton,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, Dialog, Divider, IconButton, Typography, useTheme } from '@mui/material';
 import { useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { ClipboardPort } from '../../../../core/platform/clipboard';
 import { AppColors, isDarkTheme, withOpacity, AccentColors } from '../../../../core/theme';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { LoadingPanel, showAppSnackBar } from '../../../../core/widgets';
 import type { CitizenEscalationFlowEntity } from '../../domain/entities/escalation-entities';
 import { EscalateToDcPayload } from '../../domain/entities/escalation-payloads';
 import type { GrievanceDashboardCountsBloc } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
@@ -195,13 +187,14 @@ export interface EscalationFlowDialogProps {
 /** A grievance's escalation levels, and the request to escalate it to the DC when allowed. */
 export function EscalationFlowDialog({ item, bloc, onClose }: EscalationFlowDialogProps) {
   const state = useBlocState(bloc);
+  // One escalation per tap: held from the tap until the flow is shown again.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (state instanceof CitizenEscalationFlowSuccess) sent.current = false;
+  }, [state]);
   let body;
   if (state instanceof CitizenEscalationFlowLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 4 }}>
-        <CircularProgress aria-label="Loading escalation flow" sx={{ color: TEAL }} />
-      </Box>
-    );
+    body = <LoadingPanel compact label="Loading escalation flow" color={TEAL} />;
   } else if (state instanceof CitizenEscalationFlowError) {
     body = (
       <Typography role="alert" sx={{ color: 'error.main', textAlign: 'center', py: 3 }}>
@@ -219,9 +212,11 @@ export function EscalationFlowDialog({ item, bloc, onClose }: EscalationFlowDial
           <Button
             fullWidth
             variant="contained"
-            onClick={() =>
-              bloc.add(new EscalateToDcEvent(new EscalateToDcPayload(item.complaintId)))
-            }
+            onClick={() => {
+              if (sent.current) return;
+              sent.current = true;
+              bloc.add(new EscalateToDcEvent(new EscalateToDcPayload(item.complaintId)));
+            }}
             sx={{ bgcolor: TEAL_TEXT, color: '#fff', fontWeight: 800, borderRadius: 3, py: 1.25 }}
           >
             Escalate to DC

@@ -18,9 +18,9 @@ import {
 import { type ReactNode, useId, useState } from 'react';
 import { type AppRoute, dialogRoute, type NavigatorState } from '../../../../core/navigation';
 import type { PickedImage } from '../../../../core/platform/image-picker';
-import { AppColors, isDarkTheme, withOpacity } from '../../../../core/theme';
+import { AppColors, isDarkTheme } from '../../../../core/theme';
 import { bytesToBase64 } from '../../../../core/utils/base64';
-import { Halo } from '../../../../core/widgets';
+import { HaloBackdrop } from '../../../../core/widgets';
 
 /** The grievance screens' two hero colours. */
 export const HERO_TEAL = AppColors.teal;
@@ -29,27 +29,14 @@ export const HERO_CYAN = AppColors.cyan;
 /** The decorative wash behind the grievance screens: a gradient and two soft halos. */
 export function GrievanceHeroBackdrop() {
   return (
-    <>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          background: `linear-gradient(135deg, ${withOpacity(HERO_TEAL, 0.08)}, ${withOpacity(HERO_CYAN, 0.05)})`,
-        }}
-      />
-      <Halo
-        color={HERO_TEAL}
-        diameter={300}
-        opacity={0.14}
-        sx={{ top: -110, insetInlineEnd: -90 }}
-      />
-      <Halo
-        color={HERO_CYAN}
-        diameter={240}
-        opacity={0.12}
-        sx={{ bottom: -70, insetInlineStart: -70 }}
-      />
-    </>
+    <HaloBackdrop
+      colors={[HERO_TEAL, HERO_CYAN]}
+      wash={[0.08, 0.05]}
+      halos={[
+        { diameter: 300, opacity: 0.14, sx: { top: -110, insetInlineEnd: -90 } },
+        { diameter: 240, opacity: 0.12, sx: { bottom: -70, insetInlineStart: -70 } },
+      ]}
+    />
   );
 }
 

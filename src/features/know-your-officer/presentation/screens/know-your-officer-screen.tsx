@@ -1,10 +1,9 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   coordinateText,
   FetchWhereAmI,
@@ -21,7 +20,13 @@ import {
   KnowYourOfficerLoading,
 } from '../blocs/know-your-officer-bloc/know-your-officer-state';
 import { OfficerSection } from '../widgets/officer-sections';
-import { ScreenScaffold, Glow, FooterBranding } from '../../../../core/widgets';
+import {
+  FooterBranding,
+  HaloBackdrop,
+  LoadingPanel,
+  RaiseGrievanceFab,
+  ScreenScaffold,
+} from '../../../../core/widgets';
 
 /** The officers responsible for where the resident stands, by department. */
 export function KnowYourOfficerScreen() {
@@ -77,7 +82,7 @@ export function KnowYourOfficerScreen() {
 
   let body: React.ReactNode;
   if (state instanceof KnowYourOfficerLoading) {
-    body = centered(<CircularProgress aria-label={strings.knowYourOfficer} />);
+    body = <LoadingPanel label={strings.knowYourOfficer} />;
   } else if (state instanceof KnowYourOfficerError) {
     body = retryPanel(state.message);
   } else if (state instanceof KnowYourOfficerLoaded) {
@@ -129,20 +134,14 @@ export function KnowYourOfficerScreen() {
       title={strings.knowYourOfficer}
       headerProps={{ showHome: true }}
       backdrop={
-        <>
-          <Glow
-            color={AppColors.teal}
-            diameter={300}
-            opacity={0.1}
-            sx={{ top: -100, right: -100 }}
-          />
-          <Glow
-            color={AppColors.cyan}
-            diameter={260}
-            opacity={0.08}
-            sx={{ bottom: -80, left: -80 }}
-          />
-        </>
+        <HaloBackdrop
+          look="glow"
+          colors={[AppColors.teal, AppColors.cyan]}
+          halos={[
+            { diameter: 300, opacity: 0.1, sx: { top: -100, right: -100 } },
+            { diameter: 260, opacity: 0.08, sx: { bottom: -80, left: -80 } },
+          ]}
+        />
       }
       floating={<RaiseGrievanceFab fixedPosition bottomOffset={100} />}
     >

@@ -80,6 +80,7 @@ export class MyFilesRemoteDataSourceImpl extends MyFilesRemoteDataSource {
     return deleteConfirmationOf(
       await this.client.post('Grievance/deleteFiles', (json) => json, {
         data: { ...body, fileId, Deviceid: DELETE_DEVICE_ID },
+        errorRepliesAsFailures: true,
       }),
     );
   }

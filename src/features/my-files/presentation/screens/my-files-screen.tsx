@@ -20,13 +20,14 @@ import { AppColors } from '../../../../core/theme';
 import {
   Glow,
   hideAppSnackBar,
+  LoadingPanel,
   NoDataWidget,
   ScreenHeader,
   ScreenScaffold,
   showAppSnackBar,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type { SavedFile } from '../../domain/entities/saved-file';
 import { MyFilesBloc } from '../blocs/my-files-bloc/my-files-bloc';
 import { FetchSavedFilesEvent } from '../blocs/my-files-bloc/my-files-event';
@@ -155,11 +156,7 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
 
   let body: React.ReactNode;
   if (files === undefined) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', mt: 10 }}>
-        <CircularProgress aria-label={strings.processing} />
-      </Box>
-    );
+    body = <LoadingPanel label={strings.processing} />;
   } else if (files.length === 0) {
     body = (
       <Box sx={{ mt: 10 }}>

@@ -11,7 +11,7 @@ import { coordinateText, FetchWhereAmI, WhereAmIBloc } from '../../../where-am-i
 import type { NearMeDataEntity } from '../../domain/entities/near-me-entities';
 import { NearMeBloc } from '../blocs/near-me-bloc/near-me-bloc';
 import { GetNearMeCategoriesEvent, GetNearMeDataEvent } from '../blocs/near-me-bloc/near-me-event';
-import { NearMeLoaded, NearMeLoading } from '../blocs/near-me-bloc/near-me-state';
+import { NearMeError, NearMeLoaded, NearMeLoading } from '../blocs/near-me-bloc/near-me-state';
 import { localizedLoadingMessage } from '../widgets/loader-message';
 import { launchMaps } from '../widgets/launch-maps';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
@@ -158,6 +158,8 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
   }, [controller, whereAmIBloc, triggerFetchForSelectedCategory]);
 
   useBlocListener(nearMeBloc, (state) => {
+    // Without categories the chip row is empty: the resident is told why.
+    if (state instanceof NearMeError) showAppSnackBar(state.message);
     if (!(state instanceof NearMeLoaded) || state.isLoading) return;
     if (state.markersData.length > 0) {
       updateMarkersFromData(state.markersData);

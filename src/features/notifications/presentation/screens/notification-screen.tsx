@@ -8,7 +8,7 @@ import { FetchNotifications } from '../blocs/notification-bloc/notification-even
 import { NotificationLoaded } from '../blocs/notification-bloc/notification-state';
 import { ACCENT } from '../widgets/notification-rules';
 import { NotificationBody } from '../widgets/notification-view';
-import { Glow, ScreenScaffold } from '../../../../core/widgets';
+import { HaloBackdrop, ScreenScaffold } from '../../../../core/widgets';
 
 function CountBadge() {
   const state = useBlocState(useBloc(NotificationBloc));
@@ -40,15 +40,14 @@ export function NotificationView() {
       title={strings.notificationsTitle}
       headerProps={{ trailing: <CountBadge /> }}
       backdrop={
-        <>
-          <Glow color={ACCENT} diameter={350} opacity={0.1} sx={{ top: -120, right: -120 }} />
-          <Glow
-            color={AppColors.cyan}
-            diameter={250}
-            opacity={0.08}
-            sx={{ bottom: -80, left: -80 }}
-          />
-        </>
+        <HaloBackdrop
+          look="glow"
+          colors={[ACCENT, AppColors.cyan]}
+          halos={[
+            { diameter: 350, opacity: 0.1, sx: { top: -120, right: -120 } },
+            { diameter: 250, opacity: 0.08, sx: { bottom: -80, left: -80 } },
+          ]}
+        />
       }
     >
       <NotificationBody />

@@ -1,5 +1,6 @@
-import { Box, Button, Drawer, Typography, useTheme } from '@mui/material';
+import { Box, Button, Typography, useTheme } from '@mui/material';
 import { useState } from 'react';
+import { BottomSheet } from '../../../../core/service-kit/dialogs';
 import { AppColors } from '../../../../core/theme';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import { IconTile } from './notification-icon';
@@ -29,25 +30,11 @@ export function DetailSheet({
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   return (
-    <Drawer
-      anchor="bottom"
-      open
+    <BottomSheet
+      label={notification.title ?? 'Notification Detail'}
       onClose={onClose}
-      slotProps={{
-        paper: {
-          sx: {
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
-            bgcolor: dark ? AppColors.night : AppColors.white,
-            maxHeight: '100%',
-            p: 3,
-          },
-          role: 'dialog',
-          'aria-label': notification.title ?? 'Notification Detail',
-        } as object,
-      }}
+      background={dark ? AppColors.night : AppColors.white}
     >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }}>
         <IconTile title={notification.title ?? ''} size={44} />
         <Typography component="h2" sx={{ fontWeight: 800, fontSize: 18 }}>
@@ -62,6 +49,6 @@ export function DetailSheet({
         </Typography>
         <Button onClick={onClose}>Close</Button>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }

@@ -1,4 +1,6 @@
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
+import { sl } from '../../../../core/di';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import { AppColors } from '../../../../core/theme';
 
 export const ACCENT = AppColors.teal;
@@ -7,10 +9,11 @@ export const MATERIAL_TEAL = '#009688';
 
 /**
  * The corporation's web domain name: an image address equal to it is a placeholder the back
- * end sends for "no picture". A build setting, with the corporation's own domain as default.
+ * end sends for "no picture". A build setting (`OutsideAddresses`).
  */
-export const CORPORATION_WEB_DOMAIN: string =
-  (import.meta.env.VITE_CORPORATION_WEB_DOMAIN as string | undefined) ?? 'www.ostrel.gov.in';
+function corporationWebDomain(): string {
+  return sl.isRegistered(OutsideAddresses) ? sl.get(OutsideAddresses).corporationWebDomain : '';
+}
 
 export type CategoryIcon = 'percent' | 'cleaning' | 'campaign' | 'bell';
 
@@ -33,7 +36,7 @@ function baseImageRule(n: NotificationEntity, domain: string): boolean {
 }
 
 /** Whether the list card shows the picture. */
-export function showsListImage(n: NotificationEntity, domain = CORPORATION_WEB_DOMAIN): boolean {
+export function showsListImage(n: NotificationEntity, domain = corporationWebDomain()): boolean {
   const url = n.imageurl ?? '';
   return (
     baseImageRule(n, domain) &&
@@ -45,6 +48,6 @@ export function showsListImage(n: NotificationEntity, domain = CORPORATION_WEB_D
 }
 
 /** Whether the detail sheet tries to show the picture. */
-export function showsDetailImage(n: NotificationEntity, domain = CORPORATION_WEB_DOMAIN): boolean {
+export function showsDetailImage(n: NotificationEntity, domain = corporationWebDomain()): boolean {
   return baseImageRule(n, domain);
 }

@@ -13,6 +13,7 @@ import {
   SubmitOwnerNameCorrectionPayload,
 } from '../../domain/entities/service-request-payloads';
 import { ExemptionRemoteDatasourceImpl } from './exemption-remote-datasource';
+import { RequestReason } from '../../domain/entities/service-request-replies';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };
 const source = () => new ExemptionRemoteDatasourceImpl(demoMainClient(), () => CREDENTIALS);
@@ -106,8 +107,8 @@ describe('the service-request look-ups on the demo back end', () => {
       'reqtype',
     ]);
     expect(details[0]).toMatchObject({ reqtypeid: 'AB', reqtype: 'ASSESSMENT BLOCK' });
-    expect(documents._unsafeUnwrap().map((d) => d['doC_NAME'])).toContain('Owner Photograph');
-    expect(reply._unsafeUnwrap()).toMatchObject({ assessmentno: DEMO_PTIN, status_Code: 200 });
+    expect(documents._unsafeUnwrap().map((d) => d.name)).toContain('Owner Photograph');
+    expect(reply._unsafeUnwrap()).toMatchObject({ assessmentNo: DEMO_PTIN, accepted: true });
   });
 
   it.each([
@@ -125,7 +126,7 @@ describe('the service-request look-ups on the demo back end', () => {
       http.post(DEMO_MAIN_BASE + 'pt/bindSRO', () => json({ sromstr: 'none' })),
       http.post(DEMO_MAIN_BASE + 'pt/bindExemptions', () => json({ exmptnsmstr: [1, 2] })),
     );
-    expect((await source().getAbReasons())._unsafeUnwrap()).toEqual([{ doC_ID: 2 }]);
+    expect((await source().getAbReasons())._unsafeUnwrap()).toEqual([new RequestReason('2', '')]);
     expect((await source().getSroList()).isErr()).toBe(true);
     expect((await source().getExemptionReasons()).isErr()).toBe(true);
   });
@@ -160,7 +161,10 @@ describe('the service-request submissions on the demo back end', () => {
   it('sends the revision fields in order with the PDF as a file part', async () => {
     const forms = recordForms('pt/SubmitDalvaniARVR');
     const reply = await source().submitDalvaniARVR(arvr());
-    expect(reply._unsafeUnwrap()).toMatchObject({ status_Code: 200, ServiceType: 'VR' });
+    expect(reply._unsafeUnwrap()).toMatchObject({
+      accepted: true,
+      fields: { serviceType: 'VR' },
+    });
     expect(forms[0]).toEqual([
       ['Userid', 'svc-user'],
       ['Password', 'svc-pass'],

@@ -1,5 +1,19 @@
-import type { ApiClient, Failure, Result, ServiceCredentials } from '../../../../core/api';
-import type { RequestRow } from '../../domain/entities/request-rows';
+import {
+  type ApiClient,
+  type Failure,
+  type JsonObject,
+  readObjectList,
+  type Result,
+  type ServiceCredentials,
+} from '../../../../core/api';
+import type {
+  BlockDocument,
+  CorrectionDetails,
+  RequestReason,
+  RequestReply,
+  RequestType,
+  SroOffice,
+} from '../../domain/entities/service-request-replies';
 import type {
   SubmitABPayload,
   SubmitDalvaniARVRPayload,
@@ -15,30 +29,39 @@ import {
   exemptionFields,
   ownerNameCorrectionFields,
 } from '../models/service-request-bodies';
+import { SubmitABResponseModel, WithEffectFromDatesModel } from '../models/service-request-models';
 import {
-  readRows,
-  replyMap,
-  SubmitABResponseModel,
-  WithEffectFromDatesModel,
-} from '../models/service-request-models';
+  BlockDocumentModel,
+  BlockReasonModel,
+  CorrectionDetailsModel,
+  CorrectionReplyModel,
+  ExemptionReasonModel,
+  ExemptionReplyModel,
+  RequestTypeModel,
+  RevisionReplyModel,
+  SroOfficeModel,
+} from '../models/service-request-replies';
 
-type Rows = Promise<Result<RequestRow[], Failure>>;
-type Reply = Promise<Result<RequestRow, Failure>>;
+/** The submissions write: an HTTP error reply is a failure, whatever its body says. */
+const WRITES = { errorRepliesAsFailures: true } as const;
+
+type Rows<T> = Promise<Result<T[], Failure>>;
+type Reply = Promise<Result<RequestReply, Failure>>;
 
 /** Every back-end call of the property-tax service requests. */
 export abstract class ExemptionRemoteDatasource {
   /** The assessment-revision list when `revisionTypes` is set, else the correction list. */
-  abstract getRequestTypes(revisionTypes: boolean): Rows;
+  abstract getRequestTypes(revisionTypes: boolean): Rows<RequestType>;
   abstract getCorrectionDetails(
     assessmentNo: string,
     requestTypeName: string,
     requestTypeId: string,
-  ): Reply;
-  abstract getSroList(): Rows;
-  abstract getExemptionReasons(): Rows;
-  abstract getAbReasons(): Rows;
-  /** The documents a block reason needs; `requestType` is the reason's "doC_ID". */
-  abstract getAbDocuments(requestType: string): Rows;
+  ): Promise<Result<CorrectionDetails, Failure>>;
+  abstract getSroList(): Rows<SroOffice>;
+  abstract getExemptionReasons(): Rows<RequestReason>;
+  abstract getAbReasons(): Rows<RequestReason>;
+  /** The documents a block reason needs; `requestType` is the reason's code. */
+  abstract getAbDocuments(requestType: string): Rows<BlockDocument>;
   /** The with-effect-from dates of "AR" or "VR". */
   abstract getWithEffectFromDates(requestType: string): Promise<Result<readonly string[], Failure>>;
   abstract submitExemption(payload: SubmitExemptionPayload): Reply;
@@ -62,19 +85,31 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
     return { Userid: userId, Password: password, ...extra };
   }
 
-  private rows(path: string, key: string, extra?: Record<string, string>): Rows {
-    return this.client.post(path, (json) => readRows(json, key), { data: this.body(extra) });
+  /**
+   * The rows of a look-up under `key`, each read by `row`: absent or null gives none. A value
+   * that is not a list, or a row that is not an object, makes the reply unreadable.
+   */
+  private rows<T>(
+    path: string,
+    key: string,
+    row: (json: JsonObject) => T,
+    extra?: Record<string, string>,
+  ): Rows<T> {
+    return this.client.post(path, (json) => readObjectList(json, key).map(row), {
+      data: this.body(extra),
+    });
   }
 
-  getRequestTypes(revisionTypes: boolean): Rows {
+  getRequestTypes(revisionTypes: boolean): Rows<RequestType> {
     return this.rows(
       revisionTypes ? 'pt/AssmtRevisionRequestTypeData' : 'pt/requestTypeData',
       'requesttype',
+      RequestTypeModel.fromJson,
     );
   }
 
   getCorrectionDetails(assessmentNo: string, requestTypeName: string, requestTypeId: string) {
-    return this.client.post('pt/PTcorrectionService', replyMap, {
+    return this.client.post('pt/PTcorrectionService', CorrectionDetailsModel.fromJson, {
       data: this.body({
         AssessmentNo: assessmentNo,
         reqtypeid: requestTypeId,
@@ -83,20 +118,22 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
     });
   }
 
-  getSroList(): Rows {
-    return this.rows('pt/bindSRO', 'sromstr');
+  getSroList(): Rows<SroOffice> {
+    return this.rows('pt/bindSRO', 'sromstr', SroOfficeModel.fromJson);
   }
 
-  getExemptionReasons(): Rows {
-    return this.rows('pt/bindExemptions', 'exmptnsmstr');
+  getExemptionReasons(): Rows<RequestReason> {
+    return this.rows('pt/bindExemptions', 'exmptnsmstr', ExemptionReasonModel.fromJson);
   }
 
-  getAbReasons(): Rows {
-    return this.rows('pt/GetABReasons', 'ROW', { RequestType: 'AB' });
+  getAbReasons(): Rows<RequestReason> {
+    return this.rows('pt/GetABReasons', 'ROW', BlockReasonModel.fromJson, { RequestType: 'AB' });
   }
 
-  getAbDocuments(requestType: string): Rows {
-    return this.rows('pt/bindABDocuments', 'abDocumentNames', { RequestType: requestType });
+  getAbDocuments(requestType: string): Rows<BlockDocument> {
+    return this.rows('pt/bindABDocuments', 'abDocumentNames', BlockDocumentModel.fromJson, {
+      RequestType: requestType,
+    });
   }
 
   async getWithEffectFromDates(requestType: string) {
@@ -112,7 +149,8 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
     return this.client.postMultipart(
       'pt/UpdateExemptionBlock',
       exemptionFields(payload, this.credentials()),
-      replyMap,
+      ExemptionReplyModel.fromJson,
+      WRITES,
     );
   }
 
@@ -120,7 +158,8 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
     return this.client.postMultipart(
       'pt/SubmitDalvaniARVR',
       dalvaniARVRFields(payload, this.credentials()),
-      replyMap,
+      RevisionReplyModel.fromJson,
+      WRITES,
     );
   }
 
@@ -129,6 +168,7 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
       'pt/submitAB',
       abFields(payload, this.credentials()),
       SubmitABResponseModel.fromJson,
+      WRITES,
     );
   }
 
@@ -136,7 +176,8 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
     return this.client.postMultipart(
       'pt/submitDoornoCorrection',
       doorNoCorrectionFields(payload, this.credentials()),
-      replyMap,
+      CorrectionReplyModel.fromJson,
+      WRITES,
     );
   }
 
@@ -144,7 +185,8 @@ export class ExemptionRemoteDatasourceImpl extends ExemptionRemoteDatasource {
     return this.client.postMultipart(
       'pt/submitOwnerNameCorrection',
       ownerNameCorrectionFields(payload, this.credentials()),
-      replyMap,
+      CorrectionReplyModel.fromJson,
+      WRITES,
     );
   }
 }

@@ -1,17 +1,5 @@
 import { asText, type JsonObject, readObjectList } from '../../../../core/api';
-import type { RequestRow } from '../../domain/entities/request-rows';
 import { SubmitABResponse } from '../../domain/entities/submit-ab-response';
-
-/**
- * The rows of a look-up under `key`: absent or null gives none. A value that is not a list, or
- * a row that is not an object, makes the reply unreadable (a failure of the look-up).
- */
-export function readRows(json: JsonObject, key: string): RequestRow[] {
-  return readObjectList(json, key).map((row) => ({ ...row }));
-}
-
-/** The correction details and four of the five submissions reach the forms as the map itself. */
-export const replyMap = (json: JsonObject): RequestRow => json;
 
 const STATUS_CODE_FALLBACK = 400;
 

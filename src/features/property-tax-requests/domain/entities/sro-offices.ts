@@ -1,4 +1,4 @@
-import type { RequestRow } from './request-rows';
+import { SroOffice } from './service-request-replies';
 
 /**
  * The sub-registrar offices the correction forms offer when the back end's list cannot be
@@ -11,7 +11,6 @@ const OFFICES: ReadonlyArray<readonly [code: string, name: string]> = [
   ['1504', 'HAYATNAGAR'],
 ];
 
-export const FALLBACK_SRO_OFFICES: readonly RequestRow[] = OFFICES.map(([code, name]) => ({
-  sroname: `${code} ${name}`,
-  sro_code: code,
-}));
+export const FALLBACK_SRO_OFFICES: readonly SroOffice[] = OFFICES.map(
+  ([code, name]) => new SroOffice(code, `${code} ${name}`),
+);

@@ -16,6 +16,12 @@ export class SubmitABResponse {
     readonly serviceType?: string,
   ) {}
 
+  /** An accepted block: status 200, or a status text that says success (or just "s"). */
+  get accepted(): boolean {
+    const status = this.status.toLowerCase();
+    return this.statusCode === 200 || status.includes('success') || status === 's';
+  }
+
   /** The reply as a map, in the back end's keys; an absent value is null. */
   toMap(): Record<string, string | number | null> {
     return {

@@ -1,5 +1,12 @@
 import type { Failure, Result } from '../../../../core/api';
-import type { RequestRow } from '../entities/request-rows';
+import type {
+  BlockDocument,
+  CorrectionDetails,
+  RequestReason,
+  RequestReply,
+  RequestType,
+  SroOffice,
+} from '../entities/service-request-replies';
 import type {
   SubmitABPayload,
   SubmitDalvaniARVRPayload,
@@ -9,21 +16,21 @@ import type {
 } from '../entities/service-request-payloads';
 import type { SubmitABResponse } from '../entities/submit-ab-response';
 
-type Rows = Promise<Result<RequestRow[], Failure>>;
-type Reply = Promise<Result<RequestRow, Failure>>;
+type Rows<T> = Promise<Result<T[], Failure>>;
+type Reply = Promise<Result<RequestReply, Failure>>;
 
 /** The service requests' operations; every one completes with a failure or a value. */
 export abstract class ExemptionRepository {
-  abstract getRequestTypes(revisionTypes: boolean): Rows;
+  abstract getRequestTypes(revisionTypes: boolean): Rows<RequestType>;
   abstract getCorrectionDetails(
     assessmentNo: string,
     requestTypeName: string,
     requestTypeId: string,
-  ): Reply;
-  abstract getSroList(): Rows;
-  abstract getExemptionReasons(): Rows;
-  abstract getAbReasons(): Rows;
-  abstract getAbDocuments(requestType: string): Rows;
+  ): Promise<Result<CorrectionDetails, Failure>>;
+  abstract getSroList(): Rows<SroOffice>;
+  abstract getExemptionReasons(): Rows<RequestReason>;
+  abstract getAbReasons(): Rows<RequestReason>;
+  abstract getAbDocuments(requestType: string): Rows<BlockDocument>;
   abstract getWithEffectFromDates(requestType: string): Promise<Result<readonly string[], Failure>>;
   abstract submitExemption(payload: SubmitExemptionPayload): Reply;
   abstract submitDalvaniARVR(payload: SubmitDalvaniARVRPayload): Reply;

@@ -1,6 +1,14 @@
 import type { Failure, Result } from '../../../../core/api';
 import { NoParams, UseCase } from '../../../../core/usecases/use-case';
-import type { CorrectionDetailsParams, RequestRow } from '../entities/request-rows';
+import type { CorrectionDetailsParams } from '../entities/correction-details-params';
+import type {
+  BlockDocument,
+  CorrectionDetails,
+  RequestReason,
+  RequestReply,
+  RequestType,
+  SroOffice,
+} from '../entities/service-request-replies';
 import type {
   SubmitABPayload,
   SubmitDalvaniARVRPayload,
@@ -13,8 +21,8 @@ import type { ExemptionRepository } from '../repositories/exemption-repository';
 
 // One use case per back-end operation; each passes its call on to the repository.
 
-type Rows = Promise<Result<RequestRow[], Failure>>;
-type Reply = Promise<Result<RequestRow, Failure>>;
+type Rows<T> = Promise<Result<T[], Failure>>;
+type Reply = Promise<Result<RequestReply, Failure>>;
 
 abstract class ExemptionUseCase<T, P> extends UseCase<T, P> {
   constructor(protected readonly repository: ExemptionRepository) {
@@ -22,17 +30,17 @@ abstract class ExemptionUseCase<T, P> extends UseCase<T, P> {
   }
 }
 
-export class GetRequestTypesUseCase extends ExemptionUseCase<RequestRow[], boolean> {
-  call(revisionTypes: boolean): Rows {
+export class GetRequestTypesUseCase extends ExemptionUseCase<RequestType[], boolean> {
+  call(revisionTypes: boolean): Rows<RequestType> {
     return this.repository.getRequestTypes(revisionTypes);
   }
 }
 
 export class GetCorrectionDetailsUseCase extends ExemptionUseCase<
-  RequestRow,
+  CorrectionDetails,
   CorrectionDetailsParams
 > {
-  call(params: CorrectionDetailsParams): Reply {
+  call(params: CorrectionDetailsParams): Promise<Result<CorrectionDetails, Failure>> {
     return this.repository.getCorrectionDetails(
       params.assessmentNo,
       params.requestTypeName,
@@ -41,26 +49,26 @@ export class GetCorrectionDetailsUseCase extends ExemptionUseCase<
   }
 }
 
-export class GetSroListUseCase extends ExemptionUseCase<RequestRow[], NoParams> {
-  call(_params: NoParams = NoParams.instance): Rows {
+export class GetSroListUseCase extends ExemptionUseCase<SroOffice[], NoParams> {
+  call(_params: NoParams = NoParams.instance): Rows<SroOffice> {
     return this.repository.getSroList();
   }
 }
 
-export class GetExemptionReasonsUseCase extends ExemptionUseCase<RequestRow[], NoParams> {
-  call(_params: NoParams = NoParams.instance): Rows {
+export class GetExemptionReasonsUseCase extends ExemptionUseCase<RequestReason[], NoParams> {
+  call(_params: NoParams = NoParams.instance): Rows<RequestReason> {
     return this.repository.getExemptionReasons();
   }
 }
 
-export class GetAbReasonsUseCase extends ExemptionUseCase<RequestRow[], NoParams> {
-  call(_params: NoParams = NoParams.instance): Rows {
+export class GetAbReasonsUseCase extends ExemptionUseCase<RequestReason[], NoParams> {
+  call(_params: NoParams = NoParams.instance): Rows<RequestReason> {
     return this.repository.getAbReasons();
   }
 }
 
-export class GetAbDocumentsUseCase extends ExemptionUseCase<RequestRow[], string> {
-  call(requestType: string): Rows {
+export class GetAbDocumentsUseCase extends ExemptionUseCase<BlockDocument[], string> {
+  call(requestType: string): Rows<BlockDocument> {
     return this.repository.getAbDocuments(requestType);
   }
 }
@@ -71,14 +79,14 @@ export class GetWithEffectFromDateUseCase extends ExemptionUseCase<readonly stri
   }
 }
 
-export class SubmitExemptionUseCase extends ExemptionUseCase<RequestRow, SubmitExemptionPayload> {
+export class SubmitExemptionUseCase extends ExemptionUseCase<RequestReply, SubmitExemptionPayload> {
   call(payload: SubmitExemptionPayload): Reply {
     return this.repository.submitExemption(payload);
   }
 }
 
 export class SubmitDalvaniARVRUseCase extends ExemptionUseCase<
-  RequestRow,
+  RequestReply,
   SubmitDalvaniARVRPayload
 > {
   call(payload: SubmitDalvaniARVRPayload): Reply {
@@ -93,7 +101,7 @@ export class SubmitABUseCase extends ExemptionUseCase<SubmitABResponse, SubmitAB
 }
 
 export class SubmitDoorNoCorrectionUseCase extends ExemptionUseCase<
-  RequestRow,
+  RequestReply,
   SubmitDoorNoCorrectionPayload
 > {
   call(payload: SubmitDoorNoCorrectionPayload): Reply {
@@ -102,7 +110,7 @@ export class SubmitDoorNoCorrectionUseCase extends ExemptionUseCase<
 }
 
 export class SubmitOwnerNameCorrectionUseCase extends ExemptionUseCase<
-  RequestRow,
+  RequestReply,
   SubmitOwnerNameCorrectionPayload
 > {
   call(payload: SubmitOwnerNameCorrectionPayload): Reply {

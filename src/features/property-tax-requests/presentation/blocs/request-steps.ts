@@ -1,27 +1,19 @@
-import { err, type Failure, ok, type Result, ServerFailure } from '../../../../core/api';
-import type { Emitter } from '../../../../core/bloc';
+import { err, ok, type Result } from '../../../../core/api';
+import { settled } from '../../../../core/bloc/load-state';
 import {
   type GetPtinDueDetailsUsecase,
   PtinDueDetailsPayload,
   type PtinDueDetailItemEntity,
 } from '../../../property-tax';
-import type { RequestRow } from '../../domain/entities/request-rows';
+import type { RequestType } from '../../domain/entities/service-request-replies';
 import type { GetRequestTypesUseCase } from '../../domain/usecases/exemption-usecases';
 
-/** A use case's result; a use case that throws is reported as a failure, never left hanging. */
-export async function settled<T>(
-  call: () => Promise<Result<T, Failure>>,
-): Promise<Result<T, Failure>> {
-  try {
-    return await call();
-  } catch (error) {
-    return err(new ServerFailure(`Unexpected error: ${String(error)}`));
-  }
-}
+// The forms' blocs take the one-call helpers from here with the steps they share.
+export { settled, single } from '../../../../core/bloc/load-state';
 
 export interface AssessmentDetails {
   readonly properties: readonly PtinDueDetailItemEntity[];
-  readonly requestTypes: readonly RequestRow[];
+  readonly requestTypes: readonly RequestType[];
 }
 
 /**
@@ -38,17 +30,4 @@ export async function loadAssessmentDetails(
   if (first.isErr()) return err(first.error.message);
   if (second.isErr()) return err(second.error.message);
   return ok({ properties: first.value.details, requestTypes: second.value });
-}
-
-/** One call: its loading state, then its value's state or its failure's message. */
-export async function single<S, T>(
-  emit: Emitter<S>,
-  loading: S,
-  call: () => Promise<Result<T, Failure>>,
-  done: (value: T) => S,
-  failed: (message: string) => S,
-): Promise<void> {
-  emit(loading);
-  const result = await settled(call);
-  emit(result.isOk() ? done(result.value) : failed(result.error.message));
 }

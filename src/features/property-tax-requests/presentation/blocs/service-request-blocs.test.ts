@@ -6,7 +6,13 @@ import {
   PtinDueDetailItemEntity,
   PtinDueDetailsEntity,
 } from '../../../property-tax';
-import type { CorrectionDetailsParams, RequestRow } from '../../domain/entities/request-rows';
+import type { CorrectionDetailsParams } from '../../domain/entities/correction-details-params';
+import {
+  BlockDocument,
+  type CorrectionDetails,
+  RequestType,
+} from '../../domain/entities/service-request-replies';
+import { CorrectionDetailsModel } from '../../data/models/service-request-replies';
 import type {
   GetCorrectionDetailsUseCase,
   GetRequestTypesUseCase,
@@ -38,21 +44,25 @@ import {
 } from './with-effect-from-bloc/with-effect-from-state';
 
 const property = new PtinDueDetailItemEntity('1000000001', 'Asha Reddy', '1-2-3', '4750.00');
-const TYPES: RequestRow[] = [{ id: 'AR', change: 'ASSESSMENT REVISION' }];
+const TYPES: RequestType[] = [new RequestType('AR', 'ASSESSMENT REVISION')];
+/** Details told apart by their number. */
+const detailsOf = (assessmentno: string) => CorrectionDetailsModel.fromJson({ assessmentno });
 
 function fakes(
   linked: PtinDueDetailItemEntity[] | string = [property],
-  types: RequestRow[] | string = TYPES,
+  types: RequestType[] | string = TYPES,
 ) {
   const ptins = new FakeUseCase<PtinDueDetailsEntity, unknown>(
     typeof linked === 'string'
       ? err(new ServerFailure(linked))
       : ok(new PtinDueDetailsEntity(linked)),
   );
-  const requestTypes = new FakeUseCase<RequestRow[], boolean>(
+  const requestTypes = new FakeUseCase<RequestType[], boolean>(
     typeof types === 'string' ? err(new ServerFailure(types)) : ok(types),
   );
-  const details = new FakeUseCase<RequestRow, CorrectionDetailsParams>(ok({ status_Code: 200 }));
+  const details = new FakeUseCase<CorrectionDetails, CorrectionDetailsParams>(
+    ok(CorrectionDetailsModel.fromJson({ status_Code: 200 })),
+  );
   const unused = new FakeUseCase<never, never>(err(new ServerFailure('not used')));
   const exemption = new ExemptionBloc(
     unused as never,
@@ -60,7 +70,7 @@ function fakes(
     unused as never,
     requestTypes.as<GetRequestTypesUseCase>(),
     ptins.as<GetPtinDueDetailsUsecase>(),
-    new FakeUseCase<RequestRow[], string>(ok([{ doC_ID: 22 }])) as never,
+    new FakeUseCase<BlockDocument[], string>(ok([new BlockDocument('22', 'Deed')])) as never,
     details.as<GetCorrectionDetailsUseCase>(),
     unused as never,
     unused as never,
@@ -82,7 +92,7 @@ function record<S>(bloc: { subscribe(listener: (s: S) => void): () => void }) {
 }
 
 describe('the service-request blocs', () => {
-  it.each<[string, PtinDueDetailItemEntity[] | string, RequestRow[] | string, object]>([
+  it.each<[string, PtinDueDetailItemEntity[] | string, RequestType[] | string, object]>([
     ['no linked property: loaded, empty', [], TYPES, new AssessmentDetailsLoaded([], TYPES)],
     [
       'no request types: loaded, empty',
@@ -125,7 +135,7 @@ describe('the service-request blocs', () => {
     const { exemption, details } = fakes();
     const gates: Array<() => void> = [];
     details.result = (params) =>
-      new Promise((resolve) => gates.push(() => resolve(ok({ no: params.assessmentNo }))));
+      new Promise((resolve) => gates.push(() => resolve(ok(detailsOf(params.assessmentNo)))));
     const states = record(exemption);
     exemption.add(new FetchCorrectionDetailsEvent('A', 'AR', 'ASSESSMENT REVISION'));
     exemption.add(new FetchCorrectionDetailsEvent('B', 'AR', 'ASSESSMENT REVISION'));
@@ -138,8 +148,8 @@ describe('the service-request blocs', () => {
     gates[0]?.();
     await exemption.settle();
     expect(states.slice(-2)).toEqual([
-      new CorrectionDetailsLoaded({ no: 'B' }),
-      new CorrectionDetailsLoaded({ no: 'A' }),
+      new CorrectionDetailsLoaded(detailsOf('B')),
+      new CorrectionDetailsLoaded(detailsOf('A')),
     ]);
   });
 
@@ -153,7 +163,7 @@ describe('the service-request blocs', () => {
     exemption.add(new FetchAbDocumentsEvent('2'));
     await exemption.settle();
     expect(states).toContainEqual(new CorrectionDetailsError('Unexpected error: Error: boom'));
-    expect(states).toContainEqual(new AbDocumentsLoaded([{ doC_ID: 22 }], '2'));
+    expect(states).toContainEqual(new AbDocumentsLoaded([new BlockDocument('22', 'Deed')], '2'));
   });
 
   it('loads the with-effect-from dates, or reports an error without dates', async () => {

@@ -5,9 +5,17 @@ import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import {
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { type RequestRow, rowText } from '../../domain/entities/request-rows';
+import type { BlockDocument, RequestReason } from '../../domain/entities/service-request-replies';
 import {
   SubmitABPayload,
   SubmitExemptionPayload,
@@ -40,35 +48,19 @@ import {
   SubmitExemptionLoading,
   SubmitExemptionSuccess,
 } from '../blocs/exemption-bloc/exemption-state';
-import { showAcknowledgement, submissionRows } from '../widgets/acknowledgement';
+import { submissionRows } from '../widgets/acknowledgement';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
 import {
   BlockDocumentTiles,
   BlockFields,
-  blockAccepted,
   blockRefusal,
-  idOf,
   pickBlockDocumentFile,
   showBlockOutcome,
   showRequestError,
 } from '../widgets/exemption-parts';
-import {
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  CORRECTION_FALLBACK_TYPES,
-  exemptionAccepted,
-  firstText,
-  PDF_ONLY,
-  REVISION_FALLBACK_TYPES,
-  ULB_KEYS,
-} from '../widgets/request-rules';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
+import { PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import { CORRECTION_FALLBACK_TYPES, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
@@ -93,10 +85,10 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
   const isBlock = service.title.toLowerCase().includes('block');
   const bloc = useBloc(ExemptionBloc);
 
-  const [reasons, setReasons] = useState<readonly RequestRow[]>([]);
+  const [reasons, setReasons] = useState<readonly RequestReason[]>([]);
   const [reasonsLoading, setReasonsLoading] = useState(false);
   const [selectedReason, setSelectedReason] = useState<string>();
-  const [documents, setDocuments] = useState<readonly RequestRow[]>([]);
+  const [documents, setDocuments] = useState<readonly BlockDocument[]>([]);
   const [documentsLoading, setDocumentsLoading] = useState(false);
   /** Document id → chosen file, in the order each document was first chosen. */
   const [blockFiles, setBlockFiles] = useState<ReadonlyMap<number, PickedFile>>(new Map());
@@ -123,25 +115,23 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
     code: isBlock ? 'AB' : 'AEI',
     name: isBlock ? 'ASSESSMENT BLOCK' : 'EXEMPTION ACTIVE(EX-SERVICEMAN)',
     fallbackTypes: isBlock ? REVISION_FALLBACK_TYPES : CORRECTION_FALLBACK_TYPES,
-    ulbKeys: ULB_KEYS,
+    localBodyOf: (details) => details.localBodyId,
     states: EXEMPTION_PROPERTY_STATES,
     fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent(isBlock)),
     fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
     onOpened: () =>
       bloc.add(isBlock ? new FetchAbReasonsEvent() : new FetchExemptionReasonsEvent()),
     onDetails: (details) => {
-      setPrevExemptionBlock(firstText(details, ['prev_exempblck'], 'y'));
+      setPrevExemptionBlock(details.previousExemptionBlock);
       setSelectedReason(undefined);
     },
   });
   const { property } = choice;
 
   const reasonRow = (reason: string | undefined) =>
-    reason === undefined
-      ? undefined
-      : reasons.find((row) => rowText(row, 'doC_DESCRIPTION') === reason);
+    reason === undefined ? undefined : reasons.find((row) => row.description === reason);
   const reasonIdIn = (reason: string | undefined, ids: readonly string[]) =>
-    isBlock && reasons.length > 0 && ids.includes(idOf(reasonRow(reason)));
+    isBlock && reasons.length > 0 && ids.includes(reasonRow(reason)?.code ?? '');
   const showNewPtin = reasonIdIn(selectedReason, ['2', '3']);
   const showMunicipality = reasonIdIn(selectedReason, ['5']);
 
@@ -177,28 +167,25 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
     } else if (state instanceof SubmitExemptionSuccess) {
       guard.end();
       setSubmitting(false);
-      if (exemptionAccepted(state.reply)) {
+      if (state.reply.accepted) {
         showAcknowledgement(
           navigator,
-          submissionRows(state.reply, property, 'Exemption', strings),
+          submissionRows(state.reply.fields, property, 'Exemption', strings),
           'submission',
           choice.closeForm,
         );
       } else {
-        const message = firstText(
-          state.reply,
-          ['status_Message', 'errorMsg'],
-          'Failed to submit details.',
-        );
+        const { statusMessage, errorMsg } = state.reply.fields;
+        const message = statusMessage ?? errorMsg ?? 'Failed to submit details.';
         showAppSnackBar(message, { tone: 'error' });
       }
     } else if (state instanceof ExemptionSuccess) {
       guard.end();
       setSubmitting(false);
-      if (blockAccepted(state.reply)) {
+      if (state.reply.accepted) {
         showAcknowledgement(
           navigator,
-          submissionRows(state.reply.toMap(), property, 'AB', strings),
+          submissionRows(state.reply, property, 'AB', strings),
           'submission',
           choice.closeForm,
         );
@@ -217,12 +204,10 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
   });
 
   const chooseReason = (index: number) => {
-    const reason = isBlock
-      ? rowText(reasons[index], 'doC_DESCRIPTION')
-      : rowText(reasons[index], 'vc_xptnpdesc');
+    const reason = reasons[index]?.description ?? '';
     setSelectedReason(reason);
     if (!isBlock) return;
-    const id = idOf(reasonRow(reason));
+    const id = reasonRow(reason)?.code ?? '';
     wantedDocuments.current = id;
     setDocuments([]);
     setBlockFiles(new Map());
@@ -245,7 +230,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
   };
 
   const pickBlockDocument = async (id: number) => {
-    const row = documents.find((d) => Number(idOf(d)) === id);
+    const row = documents.find((d) => Number(d.id) === id);
     const file = await pickBlockDocumentFile(row, () => shown.current);
     if (file) setBlockFiles((files) => new Map(files).set(id, file));
   };
@@ -301,13 +286,13 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
         else guard.end();
       } else if (document) {
         const mac = await NetworkUtils.getMacAddress();
-        const reason = reasons.find((row) => rowText(row, 'vc_xptnpdesc') === selectedReason);
+        const reason = reasons.find((row) => row.description === selectedReason);
         const payload = new SubmitExemptionPayload({
           photo: MultipartFile.fromBlob(document.blob, document.path),
           ulbObjId: choice.ulbObjId ?? '',
           asmtNo: property.assessmentNo.trim(),
           prevExemptionBlock: prevExemptionBlock ?? 'y',
-          exemptionCode: rowText(reason, 'i_xptnpcode'),
+          exemptionCode: reason?.code ?? '',
           remarks: remarks.trim(),
           sysIp: ip,
           sysMac: mac,
@@ -325,9 +310,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
   const reasonLabel = isBlock
     ? pair('Reason/Remarks For Assessment Block *', 'అసెస్మెంట్ బ్లాక్ కారణం/వ్యాఖ్యలు *')
     : pair('Reason/Remarks For Exemption *', 'మినహాయింపు కారణం/వ్యాఖ్యలు *');
-  const reasonTexts = reasons.map((row) =>
-    rowText(row, isBlock ? 'doC_DESCRIPTION' : 'vc_xptnpdesc'),
-  );
+  const reasonTexts = reasons.map((row) => row.description);
   const selectedIndex = selectedReason === undefined ? -1 : reasonTexts.indexOf(selectedReason);
 
   return (

@@ -12,9 +12,16 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { type AppStrings, useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import {
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { rowHas, rowText } from '../../domain/entities/request-rows';
 import { SubmitDalvaniARVRPayload } from '../../domain/entities/service-request-payloads';
 import { ExemptionBloc } from '../blocs/exemption-bloc/exemption-bloc';
 import {
@@ -34,23 +41,11 @@ import {
   WithEffectFromLoaded,
   WithEffectFromLoading,
 } from '../blocs/with-effect-from-bloc/with-effect-from-state';
-import { showAcknowledgement, submissionRows } from '../widgets/acknowledgement';
+import { submissionRows } from '../widgets/acknowledgement';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
-import {
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  arvrAccepted,
-  PDF_ONLY,
-  REVISION_FALLBACK_TYPES,
-  ULB_KEYS,
-} from '../widgets/request-rules';
+import { PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import { REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
 import { usePropertyChoice } from '../widgets/use-property-choice';
 
 export interface RequestFormProps {
@@ -151,7 +146,7 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
     code: twin.code,
     name: twin.name,
     fallbackTypes: REVISION_FALLBACK_TYPES,
-    ulbKeys: ULB_KEYS,
+    localBodyOf: (details) => details.localBodyId,
     states: EXEMPTION_PROPERTY_STATES,
     fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent(true)),
     fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
@@ -165,17 +160,15 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
     } else if (state instanceof DalvaniARVRSuccess) {
       guard.end();
       setSubmitting(false);
-      if (arvrAccepted(state.reply)) {
+      if (state.reply.accepted) {
         showAcknowledgement(
           navigator,
-          submissionRows(state.reply, property, twin.code, strings),
+          submissionRows(state.reply.fields, property, twin.code, strings),
           'submission',
           choice.closeForm,
         );
       } else {
-        const message = rowHas(state.reply, 'status_Message')
-          ? rowText(state.reply, 'status_Message')
-          : 'Failed to submit details.';
+        const message = state.reply.fields.statusMessage ?? 'Failed to submit details.';
         showAppSnackBar(message, { tone: 'error' });
       }
     } else if (state instanceof DalvaniARVRError) {

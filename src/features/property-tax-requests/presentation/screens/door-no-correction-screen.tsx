@@ -5,9 +5,18 @@ import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import {
+  bareLabel,
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { type RequestRow, rowText } from '../../domain/entities/request-rows';
+import type { SroOffice } from '../../domain/entities/service-request-replies';
 import { SubmitDoorNoCorrectionPayload } from '../../domain/entities/service-request-payloads';
 import { DoorNoCorrectionBloc } from '../blocs/door-no-correction-bloc/door-no-correction-bloc';
 import {
@@ -24,30 +33,16 @@ import {
   SubmissionLoading,
   SubmissionSuccess,
 } from '../blocs/door-no-correction-bloc/door-no-correction-state';
-import { showAcknowledgement } from '../widgets/acknowledgement';
 import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { DOOR_NO_PROPERTY_STATES } from '../widgets/property-states';
+import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
 import {
-  accentOf,
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  bareLabel,
-  CORRECTION_ULB_KEYS,
-  correctionAccepted,
   digitsInput,
   doorNoInput,
-  firstText,
   numericDate,
-  PDF_ONLY,
   REVISION_FALLBACK_TYPES,
 } from '../widgets/request-rules';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
 import { ORANGE, usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
@@ -75,7 +70,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
     loaded: SroListLoaded,
     error: SroListError,
   });
-  const [office, setOffice] = useState<RequestRow>();
+  const [office, setOffice] = useState<SroOffice>();
   const [docNo, setDocNo] = useState('');
   const [docDate, setDocDate] = useState('');
   const [newDoorNo, setNewDoorNo] = useState('');
@@ -89,7 +84,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
     code: 'AD',
     name: 'DOOR NO. CORRECTION',
     fallbackTypes: REVISION_FALLBACK_TYPES,
-    ulbKeys: CORRECTION_ULB_KEYS,
+    localBodyOf: (details) => details.correctionLocalBodyId,
     states: DOOR_NO_PROPERTY_STATES,
     fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent()),
     fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
@@ -103,17 +98,14 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
     } else if (state instanceof SubmissionSuccess) {
       guard.end();
       setSubmitting(false);
-      const reply = state.reply;
-      if (correctionAccepted(reply)) {
+      const reply = state.reply.fields;
+      if (state.reply.accepted) {
         showAcknowledgement(
           navigator,
           [
             [strings.serviceType, telugu ? 'ద్వార సంఖ్య సవరణ' : 'Door No. Correction'],
-            [strings.referenceNo, firstText(reply, ['transNo'], 'N/A'), true],
-            [
-              strings.assessmentNumber,
-              firstText(reply, ['assessmentno'], property.assessmentNo.trim()),
-            ],
+            [strings.referenceNo, reply.transNo ?? 'N/A', true],
+            [strings.assessmentNumber, reply.assessmentNo ?? property.assessmentNo.trim()],
             ['ULB Code', choice.ulbObjId ?? '1062'],
             [bareLabel(strings.newDoorNumber), newDoorNo.trim()],
             [bareLabel(strings.mobileNoRequired), property.mobile.trim()],
@@ -123,7 +115,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
           accentOf(service),
         );
       } else {
-        const reason = firstText(reply, ['errmsg', 'status_Message'], 'Unknown submission error.');
+        const reason = reply.errmsg ?? reply.statusMessage ?? 'Unknown submission error.';
         showAppSnackBar(`${strings.errorOccurred} ${reason}`, { background: ORANGE });
       }
     } else if (state instanceof SubmissionError) {
@@ -165,7 +157,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
           presdoorno: newDoorNo.trim(),
           docno: docNo.trim(),
           docDate: docDate.trim(),
-          sroOffice: rowText(office, 'sro_code'),
+          sroOffice: office?.code ?? '',
           remarks: remarks.trim(),
           sysip,
           userMobileno: property.mobile.trim(),
@@ -174,7 +166,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
     );
   };
 
-  const officeNames = officeList.offices.map((row) => rowText(row, 'sroname'));
+  const officeNames = officeList.offices.map((row) => row.name);
   const officeIndex = office === undefined ? -1 : officeList.offices.indexOf(office);
 
   return (

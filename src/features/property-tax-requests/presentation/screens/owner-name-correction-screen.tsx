@@ -5,9 +5,20 @@ import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
+import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
+import {
+  type AcknowledgementRow,
+  bareLabel,
+  DocumentTile,
+  PDF_ONLY,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { type RequestRow, rowText } from '../../domain/entities/request-rows';
+import type { RequestReplyFields } from '../../domain/entities/service-request-replies';
 import { SubmitOwnerNameCorrectionPayload } from '../../domain/entities/service-request-payloads';
 import { OwnerNameCorrectionBloc } from '../blocs/owner-name-correction-bloc/owner-name-correction-bloc';
 import {
@@ -24,33 +35,18 @@ import {
   SubmissionLoading,
   SubmissionSuccess,
 } from '../blocs/owner-name-correction-bloc/owner-name-correction-state';
-import { type AcknowledgementRow, MessageDialog } from '../widgets/request-dialogs';
-import { showAcknowledgement } from '../widgets/acknowledgement';
 import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
+import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
 import {
-  accentOf,
-  DocumentTile,
-  PropertyFieldsCard,
-  RequestDropdown,
-  RequestFormPage,
-  RequestTextField,
-} from '../widgets/request-form-parts';
-import {
-  bareLabel,
   CORRECTION_FALLBACK_TYPES,
-  CORRECTION_ULB_KEYS,
-  correctionAccepted,
   digitsInput,
-  firstText,
   isValidName,
   monthNameDate,
   nameInput,
-  PDF_ONLY,
 } from '../widgets/request-rules';
-import { useSubmitGuard } from '../widgets/use-submit-guard';
-import { openDialog, usePropertyChoice } from '../widgets/use-property-choice';
+import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
 interface PreviousOwner {
@@ -59,11 +55,8 @@ interface PreviousOwner {
   readonly father: string;
 }
 
-/** A value of the reply as text when present and not empty. */
-const filled = (reply: RequestRow, key: string) => {
-  const text = firstText(reply, [key], '');
-  return text === '' ? undefined : text;
-};
+/** A value of the reply when present and not empty. */
+const filled = (value: string | undefined) => (value === '' ? undefined : value);
 
 /** The owner-name correction request on a linked PTIN. */
 export function OwnerNameCorrectionScreen({ service }: RequestFormProps) {
@@ -106,15 +99,15 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
     code: 'AO',
     name: 'OWNER NAME CORRECTION',
     fallbackTypes: CORRECTION_FALLBACK_TYPES,
-    ulbKeys: CORRECTION_ULB_KEYS,
+    localBodyOf: (details) => details.correctionLocalBodyId,
     states: OWNER_NAME_PROPERTY_STATES,
     fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent()),
     fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
     onDetails: (details) =>
       setPrevious({
-        surname: firstText(details, ['prev_onrsurname'], '').trim(),
-        name: firstText(details, ['prev_onrname', 'ownername'], '').trim(),
-        father: firstText(details, ['fathername'], '').trim(),
+        surname: details.previousOwnerSurname.trim(),
+        name: details.previousOwnerName.trim(),
+        father: details.fatherName,
       }),
   });
   const { property } = choice;
@@ -135,9 +128,9 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
       { dismissible: true },
     );
 
-  const acknowledge = (reply: RequestRow) => {
-    const reference = firstText(reply, ['ownerChangeId', 'transNo'], 'N/A');
-    const transaction = filled(reply, 'transNo');
+  const acknowledge = (reply: RequestReplyFields) => {
+    const reference = reply.ownerChangeId ?? reply.transNo ?? 'N/A';
+    const transaction = filled(reply.transNo);
     const rows: AcknowledgementRow[] = [
       [strings.serviceType, telugu ? 'యజమాని పేరు సవరణ' : 'Owner Name Correction'],
       [strings.referenceNo, reference, true],
@@ -146,10 +139,13 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
       rows.push([telugu ? 'లావాదేవీ సంఖ్య' : 'Transaction No', transaction]);
     }
     rows.push(
-      [strings.assessmentNumber, firstText(reply, ['assessmentno'], property.assessmentNo.trim())],
-      ['ULB Code', firstText(reply, ['circleid'], choice.ulbObjId ?? '1062')],
-      [strings.owner, filled(reply, 'ownername') ?? newName.trim()],
-      [bareLabel(strings.mobileNoRequired), filled(reply, 'mobile') ?? property.mobile.trim()],
+      [strings.assessmentNumber, reply.assessmentNo ?? property.assessmentNo.trim()],
+      ['ULB Code', reply.circleId ?? choice.ulbObjId ?? '1062'],
+      [strings.owner, filled(reply.correctedOwnerName) ?? newName.trim()],
+      [
+        bareLabel(strings.mobileNoRequired),
+        filled(reply.correctedMobile) ?? property.mobile.trim(),
+      ],
     );
     showAcknowledgement(navigator, rows, 'correction', choice.closeForm, accentOf(service));
   };
@@ -161,11 +157,13 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
     } else if (state instanceof SubmissionSuccess) {
       guard.end();
       setSubmitting(false);
-      if (correctionAccepted(state.reply)) acknowledge(state.reply);
+      if (state.reply.accepted) acknowledge(state.reply.fields);
       else {
         showMessage(
           'Alert',
-          firstText(state.reply, ['status_Message', 'errmsg'], 'Unknown error occurred.'),
+          state.reply.fields.statusMessage ??
+            state.reply.fields.errmsg ??
+            'Unknown error occurred.',
         );
       }
     } else if (state instanceof SubmissionError) {
@@ -240,7 +238,7 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
     }
   };
 
-  const officeNames = officeList.offices.map((row) => rowText(row, 'sroname'));
+  const officeNames = officeList.offices.map((row) => row.name);
   const officeIndex = officeName === undefined ? -1 : officeNames.indexOf(officeName);
   const setters = [setVendor, setNewSurname, setNewName];
 

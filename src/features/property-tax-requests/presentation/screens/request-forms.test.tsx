@@ -10,6 +10,15 @@ import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { PtinDueDetailItemEntity } from '../../../property-tax';
 import type { SubmitDalvaniARVRPayload } from '../../domain/entities/service-request-payloads';
 import { SubmitABResponse } from '../../domain/entities/submit-ab-response';
+import type { JsonObject } from '../../../../core/api';
+import {
+  BlockDocumentModel,
+  BlockReasonModel,
+  CorrectionDetailsModel,
+  CorrectionReplyModel,
+  RequestTypeModel,
+  RevisionReplyModel,
+} from '../../data/models/service-request-replies';
 import * as ownerStates from '../blocs/owner-name-correction-bloc/owner-name-correction-state';
 import { OwnerNameCorrectionBloc } from '../blocs/owner-name-correction-bloc/owner-name-correction-bloc';
 import { ExemptionBloc } from '../blocs/exemption-bloc/exemption-bloc';
@@ -61,7 +70,14 @@ afterEach(() => sl.reset());
 /** Waits out the opening frame, then answers the opening load and chooses the only PTIN. */
 async function choosePtin(bloc: { show(state: object): void }, types = [] as object[]) {
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
-  act(() => bloc.show(new AssessmentDetailsLoaded([PROPERTY], types as never)));
+  act(() =>
+    bloc.show(
+      new AssessmentDetailsLoaded(
+        [PROPERTY],
+        (types as JsonObject[]).map(RequestTypeModel.fromJson),
+      ),
+    ),
+  );
   const dialog = await screen.findByRole('dialog', { name: en.selectPropertyDetails });
   await userEvent.click(within(dialog).getByRole('button', { name: en.fetchDetails }));
 }
@@ -83,7 +99,11 @@ describe('the revision form', () => {
       new FetchCorrectionDetailsEvent('1000000001', 'AR', 'ASSESSMENT REVISION'),
     );
     act(() =>
-      bloc.show(new CorrectionDetailsLoaded({ ...DETAILS, fathername: 'R', address: 'X' })),
+      bloc.show(
+        new CorrectionDetailsLoaded(
+          CorrectionDetailsModel.fromJson({ ...DETAILS, fathername: 'R', address: 'X' }),
+        ),
+      ),
     );
     expect(currentAppSnackBar()?.message).toBe(en.propertyDetailsFetched);
     expect(screen.getByLabelText(en.ownerNameRequired)).toHaveValue('Asha Reddy');
@@ -119,7 +139,13 @@ describe('the revision form', () => {
 
   it('acknowledges a reply without a reference as N/A, with the form code as the service', async () => {
     const bloc = open();
-    act(() => bloc.show(new DalvaniARVRSuccess({ status_Message: 'Saved SUCCESSFULLY' })));
+    act(() =>
+      bloc.show(
+        new DalvaniARVRSuccess(
+          RevisionReplyModel.fromJson({ status_Message: 'Saved SUCCESSFULLY' }),
+        ),
+      ),
+    );
     const dialog = await screen.findByRole('dialog', { name: en.submissionSuccessful });
     expect(dialog).toHaveTextContent(`${en.serviceType}AR${en.referenceNo}N/A`);
   });
@@ -140,11 +166,16 @@ describe('the block form', () => {
     renderScreen(() => <AssessmentExemptionForm service={tile('Property Tax BLOCK')} />, {
       blocs: [bloc],
     });
-    act(() => bloc.show(new AbReasonsLoaded(REASONS)));
+    act(() => bloc.show(new AbReasonsLoaded(REASONS.map(BlockReasonModel.fromJson))));
     await userEvent.click(screen.getByRole('combobox', { name: /Assessment Block/ }));
     await userEvent.click(await screen.findByRole('option', { name: reason }));
     act(() =>
-      bloc.show(new AbDocumentsLoaded(DOCS, reason === REASONS[0]!.doC_DESCRIPTION ? '2' : '5')),
+      bloc.show(
+        new AbDocumentsLoaded(
+          DOCS.map(BlockDocumentModel.fromJson),
+          reason === REASONS[0]!.doC_DESCRIPTION ? '2' : '5',
+        ),
+      ),
     );
     return bloc;
   }
@@ -183,11 +214,11 @@ describe('the block form', () => {
     expect(currentAppSnackBar()?.message).toBe(en.fillMandatoryFields);
 
     await choosePtin(bloc);
-    act(() => bloc.show(new CorrectionDetailsLoaded(DETAILS)));
+    act(() => bloc.show(new CorrectionDetailsLoaded(CorrectionDetailsModel.fromJson(DETAILS))));
     // The details clear the reason: choose it again, which loads its documents again.
     await userEvent.click(screen.getByRole('combobox', { name: /Assessment Block/ }));
     await userEvent.click(await screen.findByRole('option', { name: 'Duplicate assessment' }));
-    act(() => bloc.show(new AbDocumentsLoaded(DOCS, '2')));
+    act(() => bloc.show(new AbDocumentsLoaded(DOCS.map(BlockDocumentModel.fromJson), '2')));
     await userEvent.type(screen.getByLabelText(en.remarksRequired), 'Duplicate');
     await userEvent.type(screen.getByLabelText('Enter New PTIN Number *'), '1000000009');
     picker.queue(FakeFilePicker.file('me.jpg', 10));
@@ -207,7 +238,14 @@ describe('the block form', () => {
 
   it('drops a document list that answers an earlier reason', async () => {
     const bloc = await openWithReason('Duplicate assessment');
-    act(() => bloc.show(new AbDocumentsLoaded([{ doC_ID: 99, doC_NAME: 'Old list' }], '5')));
+    act(() =>
+      bloc.show(
+        new AbDocumentsLoaded(
+          [BlockDocumentModel.fromJson({ doC_ID: 99, doC_NAME: 'Old list' })],
+          '5',
+        ),
+      ),
+    );
     expect(screen.queryByText(/Old list/)).not.toBeInTheDocument();
     expect(screen.getByText(/Upload Sale Deed/)).toBeInTheDocument();
   });
@@ -256,7 +294,13 @@ describe('the owner-name form', () => {
     renderScreen(() => <OwnerNameCorrectionForm service={tile('Owner Name Correction')} />, {
       blocs: [bloc],
     });
-    act(() => bloc.show(new ownerStates.SubmissionSuccess({ status_Code: 200, ...reply })));
+    act(() =>
+      bloc.show(
+        new ownerStates.SubmissionSuccess(
+          CorrectionReplyModel.fromJson({ status_Code: 200, ...reply } as JsonObject),
+        ),
+      ),
+    );
     const dialog = await screen.findByRole('dialog', { name: en.detailsSubmittedSuccessfully });
     for (const text of shown) expect(dialog).toHaveTextContent(text);
     expect(dialog.textContent?.includes('Transaction No')).toBe(shown.length > 1);

@@ -1,34 +1,29 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useAppStrings } from '../../../../core/localization';
 import type { NavigatorState } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
-import { type RequestRow, rowText } from '../../domain/entities/request-rows';
+import type { BlockDocument } from '../../domain/entities/service-request-replies';
 import type { SubmitABResponse } from '../../domain/entities/submit-ab-response';
-import { MessageDialog } from './request-dialogs';
-import { DocumentTile, RequestTextField } from './request-form-parts';
+import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
+import { LoadingPanel } from '../../../../core/widgets';
+import {
+  DocumentTile,
+  IMAGES,
+  PDF_ONLY,
+  RequestTextField,
+} from '../../../../core/service-kit/forms';
 import { errorText, pickDocument } from './pick-document';
-import { digitsInput, IMAGES, PDF_ONLY } from './request-rules';
-import { openDialog } from './use-property-choice';
+import { digitsInput } from './request-rules';
 
 /** Picks the English or the Telugu text of a pair, after the app's language. */
 export type TextPair = (en: string, te: string) => string;
 
-/** The reason's id as a block reason list gives it: a number, or a text of digits. */
-export const idOf = (row: RequestRow | undefined) => rowText(row, 'doC_ID');
-
 /** A block document asks for a photo when its name says so ("Owner Photograph" too). */
-export const isImageDocument = (row: RequestRow | undefined) =>
-  rowText(row, 'doC_NAME').toLowerCase().includes('photo');
-
-/** An accepted block reply. */
-export function blockAccepted(reply: SubmitABResponse): boolean {
-  const status = reply.status.toLowerCase();
-  return reply.statusCode === 200 || status.includes('success') || status === 's';
-}
+export const isImageDocument = (document: BlockDocument | undefined) =>
+  (document?.name ?? '').toLowerCase().includes('photo');
 
 /** Lets the resident pick the file for one block document: a photo or a PDF, after its name. */
 export function pickBlockDocumentFile(
-  row: RequestRow | undefined,
+  row: BlockDocument | undefined,
   stillShown: () => boolean,
 ): Promise<PickedFile | undefined> {
   const image = isImageDocument(row);
@@ -119,7 +114,7 @@ export interface BlockInputs {
   readonly showMunicipality: boolean;
   readonly municipality: string;
   readonly locality: string;
-  readonly documents: readonly RequestRow[];
+  readonly documents: readonly BlockDocument[];
   readonly files: ReadonlyMap<number, PickedFile>;
 }
 
@@ -148,11 +143,10 @@ export function blockRefusal(inputs: BlockInputs, pair: TextPair): string | unde
       'దయచేసి కారణాన్ని ఎంచుకుని, పత్రాలు లోడ్ అయ్యే వరకు వేచి ఉండండి.',
     );
   }
-  const missing = inputs.documents.find((d) => !inputs.files.has(Number(idOf(d))));
+  const missing = inputs.documents.find((d) => !inputs.files.has(Number(d.id)));
   if (missing) {
     return (
-      pair('Please upload the required document: ', 'దయచేసి అవసరమైన పత్రాన్ని అప్లోడ్ చేయండి: ') +
-      rowText(missing, 'doC_NAME')
+      pair('Please upload the required document: ', 'దయచేసి అవసరమైన పత్రాన్ని అప్లోడ్ చేయండి: ') + missing.name
     );
   }
   return undefined;
@@ -204,7 +198,7 @@ export function BlockFields(props: BlockFieldsProps) {
 
 export interface BlockDocumentTilesProps {
   readonly loading: boolean;
-  readonly documents: readonly RequestRow[];
+  readonly documents: readonly BlockDocument[];
   readonly files: ReadonlyMap<number, PickedFile>;
   readonly onPick: (id: number) => void;
 }
@@ -213,16 +207,12 @@ export interface BlockDocumentTilesProps {
 export function BlockDocumentTiles({ loading, documents, files, onPick }: BlockDocumentTilesProps) {
   const strings = useAppStrings();
   if (loading) {
-    return (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
-        <CircularProgress size={28} aria-label={strings.loading} />
-      </Box>
-    );
+    return <LoadingPanel compact label={strings.loading} />;
   }
   return documents.map((row) => {
-    const id = Number(idOf(row));
+    const id = Number(row.id);
     const image = isImageDocument(row);
-    const name = rowText(row, 'doC_NAME');
+    const name = row.name;
     return (
       <DocumentTile
         key={id}

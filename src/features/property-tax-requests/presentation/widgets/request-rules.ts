@@ -1,19 +1,21 @@
-import { type RequestRow, rowHas, rowText } from '../../domain/entities/request-rows';
+import { type CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
+import { MIB } from '../../../../core/service-kit/forms/file-checks';
 
-// The forms' rules over the back end's rows and replies, and over picked files.
+// The forms' rules over the look-ups' answers, the property's details and picked files. Which
+// reply is accepted is its reader's to say (data/models/service-request-replies.ts).
 
-/** A request type: its code under "id", its name under "change". */
-export const requestType = (id: string, change: string): RequestRow => ({ id, change });
+/** A request type: its code and its name. */
+export const requestType = (id: string, change: string) => new RequestType(id, change);
 
 /** The revision, remission and block forms' types when the back end sends none. */
-export const REVISION_FALLBACK_TYPES: readonly RequestRow[] = [
+export const REVISION_FALLBACK_TYPES: readonly RequestType[] = [
   requestType('VR', 'VACANCY REMISSION'),
   requestType('AR', 'ASSESSMENT REVISION'),
   requestType('AB', 'ASSESSMENT BLOCK'),
 ];
 
 /** The exemption and owner-name forms' types when the back end sends none. */
-export const CORRECTION_FALLBACK_TYPES: readonly RequestRow[] = [
+export const CORRECTION_FALLBACK_TYPES: readonly RequestType[] = [
   requestType('AO', 'OWNER NAME CORRECTION'),
   requestType('AD', 'DOOR NO. CORRECTION'),
   requestType('AEI', 'EXEMPTION ACTIVE(EX-SERVICEMAN)'),
@@ -24,54 +26,17 @@ export const CORRECTION_FALLBACK_TYPES: readonly RequestRow[] = [
  * "id", upper-cased, is the form's code, else the form's entry appended.
  */
 export function lockedRequestType(
-  loaded: readonly RequestRow[],
-  fallback: readonly RequestRow[],
+  loaded: readonly RequestType[],
+  fallback: readonly RequestType[],
   code: string,
   name: string,
-): { types: readonly RequestRow[]; chosen: RequestRow } {
+): { types: readonly RequestType[]; chosen: RequestType } {
   const types = loaded.length > 0 ? loaded : fallback;
-  const found = types.find((row) => rowText(row, 'id').toUpperCase() === code);
+  const found = types.find((type) => type.id.toUpperCase() === code);
   if (found) return { types, chosen: found };
   const own = requestType(code, name);
   return { types: [...types, own], chosen: own };
 }
-
-const is200 = (reply: RequestRow, key: string) => {
-  const value = reply[key];
-  return value === 200 || value === '200';
-};
-const messageHasSuccess = (reply: RequestRow) =>
-  rowHas(reply, 'status_Message') &&
-  rowText(reply, 'status_Message').toLowerCase().includes('success');
-
-/** A correction-details reply the forms accept. */
-export const detailsAccepted = (reply: RequestRow) =>
-  is200(reply, 'status_Code') || reply['status'] === '0';
-
-/** An accepted revision or remission reply. */
-export const arvrAccepted = (reply: RequestRow) =>
-  is200(reply, 'status_Code') || messageHasSuccess(reply);
-
-/** An accepted exemption reply. */
-export const exemptionAccepted = (reply: RequestRow) =>
-  arvrAccepted(reply) || rowHas(reply, 'acknowledgementNo');
-
-/** An accepted door-number or owner-name reply. */
-export const correctionAccepted = (reply: RequestRow) =>
-  arvrAccepted(reply) || reply['status'] === '0';
-
-/** The first of `keys` the reply holds, as text; else `fallback`. */
-export function firstText(reply: RequestRow, keys: readonly string[], fallback: string): string {
-  const key = keys.find((k) => rowHas(reply, k));
-  return key === undefined ? fallback : rowText(reply, key);
-}
-
-/** The property's local-body id from the details: the first of `keys` present, else "1062". */
-export const ulbIdOf = (details: RequestRow, keys: readonly string[]) =>
-  firstText(details, keys, '1062');
-
-export const ULB_KEYS = ['ulbcode', 'ulbobjid', 'ulbid'] as const;
-export const CORRECTION_ULB_KEYS = ['ulbcode', 'ulbobjid'] as const;
 
 /** What the property fields show after a details reply. */
 export interface PropertyFields {
@@ -96,42 +61,22 @@ export const EMPTY_PROPERTY: PropertyFields = {
   mobile: '',
 };
 
-/** The fields a successful details reply fills; a missing "assessmentno" keeps `typedNo`. */
-export function propertyFieldsOf(details: RequestRow, typedNo: string): PropertyFields {
-  const trimmed = (key: string) => rowText(details, key).trim();
+/** The fields a successful details reply fills; a reply without the number keeps `typedNo`. */
+export function propertyFieldsOf(details: CorrectionDetails, typedNo: string): PropertyFields {
   return {
-    assessmentNo: rowHas(details, 'assessmentno') ? rowText(details, 'assessmentno') : typedNo,
-    circleName: rowText(details, 'circlename'),
-    ownerName: trimmed('ownername'),
-    fatherName: trimmed('fathername'),
-    doorNo: trimmed('doorno'),
-    address: trimmed('address'),
-    locality: trimmed('localityname'),
-    mobile: trimmed('mobile'),
+    assessmentNo: details.assessmentNo ?? typedNo,
+    circleName: details.circleName,
+    ownerName: details.ownerName,
+    fatherName: details.fatherName,
+    doorNo: details.doorNo,
+    address: details.address,
+    locality: details.locality,
+    mobile: details.mobile,
   };
 }
 
 /** 5 MiB: a file of exactly this length is accepted. */
-export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-
-export const PDF_ONLY = ['pdf'] as const;
-export const IMAGES = ['jpg', 'jpeg', 'png'] as const;
-
-/** The text after the last ".", lower-cased ("" when there is none). */
-export function extensionOf(path: string): string {
-  const dot = path.lastIndexOf('.');
-  return dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
-}
-
-/** Why a picked file is refused: its kind, then its size; null when it is fine. */
-export function fileRefusal(
-  file: { readonly path: string; readonly size: number },
-  allowed: readonly string[],
-): 'format' | 'size' | null {
-  if (!allowed.includes(extensionOf(file.path))) return 'format';
-  if (file.size / 1_048_576 > 5) return 'size';
-  return null;
-}
+export const MAX_DOCUMENT_BYTES = 5 * MIB;
 
 /** A name the owner-name form accepts: one word of letters, or two with one blank between. */
 export const isValidName = (text: string) => /^[a-zA-Z]+(?:\s[a-zA-Z]+)?$/.test(text);
@@ -156,6 +101,3 @@ export const numericDate = (d: Date) =>
 /** 05-MAR-2024: the owner-name form's document date. */
 export const monthNameDate = (d: Date) =>
   `${two(d.getDate())}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
-
-/** A label without its mandatory marks: every " *" removed. */
-export const bareLabel = (label: string) => label.split(' *').join('');

@@ -2,26 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import {
-  type AppRoute,
-  dialogRoute,
-  materialRoute,
-  type NavigatorState,
-  useNavigator,
-  useRoute,
-} from '../../../../core/navigation';
+import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { openDialog } from '../../../../core/service-kit/dialogs';
 import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import type { PtinDueDetailItemEntity } from '../../../property-tax';
-import { type RequestRow, rowHas, rowText } from '../../domain/entities/request-rows';
+import type { CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
 import { NoPtinDialog, PtinChoiceDialog } from './request-dialogs';
 import { accentOf } from './request-form-parts';
 import {
-  detailsAccepted,
   EMPTY_PROPERTY,
   lockedRequestType,
   type PropertyFields,
   propertyFieldsOf,
-  ulbIdOf,
 } from './request-rules';
 
 /**
@@ -38,11 +30,11 @@ export interface PropertyStates {
   readonly detailsLoading: Ctor;
   readonly detailsLoaded: Ctor<{
     readonly properties: readonly PtinDueDetailItemEntity[];
-    readonly requestTypes: readonly RequestRow[];
+    readonly requestTypes: readonly RequestType[];
   }>;
   readonly detailsError: Ctor<{ readonly message: string }>;
   readonly correctionLoading: Ctor;
-  readonly correctionLoaded: Ctor<{ readonly details: RequestRow }>;
+  readonly correctionLoaded: Ctor<{ readonly details: CorrectionDetails }>;
   readonly correctionError: Ctor<{ readonly message: string }>;
 }
 
@@ -51,30 +43,17 @@ export interface PropertyChoiceOptions {
   /** The form's request type ("AR") and its name ("ASSESSMENT REVISION"). */
   readonly code: string;
   readonly name: string;
-  readonly fallbackTypes: readonly RequestRow[];
-  /** Where the details reply keeps the property's local-body id, in order. */
-  readonly ulbKeys: readonly string[];
+  readonly fallbackTypes: readonly RequestType[];
+  /** The property's local-body id the form sends, of the details. */
+  readonly localBodyOf: (details: CorrectionDetails) => string;
   readonly states: PropertyStates;
   /** Sends the linked-PTIN and request-type load. */
   readonly fetchAssessment: () => void;
   readonly fetchCorrection: (assessmentNo: string, typeId: string, typeName: string) => void;
   /** The form's own use of a successful details reply (after the fields are filled). */
-  readonly onDetails?: (details: RequestRow) => void;
+  readonly onDetails?: (details: CorrectionDetails) => void;
   /** The form's own loads, sent right after the opening load. */
   readonly onOpened?: () => void;
-}
-
-/** Opens a dialog route whose content gets its own route to close. */
-export function openDialog(
-  navigator: NavigatorState,
-  render: (route: AppRoute) => React.ReactNode,
-  options: { dismissible?: boolean } = {},
-): AppRoute {
-  const route: AppRoute = dialogRoute(() => render(route), {
-    onWillPop: options.dismissible ? undefined : () => false,
-  });
-  void navigator.push(route);
-  return route;
 }
 
 /**
@@ -111,7 +90,7 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
 
   const showChoice = (
     properties: readonly PtinDueDetailItemEntity[],
-    loaded: readonly RequestRow[],
+    loaded: readonly RequestType[],
   ) => {
     const { service, code, name, fallbackTypes } = latest.current.options;
     const { types, chosen } = lockedRequestType(loaded, fallbackTypes, code, name);
@@ -127,11 +106,7 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
         }}
         onFetch={(assessmentNo) => {
           navigator.popRoute(route);
-          latest.current.options.fetchCorrection(
-            assessmentNo,
-            rowText(chosen, 'id'),
-            rowText(chosen, 'change'),
-          );
+          latest.current.options.fetchCorrection(assessmentNo, chosen.id, chosen.change);
         }}
       />
     ));
@@ -163,7 +138,7 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
   };
 
   const handle = (state: object): boolean => {
-    const { states, ulbKeys, onDetails } = latest.current.options;
+    const { states, localBodyOf, onDetails } = latest.current.options;
     if (state instanceof states.detailsLoading) {
       close(loading.current.details);
       loading.current.details = showProgressDialog(navigator);
@@ -184,15 +159,13 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
       loading.current.correction = undefined;
       const typedNo = latest.current.property.assessmentNo;
       const details = state.details;
-      if (detailsAccepted(details)) {
+      if (details.accepted) {
         setProperty(propertyFieldsOf(details, typedNo));
-        setUlbObjId(ulbIdOf(details, ulbKeys));
+        setUlbObjId(localBodyOf(details));
         onDetails?.(details);
         showAppSnackBar(strings.propertyDetailsFetched, { background: GREEN });
       } else {
-        const message = rowHas(details, 'status_Message')
-          ? rowText(details, 'status_Message')
-          : 'Failed to load details.';
+        const message = details.statusMessage ?? 'Failed to load details.';
         showAppSnackBar(message, { background: ORANGE });
       }
     } else if (state instanceof states.correctionError) {

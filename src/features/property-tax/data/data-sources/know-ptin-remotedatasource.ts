@@ -1,4 +1,4 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import { type ApiClient, type Failure, type Result, withAccessKey } from '../../../../core/api';
 import type {
   CirclesPayload,
   ProceedToPaymentPayload,
@@ -11,7 +11,6 @@ import {
   PtinDetailsModel,
   SearchPtinModel,
 } from '../models/know-ptin-models';
-import { withAccessKey } from './request-stamps';
 
 export abstract class KnowPtinRemotedatasource {
   abstract loadCircles(payload: CirclesPayload): Promise<Result<CirclesModel, Failure>>;
@@ -58,6 +57,7 @@ export class KnowPtinRemotedatasourceImpl extends KnowPtinRemotedatasource {
   proceedToPay(payload: ProceedToPaymentPayload): Promise<Result<ProceedToPaymentModel, Failure>> {
     return this.client.post('PropertyTax/proceedToPayment', ProceedToPaymentModel.fromJson, {
       data: this.body(payload),
+      errorRepliesAsFailures: true,
     });
   }
 }

@@ -1,10 +1,16 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import {
+  type ApiClient,
+  type Failure,
+  mobileOrEmpty,
+  type Result,
+  type ServiceCredentials,
+  type SignedInMobile,
+} from '../../../../core/api';
 import type {
   GetPTMobileNoPayload,
   LinkPtinPayload,
 } from '../../domain/entities/ptin-link-entities';
 import { GetPTMobileNoResponseModel, LinkPtinResponseModel } from '../models/ptin-link-models';
-import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 export abstract class LinkPtinRemoteDatasource {
   abstract getPTMobileNo(
@@ -39,7 +45,7 @@ export class LinkPtinRemoteDatasourceImpl extends LinkPtinRemoteDatasource {
 
   async linkPtin(payload: LinkPtinPayload): Promise<Result<LinkPtinResponseModel, Failure>> {
     const { userId, password } = this.credentials();
-    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    const mobile = await mobileOrEmpty(this.signedInMobile);
     const device = (await this.deviceId().catch(() => '')) || 'device_id';
     return this.client.post('pt/LinkPtin', LinkPtinResponseModel.fromJson, {
       data: {
@@ -49,6 +55,7 @@ export class LinkPtinRemoteDatasourceImpl extends LinkPtinRemoteDatasource {
         AssessmentNo: payload.assessmentNo,
         device_id: device,
       },
+      errorRepliesAsFailures: true,
     });
   }
 }

@@ -1,10 +1,16 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import {
+  type ApiClient,
+  type Failure,
+  mobileOrEmpty,
+  type Result,
+  type ServiceCredentials,
+  type SignedInMobile,
+} from '../../../../core/api';
 import type { GetsubsubMenuInfoPayload } from '../../domain/entities/property-tax-menu-entity';
 import {
   getsubsubMenuInfoJson,
   PropertyMenuResponseModel,
 } from '../models/property-menu-response-model';
-import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 export abstract class PropertyTaxMenuRemoteDatasource {
   abstract propertyTaxMenu(
@@ -25,7 +31,7 @@ export class PropertyTaxMenuRemoteDatasourceImpl extends PropertyTaxMenuRemoteDa
     payload: GetsubsubMenuInfoPayload,
   ): Promise<Result<PropertyMenuResponseModel, Failure>> {
     const { userId, password } = this.credentials();
-    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    const mobile = await mobileOrEmpty(this.signedInMobile);
     return this.client.post('Grievance/GetsubsubMenuInfo', PropertyMenuResponseModel.fromJson, {
       data: getsubsubMenuInfoJson(payload, userId, password, mobile),
     });

@@ -1,7 +1,13 @@
-import type { ApiClient, Failure, Result } from '../../../../core/api';
+import {
+  type ApiClient,
+  type Failure,
+  mobileOrEmpty,
+  type Result,
+  type ServiceCredentials,
+  type SignedInMobile,
+} from '../../../../core/api';
 import type { PtinDueDetailsPayload } from '../../domain/entities/ptin-link-entities';
 import { ptinDueDetailsJson, PtinDueDetailsResponse } from '../models/ptin-link-models';
-import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 export abstract class PtinDueDetailsRemoteDatasource {
   abstract getPtinDueDetails(
@@ -23,7 +29,7 @@ export class PtinDueDetailsRemoteDatasourceImpl extends PtinDueDetailsRemoteData
     _payload: PtinDueDetailsPayload,
   ): Promise<Result<PtinDueDetailsResponse, Failure>> {
     const { userId, password } = this.credentials();
-    const mobile = (await this.signedInMobile().catch(() => undefined)) ?? '';
+    const mobile = await mobileOrEmpty(this.signedInMobile);
     return this.client.post('pt/GetPtinDueDetails', PtinDueDetailsResponse.fromJson, {
       data: ptinDueDetailsJson(userId, password, mobile),
     });

@@ -1,4 +1,12 @@
-import { type ApiClient, CommonResponse, type Failure, type Result } from '../../../../core/api';
+import {
+  type ApiClient,
+  CommonResponse,
+  type Failure,
+  mobileOrEmpty,
+  type Result,
+  type ServiceCredentials,
+  type SignedInMobile,
+} from '../../../../core/api';
 import type { FileSystemPort } from '../../../../core/platform/file-system';
 import {
   downloadDocumentBytes,
@@ -13,7 +21,6 @@ import {
   RECEIPT_NOT_PDF_MESSAGE,
   saveReceiptJson,
 } from '../models/ptin-receipts-models';
-import type { ServiceCredentials, SignedInMobile } from './request-stamps';
 
 export abstract class PtinReceiptsRemoteDatasource {
   abstract getPtinReceipts(
@@ -66,11 +73,12 @@ export class PtinReceiptsRemoteDatasourceImpl extends PtinReceiptsRemoteDatasour
   async saveReceiptToDocs(payload: SaveReceiptPayload): Promise<Result<CommonResponse, Failure>> {
     return this.client.post('PT/GenerateReceiptPDF', CommonResponse.fromJson, {
       data: await this.body(payload),
+      errorRepliesAsFailures: true,
     });
   }
 
   private async mobile(): Promise<string> {
-    return (await this.signedInMobile().catch(() => undefined)) ?? '';
+    return await mobileOrEmpty(this.signedInMobile);
   }
 
   private async body(payload: SaveReceiptPayload) {

@@ -43,6 +43,11 @@ export class GetPTMobileNoResponse {
     readonly statusMessage: string,
     readonly otp: string,
   ) {}
+
+  /** The OTP went out: status "200". */
+  get accepted(): boolean {
+    return this.statusCode === '200';
+  }
 }
 
 /** The link's reply: its status, as texts. */
@@ -51,4 +56,9 @@ export class LinkPtinResponse {
     readonly statusCode: string,
     readonly statusMessage: string,
   ) {}
+
+  /** The assessment is linked: status "200". */
+  get accepted(): boolean {
+    return this.statusCode === '200';
+  }
 }

@@ -26,7 +26,7 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
-import { showAppSnackBar } from '../../../../core/widgets';
+import { LoadingPanel, showAppSnackBar } from '../../../../core/widgets';
 import type { CircleItemEntity } from '../../domain/entities/know-ptin-entities';
 import { KnowPtinBloc } from '../blocs/know-ptin-bloc/know-ptin-bloc';
 import {
@@ -42,8 +42,9 @@ import {
   SearchPtinSuccess,
 } from '../blocs/know-ptin-bloc/know-ptin-state';
 import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
-import { SectionCard, TileButton } from '../widgets/tile-parts';
+import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PtinSearchResultRoute } from './ptin-search-result-screen';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
 
 export interface KnowYourPTINScreenProps {
   readonly service: ServiceEntity;
@@ -129,8 +130,16 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
   const [owner, setOwner] = useState('');
   const [door, setDoor] = useState('');
   const [mobile, setMobile] = useState('');
+  const guard = useSubmitGuard();
 
   useBlocListener(bloc, (next) => {
+    if (
+      next instanceof NoRecordsState ||
+      next instanceof KnowPtinError ||
+      next instanceof SearchPtinSuccess
+    ) {
+      guard.end();
+    }
     if (next instanceof NoRecordsState) showAppSnackBar('No Records Found', { tone: 'error' });
     else if (next instanceof KnowPtinError) showAppSnackBar(next.message, { tone: 'error' });
     else if (next instanceof SearchPtinSuccess) {
@@ -151,6 +160,7 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
     if (!values.owner && !values.door) {
       return showAppSnackBar(strings.enterOwnerOrDoorPrompt, { tone: 'error' });
     }
+    if (!guard.begin()) return;
     bloc.add(new SearchPtinEvent(values.owner, values.door, values.mobile, circleNo));
   };
 
@@ -224,10 +234,13 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
             {strings.ownerOrDoorRequired}
           </Typography>
         </SectionCard>
-        <TileButton service={service} label={strings.search.toUpperCase()} onClick={search} />
-        {state instanceof SearchPtinLoading && (
-          <CircularProgress sx={{ justifySelf: 'center' }} aria-label={strings.search} />
-        )}
+        <TileButton
+          service={service}
+          label={strings.search.toUpperCase()}
+          busy={guard.busy}
+          onClick={search}
+        />
+        {state instanceof SearchPtinLoading && <LoadingPanel compact label={strings.search} />}
       </Box>
     </PropertyTaxPage>
   );

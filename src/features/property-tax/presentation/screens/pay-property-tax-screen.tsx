@@ -1,13 +1,4 @@
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import {
   BlocProvider,
@@ -21,14 +12,16 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
+import { OtpDialog } from '../../../../core/service-kit/dialogs';
 import { showAppSnackBar } from '../../../../core/widgets';
-import type { PtinDetailsEntity } from '../../domain/entities/know-ptin-entities';
 import { PtinDetailsBloc } from '../blocs/ptin-details-bloc/ptin-details-bloc';
 import { GetPtinDetailsEvent } from '../blocs/ptin-details-bloc/ptin-details-event';
 import { PtinError, PtinLoaded, PtinLoading } from '../blocs/ptin-details-bloc/ptin-details-state';
 import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax-page';
-import { SectionCard, TileButton } from '../widgets/tile-parts';
+import { payOtpProblem } from '../widgets/ptin-link-rules';
+import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
 
 export interface PayPropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -44,79 +37,30 @@ export function PayPropertyTaxRoute({ service }: PayPropertyTaxScreenProps) {
   );
 }
 
-/** The check of a typed code against the details' one-time password (on the device). */
-export function otpProblem(typed: string, otp: string): string | undefined {
-  const code = typed.trim();
-  if (!code) return 'Please enter the OTP.';
-  if (code.length !== 4) return 'OTP must be 4 digits.';
-  return code === otp ? undefined : 'Invalid OTP. Please try again.';
-}
-
-function OtpValidationDialog({
-  details,
-  onValid,
-}: {
-  details: PtinDetailsEntity;
-  onValid: () => void;
-}) {
-  const navigator = useNavigator();
-  const [code, setCode] = useState('');
-  const [error, setError] = useState<string>();
-  const submit = () => {
-    const problem = otpProblem(code, details.otp);
-    if (problem) setError(problem);
-    else {
-      navigator.pop();
-      onValid();
-    }
-  };
-  return (
-    <Dialog
-      open
-      onClose={(_e, reason) => reason !== 'backdropClick' && navigator.pop()}
-      aria-labelledby="otp-validation-title"
-    >
-      <DialogTitle id="otp-validation-title">OTP Validation</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          placeholder="Enter OTP"
-          value={code}
-          onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, 4))}
-          error={error !== undefined}
-          helperText={error}
-          autoComplete="one-time-code"
-          slotProps={{
-            htmlInput: { 'aria-label': 'Enter OTP', inputMode: 'numeric', maxLength: 4 },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
-          Submit
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
 /** A PTIN typed by the citizen, its details fetched, and the OTP the details carry checked. */
 export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
   const strings = useAppStrings();
   const navigator = useNavigator();
   const bloc = useBloc(PtinDetailsBloc);
   const [ptin, setPtin] = useState('');
-  const busy = useBlocState(bloc) instanceof PtinLoading;
+  const guard = useSubmitGuard();
+  const loading = useBlocState(bloc) instanceof PtinLoading;
+  const busy = guard.busy || loading;
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof PtinLoaded || next instanceof PtinError) guard.end();
     if (next instanceof PtinLoaded) {
       const details = next.details;
       void navigator.push(
         dialogRoute(() => (
-          <OtpValidationDialog
-            details={details}
+          <OtpDialog
+            title="OTP Validation"
+            placeholder="Enter OTP"
+            length={4}
+            check={(code) => payOtpProblem(code, details.otp)}
+            showProblem="inline"
+            submitLabel="Submit"
+            closeOnBackdrop={false}
             onValid={() =>
               void navigator.push(
                 materialRoute(() => (
@@ -157,7 +101,9 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
             service={service}
             label={strings.knowPropertyTax}
             busy={busy}
-            onClick={() => bloc.add(new GetPtinDetailsEvent(ptin))}
+            onClick={() => {
+              if (guard.begin()) bloc.add(new GetPtinDetailsEvent(ptin));
+            }}
           />
         </SectionCard>
       </Box>

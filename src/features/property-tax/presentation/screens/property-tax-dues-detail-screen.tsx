@@ -19,8 +19,14 @@ import {
   ProceedToPayLoading,
   ProceedToPaySuccess,
 } from '../blocs/proceed-to-pay-bloc/proceed-to-pay-state';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { paymentQuery, ptStatusText } from '../widgets/pay-now-rules';
-import { SectionCard, TileButton, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  SectionCard,
+  TileButton,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { PaymentImageScreen } from './payment-image-screen';
 
 export interface PropertyTaxDuesDetailScreenProps {
@@ -130,6 +136,7 @@ function DuesAndPayNow({
   const [amount, setAmount] = useState(record.amountTobePay);
   const [email, setEmail] = useState('');
   const mobile = record.mobile;
+  const guard = useSubmitGuard();
   const form = useRef({ amount, email, mobile });
   form.current = { amount, email, mobile };
   const mounted = useRef(true);
@@ -141,6 +148,7 @@ function DuesAndPayNow({
   }, []);
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof ProceedToPayFailure || next instanceof ProceedToPaySuccess) guard.end();
     if (next instanceof ProceedToPayFailure) showAppSnackBar(next.message, { tone: 'error' });
     else if (next instanceof ProceedToPaySuccess) {
       const now = form.current;
@@ -161,6 +169,8 @@ function DuesAndPayNow({
   });
 
   const payNow = async () => {
+    // Held from the tap: the address look-up below is awaited before the request is sent.
+    if (!guard.begin()) return;
     const problem = payNowProblem({ mobile, email, amount });
     if (problem) {
       const message = {
@@ -169,10 +179,16 @@ function DuesAndPayNow({
         amount: strings.invalidPayAmount,
       }[problem];
       showAppSnackBar(message, { tone: 'error' });
+      guard.end();
       return;
     }
     const stamp = txnDateTimeOf(new Date());
-    const ip = await NetworkUtils.getIpAddress();
+    let ip: string;
+    try {
+      ip = await NetworkUtils.getIpAddress();
+    } catch {
+      ip = '';
+    }
     if (!mounted.current) return;
     bloc.add(
       new ProceedToPaySubmittedEvent(
@@ -286,7 +302,7 @@ function DuesAndPayNow({
       <TileButton
         service={service}
         label={strings.payNow}
-        busy={state instanceof ProceedToPayLoading}
+        busy={guard.busy || state instanceof ProceedToPayLoading}
         onClick={() => void payNow()}
       />
       <Box sx={{ height: 140 }} />

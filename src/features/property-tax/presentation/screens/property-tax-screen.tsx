@@ -1,21 +1,24 @@
-import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import HomeWorkRounded from '@mui/icons-material/HomeWorkRounded';
-import { Box, ButtonBase, Chip, Skeleton, Typography } from '@mui/material';
-import type { ComponentType } from 'react';
-import { useEffect, useState } from 'react';
-import type { SvgIconProps } from '@mui/material';
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
-import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
-import { tilePaletteAt } from '../../../../core/theme';
-import { ScreenScaffold } from '../../../../core/widgets';
+import { featureScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
+import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { WebViewScreen } from '../../../../core/service-kit/web-page';
-import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
+import {
+  type CountCardEntry,
+  CountCards,
+  type MenuContent,
+  MenuGrid,
+  ServicePage,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import type { PropertyTaxSubMenuEntity } from '../../domain/entities/property-tax-menu-entity';
 import { PropertyTaxBloc } from '../blocs/property-tax-bloc/property-tax-bloc';
 import { LoadPropertyTaxMenu } from '../blocs/property-tax-bloc/property-tax-event';
@@ -24,15 +27,7 @@ import {
   PropertyTaxLoaded,
   PropertyTaxLoading,
 } from '../blocs/property-tax-bloc/property-tax-state';
-import {
-  filterMenu,
-  MENU_FILTERS,
-  type MenuFilter,
-  menuEntryName,
-  menuTargetOf,
-  TELUGU_FILTER_LABELS,
-} from '../widgets/menu-tap';
-import { TileBackdrop, tileColors, useTileAccent } from '../widgets/tile-parts';
+import { isPaidService, menuEntryName, menuTargetOf } from '../widgets/menu-tap';
 import { KnowYourPtinRoute } from './know-your-ptin-screen';
 import { PayPropertyTaxRoute } from './pay-property-tax-screen';
 import { PtinListRoute } from './ptin-list-screen';
@@ -66,56 +61,12 @@ function entryTile(entry: PropertyTaxSubMenuEntity, service: ServiceEntity): Ser
   });
 }
 
-function CountCard({
-  icon: Icon,
-  value,
-  label,
-  color,
-  onClick,
-}: {
-  icon: ComponentType<SvgIconProps>;
-  value: string;
-  label: string;
-  color: string;
-  onClick: () => void;
-}) {
-  return (
-    <ButtonBase
-      focusRipple
-      onClick={onClick}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        p: 1.5,
-        borderRadius: '18px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-        display: 'grid',
-        justifyItems: 'center',
-        gap: 0.5,
-      }}
-    >
-      <Icon aria-hidden sx={{ color }} />
-      <Typography sx={{ fontWeight: 900, fontSize: 17, overflowWrap: 'anywhere' }}>
-        {value}
-      </Typography>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary', fontWeight: 700 }}>
-        {label}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
 /** The property-tax home: counts, filter chips and the menu of the property-tax tile. */
 export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   const strings = useAppStrings();
-  const language = useLanguageCode();
   const navigator = useNavigator();
   const bloc = useBloc(PropertyTaxBloc);
   const state = useBlocState(bloc);
-  const [filter, setFilter] = useState<MenuFilter>('All');
-  const colors = tileColors(service);
   const accent = useTileAccent(service);
 
   useEffect(() => {
@@ -159,96 +110,25 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
     }
   };
 
-  const cards: Array<[ComponentType<SvgIconProps>, string | undefined, string]> = [
-    [AccountBalanceWalletRounded, counts?.dues, strings.totalDue],
-    [ReceiptLongRounded, counts?.receiptCount, strings.totalReceipts],
-    [HomeWorkRounded, counts?.ptinCount, strings.ptinInfo],
-  ];
+  const cards: CountCardEntry[] = [
+    { icon: AccountBalanceWalletRounded, value: counts?.dues, label: strings.totalDue },
+    { icon: ReceiptLongRounded, value: counts?.receiptCount, label: strings.totalReceipts },
+    { icon: HomeWorkRounded, value: counts?.ptinCount, label: strings.ptinInfo },
+  ].map((card) => ({ ...card, onOpen: () => openCard(card.label) }));
 
-  let grid: React.ReactNode = null;
-  if (state instanceof PropertyTaxLoading) {
-    grid = (
-      <Box role="progressbar" aria-label={strings.propertyTax} sx={gridSx}>
-        {Array.from({ length: 6 }, (_, i) => (
-          <Skeleton key={i} variant="rounded" height={112} sx={{ borderRadius: '18px' }} />
-        ))}
-      </Box>
-    );
-  } else if (state instanceof PropertyTaxError) {
-    grid = (
-      <Typography role="alert" sx={{ textAlign: 'center', py: 4, color: 'text.secondary' }}>
-        {state.message}
-      </Typography>
-    );
-  } else if (state instanceof PropertyTaxLoaded) {
-    const entries = filterMenu(state.menu.subMenus, filter);
-    grid =
-      entries.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', py: 4, color: 'text.secondary', fontWeight: 700 }}>
-          No services found in this category
-        </Typography>
-      ) : (
-        <Box component="ul" sx={{ ...gridSx, listStyle: 'none', m: 0, p: 0 }}>
-          {entries.map((entry, i) => {
-            const [from, to] = tilePaletteAt(i);
-            return (
-              <li key={`${entry.subMenuId}-${i}`}>
-                <ButtonBase
-                  focusRipple
-                  onClick={() => openEntry(entry)}
-                  sx={{
-                    width: '100%',
-                    height: 112,
-                    p: 1.5,
-                    borderRadius: '18px',
-                    bgcolor: 'background.paper',
-                    border: 1,
-                    borderColor: 'divider',
-                    display: 'grid',
-                    justifyItems: 'start',
-                    alignContent: 'space-between',
-                    textAlign: 'start',
-                  }}
-                >
-                  <Box
-                    aria-hidden
-                    sx={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: '12px',
-                      display: 'grid',
-                      placeItems: 'center',
-                      background: `linear-gradient(135deg, ${from}, ${to})`,
-                    }}
-                  >
-                    <GridViewRounded sx={{ color: 'common.white', fontSize: 22 }} />
-                  </Box>
-                  <Typography
-                    sx={{
-                      fontWeight: 800,
-                      fontSize: 14,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {menuEntryName(entry, language)}
-                  </Typography>
-                </ButtonBase>
-              </li>
-            );
-          })}
-        </Box>
-      );
-  }
+  const content: MenuContent<PropertyTaxSubMenuEntity> =
+    state instanceof PropertyTaxLoaded
+      ? { status: 'loaded', entries: state.menu.subMenus }
+      : state instanceof PropertyTaxError
+        ? { status: 'failed', message: state.message }
+        : state instanceof PropertyTaxLoading
+          ? { status: 'loading' }
+          : { status: 'idle' };
 
   return (
-    <ScreenScaffold
+    <ServicePage
+      service={service}
       title={strings.propertyTax}
-      headerProps={{ showHome: true }}
-      label={strings.propertyTax}
-      backdrop={<TileBackdrop service={service} />}
       footer="full"
       floating={
         <RaiseGrievanceFab
@@ -275,49 +155,17 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
             {strings.ptinExpansion}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', gap: 1.25 }}>
-          {cards.map(([icon, value, label]) => (
-            <CountCard
-              key={label}
-              icon={icon}
-              value={counts ? (value ?? '') : '0'}
-              label={label}
-              color={accent}
-              onClick={() => openCard(label)}
-            />
-          ))}
-        </Box>
-        <Box
-          role="group"
-          aria-label={strings.propertyTax}
-          sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}
-        >
-          {MENU_FILTERS.map((key) => {
-            const selected = key === filter;
-            return (
-              <Chip
-                key={key}
-                clickable
-                aria-pressed={selected}
-                label={language === 'te' ? TELUGU_FILTER_LABELS[key] : key}
-                onClick={() => setFilter(key)}
-                variant={selected ? 'filled' : 'outlined'}
-                sx={{
-                  fontWeight: selected ? 800 : 600,
-                  transition: 'all 300ms',
-                  ...(selected && {
-                    color: 'common.white',
-                    background: `linear-gradient(135deg, ${colors.firstText}, ${colors.lastText})`,
-                  }),
-                }}
-              />
-            );
-          })}
-        </Box>
-        {grid}
+        <CountCards cards={cards} color={accent} loaded={counts !== undefined} />
+        <MenuGrid
+          service={service}
+          label={strings.propertyTax}
+          content={content}
+          isPaid={isPaidService}
+          nameOf={menuEntryName}
+          keyOf={(entry, i) => `${entry.subMenuId}-${i}`}
+          onOpen={openEntry}
+        />
       </Box>
-    </ScreenScaffold>
+    </ServicePage>
   );
 }
-
-const gridSx = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 } as const;

@@ -22,8 +22,8 @@ import {
   NoDataWidget,
   ScreenScaffold,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import {
   GetPTMobileNoPayload,
   LinkPtinPayload,
@@ -47,9 +47,15 @@ import {
   PtinDueDetailsLoading,
 } from '../blocs/ptin-due-details-bloc/ptin-due-details-state';
 import { isCleared } from '../widgets/ptin-link-rules';
-import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  TileBackdrop,
+  tileColors,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { usePtinDetailsToDues } from './ptin-search-result-screen';
-import { LinkOtpDialog, LinkPtinDialog, StatusDialog, fail } from '../widgets/ptin-link-dialogs';
+import { StatusDialog } from '../../../../core/service-kit/dialogs';
+import { LinkOtpDialog, LinkPtinDialog, fail } from '../widgets/ptin-link-dialogs';
 export interface PtinListScreenProps {
   readonly service: ServiceEntity;
   /** Opens the link dialog as soon as the screen is shown. */
@@ -210,7 +216,7 @@ export function PtinListScreen({ service, openLinkDialog }: PtinListScreenProps)
     progress.current = undefined;
     if (next instanceof GetPTMobileNoSuccess) {
       const { response, assessmentNo } = next;
-      if (response.statusCode === '200') {
+      if (response.accepted) {
         openDialog(() => (
           <LinkOtpDialog
             response={response}
@@ -221,7 +227,7 @@ export function PtinListScreen({ service, openLinkDialog }: PtinListScreenProps)
         showStatus(response.statusMessage, false);
       }
     } else if (next instanceof LinkPtinSuccess) {
-      showStatus(next.response.statusMessage, next.response.statusCode === '200');
+      showStatus(next.response.statusMessage, next.response.accepted);
     } else if (next instanceof LinkPtinError) {
       fail(next.message);
     }

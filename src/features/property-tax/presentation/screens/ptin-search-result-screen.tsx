@@ -14,7 +14,7 @@ import {
   showAppSnackBar,
   showProgressDialog,
 } from '../../../../core/widgets';
-import { RaiseGrievanceButton } from '../../../grievance-intake/index';
+import { RaiseGrievanceButton } from '../../../../app/routes';
 import type {
   RecordDetailsEntity,
   SearchPtinEntity,
@@ -22,7 +22,7 @@ import type {
 import { PtinDetailsBloc } from '../blocs/ptin-details-bloc/ptin-details-bloc';
 import { GetPtinDetailsEvent } from '../blocs/ptin-details-bloc/ptin-details-event';
 import { PtinError, PtinLoaded, PtinLoading } from '../blocs/ptin-details-bloc/ptin-details-state';
-import { SectionCard, TileBackdrop, useTileAccent } from '../widgets/tile-parts';
+import { SectionCard, TileBackdrop, useTileAccent } from '../../../../core/service-kit/page';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
 
 export interface PTINSearchResultScreenProps {

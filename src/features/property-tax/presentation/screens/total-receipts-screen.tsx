@@ -30,8 +30,8 @@ import {
   ScreenScaffold,
   showAppSnackBar,
   showProgressDialog,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import type {
   PtinReceiptItemEntity,
   ReceiptModule,
@@ -55,7 +55,12 @@ import {
   SaveReceiptToDocsLoading,
   SaveReceiptToDocsSuccess,
 } from '../blocs/ptin-receipts-bloc/ptin-receipts-state';
-import { TileBackdrop, tileColors, useDueTones, useTileAccent } from '../widgets/tile-parts';
+import {
+  TileBackdrop,
+  tileColors,
+  useDueTones,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import { ReceiptPdfViewerScreen } from './receipt-pdf-viewer-screen';
 
 export interface TotalReceiptsScreenProps {
@@ -106,11 +111,15 @@ export function TotalReceiptsScreen({ service, module }: TotalReceiptsScreenProp
   const download = (receipt: PtinReceiptItemEntity) =>
     bloc.add(new DownloadReceiptEvent(receipt.paymentMerchantId, receipt.assessmentNo, module));
   const showSaveOptions = (receipt: PtinReceiptItemEntity) => {
+    // One save per sheet: a second tap while it closes sends nothing.
+    let saved = false;
     const route = sheetRoute(() => (
       <SaveOptionsSheet
         accent={accent}
         onClose={() => navigator.popRoute(route)}
         onSave={() => {
+          if (saved) return;
+          saved = true;
           navigator.popRoute(route);
           bloc.add(
             new SaveReceiptToDocsEvent(receipt.paymentMerchantId, receipt.assessmentNo, module),

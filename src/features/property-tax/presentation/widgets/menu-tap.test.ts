@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PropertyTaxSubMenuEntity } from '../../domain/entities/property-tax-menu-entity';
-import { filterMenu, menuEntryName, menuTargetOf } from './menu-tap';
+import { filterMenu } from '../../../../core/service-kit/page/menu-filter';
+import { isPaidService, menuEntryName, menuTargetOf } from './menu-tap';
 
 const entry = (name: string, flag = '', path: string | undefined = undefined, tel = '') =>
   new PropertyTaxSubMenuEntity('1', name, tel, undefined, '0', path, flag);
@@ -31,12 +32,13 @@ describe('the property-tax menu', () => {
 
   it('filters paid and unpaid services by the English name', () => {
     const menu = [entry('Know Your PTIN'), entry('Vacancy Remission'), entry('Pay Property Tax')];
-    expect(filterMenu(menu, 'Paid Services').map((e) => e.subMenuName)).toEqual([
+    expect(filterMenu(menu, 'Paid Services', isPaidService).map((e) => e.subMenuName)).toEqual([
       'Know Your PTIN',
       'Pay Property Tax',
     ]);
-    expect(filterMenu([entry('Vacancy Remission')], 'Paid Services')).toEqual([]);
-    expect(filterMenu(menu, 'Unpaid Services')).toHaveLength(1);
+    expect(filterMenu([entry('Vacancy Remission')], 'Paid Services', isPaidService)).toEqual([]);
+    expect(filterMenu(menu, 'Unpaid Services', isPaidService)).toHaveLength(1);
+    expect(filterMenu(menu, 'All', isPaidService)).toEqual(menu);
   });
 
   it('shows the Telugu name in Telugu unless it is empty', () => {

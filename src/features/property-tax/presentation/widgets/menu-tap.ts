@@ -30,28 +30,10 @@ export function menuTargetOf(entry: PropertyTaxSubMenuEntity): MenuTarget {
   return entry.urlFlag.trim() === 'Y' && entry.path !== undefined ? 'webPage' : 'none';
 }
 
-export type MenuFilter = 'All' | 'Paid Services' | 'Unpaid Services';
-export const MENU_FILTERS: readonly MenuFilter[] = ['All', 'Paid Services', 'Unpaid Services'];
-
-/** The chips' Telugu labels; every other language shows the English keys. */
-export const TELUGU_FILTER_LABELS: Record<MenuFilter, string> = {
-  All: 'అన్నీ',
-  'Paid Services': 'చెల్లించిన సేవలు',
-  'Unpaid Services': 'చెల్లించని సేవలు',
-};
-
-function isPaidService(entry: PropertyTaxSubMenuEntity): boolean {
+/** The menu's paid services: the PTIN look-up and the payment. */
+export function isPaidService(entry: PropertyTaxSubMenuEntity): boolean {
   const name = entry.subMenuName.toLowerCase();
   return name.includes('know your ptin') || name.includes('pay property tax');
-}
-
-export function filterMenu(
-  entries: readonly PropertyTaxSubMenuEntity[],
-  filter: MenuFilter,
-): PropertyTaxSubMenuEntity[] {
-  if (filter === 'All') return [...entries];
-  const paid = filter === 'Paid Services';
-  return entries.filter((entry) => isPaidService(entry) === paid);
 }
 
 /** The entry's name in the tile: Telugu when the language is Telugu and it has one. */

@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { ScreenScaffold } from '../../../../core/widgets';
-import { RaiseGrievanceButton, RaiseGrievanceFab } from '../../../grievance-intake/index';
-import { TileBackdrop } from './tile-parts';
+import { ServicePage } from '../../../../core/service-kit/page';
+import { RaiseGrievanceFab } from '../../../../core/widgets';
+import { RaiseGrievanceButton } from '../../../../app/routes';
 
 /**
  * The frame of the property-tax look-ups (know your PTIN, pay by PTIN, a property's dues): the
@@ -24,11 +24,9 @@ export function PropertyTaxPage({
 }) {
   const strings = useAppStrings();
   return (
-    <ScreenScaffold
+    <ServicePage
+      service={service}
       title={title}
-      headerProps={{ showHome: true }}
-      label={title}
-      backdrop={<TileBackdrop service={service} />}
       footer={footer}
       floating={
         <RaiseGrievanceFab
@@ -41,7 +39,7 @@ export function PropertyTaxPage({
       }
     >
       {children}
-    </ScreenScaffold>
+    </ServicePage>
   );
 }
 

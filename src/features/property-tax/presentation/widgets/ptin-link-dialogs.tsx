@@ -3,13 +3,13 @@ import {
   Dialog,
   DialogActions,
   DialogContent,
-  DialogContentText,
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useState } from 'react';
-import { useNavigator, useRoute } from '../../../../core/navigation';
+import { useRef, useState } from 'react';
+import { OtpDialog, useCloseDialog } from '../../../../core/service-kit/dialogs';
 import { showAppSnackBar } from '../../../../core/widgets';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { type GetPTMobileNoResponse } from '../../domain/entities/ptin-link-entities';
 import { assessmentNumberProblem, linkOtpProblem } from './ptin-link-rules';
 
@@ -20,22 +20,19 @@ export const warn = (message: string) =>
 export const fail = (message: string) =>
   showAppSnackBar(message, { tone: 'error', durationMs: 4000 });
 
-/** Closes a dialog route from inside it. */
-export function useCloseDialog() {
-  const navigator = useNavigator();
-  const route = useRoute();
-  return () => navigator.popRoute(route);
-}
-
 export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: string) => void }) {
   const close = useCloseDialog();
   const [text, setText] = useState('');
+  // One look-up per dialog: a second tap while it closes sends nothing.
+  const sent = useRef(false);
   const submit = () => {
+    if (sent.current) return;
     const problem = assessmentNumberProblem(text);
     if (problem) {
       warn(problem);
       return;
     }
+    sent.current = true;
     close();
     onValid(text.trim());
   };
@@ -49,9 +46,9 @@ export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: s
           variant="standard"
           placeholder="Enter Assessment No"
           value={text}
-          onChange={(e) => setText(e.target.value.replace(/\D/g, '').slice(0, 10))}
+          onChange={(e) => setText(digitsUpTo(e.target.value, 10))}
           slotProps={{
-            htmlInput: { 'aria-label': 'Enter Assessment No', inputMode: 'numeric', maxLength: 10 },
+            htmlInput: { 'aria-label': 'Enter Assessment No', inputMode: 'numeric' },
           }}
         />
       </DialogContent>
@@ -67,6 +64,7 @@ export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: s
   );
 }
 
+/** The link's OTP dialog: four digits against the look-up's OTP, problems in a snack bar. */
 export function LinkOtpDialog({
   response,
   onValid,
@@ -74,89 +72,18 @@ export function LinkOtpDialog({
   readonly response: GetPTMobileNoResponse;
   readonly onValid: () => void;
 }) {
-  const close = useCloseDialog();
-  const [code, setCode] = useState('');
-  const submit = () => {
-    const trimmed = code.trim();
-    if (!trimmed) return;
-    const problem = linkOtpProblem(trimmed, response.otp);
-    if (problem) {
-      fail(problem);
-      return;
-    }
-    close();
-    onValid();
-  };
   return (
-    <Dialog
-      open
-      onClose={close}
-      aria-labelledby="link-otp-title"
-      aria-describedby="link-otp-sent"
+    <OtpDialog
+      title="OTP Validation"
+      description={`OTP sent to mobile number: ${response.mobileNo}`}
+      placeholder="Enter OTP"
+      length={4}
+      check={(code) => linkOtpProblem(code, response.otp)}
+      showProblem={fail}
+      submitLabel="Submit"
+      cancelLabel="Cancel"
       fullWidth
-    >
-      <DialogTitle id="link-otp-title">OTP Validation</DialogTitle>
-      <DialogContent>
-        <DialogContentText id="link-otp-sent" sx={{ mb: 1 }}>
-          {`OTP sent to mobile number: ${response.mobileNo}`}
-        </DialogContentText>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          placeholder="Enter OTP"
-          value={code}
-          onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, 4))}
-          autoComplete="one-time-code"
-          slotProps={{
-            htmlInput: { 'aria-label': 'Enter OTP', inputMode: 'numeric', maxLength: 4 },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={close} sx={{ color: 'text.primary' }}>
-          Cancel
-        </Button>
-        <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
-          Submit
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
-
-export function StatusDialog({
-  message,
-  success,
-  onOk,
-}: {
-  readonly message: string;
-  readonly success: boolean;
-  readonly onOk: () => void;
-}) {
-  const close = useCloseDialog();
-  return (
-    <Dialog
-      open
-      onClose={close}
-      aria-labelledby="link-status-title"
-      aria-describedby="link-status-message"
-    >
-      <DialogTitle id="link-status-title">{success ? 'Success' : 'Status'}</DialogTitle>
-      <DialogContent>
-        <DialogContentText id="link-status-message">{message}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            close();
-            if (success) onOk();
-          }}
-          sx={{ color: 'text.primary', fontWeight: 800 }}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
+      onValid={onValid}
+    />
   );
 }

@@ -1,3 +1,5 @@
+import { otpProblem } from '../../../../core/service-kit/dialogs/otp-check';
+
 /**
  * The link dialog's check of a typed assessment number (trimmed): undefined when it may be
  * looked up (ten characters beginning with "1").
@@ -8,11 +10,20 @@ export function assessmentNumberProblem(typed: string): string | undefined {
   return text.length === 10 && text.startsWith('1') ? undefined : 'Invalid PTIN.';
 }
 
-/** The OTP dialog's check of a typed, non-empty code against the look-up's OTP. */
-export function linkOtpProblem(code: string, otp: string): string | undefined {
-  if (code.length !== 4) return 'OTP must be 4 digits';
-  return code === otp ? undefined : 'Invalid OTP';
-}
+/**
+ * The link's OTP dialog's check of a typed code against the look-up's OTP: nothing typed is
+ * not checked (null: the dialog waits).
+ */
+export const linkOtpProblem = (code: string, otp: string) =>
+  otpProblem(code, otp, 4, { wrongLength: 'OTP must be 4 digits', mismatch: 'Invalid OTP' });
+
+/** The pay-by-PTIN dialog's check of a typed code against the details' OTP. */
+export const payOtpProblem = (typed: string, otp: string) =>
+  otpProblem(typed, otp, 4, {
+    empty: 'Please enter the OTP.',
+    wrongLength: 'OTP must be 4 digits.',
+    mismatch: 'Invalid OTP. Please try again.',
+  });
 
 /**
  * Whether a PTIN's due is cleared: its text read as a decimal number is 0 or less; a text

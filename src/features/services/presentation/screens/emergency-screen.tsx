@@ -17,9 +17,13 @@ import type { ComponentType } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, AppTheme } from '../../../../core/theme';
-import { FooterBranding, ScreenScaffold, DirectionalIcon } from '../../../../core/widgets';
+import {
+  FooterBranding,
+  ScreenScaffold,
+  DirectionalIcon,
+  RaiseGrievanceFab,
+} from '../../../../core/widgets';
 import { homeScreens, LazyScreen } from '../../../../app/routes';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { argbToCss, readableArgb } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';

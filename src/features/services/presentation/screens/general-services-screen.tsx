@@ -12,6 +12,7 @@ import {
   showAppSnackBar,
   ScreenScaffold,
   DirectionalIcon,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
 import {
   homeScreens,
@@ -20,7 +21,6 @@ import {
   serviceTargets,
 } from '../../../../app/routes';
 import { DashboardBloc, RecordServiceUsageEvent } from '../../../dashboard/index';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';

@@ -18,8 +18,8 @@ import {
   showAppSnackBar,
   ScreenScaffold,
   DirectionalIcon,
+  RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { RaiseGrievanceFab } from '../../../grievance-intake/index';
 import { displayTitle } from '../widgets/display-title';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../core/bloc';
 import { RegisterMobileReply, isUsableText } from '../../../domain/entities/register-mobile-reply';
+import { OtpVoidedFailure } from '../../../domain/entities/otp-voided-failure';
 import type { AuthRepository } from '../../../domain/repositories/auth-repository';
 import type { Session } from '../../../domain/repositories/session';
 import type { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-use-case';
@@ -84,9 +85,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const mobile = (await this.mobileNumber()) ?? this.state.mobile;
       const result = await this.repository.verifyOtp(mobile, event.otp);
       if (result.isErr()) {
-        emit(
-          this.state.copyWith({ status: AuthStatus.failure, errorMessage: result.error.message }),
-        );
+        const status =
+          result.error instanceof OtpVoidedFailure ? AuthStatus.otpVoided : AuthStatus.failure;
+        emit(this.state.copyWith({ status, errorMessage: result.error.message }));
         return;
       }
       emit(

@@ -7,6 +7,8 @@ export enum AuthStatus {
   mpinExists = 'mpinExists',
   verifyingOtp = 'verifyingOtp',
   otpVerified = 'otpVerified',
+  /** Too many wrong OTPs in a row: the code is void, a new one must be asked for. */
+  otpVoided = 'otpVoided',
   failure = 'failure',
 }
 

@@ -19,14 +19,14 @@ import { MpinState, MpinStatus } from './mpin-state';
 
 /** The real repository and use cases over a recording back end and an in-memory store. */
 function build(initial: Record<string, string> = {}) {
-  const { store, local, session, attempts } = signInStore(initial);
+  const { store, local, session, attempts, otpAttempts } = signInStore(initial);
   const remote = fakeOf<AuthRemoteDataSource>({
     setMpin: async (_mobile, mpin) => mpin,
     getProfileInfo: async () => ok(new ProfileInfoResponse('  Ravi Kumar ')),
     loginCapture: async () => ok(new LoginCaptureResponse(200, 'Success')),
     forgotMpin: async () => 'Reset request sent. Please login again.',
   });
-  const repository = new AuthRepositoryImpl(remote, local, attempts);
+  const repository = new AuthRepositoryImpl(remote, local, attempts, otpAttempts);
   const bloc = new MpinBloc(
     new SetMpinUseCase(repository),
     new ValidateMpinUseCase(repository),
@@ -103,7 +103,7 @@ describe('MpinBloc', () => {
       ...Array(4).fill(MpinStatus.failure),
       MpinStatus.lockedOut,
     ]);
-    expect(store.values.size).toBe(0);
+    expect([...store.values.keys()]).toEqual(['auth_mpin_lockouts']);
     expect(await session.signedInMobile()).toBeUndefined();
     expect(remote.calls.getProfileInfo).toBeUndefined();
     expect(remote.calls.loginCapture).toBeUndefined();

@@ -1,3 +1,7 @@
+import {
+  submissionOutcome,
+  type SubmissionOutcome,
+} from '../../../domain/entities/submission-outcome';
 import { Bloc, type Emitter, identityEquality } from '../../../../../core/bloc';
 import type {
   ComplaintSubmitEntity,
@@ -47,9 +51,13 @@ export class GrievanceSubCategoryListLoaded extends GrievanceSubCategoryListStat
 /** The failure's message is not carried: the form shows its own text. */
 export class GrievanceSubCategoryListError extends GrievanceSubCategoryListState {}
 export class GrievanceSubmitLoading extends GrievanceSubCategoryListState {}
+/** The back end answered the registration; `outcome` says what the answer means. */
 export class GrievanceSubmitSuccess extends GrievanceSubCategoryListState {
+  readonly outcome: SubmissionOutcome;
+
   constructor(readonly response: ComplaintSubmitEntity) {
     super();
+    this.outcome = submissionOutcome(response);
   }
 }
 export class GrievanceSubmitError extends GrievanceSubCategoryListState {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../../../core/bloc';
 import type { GetPtinDueDetailsUsecase } from '../../../../property-tax';
-import { CorrectionDetailsParams } from '../../../domain/entities/request-rows';
+import { CorrectionDetailsParams } from '../../../domain/entities/correction-details-params';
 import type {
   GetAbDocumentsUseCase,
   GetAbReasonsUseCase,

@@ -1,5 +1,11 @@
 import type { PtinDueDetailItemEntity } from '../../../../property-tax';
-import type { RequestRow } from '../../../domain/entities/request-rows';
+import type {
+  BlockDocument,
+  CorrectionDetails,
+  RequestReason,
+  RequestReply,
+  RequestType,
+} from '../../../domain/entities/service-request-replies';
 import type { SubmitABResponse } from '../../../domain/entities/submit-ab-response';
 
 export abstract class ExemptionState {}
@@ -13,7 +19,7 @@ abstract class Failed extends ExemptionState {
 }
 
 abstract class Rows extends ExemptionState {
-  constructor(readonly rows: readonly RequestRow[]) {
+  constructor(readonly rows: readonly RequestReason[]) {
     super();
   }
 }
@@ -22,7 +28,7 @@ export class AssessmentDetailsLoading extends ExemptionState {}
 export class AssessmentDetailsLoaded extends ExemptionState {
   constructor(
     readonly properties: readonly PtinDueDetailItemEntity[],
-    readonly requestTypes: readonly RequestRow[],
+    readonly requestTypes: readonly RequestType[],
   ) {
     super();
   }
@@ -31,7 +37,7 @@ export class AssessmentDetailsError extends Failed {}
 
 export class CorrectionDetailsLoading extends ExemptionState {}
 export class CorrectionDetailsLoaded extends ExemptionState {
-  constructor(readonly details: RequestRow) {
+  constructor(readonly details: CorrectionDetails) {
     super();
   }
 }
@@ -53,7 +59,7 @@ export class AbDocumentsLoading extends ExemptionState {
 }
 export class AbDocumentsLoaded extends ExemptionState {
   constructor(
-    readonly rows: readonly RequestRow[],
+    readonly rows: readonly BlockDocument[],
     readonly requestType: string,
   ) {
     super();
@@ -70,7 +76,7 @@ export class AbDocumentsError extends ExemptionState {
 
 export class SubmitExemptionLoading extends ExemptionState {}
 export class SubmitExemptionSuccess extends ExemptionState {
-  constructor(readonly reply: RequestRow) {
+  constructor(readonly reply: RequestReply) {
     super();
   }
 }
@@ -87,7 +93,7 @@ export class ExemptionError extends Failed {}
 
 export class DalvaniARVRLoading extends ExemptionState {}
 export class DalvaniARVRSuccess extends ExemptionState {
-  constructor(readonly reply: RequestRow) {
+  constructor(readonly reply: RequestReply) {
     super();
   }
 }

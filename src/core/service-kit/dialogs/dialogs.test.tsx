@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../../test/render-screen';
+import { ask } from './open-dialog';
+import { otpProblem } from './otp-check';
+import { OtpDialog } from './otp-dialog';
+import { openDialog } from './open-dialog';
+
+const page = () => <p>page</p>;
+
+describe('ask', () => {
+  it('answers with the value and closes; back answers undefined; a second answer is ignored', async () => {
+    const { navigator } = renderScreen(page);
+    const nav = navigator.current!;
+    let answerOf!: (value?: string) => void;
+    const first = ask<string>(nav, (answer) => {
+      answerOf = answer;
+      return <p>question</p>;
+    });
+    await screen.findByText('question');
+    act(() => {
+      answerOf('yes');
+      answerOf('no');
+    });
+    await expect(first).resolves.toBe('yes');
+    expect(screen.queryByText('question')).toBeNull();
+    expect(nav.canPop()).toBe(false);
+
+    const second = ask<string>(nav, () => <p>again</p>);
+    await screen.findByText('again');
+    await act(() => nav.maybePop());
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  it('keeps a dialog that is not dismissible on back', async () => {
+    const { navigator } = renderScreen(page);
+    const nav = navigator.current!;
+    act(() => void openDialog(nav, () => <p>stays</p>));
+    await screen.findByText('stays');
+    await act(() => nav.maybePop());
+    expect(screen.getByText('stays')).toBeTruthy();
+  });
+});
+
+describe('the one-time-code check', () => {
+  const texts = { wrongLength: 'length', mismatch: 'mismatch' };
+  it.each([
+    ['', undefined, null],
+    ['  ', 'empty', 'empty'],
+    ['123', undefined, 'length'],
+    ['12345', undefined, 'length'],
+    ['1235', undefined, 'mismatch'],
+    [' 1234 ', undefined, undefined],
+  ])('%j (empty text %s) gives %s', (typed, empty, problem) => {
+    expect(otpProblem(typed, '1234', 4, { ...texts, empty })).toBe(problem);
+  });
+});
+
+describe('OtpDialog', () => {
+  function open(showProblem: 'inline' | ((p: string) => void), onValid = vi.fn()) {
+    const { navigator } = renderScreen(page);
+    act(
+      () =>
+        void openDialog(
+          navigator.current!,
+          () => (
+            <OtpDialog
+              title="Code"
+              placeholder="Enter OTP"
+              length={4}
+              check={(code) =>
+                otpProblem(code, '1234', 4, { wrongLength: 'short', mismatch: 'wrong' })
+              }
+              showProblem={showProblem}
+              submitLabel="Submit"
+              onValid={onValid}
+            />
+          ),
+          { dismissible: true },
+        ),
+    );
+    return { navigator, onValid };
+  }
+
+  it('takes digits only up to the length, shows a problem inline, and closes on the right code', async () => {
+    const { onValid } = open('inline');
+    const field = await screen.findByLabelText('Enter OTP');
+    fireEvent.change(field, { target: { value: '1a2' } });
+    expect((field as HTMLInputElement).value).toBe('12');
+    fireEvent.click(screen.getByText('Submit'));
+    expect(screen.getByText('short')).toBeTruthy();
+    fireEvent.change(field, { target: { value: '123456' } });
+    expect((field as HTMLInputElement).value).toBe('1234');
+    fireEvent.click(screen.getByText('Submit'));
+    await waitFor(() => expect(screen.queryByText('Code')).toBeNull());
+    expect(onValid).toHaveBeenCalledOnce();
+  });
+
+  it('hands a problem to the area and waits on an empty code', async () => {
+    const shown = vi.fn();
+    const { onValid } = open(shown);
+    fireEvent.click(await screen.findByText('Submit'));
+    expect(shown).not.toHaveBeenCalled();
+    fireEvent.change(screen.getByLabelText('Enter OTP'), { target: { value: '9999' } });
+    fireEvent.click(screen.getByText('Submit'));
+    expect(shown).toHaveBeenCalledWith('wrong');
+    expect(onValid).not.toHaveBeenCalled();
+    expect(screen.getByText('Code')).toBeTruthy();
+  });
+});

@@ -1,0 +1,14 @@
+export { BottomSheet } from './bottom-sheet';
+export type { BottomSheetProps } from './bottom-sheet';
+export { ConfirmDialog } from './confirm-dialog';
+export type { ConfirmDialogProps } from './confirm-dialog';
+export { MessageDialog } from './message-dialog';
+export type { MessageDialogProps } from './message-dialog';
+export { ask, openDialog, useCloseDialog } from './open-dialog';
+export type { OpenDialogOptions } from './open-dialog';
+export { otpProblem } from './otp-check';
+export type { OtpCheckTexts } from './otp-check';
+export { OtpDialog } from './otp-dialog';
+export type { OtpDialogProps } from './otp-dialog';
+export { StatusDialog } from './status-dialog';
+export type { StatusDialogProps } from './status-dialog';

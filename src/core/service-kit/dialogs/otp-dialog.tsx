@@ -1,0 +1,102 @@
+import {
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  TextField,
+} from '@mui/material';
+import { useId, useRef, useState } from 'react';
+import { useCloseDialog } from './open-dialog';
+
+export interface OtpDialogProps {
+  readonly title: string;
+  /** A line above the field ("OTP sent to …"), when there is one. */
+  readonly description?: string;
+  readonly placeholder: string;
+  /** How many digits the field takes. */
+  readonly length: number;
+  /** Undefined: the code is accepted; null: nothing happens; a text: the problem shown. */
+  readonly check: (code: string) => string | null | undefined;
+  /** Where a problem shows: under the field, or handed to the area (a snack bar). */
+  readonly showProblem: 'inline' | ((problem: string) => void);
+  readonly submitLabel: string;
+  /** A "cancel" button, when the dialog has one. */
+  readonly cancelLabel?: string;
+  /** A tap outside closes it (the back button always does). */
+  readonly closeOnBackdrop?: boolean;
+  readonly fullWidth?: boolean;
+  /** After the dialog has closed on an accepted code. */
+  readonly onValid: () => void;
+}
+
+/** The frame of a one-time-code dialog route: a digits-only field, a check, an outcome. */
+export function OtpDialog(props: OtpDialogProps) {
+  const { title, description, placeholder, length, check, showProblem } = props;
+  const { submitLabel, cancelLabel, closeOnBackdrop = true, fullWidth, onValid } = props;
+  const close = useCloseDialog();
+  const titleId = useId();
+  const descriptionId = useId();
+  const [code, setCode] = useState('');
+  const [inlineProblem, setInlineProblem] = useState<string>();
+  // One accepted code per dialog: a second tap while it closes sends nothing.
+  const accepted = useRef(false);
+  const submit = () => {
+    if (accepted.current) return;
+    const problem = check(code);
+    if (problem === null) return;
+    if (problem !== undefined) {
+      if (showProblem === 'inline') setInlineProblem(problem);
+      else showProblem(problem);
+      return;
+    }
+    accepted.current = true;
+    close();
+    onValid();
+  };
+  return (
+    <Dialog
+      open
+      onClose={(_e, reason) => {
+        if (closeOnBackdrop || reason !== 'backdropClick') close();
+      }}
+      aria-labelledby={titleId}
+      aria-describedby={description ? descriptionId : undefined}
+      fullWidth={fullWidth}
+    >
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogContent>
+        {description && (
+          <DialogContentText id={descriptionId} sx={{ mb: 1 }}>
+            {description}
+          </DialogContentText>
+        )}
+        <TextField
+          autoFocus
+          fullWidth
+          variant="standard"
+          placeholder={placeholder}
+          value={code}
+          onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, length))}
+          error={inlineProblem !== undefined}
+          helperText={inlineProblem}
+          autoComplete="one-time-code"
+          slotProps={{
+            htmlInput: { 'aria-label': placeholder, inputMode: 'numeric', maxLength: length },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        {cancelLabel && (
+          <Button onClick={close} sx={{ color: 'text.primary' }}>
+            {cancelLabel}
+          </Button>
+        )}
+        <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
+          {submitLabel}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,233 @@
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useId } from 'react';
+import { useAppStrings } from '../../localization';
+
+/** A label without its mandatory marks: every " *" removed. */
+export const bareLabel = (label: string) => label.split(' *').join('');
+
+export interface RequestTextFieldProps {
+  readonly label: string;
+  readonly value: string;
+  /** Absent: the field is read-only. */
+  readonly onChange?: (value: string) => void;
+  readonly rows?: number;
+  readonly inputMode?: 'numeric' | 'tel' | 'text';
+  readonly maxLength?: number;
+  /** A read-only field that opens something when tapped (the assessment number, a date). */
+  readonly onTap?: () => void;
+  readonly tapIcon?: 'search' | 'calendar';
+  readonly tapLabel?: string;
+}
+
+/** A labelled field whose hint is "Enter " and the label without its " *". */
+export function RequestTextField(props: RequestTextFieldProps) {
+  const { label, value, onChange, rows, inputMode, maxLength, onTap, tapIcon, tapLabel } = props;
+  const readOnly = onChange === undefined;
+  const Icon = tapIcon === 'calendar' ? CalendarMonthRounded : SearchRounded;
+  const id = useId();
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <FieldLabel htmlFor={id} text={label} />
+      <TextField
+        id={id}
+        placeholder={`Enter ${bareLabel(label)}`}
+        value={value}
+        onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+        multiline={rows !== undefined && rows > 1}
+        minRows={rows}
+        fullWidth
+        size="small"
+        onClick={onTap}
+        onKeyDown={
+          onTap
+            ? (e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  onTap();
+                }
+              }
+            : undefined
+        }
+        slotProps={{
+          htmlInput: { readOnly, inputMode, maxLength },
+          input: onTap
+            ? {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <IconButton
+                      edge="end"
+                      size="small"
+                      aria-label={tapLabel ?? label}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        onTap();
+                      }}
+                    >
+                      <Icon fontSize="small" />
+                    </IconButton>
+                  </InputAdornment>
+                ),
+              }
+            : undefined,
+        }}
+      />
+    </Box>
+  );
+}
+
+/** A field's label above it; long labels wrap (Urdu letters keep their full height). */
+function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
+  return (
+    <Typography
+      component="label"
+      htmlFor={htmlFor}
+      id={id}
+      sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+export interface RequestDropdownProps {
+  readonly label: string;
+  readonly options: readonly string[];
+  /** The chosen entry's index; undefined while nothing is chosen. */
+  readonly selected: number | undefined;
+  readonly onSelect: (index: number) => void;
+  /** While loading, a choice does nothing and a small spinner shows at the end. */
+  readonly loading?: boolean;
+}
+
+/** A labelled drop-down whose hint is "Select " and the label without its " *". */
+export function RequestDropdown({
+  label,
+  options,
+  selected,
+  onSelect,
+  loading,
+}: RequestDropdownProps) {
+  const strings = useAppStrings();
+  const hint = `Select ${bareLabel(label)}`;
+  const labelId = useId();
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <FieldLabel id={labelId} text={label} />
+      <TextField
+        select
+        value={selected === undefined ? '' : String(selected)}
+        onChange={(e) => {
+          if (!loading) onSelect(Number(e.target.value));
+        }}
+        fullWidth
+        size="small"
+        slotProps={{
+          select: {
+            labelId,
+            displayEmpty: true,
+            renderValue: (value) =>
+              value === '' ? (
+                <Box component="span" sx={{ color: 'text.secondary' }}>
+                  {hint}
+                </Box>
+              ) : (
+                options[Number(value)]
+              ),
+            endAdornment: loading ? (
+              <InputAdornment position="end" sx={{ mr: 3 }}>
+                <CircularProgress size={16} aria-label={strings.loading} />
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem key={i} value={String(i)}>
+            {option === '' ? '\u00a0' : option}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}
+
+export interface DocumentTileProps {
+  /** The caption above the tile. */
+  readonly caption: string;
+  readonly emptyText: string;
+  readonly selectedText: string;
+  /** The chosen file's name; undefined while none is chosen. */
+  readonly fileName: string | undefined;
+  readonly note?: string;
+  readonly image?: boolean;
+  readonly onPick: () => void;
+}
+
+/** The document picker: a tile that shows the chosen file's name once one is chosen. */
+export function DocumentTile(props: DocumentTileProps) {
+  const { caption, emptyText, selectedText, fileName, note, image, onPick } = props;
+  const captionId = useId();
+  const chosen = fileName !== undefined;
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <Typography id={captionId} sx={{ fontSize: 14, fontWeight: 700 }}>
+        {caption}
+      </Typography>
+      <ButtonBase
+        focusRipple
+        aria-describedby={captionId}
+        onClick={onPick}
+        sx={{
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          p: 2,
+          borderRadius: '14px',
+          border: 1,
+          borderStyle: 'dashed',
+          borderColor: chosen ? 'success.main' : 'divider',
+          textAlign: 'start',
+        }}
+      >
+        {chosen ? (
+          <CheckCircleRounded sx={{ color: 'success.main' }} aria-hidden />
+        ) : (
+          <PictureAsPdfRounded color={image ? 'primary' : 'error'} aria-hidden />
+        )}
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 800, fontSize: 14 }}>
+            {chosen ? selectedText : emptyText}
+          </Typography>
+          {chosen && (
+            <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+              {fileName}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      {note && (
+        <Typography
+          sx={{
+            fontSize: 12,
+            fontWeight: 600,
+            color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
+          }}
+        >
+          {note}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,5 @@
+/** A point on the map. */
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}

@@ -1,0 +1,18 @@
+export { HaloBackdrop } from '../../widgets/halo';
+export type { HaloBackdropProps, HaloPlace } from '../../widgets/halo';
+export { CountCards } from './count-cards';
+export type { CountCardEntry } from './count-cards';
+export { filterMenu, MENU_FILTERS, TELUGU_FILTER_LABELS } from './menu-filter';
+export type { MenuFilter } from './menu-filter';
+export { MenuGrid } from './menu-grid';
+export type { MenuContent, MenuGridProps } from './menu-grid';
+export { ServicePage } from './service-page';
+export type { ServicePageProps } from './service-page';
+export {
+  SectionCard,
+  TileBackdrop,
+  TileButton,
+  tileColors,
+  useDueTones,
+  useTileAccent,
+} from './tile-look';

@@ -1,0 +1,114 @@
+import { ThemeProvider } from '@mui/material';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ServiceEntity } from '../../../../core/entities';
+import { LanguageProvider } from '../../../../core/localization';
+import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { AppTheme } from '../../../../core/theme';
+import { VltServiceType } from '../../domain/entities/vlt-service-type';
+import { VLT_MENU, vltMenuTargetOf } from '../widgets/vlt-menu';
+import { VacantLandTaxScreen } from './vacant-land-tax-screen';
+
+const tile = (fields: { title?: string; titleTel?: string } = {}) =>
+  new ServiceEntity({
+    title: fields.title ?? 'Vacant Land Tax',
+    titleTel: fields.titleTel ?? 'ఖాళీ స్థలం పన్ను',
+    icon: 'landscape_rounded',
+    gradientColors: [0xff10b981, 0xff059669],
+    description: 'Vacant Land Tax',
+  });
+
+const ENGLISH = [
+  'VLT Mutation',
+  'VLT Assessment Revision Form',
+  'Apply for new VLT',
+  'Owner Name correction',
+  'VLT Block',
+  'Mobile Number Update',
+];
+
+/** The home, the page that opened the menu, then the menu. */
+async function openMenu(service = tile(), language = 'en', dark = false) {
+  const key: { current: NavigatorState | null } = { current: null };
+  render(
+    <ThemeProvider theme={dark ? AppTheme.dark : AppTheme.light}>
+      <LanguageProvider languageCode={language}>
+        <AppNavigator
+          navigatorKey={key}
+          initialRoute={materialRoute(() => (
+            <h1>home</h1>
+          ))}
+        />
+      </LanguageProvider>
+    </ThemeProvider>,
+  );
+  await act(async () => {
+    void key.current!.push(materialRoute(() => <h1>services</h1>));
+    void key.current!.push(materialRoute(() => <VacantLandTaxScreen service={service} />));
+  });
+  return key;
+}
+
+const cardLabels = () =>
+  within(screen.getByRole('list'))
+    .getAllByRole('button')
+    .map((card) => card.textContent);
+
+describe('the vacant-land-tax menu', () => {
+  it("shows the six services in order under the tile's title, in English under English and Urdu", async () => {
+    await openMenu();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Vacant Land Tax');
+    expect(cardLabels()).toEqual(ENGLISH);
+  });
+
+  it.each([
+    ['ur', { titleTel: 'ఖాళీ స్థలం పన్ను' }, 'Vacant Land Tax', ENGLISH],
+    ['te', { titleTel: 'ఖాళీ స్థలం పన్ను' }, 'ఖాళీ స్థలం పన్ను', VLT_MENU.map((e) => e.labelTel)],
+    // An empty Telugu title: the English one, in Telugu too.
+    ['te', { titleTel: '' }, 'Vacant Land Tax', VLT_MENU.map((e) => e.labelTel)],
+    // A title with line breaks stands on one line.
+    ['en', { title: 'Vacant Land\nTax\r\nServices' }, 'Vacant Land Tax Services', ENGLISH],
+  ])('under %s with %j: the title %j and the labels', async (language, fields, title, labels) => {
+    await openMenu(tile(fields), language);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(cardLabels()).toEqual(labels);
+  });
+
+  it('chooses the screen by the English label, whatever the language shown', () => {
+    expect(VLT_MENU.map((entry) => vltMenuTargetOf(entry.label))).toEqual([
+      { kind: 'search', serviceType: VltServiceType.mutation, title: 'VLT Mutation' },
+      { kind: 'search', serviceType: VltServiceType.revision, title: 'VLT Assessment Revision' },
+      { kind: 'applyForNewVlt' },
+      {
+        kind: 'search',
+        serviceType: VltServiceType.ownerNameCorrection,
+        title: 'Owner Name Correction',
+      },
+      { kind: 'search', serviceType: VltServiceType.block, title: 'VLT Blocking' },
+      { kind: 'updateMobile' },
+    ]);
+    expect(vltMenuTargetOf('vlt mutation')).toBeUndefined();
+    expect(vltMenuTargetOf(VLT_MENU[0]!.labelTel)).toBeUndefined();
+  });
+
+  it('cards whose screens are still to come open nothing', async () => {
+    const key = await openMenu(tile(), 'te');
+    for (const card of within(screen.getByRole('list')).getAllByRole('button')) {
+      await act(async () => card.click());
+    }
+    expect(key.current!.routes).toHaveLength(3);
+  });
+
+  it('back returns to the opener; home to the first route', async () => {
+    let key = await openMenu();
+    await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    expect(screen.getByRole('heading', { name: 'services' })).toBeInTheDocument();
+    expect(key.current!.routes).toHaveLength(2);
+
+    cleanup();
+    key = await openMenu(tile(), 'en', true);
+    await act(async () => screen.getByRole('button', { name: 'Home' }).click());
+    expect(key.current!.routes).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'home' })).toBeInTheDocument();
+  });
+});

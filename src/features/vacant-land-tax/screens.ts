@@ -1,0 +1,10 @@
+// The feature's screens, kept apart from index.ts so that other features open them as their own
+// chunk: import this file lazily (see lazyScreen in core/navigation).
+export { VacantLandTaxScreen } from './presentation/screens/vacant-land-tax-screen';
+export type { VacantLandTaxScreenProps } from './presentation/screens/vacant-land-tax-screen';
+export {
+  openVltPayment,
+  VLTMutationPaymentScreen,
+  vltMutationPaymentRoute,
+} from './presentation/screens/vlt-mutation-payment-screen';
+export type { VLTMutationPaymentScreenProps } from './presentation/screens/vlt-mutation-payment-screen';
