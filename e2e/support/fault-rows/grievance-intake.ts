@@ -37,6 +37,16 @@ async function sendComplaint(page: Page): Promise<void> {
 }
 
 const onDevice = { shows: topMatch, what: 'the on-device top match' };
+/** A JSON object with no suggestions is a reply of the classifier's: the departments to pick. */
+const departmentList = {
+  shows: (page: Page) =>
+    page
+      .getByRole('log')
+      .getByText(
+        "I couldn't specifically identify the issue. Please select the most relevant department:",
+      ),
+  what: 'the departments to pick from',
+};
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -111,7 +121,15 @@ export const grievanceIntakeRows: FaultArea = {
     arrange: openReadyAssistant,
     act: sendComplaint,
     sendsOnce: 'demo/classify/classify',
-    rows: rowsFor('demo/classify/classify', QUICK_FAULTS, onDevice),
+    rows: [
+      ...rowsFor(
+        'demo/classify/classify',
+        QUICK_FAULTS.filter((fault) => fault !== 'status600'),
+        onDevice,
+      ),
+      // Its own client reads no envelope: a status of 600 in the body is just a value.
+      ...rowsFor('demo/classify/classify', ['status600'], departmentList),
+    ],
   },
   /** The first description on the device, with the model's analysis, the classifier down. */
   'grievance assistant: model': {
