@@ -3,7 +3,7 @@ import { configure, fireEvent, render, screen, waitFor, within } from '@testing-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { findDemoGrievance } from '../../../demo/grievance-store';
-import { demoServer } from '../../../demo/node';
+import { demoServer } from '../../test/demo-server';
 import { sl } from '../../core/di';
 import { LanguageProvider } from '../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';

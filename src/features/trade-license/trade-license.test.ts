@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { demoServer } from '../../test/demo-server';
 import { demoMainClient } from '../../test/demo-client';
 import { TradeLicenseRemoteDatasourceImpl } from './data/data-sources/trade-license-remote-datasource';
 import { TradeLicenseRepoImpl } from './data/repositories/trade-license-repo-impl';

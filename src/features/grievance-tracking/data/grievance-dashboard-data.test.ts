@@ -1,9 +1,10 @@
+// @vitest-environment node
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { faultHandler, faults } from '../../../../demo/faults';
 import { DEMO_DC, insertDemoGrievance } from '../../../../demo/grievance-store';
 import { json } from '../../../../demo/http';
-import { demoServer } from '../../../../demo/node';
+import { demoServer } from '../../../test/demo-server';
 import { SEEDED_MOBILE } from '../../../../demo/citizens';
 import { settings } from '../../../config/settings';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../../test/demo-client';

@@ -1,9 +1,10 @@
+// @vitest-environment node
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../demo/citizens';
 import { faultHandler, faults } from '../../../../demo/faults';
 import { json } from '../../../../demo/http';
-import { demoServer } from '../../../../demo/node';
+import { demoServer } from '../../../test/demo-server';
 import { settings } from '../../../config/settings';
 import { DEFAULT_LIMITS_MESSAGE } from '../../../core/api';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../../test/demo-client';

@@ -1,8 +1,9 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../demo/citizens';
 import { demoDashboardRecords } from '../../../../../demo/handlers/dashboard-handlers';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer } from '../../../../test/demo-server';
 import { faults } from '../../../../../demo/faults';
 import { json } from '../../../../../demo/http';
 import { ApiClientImpl } from '../../../../core/api';

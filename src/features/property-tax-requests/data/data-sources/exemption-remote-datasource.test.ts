@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PTIN } from '../../../../../demo/fixtures/property-tax-fixtures';
 import { faultHandler } from '../../../../../demo/faults';
 import { json, jsonBody } from '../../../../../demo/http';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer } from '../../../../test/demo-server';
 import { MultipartFile } from '../../../../core/api';
 import { demoMainClient, DEMO_MAIN_BASE } from '../../../../test/demo-client';
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { RequestRow } from '../../domain/entities/request-rows';
 import {
