@@ -1,7 +1,12 @@
+import { http } from 'msw';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { faults } from '../../demo/faults';
 import { demoServer } from '../../demo/node';
+import { jsonBody } from '../../demo/http';
 import { resetDemoState } from '../../demo/state';
+
+/** The main back end's demo address as the app resolves it in tests. */
+export const DEMO_MAIN_BASE = 'http://localhost/demo/main/';
 
 /**
  * Importing this module starts the demo back end (MSW in Node) for the test file that
@@ -24,3 +29,22 @@ afterEach(() => {
 afterAll(() => demoServer.close());
 
 export { demoServer };
+
+/**
+ * Records the JSON body of every request to `path` of the main demo back end, in order, as
+ * the request arrives (before the demo or a fault answers it; a body that is not a JSON
+ * object is recorded as `{}`). The recorder goes before every handler and answers nothing.
+ *
+ *   const bodies = recordBodies('Grievance/register_mobile');
+ *   expect(bodies).toEqual([{ mobileNo: '…' }]);
+ */
+export function recordBodies(path: string): Array<Record<string, unknown>> {
+  const bodies: Array<Record<string, unknown>> = [];
+  demoServer.use(
+    http.all(DEMO_MAIN_BASE + path, async ({ request }) => {
+      bodies.push(await jsonBody(request));
+      return undefined;
+    }),
+  );
+  return bodies;
+}

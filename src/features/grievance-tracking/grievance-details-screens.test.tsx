@@ -3,7 +3,7 @@ import { configure, fireEvent, render, screen, waitFor, within } from '@testing-
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { findDemoGrievance } from '../../../demo/grievance-store';
-import { demoServer } from '../../test/demo-server';
+import { demoServer, recordBodies } from '../../test/demo-server';
 import { sl } from '../../core/di';
 import { LanguageProvider } from '../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
@@ -13,7 +13,7 @@ import { FakeLocation, LocationPort } from '../../core/platform/location';
 import { FakeUrlLauncher, UrlLauncherPort } from '../../core/platform/url-launcher';
 import { AppTheme } from '../../core/theme';
 import { AppSnackBarHost, currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
-import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
+import { demoMainClient } from '../../test/demo-client';
 import { blocInState } from '../../test/render-screen';
 import { GrievanceFeedbackRemoteDataSourceImpl } from './data/data-sources/grievance-feedback-datasource';
 import { GrievanceStatusDetailsDatasourceImpl } from './data/data-sources/grievance-status-details-datasource';
@@ -211,12 +211,7 @@ describe('the grievance details screen', () => {
   });
 
   it('reopens only with remarks and a photo, and an unreadable photo leaves the form usable', async () => {
-    const bodies: Record<string, unknown>[] = [];
-    demoServer.events.on('request:start', async ({ request }) => {
-      if (request.url === DEMO_MAIN_BASE + 'Grievance/postFeedback') {
-        bodies.push(await request.clone().json());
-      }
-    });
+    const bodies = recordBodies('Grievance/postFeedback');
     const { dialog } = await openFeedback('GRV2024110102');
     await choose('Choose Status', 'Reopen');
     expect(await screen.findByRole('heading', { name: 'Reopen Grievance' })).toBeVisible();
@@ -280,12 +275,7 @@ describe('the post-comment screen', () => {
 
   it('asks for remarks, then sends them untrimmed at 0.0,0.0 and returns true to the first route', async () => {
     location.permission = 'permanentlyDenied';
-    const bodies: Record<string, unknown>[] = [];
-    demoServer.events.on('request:start', async ({ request }) => {
-      if (request.url === DEMO_MAIN_BASE + 'Grievance/updateGrievance') {
-        bodies.push(await request.clone().json());
-      }
-    });
+    const bodies = recordBodies('Grievance/updateGrievance');
     const { key, result } = showDialog();
     const dialog = within(await screen.findByRole('dialog', { name: 'Post Comment' }));
     expect(dialog.getByRole('button', { name: 'VIEW PREVIOUS COMMENTS (1)' })).toBeVisible();
