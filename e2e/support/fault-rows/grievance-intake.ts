@@ -8,6 +8,7 @@ import {
   QUICK_FAULTS,
   rowsFor,
 } from './kit';
+import { openAssistant } from '../journeys';
 
 const COMPLAINT = 'Garbege not collected on our street';
 const READY = 'Namaste! How can I help you?';
@@ -16,10 +17,6 @@ const DEPARTMENTS_FAILED =
 
 const input = (page: Page) => page.getByRole('textbox', { name: 'Your message' });
 const topMatch = (page: Page) => page.getByRole('log').getByText('Predicted Category:');
-
-async function openAssistant(page: Page): Promise<void> {
-  await page.evaluate(() => window.__velmoraDemo!.widgetAction('open'));
-}
 
 /** The assistant ready for a complaint. */
 async function openReadyAssistant(page: Page): Promise<void> {
