@@ -1,5 +1,4 @@
-import { ThemeProvider } from '@mui/material';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_DC } from '../../../demo/grievance-store';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
@@ -7,14 +6,12 @@ import { faults } from '../../../demo/faults';
 import { BlocProvider, useCreateBloc } from '../../core/bloc';
 import { sl } from '../../core/di';
 import { ServiceEntity } from '../../core/entities';
-import { LanguageProvider } from '../../core/localization';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
 import { routeObserver } from '../../core/navigation';
 import { ClipboardPort, FakeClipboard } from '../../core/platform/clipboard';
 import { FakeUrlLauncher, UrlLauncherPort } from '../../core/platform/url-launcher';
-import { AppTheme } from '../../core/theme';
-import { AppSnackBarHost, currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
+import { currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
 import { demoMainClient } from '../../test/demo-client';
+import { renderScreen } from '../../test/render-screen';
 import { GrievanceDashboardDatasourceImpl } from './data/data-sources/grievance-dashboard-datasource';
 import { GrievanceDashboardCountsRepoImpl } from './data/repositories/grievance-dashboard-counts-repo-impl';
 import {
@@ -86,22 +83,7 @@ function Hub() {
 }
 
 function renderHub() {
-  const key: { current: NavigatorState | null } = { current: null };
-  render(
-    <ThemeProvider theme={AppTheme.of(false, 'en')}>
-      <LanguageProvider languageCode="en">
-        <AppNavigator
-          navigatorKey={key}
-          observers={[routeObserver]}
-          initialRoute={materialRoute(() => (
-            <Hub />
-          ))}
-        />
-        <AppSnackBarHost />
-      </LanguageProvider>
-    </ThemeProvider>,
-  );
-  return key;
+  return renderScreen(() => <Hub />, { observers: [routeObserver], snackBars: true }).navigator;
 }
 
 const tiles = () =>

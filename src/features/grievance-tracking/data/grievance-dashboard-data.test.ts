@@ -25,7 +25,6 @@ import {
 
 afterEach(() => demoServer.events.removeAllListeners());
 
-
 const source = (mobile: string = SEEDED_MOBILE) =>
   new GrievanceDashboardDatasourceImpl(demoMainClient(), async () => mobile);
 const guest = () => new GrievanceDashboardDatasourceImpl(demoMainClient(), async () => undefined);

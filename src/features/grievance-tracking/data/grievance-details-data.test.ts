@@ -27,7 +27,6 @@ import { PostCommentResponseModel } from './models/post-comment-response-model';
 
 afterEach(() => demoServer.events.removeAllListeners());
 
-
 const creds = { userId: 'u', password: 'p' };
 
 describe('the details, comment and feedback readers', () => {
