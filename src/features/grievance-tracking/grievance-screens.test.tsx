@@ -5,7 +5,7 @@ import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { faults } from '../../../demo/faults';
 import { BlocProvider, useCreateBloc } from '../../core/bloc';
 import { sl } from '../../core/di';
-import { ServiceEntity } from '../../core/entities';
+import { serviceTile } from '../../test/service-tile';
 import { routeObserver } from '../../core/navigation';
 import { ClipboardPort, FakeClipboard } from '../../core/platform/clipboard';
 import { FakeUrlLauncher, UrlLauncherPort } from '../../core/platform/url-launcher';
@@ -29,10 +29,8 @@ configure({ asyncUtilTimeout: 10_000 });
 // The empty panel's animation needs a canvas, which the test page has not.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
-const service = new ServiceEntity({
-  title: 'Grievances',
+const service = serviceTile('Grievances', {
   icon: 'support_agent_rounded',
-  gradientColors: [0xff14b8a6, 0xff06b6d4],
   description: 'Raise a grievance',
 });
 
