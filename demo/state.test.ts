@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_MAIN_BASE } from '../src/test/demo-client';
 import './handlers';

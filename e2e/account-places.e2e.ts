@@ -1,14 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
-import {
-  clearFaults,
-  expect,
-  openFreshApp,
-  seedAndRestart,
-  setFault,
-  test,
-} from './support/fixtures';
+import { clearFaults, expect, seedAndRestart, setFault, test } from './support/fixtures';
+import { locateAt, openCitizenHome } from './support/journeys';
 
 const SEEDED_MOBILE = '9000000001';
 const en = AppStrings.of('en');
@@ -16,17 +10,6 @@ const en = AppStrings.of('en');
 const INSIDE = { latitude: 17.385, longitude: 78.4867 };
 /** Out of town: outside the corporation's limits. */
 const OUTSIDE = { latitude: 17.2403, longitude: 78.4294 };
-
-async function locateAt(context: BrowserContext, point: { latitude: number; longitude: number }) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(point);
-}
-
-async function openCitizenHome(page: Page, extra: Record<string, string> = {}) {
-  await openFreshApp(page);
-  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE, ...extra });
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-}
 
 async function openTile(page: Page, title: string) {
   await page

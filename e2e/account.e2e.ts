@@ -9,6 +9,7 @@ import {
   setFault,
   test,
 } from './support/fixtures';
+import { openCitizenHome, stringsOf } from './support/journeys';
 
 const SEEDED_MOBILE = '9000000001';
 // The journeys read the texts of every language, as the app has them once started.
@@ -18,23 +19,10 @@ const en = AppStrings.of('en');
 
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });
 
-/** The seeded resident on the home screen, signed in from a stored identity. */
-async function openCitizenHome(page: Page, extra: Record<string, string> = {}) {
-  await openFreshApp(page);
-  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE, ...extra });
-  await expect(home(page)).toBeVisible();
-}
-
 /** Signs the resident in on top of a look already seeded (language, theme). */
 async function signInFromStore(page: Page) {
   await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });
   await expect(page.getByRole('main').first()).toBeVisible();
-}
-
-function stringsOf(page: Page) {
-  return page
-    .evaluate(() => document.documentElement.lang || 'en')
-    .then((lang) => AppStrings.of(lang));
 }
 
 async function openDues(page: Page) {

@@ -1,18 +1,20 @@
 import type { Page } from '@playwright/test';
-import { RECEIVE_TIMEOUT_SECONDS } from './support/client-timing';
+import { MATRIX_RECEIVE_TIMEOUT_MS } from './support/client-timing';
 import { faultRows, steps } from './support/fault-rows/index';
 import type { Expected } from './support/fault-rows/kit';
-import { clearFaults, expect, setFault, test } from './support/fixtures';
+import { clearFaults, setFault } from './support/fixtures';
+import { expect, test } from './support/shared-app';
 
 /**
  * Every journey step that talks to the back end, under every fault of the demo back end:
  * the screen shows the failure message its feature gives (or the cached or built-in data it
  * falls back to), no spinner outlives the client's time-out, nothing typed is lost, one tap
  * sends one request, and nothing throws. Rows live in support/fault-rows/, one file per feature area.
+ * The rows of a worker share one started app (support/shared-app.ts), wiped between rows.
  */
 for (const row of faultRows) {
   test(`${row.step} | ${row.path} | ${row.fault}`, async ({ page, watch, context }) => {
-    if (row.fault === 'timeout') test.setTimeout(RECEIVE_TIMEOUT_SECONDS * 1000 + 60_000);
+    if (row.fault === 'timeout') test.setTimeout(MATRIX_RECEIVE_TIMEOUT_MS + 60_000);
     const step = steps[row.step];
     if (!step) throw new Error(`No journey step "${row.step}" in support/fault-rows/`);
     await step.arrange(page, watch, context);
@@ -25,13 +27,14 @@ for (const row of faultRows) {
     if (row.fault === 'slow' && step.tapAgain) await step.tapAgain(page);
     if (row.fault === 'timeout') {
       // The reply never comes: the client's own receive time-out must end the wait, and the
-      // step's busy indicator shows until then. These rows wait the time-out out for real.
+      // step's busy indicator shows until then. The shared app's client waits
+      // MATRIX_RECEIVE_TIMEOUT_MS, not its 30 s.
       if (step.busy) await expect(step.busy(page).first()).toBeVisible();
     }
 
     const expected = row.expected;
     // Past the client's time-out nothing may still be waiting.
-    const within = { timeout: RECEIVE_TIMEOUT_SECONDS * 1000 + 10_000 };
+    const within = { timeout: MATRIX_RECEIVE_TIMEOUT_MS + 10_000 };
     await expectShown(page, expected, within);
     if (step.busy) await expect(step.busy(page)).toHaveCount(0);
     // After a failure the resident's input is still there (a slow success moves on).

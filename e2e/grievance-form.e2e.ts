@@ -1,26 +1,14 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { pasteInto } from './support/paste';
 import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+import { locateAt, openAssistant } from './support/journeys';
 
 await AppStrings.loadAll();
 
 const en = AppStrings.of('en');
 const SEEDED_MOBILE = '9000000001';
-/** The city centre of the demo, inside the corporation's limits. */
-const INSIDE = { latitude: 17.385, longitude: 78.4867 };
-
-async function locateAt(context: BrowserContext) {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(INSIDE);
-}
-
-/** The assistant, ready, from the home-screen widget. */
-async function openAssistant(page: Page, strings = en) {
-  await page.evaluate(() => window.__velmoraDemo!.widgetAction('open'));
-  await expect(page.getByText(strings.assistantGreetingQuestion)).toBeVisible();
-}
 
 async function openGrid(page: Page, strings = en) {
   await openAssistant(page, strings);

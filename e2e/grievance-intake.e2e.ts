@@ -9,6 +9,7 @@ import {
   test,
   waitInteractive,
 } from './support/fixtures';
+import { openAssistant } from './support/journeys';
 
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
@@ -42,13 +43,6 @@ async function setSwitch(page: Page, name: string, value: string | undefined) {
       ).switches.set(n!, v),
     [name, value] as const,
   );
-}
-
-/** Opens the assistant and waits until it takes input. */
-async function openAssistant(page: Page) {
-  await widget(page, 'open');
-  await expect(page.getByText(en.assistantGreetingQuestion)).toBeVisible();
-  await expect(page.getByRole('textbox', { name: en.messageInput })).toBeEnabled();
 }
 
 async function send(page: Page, text: string) {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openAssistant, openCitizenHome } from './support/journeys';
 
 await AppStrings.loadAll();
 
 const en = AppStrings.of('en');
-const SEEDED_MOBILE = '9000000001';
 
 /**
  * Replaces the browser's recognizer with a scripted one before the app loads:
@@ -54,13 +54,10 @@ function noRecognizer() {
   Object.assign(window, { SpeechRecognition: undefined, webkitSpeechRecognition: undefined });
 }
 
-async function openAssistant(page: Page) {
-  await openFreshApp(page);
-  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await page.evaluate(() => window.__velmoraDemo!.widgetAction('open'));
-  await expect(page.getByText(en.assistantGreetingQuestion)).toBeVisible();
-  await expect(page.getByRole('textbox', { name: en.messageInput })).toBeEnabled();
+/** The seeded citizen's home, then the assistant opened from its widget. */
+async function openAssistantFromHome(page: Page) {
+  await openCitizenHome(page);
+  await openAssistant(page);
 }
 
 const hear = (page: Page, words: string) =>
@@ -72,7 +69,7 @@ const hear = (page: Page, words: string) =>
 test.describe('dictating a complaint', () => {
   test('partial results fill the field and silence stops the dictation', async ({ page }) => {
     await page.addInitScript(scriptedRecognizer);
-    await openAssistant(page);
+    await openAssistantFromHome(page);
     await expect(page.getByRole('button', { name: /^Language: English/ })).toBeVisible();
     const input = page.getByRole('textbox', { name: en.messageInput });
     await input.fill('Garbage');
@@ -96,7 +93,7 @@ test.describe('dictating a complaint', () => {
 
   test('without a recognizer the app says so and offers the settings', async ({ page }) => {
     await page.addInitScript(noRecognizer);
-    await openAssistant(page);
+    await openAssistantFromHome(page);
     await expect(page.getByRole('button', { name: /^Language:/ })).toHaveCount(0);
     await page.getByRole('button', { name: en.dictate }).click();
     const dialog = page.getByRole('dialog', { name: 'Speech Recognition Not Available' });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectDirectionalIconsFollow, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
+import { openCitizenHome } from './support/journeys';
 
 await AppStrings.loadAll();
 
@@ -25,11 +26,9 @@ async function openGuestHome(page: Page) {
   await expectHomeReady(page);
 }
 
-/** The seeded citizen, signed in from a stored identity. */
-async function openCitizenHome(page: Page, extra: Record<string, string> = {}) {
-  await openFreshApp(page);
-  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE, ...extra });
-  await expectHomeReady(page);
+/** The seeded citizen, signed in from a stored identity, greeted by name. */
+async function openGreetedHome(page: Page, extra: Record<string, string> = {}) {
+  await openCitizenHome(page, extra);
   await expect(page.getByText('Asha', { exact: true })).toBeVisible();
 }
 
@@ -83,7 +82,7 @@ test.describe('home as a guest', () => {
 
 test.describe('home signed in', () => {
   test('greets the citizen and shows the account cards, alerts and weather', async ({ page }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     await expect(page.getByText(`+91 •••••• ${SEEDED_MOBILE.slice(-4)}`)).toBeVisible();
     await expect(page.getByRole('button', { name: '3 Open tickets' })).toBeVisible();
     await expect(page.getByRole('button', { name: '₹12.5K Due' })).toBeVisible();
@@ -120,7 +119,7 @@ test.describe('home signed in', () => {
       await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
       await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
     };
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     // Opened while the cards may still be coming in: under the page above none of them runs.
     await openWeather();
     expect(await entrances()).toBe(0);
@@ -134,7 +133,7 @@ test.describe('home signed in', () => {
   test("the grid's entrances start and end together, each card eased in at its own turn", async ({
     page,
   }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     const timing = await page.evaluate(() => {
       const grid = document.querySelector('[aria-label="All services"]')!;
       const entrances = document
@@ -211,7 +210,7 @@ test.describe('home signed in', () => {
   });
 
   test('shows the construction-waste notice and opens the emergency numbers', async ({ page }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     await tile(page, 'C&D Waste').click();
     await expect(page.getByText('C&D Waste module coming soon')).toBeVisible();
 
@@ -231,7 +230,7 @@ test.describe('home signed in', () => {
   });
 
   test('logout returns to a guest home with nothing of the citizen left', async ({ page }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await page
       .getByRole('dialog', { name: 'Logout' })
@@ -249,7 +248,7 @@ test.describe('home signed in', () => {
 
 test.describe("the browser's back button", () => {
   test('closes the top screen or dialog, and on the home leaves the app', async ({ page }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     const appUrl = page.url();
     await page.getByRole('button', { name: 'Weather 28.4°C' }).click();
     await expect(page.getByRole('heading', { name: 'Weather Alerts' })).toBeVisible();
@@ -273,7 +272,7 @@ test.describe("the browser's back button", () => {
 
 test.describe('dispatch', () => {
   test('the featured heading opens every service; its grid routes by title', async ({ page }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     await page.getByRole('button', { name: 'Featured' }).click();
     await expect(page.getByRole('heading', { name: 'All services', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Weather Alerts', exact: true }).click();
@@ -290,7 +289,7 @@ test.describe('dispatch', () => {
   });
 
   test('a service still to come shows its page and notice', async ({ page }) => {
-    await openCitizenHome(page, { settings_dark_mode: 'true' });
+    await openGreetedHome(page, { settings_dark_mode: 'true' });
     await tile(page, 'Water Supply').click();
     await expect(page.getByRole('heading', { name: 'Water Supply' })).toBeVisible();
     await page.getByRole('button', { name: 'Continue to Water Supply' }).click();
@@ -311,7 +310,7 @@ test.describe('dispatch', () => {
 
 test.describe('featured row', () => {
   test('learns from use, survives a reload and resets at logout', async ({ page }) => {
-    await openCitizenHome(page);
+    await openGreetedHome(page);
     const firstFeatured = featured(page).getByRole('button').first();
     await expect(firstFeatured).toHaveAccessibleName('Property Tax');
 
@@ -357,7 +356,7 @@ test.describe('menu fallback', () => {
 
 test.describe('looks', () => {
   test('dark mode home passes the accessibility checks', async ({ page }) => {
-    await openCitizenHome(page, { settings_dark_mode: 'true' });
+    await openGreetedHome(page, { settings_dark_mode: 'true' });
     await expectNoSeriousA11yViolations(page, 'home dark');
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
+import { choose, stringsOf } from './support/journeys';
 
 const SEEDED_MOBILE = '9000000001';
 const DEMO_PTIN = '1000000001';
@@ -10,12 +11,6 @@ const MB = 1024 * 1024;
 
 await AppStrings.loadAll();
 const en = AppStrings.of('en');
-
-function stringsOf(page: Page) {
-  return page
-    .evaluate(() => document.documentElement.lang || 'en')
-    .then((lang) => AppStrings.of(lang));
-}
 
 /** The seeded resident on the property-tax menu. */
 async function openPropertyTax(page: Page, fresh = true) {
@@ -61,13 +56,6 @@ async function fetchDetails(page: Page, entry: string) {
   await expect(page.getByLabel(strings.ownerNameRequired, { exact: true })).toHaveValue(
     'Asha Reddy',
   );
-}
-
-/** Picks a file through the page's chooser. */
-async function choose(page: Page, tile: RegExp, name: string, bytes: number, mimeType: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: tile }).click();
-  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(bytes) });
 }
 
 async function pickOption(page: Page, field: string | RegExp, option: string) {

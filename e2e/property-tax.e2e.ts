@@ -3,6 +3,7 @@ import { pasteInto } from './support/paste';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+import { handedOff, recordHandOffs, stringsOf } from './support/journeys';
 
 const SEEDED_MOBILE = '9000000001';
 const DEMO_PTIN = '1000000001';
@@ -14,12 +15,6 @@ const RECEIPT_NO = 'PT2025000117';
 
 await AppStrings.loadAll();
 const en = AppStrings.of('en');
-
-function stringsOf(page: Page) {
-  return page
-    .evaluate(() => document.documentElement.lang || 'en')
-    .then((lang) => AppStrings.of(lang));
-}
 
 /** The seeded resident opens "Property Tax" from the home screen. */
 async function openPropertyTax(page: Page, fresh = true) {
@@ -43,21 +38,6 @@ async function payByPtin(page: Page, otp = DEMO_OTP) {
   await dialog.getByLabel('Enter OTP').fill(otp);
   await dialog.getByRole('button', { name: 'Submit' }).click();
 }
-
-/** Records what the app hands to the device (the browser's stand-in is `window.open`). */
-async function recordHandOffs(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __handedOff: string[] }).__handedOff = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-const handedOff = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __handedOff: string[] }).__handedOff);
 
 test.describe('property tax', () => {
   test('pay by PTIN: the counts, the OTP checks, the dues', async ({ page }) => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_MAIN_BASE } from '../../src/test/demo-client';
 import { SEEDED_MOBILE } from '../citizens';

@@ -1,4 +1,10 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  type ConsoleMessage,
+  expect,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import {
   DEMO_SECRETS,
   isScannedUrl,
@@ -112,6 +118,27 @@ async function storageTexts(): Promise<Array<[string, string]>> {
   return out;
 }
 
+/** Where each page's policy violations go: the watch of the journey running on it. */
+const cspReports = new Map<Page, (text: string) => void>();
+const cspHooked = new WeakSet<Page>();
+
+/** Sends the page's content-security-policy violations to `report` (hooked once a page). */
+async function reportCspViolations(page: Page, report: (text: string) => void): Promise<void> {
+  cspReports.set(page, report);
+  if (cspHooked.has(page)) return;
+  cspHooked.add(page);
+  await page.exposeFunction('__velmoraCspViolation', (text: string) =>
+    cspReports.get(page)?.(text),
+  );
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __velmoraCspViolation?: (t: string) => void })
+        .__velmoraCspViolation;
+      report?.(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+}
+
 /**
  * Every journey watches the page: uncaught errors, content-security-policy violations, the
  * console and the request URLs, and scans for secrets. A journey ends with no page error, no
@@ -151,24 +178,20 @@ export const test = base.extend<{ watch: AppWatch }>({
           for (const [where, text] of texts) note(where, text);
         },
       };
-      page.on('pageerror', (error) => watch.pageErrors.push(String(error)));
-      page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
-      page.on('request', (request) => {
+      const onPageError = (error: Error) => watch.pageErrors.push(String(error));
+      const onConsole = (message: ConsoleMessage) =>
+        consoleLines.push(`[${message.type()}] ${message.text()}`);
+      const onRequest = (request: Request) => {
         requestUrls.push(request.url());
         if (request.url().includes('/demo/')) inFlight.add(request);
-      });
-      page.on('requestfinished', (request) => inFlight.delete(request));
-      page.on('requestfailed', (request) => inFlight.delete(request));
-      await page.exposeFunction('__velmoraCspViolation', (text: string) =>
-        watch.cspViolations.push(text),
-      );
-      await page.addInitScript(() => {
-        document.addEventListener('securitypolicyviolation', (event) => {
-          const report = (window as unknown as { __velmoraCspViolation?: (t: string) => void })
-            .__velmoraCspViolation;
-          report?.(`${event.violatedDirective} ${event.blockedURI}`);
-        });
-      });
+      };
+      const onRequestDone = (request: Request) => inFlight.delete(request);
+      page.on('pageerror', onPageError);
+      page.on('console', onConsole);
+      page.on('request', onRequest);
+      page.on('requestfinished', onRequestDone);
+      page.on('requestfailed', onRequestDone);
+      await reportCspViolations(page, (text) => watch.cspViolations.push(text));
       await use(watch);
       // Secrets a journey added late are checked against everything seen.
       for (const line of consoleLines) note('console', line);
@@ -176,6 +199,13 @@ export const test = base.extend<{ watch: AppWatch }>({
         if (isScannedUrl(url)) note(`request URL ${scannedUrlText(url)}`, scannedUrlText(url));
       }
       await watch.scanStorage();
+      // A page the fault matrix shares between rows reports to the next row's watch.
+      page.off('pageerror', onPageError);
+      page.off('console', onConsole);
+      page.off('request', onRequest);
+      page.off('requestfinished', onRequestDone);
+      page.off('requestfailed', onRequestDone);
+      cspReports.delete(page);
       expect(watch.pageErrors, 'uncaught page errors').toEqual([]);
       expect(watch.cspViolations, 'content security policy violations').toEqual([]);
       expect(
@@ -205,10 +235,23 @@ export async function waitInteractive(page: Page): Promise<void> {
   );
 }
 
+/** Pages whose origin storage was just wiped (a shared app between two tests). */
+const wipedPages = new WeakSet<Page>();
+
+/**
+ * Notes that the page is off the app and its origin's storage is empty, as in a new
+ * context: the next `openFreshApp` need not clean up after an earlier start.
+ */
+export function markWiped(page: Page): void {
+  wipedPages.add(page);
+}
+
 /** Opens the app on a clean demo back end and clean stores. */
 export async function openFreshApp(page: Page): Promise<void> {
   await page.goto('/');
   await waitInteractive(page);
+  // On a wiped page the first start already met empty stores and the demo's first state.
+  if (wipedPages.delete(page)) return;
   await page.evaluate(() => window.__velmoraDemo!.reset());
   await page.reload();
   await waitInteractive(page);

@@ -1,7 +1,8 @@
 import { ApiClientImpl, type ApiClientImplOptions } from '../core/api/api-client-impl';
+// A client on the demo back end starts it for the test file that uses one.
+import { DEMO_MAIN_BASE } from './demo-server';
 
-/** The main back end's demo address as the app resolves it in tests. */
-export const DEMO_MAIN_BASE = 'http://localhost/demo/main/';
+export { DEMO_MAIN_BASE } from './demo-server';
 
 /** A client on the demo back end, as the locator builds the "ostrel" instance. */
 export function demoMainClient(options?: ApiClientImplOptions): ApiClientImpl {

@@ -13,7 +13,7 @@
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoServer } from '../../demo/node';
+import { demoServer } from './demo-server';
 import { Failure } from '../core/api/failures';
 import type { JsonObject, JsonValue } from '../core/api/json';
 import { FakeDeveloperLog, setDeveloperLog } from '../core/platform/developer-log';

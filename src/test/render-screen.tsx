@@ -2,8 +2,15 @@ import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { type Bloc, BlocProvider } from '../core/bloc';
-import { AppNavigator, materialRoute, type NavigatorState } from '../core/navigation';
+import { LanguageProvider } from '../core/localization';
+import {
+  AppNavigator,
+  materialRoute,
+  type NavigatorState,
+  type RouteObserver,
+} from '../core/navigation';
 import { AppTheme } from '../core/theme';
+import { AppSnackBarHost } from '../core/widgets';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states
 type AnyBloc = Bloc<any, any>;
@@ -51,21 +58,59 @@ export function blocInState<B extends AnyBloc>(
   return stand as BlocInState<B>;
 }
 
+/** A page under the screen a test renders (`below` of `renderScreen`). */
+export interface PageBelow {
+  readonly screen: () => ReactElement;
+  /** The route's name, for screens that pop back to it ("GrievanceDashboard"). */
+  readonly name?: string;
+}
+
+export interface RenderScreenOptions {
+  readonly blocs?: readonly AnyBloc[];
+  readonly dark?: boolean;
+  /** The app's language below the screen ("en" by default); the theme follows its direction. */
+  readonly language?: string;
+  /** Shows the app's snack bars beside the navigator, as the app's shell does. */
+  readonly snackBars?: boolean;
+  /** The navigator's route observers (`routeObserver` for screens that watch their route). */
+  readonly observers?: readonly RouteObserver[];
+  /**
+   * Pages under the screen: the first is the navigator's first page, the others are pushed
+   * on it in order, and the screen is pushed on top (a screen that pops back, or returns a
+   * result to the page below).
+   */
+  readonly below?: readonly PageBelow[];
+}
+
 /**
- * Renders `screen` as the first page of a navigator, under the given blocs and the light or
- * dark theme, without touching the global locator. The navigator is returned for pushes.
+ * Renders `screen` in a navigator (its first page, or pushed above `below`), under the given
+ * blocs, the light or dark theme and the language, without touching the global locator.
+ * The navigator is returned for pushes.
  */
-export function renderScreen(
-  screen: () => ReactElement,
-  options: { blocs?: readonly AnyBloc[]; dark?: boolean } = {},
-) {
+export function renderScreen(screen: () => ReactElement, options: RenderScreenOptions = {}) {
   const navigator: { current: NavigatorState | null } = { current: null };
+  const language = options.language ?? 'en';
+  const [first, ...rest] = options.below ?? [];
   const view = render(
-    <ThemeProvider theme={options.dark ? AppTheme.dark : AppTheme.light}>
-      <BlocProvider blocs={options.blocs ?? []}>
-        <AppNavigator initialRoute={materialRoute(screen)} navigatorKey={navigator} />
-      </BlocProvider>
+    <ThemeProvider theme={AppTheme.of(options.dark ?? false, language)}>
+      <LanguageProvider languageCode={language}>
+        <BlocProvider blocs={options.blocs ?? []}>
+          <AppNavigator
+            initialRoute={
+              first ? materialRoute(first.screen, { name: first.name }) : materialRoute(screen)
+            }
+            navigatorKey={navigator}
+            observers={options.observers}
+          />
+          {options.snackBars ? <AppSnackBarHost /> : null}
+        </BlocProvider>
+      </LanguageProvider>
     </ThemeProvider>,
   );
+  if (first) {
+    for (const page of rest)
+      void navigator.current!.push(materialRoute(page.screen, { name: page.name }));
+    void navigator.current!.push(materialRoute(screen));
+  }
   return { ...view, navigator };
 }

@@ -19,14 +19,18 @@ const DEPARTMENTS_FAILED =
 const input = (page: Page) => page.getByRole('textbox', { name: 'Your message' });
 const topMatch = (page: Page) => page.getByRole('log').getByText('Predicted Category:');
 
-async function openAssistant(page: Page): Promise<void> {
+/**
+ * The home-screen widget's tap that opens the assistant, and nothing more: under a fault the
+ * assistant opens without its greeting.
+ */
+async function tapAssistantWidget(page: Page): Promise<void> {
   await page.evaluate(() => window.__velmoraDemo!.widgetAction('open'));
 }
 
 /** The assistant ready for a complaint. */
 async function openReadyAssistant(page: Page): Promise<void> {
   await openCitizenHome(page);
-  await openAssistant(page);
+  await tapAssistantWidget(page);
   await expect(page.getByText(READY)).toBeVisible();
   await expect(input(page)).toBeEnabled();
 }
@@ -101,7 +105,7 @@ export const grievanceIntakeRows: FaultArea = {
       await page.evaluate(() => window.__velmoraDemo!.write('grievance_category_cache', ''));
       await page.reload();
       await waitInteractive(page);
-      await openAssistant(page);
+      await tapAssistantWidget(page);
     },
     retry: (page) => page.getByRole('button', { name: 'Try Again' }).click(),
     recovered: { shows: (page) => page.getByText(READY), what: 'the assistant ready' },

@@ -7,7 +7,16 @@ import {
   seedAndRestart,
   waitInteractive,
 } from '../fixtures';
+import { allServices, openCitizenHome as openSignedInHome } from '../journeys';
 import { DEMO_SECRETS } from '../secrets';
+
+export { allServices, CITY_CENTRE, expectHome } from '../journeys';
+
+/**
+ * The seeded resident on the home screen (`openCitizenHome` of the journeys), usable as a
+ * step's `arrange` as it is: the watch and context a step is given are not seeded values.
+ */
+export const openCitizenHome = (page: Page): Promise<void> => openSignedInHome(page);
 
 /**
  * The fault matrix's kit: the shapes of a journey step and its rows, the fault groups, the
@@ -222,9 +231,6 @@ export const NEW_MOBILE = '9876543210';
 /** The MPIN a new resident chooses in the journeys. */
 export const NEW_MPIN = '2468';
 
-/** The demo city's centre, inside the corporation's limits. */
-export const CITY_CENTRE = { latitude: 17.385, longitude: 78.4867 };
-
 export const spinner = (page: Page) => page.getByRole('progressbar');
 export const mobileField = (page: Page) => page.getByLabel('Mobile Number');
 
@@ -249,24 +255,12 @@ export async function openLoginWithNumber(page: Page, watch: AppWatch): Promise<
   await mobileField(page).fill(NEW_MOBILE);
 }
 
-export const allServices = (page: Page) => page.getByRole('region', { name: 'All services' });
 export const tile = (page: Page, title: string) =>
   allServices(page).getByRole('button', { name: title, exact: true });
 
 /** The home screen with its catalogue on show. */
-export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
-  await expect(allServices(page).getByRole('heading', { name: 'All services' })).toBeVisible();
-}
-
-/** The seeded resident on the home screen, signed in from a stored identity. */
-export async function openCitizenHome(page: Page): Promise<void> {
-  await openFreshApp(page);
-  await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: DEMO_SECRETS.seededMobile });
-  await expectHome(page);
-}
-
-export const restart = async (page: Page) => {
+export /** The seeded resident on the home screen, signed in from a stored identity. */
+const restart = async (page: Page) => {
   await page.reload();
   await waitInteractive(page);
 };

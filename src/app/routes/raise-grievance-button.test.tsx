@@ -2,13 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
 import { RaiseGrievanceButton } from './raise-grievance-button';
-import { ServiceEntity } from '../../core/entities';
+import { serviceTile } from '../../test/service-tile';
 
 describe('raise-grievance button', () => {
   it('opens the assistant on a page of its own', async () => {
     const key: { current: NavigatorState | null } = { current: null };
-    const service = new ServiceEntity({
-      title: 'Property Tax',
+    const service = serviceTile('Property Tax', {
       icon: 'home_work_rounded',
       gradientColors: [0xfff59e0b, 0xfffb923c],
       description: 'Pay',

@@ -1,19 +1,14 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
 } from './service-dispatch';
-import { ServiceEntity } from '../../core/entities';
+import { serviceTile } from '../../test/service-tile';
 
 const tile = (title: string, extra: { webLinkFlag?: string; path?: string } = {}) =>
-  new ServiceEntity({
-    title,
-    icon: 'apps_rounded',
-    gradientColors: [0xff14b8a6, 0xff14b8a6],
-    description: title,
-    ...extra,
-  });
+  serviceTile(title, { gradientColors: [0xff14b8a6, 0xff14b8a6], ...extra });
 
 describe('sign-in gate', () => {
   it.each([

@@ -8,6 +8,7 @@ import {
 } from '../../core/api/http-library';
 import { InjectionToken, type ServiceLocator } from '../../core/di';
 import { isNativePlatform } from '../../core/platform/platform';
+import { demoTestReceiveTimeoutMs } from '../demo-test-settings';
 import { settings } from '../settings';
 
 /** The plain HTTP client object of the fill; each back-end client builds its own. */
@@ -19,7 +20,11 @@ export const HttpClientObject = new InjectionToken<PlainHttpClient>('HttpClientO
  */
 export function registerApiClients(locator: ServiceLocator): void {
   locator.registerLazySingleton(HttpClientObject, () => plainHttpClient());
-  const transport = apiTransport({ demo: settings.demoBackend, native: isNativePlatform() });
+  const transport = {
+    ...apiTransport({ demo: settings.demoBackend, native: isNativePlatform() }),
+    // Unset, the client's own receive time-out; only a journey sets a shorter one.
+    timeoutMs: demoTestReceiveTimeoutMs(),
+  };
   // The plain clients (weather, the photo check) take the back-end clients' road.
   setPlainHttpAdapter(transport.adapter);
   const client = (baseUrl: string) => () => new ApiClientImpl(baseUrl, transport);

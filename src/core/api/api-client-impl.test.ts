@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { demoServer } from '../../test/demo-server';
 import { getBody } from '../../../demo/http';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
 import {

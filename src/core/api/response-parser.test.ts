@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AuthFailure, ServerFailure } from './failures';
 import { DEFAULT_LIMITS_MESSAGE, ResponseParser } from './response-parser';

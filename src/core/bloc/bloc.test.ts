@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FakeDeveloperLog, setDeveloperLog } from '../platform/developer-log';
 import { Bloc, type EventTransformer, identityEquality } from './bloc';

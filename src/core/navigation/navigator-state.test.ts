@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { dialogRoute, isFirst, materialRoute, withName } from './app-route';
 import { NavigatorState } from './navigator-state';

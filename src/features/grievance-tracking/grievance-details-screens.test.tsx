@@ -1,20 +1,16 @@
-import { ThemeProvider } from '@mui/material';
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { findDemoGrievance } from '../../../demo/grievance-store';
-import { demoServer } from '../../../demo/node';
+import { demoServer, recordBodies } from '../../test/demo-server';
 import { sl } from '../../core/di';
-import { LanguageProvider } from '../../core/localization';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
 import { DeviceInfoPort, FakeDeviceInfo } from '../../core/platform/device-info';
 import { FakeImagePicker, ImagePickerPort } from '../../core/platform/image-picker';
 import { FakeLocation, LocationPort } from '../../core/platform/location';
 import { FakeUrlLauncher, UrlLauncherPort } from '../../core/platform/url-launcher';
-import { AppTheme } from '../../core/theme';
-import { AppSnackBarHost, currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
-import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
-import { blocInState } from '../../test/render-screen';
+import { currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
+import { demoMainClient } from '../../test/demo-client';
+import { blocInState, renderScreen } from '../../test/render-screen';
 import { GrievanceFeedbackRemoteDataSourceImpl } from './data/data-sources/grievance-feedback-datasource';
 import { GrievanceStatusDetailsDatasourceImpl } from './data/data-sources/grievance-status-details-datasource';
 import { PostCommentRemoteDataSourceImpl } from './data/data-sources/post-comment-datasource';
@@ -105,23 +101,13 @@ afterEach(() => {
 
 /** `screen` pushed above a named hub page above the first route. */
 function renderAbove(build: () => React.ReactElement) {
-  const key: { current: NavigatorState | null } = { current: null };
-  render(
-    <ThemeProvider theme={AppTheme.of(false, 'en')}>
-      <LanguageProvider languageCode="en">
-        <AppNavigator
-          navigatorKey={key}
-          initialRoute={materialRoute(() => (
-            <h1>Home</h1>
-          ))}
-        />
-        <AppSnackBarHost />
-      </LanguageProvider>
-    </ThemeProvider>,
-  );
-  void key.current!.push(materialRoute(() => <h1>Hub</h1>, { name: 'GrievanceDashboard' }));
-  void key.current!.push(materialRoute(build));
-  return key;
+  return renderScreen(build, {
+    snackBars: true,
+    below: [
+      { screen: () => <h1>Home</h1> },
+      { screen: () => <h1>Hub</h1>, name: 'GrievanceDashboard' },
+    ],
+  }).navigator;
 }
 
 const snack = async (message: string | RegExp) =>
@@ -211,12 +197,7 @@ describe('the grievance details screen', () => {
   });
 
   it('reopens only with remarks and a photo, and an unreadable photo leaves the form usable', async () => {
-    const bodies: Record<string, unknown>[] = [];
-    demoServer.events.on('request:start', async ({ request }) => {
-      if (request.url === DEMO_MAIN_BASE + 'Grievance/postFeedback') {
-        bodies.push(await request.clone().json());
-      }
-    });
+    const bodies = recordBodies('Grievance/postFeedback');
     const { dialog } = await openFeedback('GRV2024110102');
     await choose('Choose Status', 'Reopen');
     expect(await screen.findByRole('heading', { name: 'Reopen Grievance' })).toBeVisible();
@@ -280,12 +261,7 @@ describe('the post-comment screen', () => {
 
   it('asks for remarks, then sends them untrimmed at 0.0,0.0 and returns true to the first route', async () => {
     location.permission = 'permanentlyDenied';
-    const bodies: Record<string, unknown>[] = [];
-    demoServer.events.on('request:start', async ({ request }) => {
-      if (request.url === DEMO_MAIN_BASE + 'Grievance/updateGrievance') {
-        bodies.push(await request.clone().json());
-      }
-    });
+    const bodies = recordBodies('Grievance/updateGrievance');
     const { key, result } = showDialog();
     const dialog = within(await screen.findByRole('dialog', { name: 'Post Comment' }));
     expect(dialog.getByRole('button', { name: 'VIEW PREVIOUS COMMENTS (1)' })).toBeVisible();

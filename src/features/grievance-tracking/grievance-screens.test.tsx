@@ -1,20 +1,17 @@
-import { ThemeProvider } from '@mui/material';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_DC } from '../../../demo/grievance-store';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { faults } from '../../../demo/faults';
 import { BlocProvider, useCreateBloc } from '../../core/bloc';
 import { sl } from '../../core/di';
-import { ServiceEntity } from '../../core/entities';
-import { LanguageProvider } from '../../core/localization';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
+import { serviceTile } from '../../test/service-tile';
 import { routeObserver } from '../../core/navigation';
 import { ClipboardPort, FakeClipboard } from '../../core/platform/clipboard';
 import { FakeUrlLauncher, UrlLauncherPort } from '../../core/platform/url-launcher';
-import { AppTheme } from '../../core/theme';
-import { AppSnackBarHost, currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
+import { currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
 import { demoMainClient } from '../../test/demo-client';
+import { renderScreen } from '../../test/render-screen';
 import { GrievanceDashboardDatasourceImpl } from './data/data-sources/grievance-dashboard-datasource';
 import { GrievanceDashboardCountsRepoImpl } from './data/repositories/grievance-dashboard-counts-repo-impl';
 import {
@@ -32,10 +29,8 @@ configure({ asyncUtilTimeout: 10_000 });
 // The empty panel's animation needs a canvas, which the test page has not.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
-const service = new ServiceEntity({
-  title: 'Grievances',
+const service = serviceTile('Grievances', {
   icon: 'support_agent_rounded',
-  gradientColors: [0xff14b8a6, 0xff06b6d4],
   description: 'Raise a grievance',
 });
 
@@ -86,22 +81,7 @@ function Hub() {
 }
 
 function renderHub() {
-  const key: { current: NavigatorState | null } = { current: null };
-  render(
-    <ThemeProvider theme={AppTheme.of(false, 'en')}>
-      <LanguageProvider languageCode="en">
-        <AppNavigator
-          navigatorKey={key}
-          observers={[routeObserver]}
-          initialRoute={materialRoute(() => (
-            <Hub />
-          ))}
-        />
-        <AppSnackBarHost />
-      </LanguageProvider>
-    </ThemeProvider>,
-  );
-  return key;
+  return renderScreen(() => <Hub />, { observers: [routeObserver], snackBars: true }).navigator;
 }
 
 const tiles = () =>

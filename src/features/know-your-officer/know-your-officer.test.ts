@@ -1,8 +1,9 @@
+// @vitest-environment node
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { demoServer } from '../../test/demo-server';
 import { FakeSecureStore } from '../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../core/services/app-storage';
 import { demoMainClient } from '../../test/demo-client';

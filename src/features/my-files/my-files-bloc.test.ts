@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoServer } from '../../../demo/node';
+import { demoServer } from '../../test/demo-server';
 import { type ApiClient, ApiClientImpl } from '../../core/api';
 import { FakeFileSystem } from '../../core/platform/file-system';
 import { fakeSession } from '../../test/fakes/sign-in';

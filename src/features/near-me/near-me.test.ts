@@ -19,6 +19,8 @@ import {
 import { NearMeDatasourceImpl } from './data/data-sources/near-me-datasource';
 import { NearMeRepositoryImpl } from './data/repositories/near-me-repository-impl';
 import { NearMeCategoryListModel, NearMeDataModel } from './data/models/near-me-models';
+// The data sources call the demo back end.
+import '../../test/demo-server';
 
 describe('near-me readers', () => {
   it('a category list without "ROW" has no categories, not an error', () => {

@@ -17,6 +17,8 @@ import {
   showsDetailImage,
   showsListImage,
 } from './presentation/widgets/notification-rules';
+// The data sources call the demo back end.
+import '../../test/demo-server';
 
 const DOMAIN = 'www.ostrel.gov.in';
 const n = (isimage: string | undefined, imageurl: string | undefined) =>

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO_TIN } from '../../../demo/fixtures/trade-fixtures';
 import { demoMainClient } from '../../test/demo-client';

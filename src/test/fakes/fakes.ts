@@ -43,7 +43,8 @@ export function fakeOf<T extends object>(
 
 /**
  * A stand-in for a use case: records each call's parameters and answers with `result` (a
- * value, or a function of the parameters), which a test may change between calls.
+ * value, or a function of the parameters), which a test may change between calls, or with a
+ * sequence of answers (`FakeUseCase.answering`).
  */
 export class FakeUseCase<Type, Params> implements UseCase<Type, Params> {
   readonly calls: Params[] = [];
@@ -53,6 +54,18 @@ export class FakeUseCase<Type, Params> implements UseCase<Type, Params> {
       | Result<Type, Failure>
       | ((params: Params) => Result<Type, Failure> | Promise<Result<Type, Failure>>),
   ) {}
+
+  /**
+   * A use case answering its calls with `results` in turn, and with the last one again once
+   * they run out: `FakeUseCase.answering(err(offline), ok(list))` fails once, then succeeds.
+   */
+  static answering<Type, Params = unknown>(
+    ...results: ReadonlyArray<Result<Type, Failure>>
+  ): FakeUseCase<Type, Params> {
+    if (results.length === 0) throw new Error('FakeUseCase.answering: no answer given');
+    const queue = [...results];
+    return new FakeUseCase<Type, Params>(() => (queue.length > 1 ? queue.shift()! : queue[0]!));
+  }
 
   async call(params: Params): Promise<Result<Type, Failure>> {
     this.calls.push(params);

@@ -20,6 +20,8 @@ import {
   ServiceUsageLogged,
   type ServiceUsageState,
 } from './service-usage-state';
+// The bloc counts through the real repository, on the demo back end.
+import '../../../test/demo-server';
 
 function setUp(values: Record<string, string> = {}, deviceId?: () => Promise<string>) {
   const locator = new ServiceLocator();

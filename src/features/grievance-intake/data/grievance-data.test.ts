@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { faults } from '../../../../demo/faults';
-import { demoServer } from '../../../../demo/node';
+import { demoServer } from '../../../test/demo-server';
 import { setDemoSwitch } from '../../../../demo/state';
 import { type JsonObject, plainHttpClient } from '../../../core/api';
 import { FakeSecureStore } from '../../../core/platform/secure-store/fake-secure-store';

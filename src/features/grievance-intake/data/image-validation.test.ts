@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { faults, faultHandler } from '../../../../demo/faults';
-import { demoServer } from '../../../../demo/node';
+import { demoServer } from '../../../test/demo-server';
 import { plainHttpClient } from '../../../core/api';
 import { NetworkFailure, ServerFailure } from '../../../core/api';
 import {

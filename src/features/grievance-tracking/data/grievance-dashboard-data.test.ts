@@ -1,9 +1,10 @@
+// @vitest-environment node
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { faultHandler, faults } from '../../../../demo/faults';
 import { DEMO_DC, insertDemoGrievance } from '../../../../demo/grievance-store';
 import { json } from '../../../../demo/http';
-import { demoServer } from '../../../../demo/node';
+import { demoServer, recordBodies } from '../../../test/demo-server';
 import { SEEDED_MOBILE } from '../../../../demo/citizens';
 import { settings } from '../../../config/settings';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../../test/demo-client';
@@ -23,14 +24,6 @@ import {
 } from './models/grievance-dashboard-counts-response-model';
 
 afterEach(() => demoServer.events.removeAllListeners());
-
-function recordBodies(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (request.url === DEMO_MAIN_BASE + path) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 const source = (mobile: string = SEEDED_MOBILE) =>
   new GrievanceDashboardDatasourceImpl(demoMainClient(), async () => mobile);

@@ -1,9 +1,10 @@
+// @vitest-environment node
 import { http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../demo/citizens';
 import { faultHandler, faults } from '../../../../demo/faults';
 import { json } from '../../../../demo/http';
-import { demoServer } from '../../../../demo/node';
+import { demoServer, recordBodies } from '../../../test/demo-server';
 import { settings } from '../../../config/settings';
 import { DEFAULT_LIMITS_MESSAGE } from '../../../core/api';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../../test/demo-client';
@@ -25,14 +26,6 @@ import { GrievanceStatusCitizenModel } from './models/grievance-status-citizen-m
 import { PostCommentResponseModel } from './models/post-comment-response-model';
 
 afterEach(() => demoServer.events.removeAllListeners());
-
-function recordBodies(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (request.url === DEMO_MAIN_BASE + path) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 const creds = { userId: 'u', password: 'p' };
 

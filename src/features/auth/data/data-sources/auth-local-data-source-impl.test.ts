@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage } from '../../../../core/services/app-storage';

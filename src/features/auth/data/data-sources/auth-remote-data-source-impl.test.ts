@@ -1,8 +1,9 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../demo/citizens';
 import { demoDashboardRecords } from '../../../../../demo/handlers/dashboard-handlers';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer, recordBodies } from '../../../../test/demo-server';
 import { faults } from '../../../../../demo/faults';
 import { json } from '../../../../../demo/http';
 import { ApiClientImpl } from '../../../../core/api';
@@ -24,13 +25,6 @@ const demoMainClient = () => new ApiClientImpl(DEMO_MAIN_BASE);
 const credentials = () => ({ userId: 'svc-user', password: 'svc-pass' });
 
 /** Records the JSON bodies the app sends, then lets the demo back end answer. */
-function recordBodies(path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  demoServer.events.on('request:start', async ({ request }) => {
-    if (request.url === DEMO_MAIN_BASE + path) bodies.push(await request.clone().json());
-  });
-  return bodies;
-}
 
 function remote(push: PushTokenSource = noPushToken, device = new FakeDeviceInfo('BUILD.42')) {
   return new AuthRemoteDataSourceImpl(demoMainClient(), credentials, device, push, () => '');

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { JsonObject } from '../../../../core/api';
 import { describe, expect, it } from 'vitest';
 import { RegisterMobileResponseModel } from './register-mobile-response-model';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AuthFailure, type Failure, ok, type Result, ServerFailure } from '../../../../core/api';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OpenTicketRequest, ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { duesText } from '../../domain/entities/dues-text';

@@ -1,8 +1,9 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { faults } from '../../../../../demo/faults';
 import { demoDashboardRecords } from '../../../../../demo/handlers/dashboard-handlers';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer } from '../../../../test/demo-server';
 import {
   ApiClientImpl,
   err,

@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoForecast } from '../../../../../demo/fixtures/dashboard-weather';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer } from '../../../../test/demo-server';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../core/api';
 import { sl } from '../../../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';

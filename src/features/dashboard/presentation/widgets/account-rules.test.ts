@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isPendingAmount } from '../screens/dues-screen';
 import { paymentPathOf, showsPayButton } from '../screens/dues-details-screen';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AuthReset, MpinReset, type AuthBloc, type MpinBloc } from '../../../auth/index';
 import type { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';

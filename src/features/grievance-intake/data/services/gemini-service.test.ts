@@ -11,6 +11,8 @@ import {
   chatHistoryContents,
 } from './gemini-prompts';
 import { GEMINI_MODEL, GeminiServiceImpl } from './gemini-service-impl';
+// The model service calls the demo back end.
+import '../../../../test/demo-server';
 
 const CATEGORIES =
   '[{"id":"1","name":"Sanitation","subcategories":[{"id":"11","name":"Garbage Collection"}]}]';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { GrievanceCategoryEntity } from '../entities/grievance-category-entity';
 import { GrievanceSubCategoryEntity } from '../entities/grievance-sub-category-entity';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { err, type Failure, ok, type Result, ServerFailure } from '../../../../core/api';
 import {

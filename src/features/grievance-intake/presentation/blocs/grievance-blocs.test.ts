@@ -1,5 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure } from '../../../../core/api';
+import { FakeUseCase } from '../../../../test/fakes/fakes';
 import {
   ComplaintSubmitEntity,
   UpdateHighPriorityServiceEntity,
@@ -41,10 +43,9 @@ describe('GrievanceCategoryListBloc', () => {
       ),
       ok(new GrievanceCategoryListEntity('Failed', null, undefined)),
     ];
-    const usecase = {
-      call: async () => answers.shift()!,
-    } as unknown as GrievanceCategoryListUsecase;
-    const bloc = new GrievanceCategoryListBloc(usecase);
+    const bloc = new GrievanceCategoryListBloc(
+      FakeUseCase.answering(...answers).as<GrievanceCategoryListUsecase>(),
+    );
     const states: unknown[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new LoadGrievanceCategoryList());

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { err, ok, type Failure, type Result } from '../../../../core/api';
 import {

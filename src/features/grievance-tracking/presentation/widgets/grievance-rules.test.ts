@@ -1,3 +1,4 @@
+// @vitest-environment node
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CategoryRounded from '@mui/icons-material/CategoryRounded';
 import DeleteSweepRounded from '@mui/icons-material/DeleteSweepRounded';

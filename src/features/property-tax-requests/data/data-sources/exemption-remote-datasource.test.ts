@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PTIN } from '../../../../../demo/fixtures/property-tax-fixtures';
 import { faultHandler } from '../../../../../demo/faults';
 import { json, jsonBody } from '../../../../../demo/http';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer, recordBodies } from '../../../../test/demo-server';
 import { MultipartFile } from '../../../../core/api';
 import { demoMainClient, DEMO_MAIN_BASE } from '../../../../test/demo-client';
 import {
@@ -23,17 +23,6 @@ const pdf = (name = 'deed.pdf', bytes = 10) =>
 const jpg = (name = 'owner.jpg') => MultipartFile.fromBlob(new Blob([new Uint8Array(4)]), name);
 
 /** Records the JSON bodies sent to `path`, then lets the demo back end answer. */
-function recordBodies(path: string) {
-  const bodies: Array<Record<string, unknown>> = [];
-  demoServer.use(
-    faultHandler,
-    http.post(DEMO_MAIN_BASE + path, async ({ request }) => {
-      bodies.push(await jsonBody(request));
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 /**
  * Records the multipart fields sent to `path` (files as "file:<name>:<type>"), in order, read

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/di';
-import { ServiceEntity } from '../../../../core/entities';
+import { serviceTile } from '../../../../test/service-tile';
 import { AppStrings } from '../../../../core/localization';
 import { FakeFilePicker, FilePickerPort } from '../../../../core/platform/file-picker';
 import { currentAppSnackBar } from '../../../../core/widgets';
@@ -44,11 +44,9 @@ import { OwnerNameCorrectionForm } from './owner-name-correction-screen';
 
 const en = AppStrings.of('en');
 const tile = (title: string) =>
-  new ServiceEntity({
-    title,
+  serviceTile(title, {
     icon: 'assignment_turned_in_rounded',
     gradientColors: [0xff0f766e, 0xff0891b2],
-    description: title,
   });
 const PROPERTY = new PtinDueDetailItemEntity('1000000001', 'Asha Reddy', '1-2-3', '4750.00');
 const DETAILS = {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CorrectionDetailsModel } from '../../data/models/service-request-replies';
 import { RequestType } from '../../domain/entities/service-request-replies';

@@ -1,10 +1,11 @@
+// @vitest-environment node
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../demo/citizens';
-import { faultHandler, faults } from '../../../../../demo/faults';
+import { faults } from '../../../../../demo/faults';
 import { DEMO_PTIN } from '../../../../../demo/fixtures/property-tax-fixtures';
-import { json, jsonBody } from '../../../../../demo/http';
-import { demoServer } from '../../../../../demo/node';
+import { json } from '../../../../../demo/http';
+import { demoServer, recordBodies } from '../../../../test/demo-server';
 import { demoMainClient, DEMO_MAIN_BASE } from '../../../../test/demo-client';
 import {
   CirclesPayload,
@@ -20,17 +21,6 @@ const ACCESS_KEY = 'test-access-key';
 const source = () => new KnowPtinRemotedatasourceImpl(demoMainClient(), () => ACCESS_KEY);
 
 /** Records the bodies the app sends to `path`, then lets the demo back end answer. */
-function recordBodies(path: string) {
-  const bodies: Array<Record<string, unknown>> = [];
-  demoServer.use(
-    faultHandler,
-    http.post(DEMO_MAIN_BASE + path, async ({ request }) => {
-      bodies.push(await jsonBody(request));
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 describe('the PTIN data source on the demo back end', () => {
   it('writes the configured access key whatever the payload holds', async () => {

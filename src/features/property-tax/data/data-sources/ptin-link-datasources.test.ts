@@ -1,11 +1,10 @@
-import { http } from 'msw';
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../demo/citizens';
-import { faultHandler, faults } from '../../../../../demo/faults';
+import { faults } from '../../../../../demo/faults';
 import { DEMO_PTIN } from '../../../../../demo/fixtures/property-tax-fixtures';
-import { jsonBody } from '../../../../../demo/http';
-import { demoServer } from '../../../../../demo/node';
-import { demoMainClient, DEMO_MAIN_BASE } from '../../../../test/demo-client';
+import { recordBodies } from '../../../../test/demo-server';
+import { demoMainClient } from '../../../../test/demo-client';
 import {
   GetPTMobileNoPayload,
   LinkPtinPayload,
@@ -29,17 +28,6 @@ function sources(deviceId: () => Promise<string> = async () => 'BUILD.1') {
 }
 
 /** Records the bodies the app sends to `path`, then lets the demo back end answer. */
-function recordBodies(path: string) {
-  const bodies: Array<Record<string, unknown>> = [];
-  demoServer.use(
-    faultHandler,
-    http.post(DEMO_MAIN_BASE + path, async ({ request }) => {
-      bodies.push(await jsonBody(request));
-      return undefined;
-    }),
-  );
-  return bodies;
-}
 
 describe('linking a PTIN on the demo back end', () => {
   it('sends the bodies in the back end key order and spelling', async () => {

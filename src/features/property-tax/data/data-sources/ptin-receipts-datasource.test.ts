@@ -1,10 +1,11 @@
+// @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../demo/citizens';
 import { faultHandler, faults } from '../../../../../demo/faults';
 import { DEMO_PTIN } from '../../../../../demo/fixtures/property-tax-fixtures';
 import { json, jsonBody } from '../../../../../demo/http';
-import { demoServer } from '../../../../../demo/node';
+import { demoServer } from '../../../../test/demo-server';
 import { FakeFileSystem } from '../../../../core/platform/file-system';
 import { demoMainClient, DEMO_MAIN_BASE } from '../../../../test/demo-client';
 import { PtinDueDetailsPayload } from '../../domain/entities/ptin-link-entities';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   err,
@@ -9,6 +10,7 @@ import {
   type Failure,
 } from '../../../../core/api';
 import type { Bloc } from '../../../../core/bloc';
+import { FakeUseCase } from '../../../../test/fakes/fakes';
 import {
   CircleItemEntity,
   CirclesEntity,
@@ -42,18 +44,6 @@ import { LoadPropertyTaxMenu } from './property-tax-bloc/property-tax-event';
 import { PtinDetailsBloc } from './ptin-details-bloc/ptin-details-bloc';
 import { GetPtinDetailsEvent } from './ptin-details-bloc/ptin-details-event';
 
-/** A use case answering each call with the next of `replies`, recording what it was given. */
-function fakeUseCase<P, T>(...replies: Array<Result<T, Failure>>) {
-  const calls: P[] = [];
-  return {
-    calls,
-    call: async (payload: P) => {
-      calls.push(payload);
-      return replies.length > 1 ? (replies.shift() as Result<T, Failure>) : replies[0]!;
-    },
-  };
-}
-
 /** The names of the states a bloc emits while `act` runs. */
 async function statesOf<S extends object>(bloc: Bloc<object, S>, act: () => void) {
   const seen: S[] = [];
@@ -70,9 +60,9 @@ describe('PropertyTaxBloc', () => {
   const menu = new PropertyTaxMenuEntity([], new DashboardEntity('', '', ''));
 
   it('loads the menu even when the service hit fails, and sends the menu id unchanged', async () => {
-    const usecase = fakeUseCase(ok<PropertyTaxMenuEntity | undefined, Failure>(menu));
+    const usecase = FakeUseCase.answering(ok<PropertyTaxMenuEntity | undefined, Failure>(menu));
     const hits: string[] = [];
-    const bloc = new PropertyTaxBloc(usecase as unknown as PropertytaxMenuUsecase, async (id) => {
+    const bloc = new PropertyTaxBloc(usecase.as<PropertytaxMenuUsecase>(), async (id) => {
       hits.push(id);
       throw new Error('no device');
     });
@@ -87,7 +77,7 @@ describe('PropertyTaxBloc', () => {
     ['no value', ok(undefined), 'No data available'],
   ])('turns %s into an error state', async (_name, reply, message) => {
     const bloc = new PropertyTaxBloc(
-      fakeUseCase(reply) as unknown as PropertytaxMenuUsecase,
+      FakeUseCase.answering(reply).as<PropertytaxMenuUsecase>(),
       async () => undefined,
     );
     const states = await statesOf(bloc, () => bloc.add(new LoadPropertyTaxMenu('3')));
@@ -103,8 +93,8 @@ describe('KnowPtinBloc', () => {
     search: Result<SearchPtinEntity | undefined, Failure>,
   ) =>
     new KnowPtinBloc(
-      fakeUseCase(...circleReplies) as unknown as KnowPtinUsecase,
-      fakeUseCase(search) as unknown as SearchPtinDetailsUsecase,
+      FakeUseCase.answering(...circleReplies).as<KnowPtinUsecase>(),
+      FakeUseCase.answering(search).as<SearchPtinDetailsUsecase>(),
     );
 
   it('keeps the old circle list and the selection when a reload fails', async () => {
@@ -145,8 +135,8 @@ describe('KnowPtinBloc', () => {
 describe('PtinDetailsBloc', () => {
   it('sends the PTIN unchanged and delivers every state of two quick requests', async () => {
     const details = new PtinDetailsEntity('1234', []);
-    const usecase = fakeUseCase(ok<PtinDetailsEntity, Failure>(details));
-    const bloc = new PtinDetailsBloc(usecase as unknown as GetPtinDetailsUsecase);
+    const usecase = FakeUseCase.answering(ok<PtinDetailsEntity, Failure>(details));
+    const bloc = new PtinDetailsBloc(usecase.as<GetPtinDetailsUsecase>());
     const states = await statesOf(bloc, () => {
       bloc.add(new GetPtinDetailsEvent(' 1 '));
       bloc.add(new GetPtinDetailsEvent(''));
@@ -157,7 +147,9 @@ describe('PtinDetailsBloc', () => {
 
   it("reports the data layer's failure with its message", async () => {
     const bloc = new PtinDetailsBloc(
-      fakeUseCase(err(new ServerFailure('Invalid PTIN'))) as unknown as GetPtinDetailsUsecase,
+      FakeUseCase.answering<PtinDetailsEntity>(
+        err(new ServerFailure('Invalid PTIN')),
+      ).as<GetPtinDetailsUsecase>(),
     );
     const states = await statesOf(bloc, () => bloc.add(new GetPtinDetailsEvent('1')));
     expect(names(states)).toEqual(['PtinLoading', 'PtinError']);
@@ -169,11 +161,11 @@ describe('ProceedToPayBloc', () => {
   const payload = new ProceedToPaymentPayload('', '1', '', 'm | ', '1', 't', 'ip');
 
   it('reports a reply with an error status as success and a time-out as failure', async () => {
-    const usecase = fakeUseCase<ProceedToPaymentPayload, ProceedToPaymentEntity | undefined>(
-      ok(new ProceedToPaymentEntity('500')),
-      err(new TimeoutFailure('Request timed out.')),
-    );
-    const bloc = new ProceedToPayBloc(usecase as unknown as ProceedtopayUsecase);
+    const usecase = FakeUseCase.answering<
+      ProceedToPaymentEntity | undefined,
+      ProceedToPaymentPayload
+    >(ok(new ProceedToPaymentEntity('500')), err(new TimeoutFailure('Request timed out.')));
+    const bloc = new ProceedToPayBloc(usecase.as<ProceedtopayUsecase>());
     const first = await statesOf(bloc, () => bloc.add(new ProceedToPaySubmittedEvent(payload)));
     expect(names(first)).toEqual(['ProceedToPayLoading', 'ProceedToPaySuccess']);
     const second = await statesOf(bloc, () => bloc.add(new ProceedToPaySubmittedEvent(payload)));

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure } from '../../../../core/api';
 import { fakeOf } from '../../../../test/fakes/fakes';

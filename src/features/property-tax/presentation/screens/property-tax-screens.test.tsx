@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure, type Failure, type Result } from '../../../../core/api';
 import { BlocProvider } from '../../../../core/bloc';
-import { ServiceEntity } from '../../../../core/entities';
+import { serviceTile } from '../../../../test/service-tile';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { currentAppSnackBar } from '../../../../core/widgets';
 import {
@@ -26,12 +26,7 @@ import { PropertyTaxBloc } from '../blocs/property-tax-bloc/property-tax-bloc';
 import { KnowYourPTINScreen } from './know-your-ptin-screen';
 import { PropertyTaxScreen } from './property-tax-screen';
 
-const tile = new ServiceEntity({
-  title: 'Property Tax',
-  icon: 'home_work_rounded',
-  gradientColors: [0xff14b8a6, 0xff06b6d4],
-  description: 'Pay',
-});
+const tile = serviceTile('Property Tax', { icon: 'home_work_rounded', description: 'Pay' });
 const entry = (name: string) =>
   new PropertyTaxSubMenuEntity('1', name, '', undefined, '0', undefined, '');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceEntity } from '../../../../core/entities';
+import { serviceTile } from '../../../../test/service-tile';
 import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import {
@@ -31,12 +31,7 @@ import { PtinListScreen } from './ptin-list-screen';
 
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
-const tile = new ServiceEntity({
-  title: 'Property Tax',
-  icon: 'home_work_rounded',
-  gradientColors: [0xff14b8a6, 0xff06b6d4],
-  description: 'Pay',
-});
+const tile = serviceTile('Property Tax', { icon: 'home_work_rounded', description: 'Pay' });
 
 const item = (ptin: string, due: string) => new PtinDueDetailItemEntity(ptin, 'Asha', '1-2', due);
 

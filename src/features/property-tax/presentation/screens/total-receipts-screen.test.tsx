@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/di';
-import { ServiceEntity } from '../../../../core/entities';
+import { serviceTile } from '../../../../test/service-tile';
 import { FakeFileSystem, FileSystemPort } from '../../../../core/platform/file-system';
 import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
@@ -28,12 +28,7 @@ import {
 import { TotalReceiptsScreen } from './total-receipts-screen';
 
 const tileOf = (title: string) =>
-  new ServiceEntity({
-    title,
-    icon: 'home_work_rounded',
-    gradientColors: [0xff14b8a6, 0xff06b6d4],
-    description: '',
-  });
+  serviceTile(title, { icon: 'home_work_rounded', description: '' });
 
 const receipt = (merchantId: string, status = 'SUCCESS', amount = '1500.00') =>
   new PtinReceiptItemEntity(

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { PropertyTaxSubMenuEntity } from '../../domain/entities/property-tax-menu-entity';
 import { filterMenu } from '../../../../core/service-kit/page/menu-filter';

@@ -1,16 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { generalServicesFallback } from '../../../dashboard/index';
 import { resolveServicesSubMenus, routeServiceDetail } from './service-detail-screen';
-import { ServiceEntity } from '../../../../core/entities';
+import type { ServiceEntity } from '../../../../core/entities';
+import { serviceTile } from '../../../../test/service-tile';
 
 const tile = (title: string, subMenus?: ServiceEntity[]) =>
-  new ServiceEntity({
-    title,
-    icon: 'apps_rounded',
-    gradientColors: [1, 2],
-    description: title,
-    subMenus,
-  });
+  serviceTile(title, { gradientColors: [1, 2], subMenus });
 
 describe('service detail routing', () => {
   it.each([

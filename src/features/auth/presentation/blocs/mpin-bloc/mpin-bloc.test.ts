@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { err, ok, TimeoutFailure } from '../../../../../core/api';
 import { FakeDeviceInfo } from '../../../../../core/platform/device-info/fake-device-info';

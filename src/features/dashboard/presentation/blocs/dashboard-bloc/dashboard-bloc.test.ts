@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../../demo/citizens';
 import { faults } from '../../../../../../demo/faults';
-import { demoServer } from '../../../../../../demo/node';
+import { demoServer } from '../../../../../test/demo-server';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../../core/api';
 import axios from 'axios';
 import { ServiceLocator } from '../../../../../core/di';

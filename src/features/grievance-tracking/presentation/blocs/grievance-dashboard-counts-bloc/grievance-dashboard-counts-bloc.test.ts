@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FakeUseCase } from '../../../../../test/fakes/fakes';
 import { AuthFailure, err, ok, ServerFailure } from '../../../../../core/api';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FakeSettingsLocalDataSource } from '../../../../../test/fakes/fake-settings-local-data-source';
 import { SettingsBloc } from './settings-bloc';

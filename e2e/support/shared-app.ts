@@ -1,0 +1,111 @@
+import type { BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
+import { MATRIX_RECEIVE_TIMEOUT_MS } from './client-timing';
+import { test as base, markWiped } from './fixtures';
+
+/**
+ * One started app per worker, shared by the tests that use this `test`: the context (its
+ * service worker, the demo back end's worker, already installed; the HTTP cache warm) and
+ * its page outlive a test, and each test still starts from nothing: once a test is over its
+ * faults are lifted (held replies let go), the page leaves the app, and the origin's
+ * storage (local and session storage, IndexedDB, caches, cookies) and the permissions
+ * granted are wiped. A test that fails takes its worker, and with it the shared app, along
+ * (Playwright starts a new worker after a failure).
+ *
+ * The shared app also runs with the fault matrix's short receive time-out
+ * (`MATRIX_RECEIVE_TIMEOUT_MS`, through the demo build's test settings).
+ */
+interface SharedApp {
+  context?: BrowserContext;
+  page?: Page;
+}
+
+/** The project's `use` settings that make a browser context (the device, the base URL…). */
+const CONTEXT_KEYS = [
+  'baseURL',
+  'colorScheme',
+  'deviceScaleFactor',
+  'extraHTTPHeaders',
+  'geolocation',
+  'hasTouch',
+  'ignoreHTTPSErrors',
+  'isMobile',
+  'javaScriptEnabled',
+  'locale',
+  'permissions',
+  'reducedMotion',
+  'screen',
+  'serviceWorkers',
+  'timezoneId',
+  'userAgent',
+  'viewport',
+] as const;
+
+function contextOptionsOf(use: Record<string, unknown>): BrowserContextOptions {
+  const options: Record<string, unknown> = {};
+  for (const key of CONTEXT_KEYS) if (use[key] !== undefined) options[key] = use[key];
+  return options as BrowserContextOptions;
+}
+
+/** Ends one test on the shared app: nothing of it is left for the next one. */
+async function wipe(page: Page, context: BrowserContext): Promise<void> {
+  const url = page.url();
+  if (url.startsWith('http')) {
+    await page
+      .evaluate(() => {
+        window.__velmoraDemo?.faults.clear();
+        sessionStorage.clear();
+        localStorage.clear();
+      })
+      .catch(() => undefined);
+  }
+  // Off the app: its database connections close, so the stores can go.
+  await page.goto('about:blank');
+  if (url.startsWith('http')) {
+    const cdp = await context.newCDPSession(page);
+    try {
+      await cdp.send('Storage.clearDataForOrigin', {
+        origin: new URL(url).origin,
+        storageTypes: 'cookies,local_storage,indexeddb,cache_storage,websql,file_systems',
+      });
+    } finally {
+      await cdp.detach();
+    }
+  }
+  await context.clearCookies();
+  await context.clearPermissions();
+  markWiped(page);
+}
+
+export const test = base.extend<object, { sharedApp: SharedApp }>({
+  sharedApp: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
+    async ({}, use) => {
+      const shared: SharedApp = {};
+      await use(shared);
+      await shared.context?.close();
+    },
+    { scope: 'worker' },
+  ],
+  context: async ({ browser, sharedApp }, use, testInfo) => {
+    if (!sharedApp.context) {
+      const context = await browser.newContext(
+        contextOptionsOf(testInfo.project.use as Record<string, unknown>),
+      );
+      await context.addInitScript((receiveTimeoutMs) => {
+        const settings = { receiveTimeoutMs };
+        (
+          window as unknown as { __velmoraDemoTestSettings: typeof settings }
+        ).__velmoraDemoTestSettings = settings;
+      }, MATRIX_RECEIVE_TIMEOUT_MS);
+      sharedApp.context = context;
+    }
+    await use(sharedApp.context);
+  },
+  page: async ({ context, sharedApp }, use) => {
+    sharedApp.page ??= await context.newPage();
+    await use(sharedApp.page);
+    await wipe(sharedApp.page, context);
+  },
+});
+
+export { expect } from './fixtures';
