@@ -21,6 +21,7 @@ import {
 import { BirthDeathCertificateRepositoryImpl } from '../repositories/birth-death-certificate-repository-impl';
 import { BirthDeathCertificateRemoteDatasourceImpl } from './birth-death-certificate-remote-datasource';
 import { byteExactFileFetch } from './certificate-file-fetch';
+import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 /** The demo's own origin in Node, which the demo build names as a cleartext origin. */
 const DEMO_ORIGIN = new URL(DEMO_MAIN_BASE).origin;
@@ -120,14 +121,14 @@ describe('the certificate look-ups', () => {
     expect(unknown._unsafeUnwrap()).toMatchObject({ otp: undefined, records: undefined });
   });
 
-  it('a reply value that is not a text fails with the parse message', async () => {
+  it('a reply value that is not a text fails with the plain message', async () => {
     demoServer.use(
       http.post(`${DEMO_MAIN_BASE}BirthDeath/GetBirthDetails`, () =>
         HttpResponse.json({ status: 'Y', noOfRecords: 1, OTP: '1234' }),
       ),
     );
     const result = await setUp().repository.getBirthCertificate('1', '1/1/2000', '9000000001');
-    expect(message(result)).toMatch(/^Failed to parse data: .*noOfRecords/);
+    expect(message(result)).toBe(requestNotCompletedMessage());
   });
 });
 

@@ -10,6 +10,7 @@ import { DEMO_MAIN_BASE, demoMainClient } from '../../../../test/demo-client';
 import { LrsEntity } from '../../domain/entities/certificate-entities';
 import { LrsRepositoryImpl } from '../repositories/lrs-repository-impl';
 import { LrsRemoteDatasourceImpl } from './lrs-remote-datasource';
+import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 const repository = () => new LrsRepositoryImpl(new LrsRemoteDatasourceImpl(demoMainClient()));
 
@@ -49,7 +50,7 @@ describe('the LRS status call', () => {
       { status: '404', message: 'Not found' },
       'Not found',
     ],
-    ['an amount as a number fails to parse', { TOBEPAID: 0 }, 'Failed to parse data: '],
+    ['an amount as a number fails to be read', { TOBEPAID: 0 }, requestNotCompletedMessage()],
   ])('%s', async (_name, reply, expected) => {
     demoServer.use(http.post(`${DEMO_MAIN_BASE}LRS/lrs`, () => HttpResponse.json(reply)));
     const result = await repository().getLrsDetails('X', '9000000001');

@@ -290,19 +290,19 @@ describe('the writes take an HTTP error reply as a failure; the look-ups read it
     [
       'a fogging request',
       'Fogging/insertFoggingGrievance',
-      { compid: 'FG1', statusMessage: 'Request failed' },
+      { compid: 'FG1', status: 'false', statusMessage: 'Request failed' },
       () => fogging().submitFoggingGrievance(new SubmitFoggingPayload(foggingFields)),
     ],
     [
       'a pickup request',
       'Grievance/insertGarbageGrievance',
-      { compid: 'SN1', Message: 'x', message: 'Request failed' },
+      { compid: 'SN1', status: 'false', message: 'Request failed' },
       () => sanitation().insertGarbageGrievance(new InsertGarbagePayload(garbageFields)),
     ],
     [
       'the poll’s answers',
       'Mosquito/insertPolls',
-      { ResponseMessage: 'ok', message: 'Request failed' },
+      { status: 'false', message: 'Request failed' },
       () => mosquito().insertPolls(new MosquitoInsertPayload(['Y'], '')),
     ],
   ])('%s', async (_name, path, body, call) => {

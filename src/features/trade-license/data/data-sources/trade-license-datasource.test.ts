@@ -49,6 +49,7 @@ import { TradeDuesReceiptsRepositoryImpl } from '../repositories/trade-dues-rece
 import { TradeLicenseRepoImpl } from '../repositories/trade-license-repo-impl';
 import { TradeDuesReceiptsRemoteDatasourceImpl } from './trade-dues-receipts-datasource';
 import { TradeLicenseRemoteDatasourceImpl } from './trade-license-remote-datasource';
+import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };
 const PAIR = { Userid: 'svc-user', Password: 'svc-pass' };
@@ -524,14 +525,14 @@ describe('what the demo back end holds, and how replies arrive', () => {
     ).toBeUndefined();
   });
 
-  it('fails an unreadable reply with the parse failure', async () => {
+  it('fails an unreadable reply with the plain message', async () => {
     demoServer.use(
       http.get(`${DEMO_MAIN_BASE}TradeLicense/GetTradeCircles`, () =>
         Response.json({ status_Code: '200', data: [] }),
       ),
     );
     const result = await repo().getTradeCircles(new GetTradeReqTypesPayload());
-    expect(result._unsafeUnwrapErr().message).toMatch(/^Failed to parse data: /);
+    expect(result._unsafeUnwrapErr().message).toBe(requestNotCompletedMessage());
   });
 
   it('refuses an unknown TIN, expires the session on status 600, and never reads an error body as a licence', async () => {

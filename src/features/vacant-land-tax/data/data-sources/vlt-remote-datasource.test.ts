@@ -27,6 +27,7 @@ import { VltCalculateTaxUsecase } from '../../domain/usecases/vlt-lookup-usecase
 import { VltUpdateMobileUsecase } from '../../domain/usecases/vlt-update-mobile-usecase';
 import { VltRepositoryImpl } from '../repositories/vlt-repository-impl';
 import { VltRemoteDatasourceImpl } from './vlt-remote-datasource';
+import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };
 
@@ -574,7 +575,8 @@ describe('the VLT submissions: multipart forms, texts first, the credentials at 
       ),
     );
     const result = await source().submitVltBlock(block('Duplicate', '6000000003'));
-    expect(result.isErr() && result.error.message).toBe('Queued');
+    // Its body claims success: the resident reads the plain message with the status.
+    expect(result.isErr() && result.error.message).toBe(requestNotCompletedMessage(503));
   });
 });
 
@@ -666,7 +668,7 @@ describe('failures of the VLT calls', () => {
       ),
     );
     const result = await source().getVltsByMobile(SEEDED_MOBILE);
-    expect(result.isErr() && result.error.message).toMatch(/^Failed to parse data: /);
+    expect(result.isErr() && result.error.message).toBe(requestNotCompletedMessage());
   });
 
   it('no failure text or log line quotes the query of a look-up', async () => {
