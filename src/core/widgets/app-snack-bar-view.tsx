@@ -27,11 +27,10 @@ export default function SnackBarView({ shown, colors, onHide }: SnackBarViewProp
           shown?.busy ? (
             <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <CircularProgress size={14} sx={{ color: AppColors.white }} aria-hidden />
-              <bdi>{shown.message}</bdi>
+              {shown.message}
             </Box>
           ) : (
-            // A back-end message keeps its own direction (its full stop at its end) in Urdu.
-            <bdi>{shown?.message}</bdi>
+            shown?.message
           )
         }
         sx={{
