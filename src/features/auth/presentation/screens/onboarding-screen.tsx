@@ -23,6 +23,9 @@ const PAGE_COUNT = 3;
 /** How long the later pages wait for the first screen to be marked interactive, at most. */
 const LATER_PAGES_MAX_WAIT_MS = 3000;
 
+/** The Skip/Next row's height and margin, in px. */
+const CONTROLS_LIFT = 88;
+
 const LATER_PAGES_FAILED =
   'The next page could not be loaded. Check your connection and tap Next again.';
 
@@ -47,8 +50,9 @@ const Frame = styled('main')(({ theme }) => {
   return {
     position: 'relative',
     height: '100dvh',
-    // Clipped, not hidden: the halos and the pages beside the shown one reach past the frame,
-    // and a hidden overflow is a scroll box that a focus would move sideways.
+    // Clipped, not hidden: the halos reach past the frame, and a hidden overflow is a scroll
+    // box that a focus would move sideways. (The page strip inside keeps its hidden overflow:
+    // as a flex item it must not grow to its content.)
     overflow: 'clip',
     backgroundColor: dark ? AppColors.deepNight : AppColors.mint,
     display: 'flex',
@@ -68,7 +72,7 @@ const Frame = styled('main')(({ theme }) => {
       height: 300,
       background: radialHalo(AppColors.cyan, dark ? 0.14 : 0.25),
     },
-    '& .pages': { position: 'relative', flex: 1, overflow: 'clip', touchAction: 'pan-y' },
+    '& .pages': { position: 'relative', flex: 1, overflow: 'hidden', touchAction: 'pan-y' },
     '& .page': { position: 'absolute', inset: 0, transition: 'transform 400ms ease-in-out' },
     '& .controls': {
       position: 'relative',
@@ -214,7 +218,8 @@ export function OnboardingScreen() {
       if (!mounted.current || waiting.current === undefined) return;
       waiting.current = undefined;
       setWaitingFor(undefined);
-      showSignInFailure(LATER_PAGES_FAILED);
+      // Above the Skip/Next row, so that Next can be tapped again at once.
+      showSignInFailure(LATER_PAGES_FAILED, { lift: CONTROLS_LIFT });
     });
   };
 

@@ -1,9 +1,9 @@
 import { hideAppSnackBar, showAppSnackBar } from '../../../../core/widgets';
 
 /** The sign-in screens' failure message: replaces any shown snack bar, on cyan. */
-export function showSignInFailure(message: string): void {
+export function showSignInFailure(message: string, options: { lift?: number } = {}): void {
   hideAppSnackBar();
-  showAppSnackBar(message, { tone: 'cyan' });
+  showAppSnackBar(message, { tone: 'cyan', lift: options.lift });
 }
 
 /** A green confirmation (the MPIN reset). */
