@@ -46,6 +46,16 @@ export const featureScreens = {
     () => import('../../features/services/screens'),
     (m) => m.ServiceComingSoonPage,
   ),
+  /** Trade licence → know your PTIN, with its circle list already asked for. */
+  knowYourPtin: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.KnowYourPtinRoute,
+  ),
+  /** Trade licence → pay property tax by PTIN. */
+  payPropertyTax: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.PayPropertyTaxRoute,
+  ),
   /** Dues details → a trade licence's dues. */
   tradeLicenseDetails: lazyScreen(
     () => import('../../features/trade-license/screens'),
