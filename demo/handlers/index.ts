@@ -7,7 +7,7 @@ import { grievanceIntakeHandlers } from './grievance-intake-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
-import { tradeHandlers } from './trade-handlers';
+import { tradeHandlers, tradePaymentHandlers } from './trade-handlers';
 import { vltHandlers } from './vlt-handlers';
 
 /**
@@ -21,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...grievanceIntakeHandlers,
   ...vltHandlers,
+  ...tradePaymentHandlers,
   ...propertyTaxHandlers,
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,
