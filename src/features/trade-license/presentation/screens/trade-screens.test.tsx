@@ -11,11 +11,13 @@ import { PaymentModeEntity, ProceedToPaymentEntity } from '../../../property-tax
 import {
   TradePtnDetailsEntity,
   TradePtnRecordEntity,
+  TradeUnitRateEntity,
 } from '../../domain/entities/trade-account-entities';
 import type { TradeProceedToPaymentPayload } from '../../domain/entities/trade-account-payloads';
 import { TradeProceedToPayBloc } from '../blocs/trade-proceed-to-pay-bloc/trade-proceed-to-pay-bloc';
 import { TradePtnDetailsBloc } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
 import { PayTradeLicenseScreen } from './pay-trade-license-screen';
+import { unitRateText, unitRateUid } from './trade-fee-calculation-screen';
 import { TradeLicenseDetailsScreen } from './trade-license-details-screen';
 
 const tile = new ServiceEntity({
@@ -123,5 +125,17 @@ describe('pay by TIN', () => {
       'Please enter a valid TIN format (e.g., 101-0001-111)',
     );
     expect(fetch.calls).toHaveLength(0);
+  });
+});
+
+describe('the fee calculator rates', () => {
+  it('sends a rate without an id by its place from 1, and lists an absent width as "()"', () => {
+    const rates = [
+      new TradeUnitRateEntity(undefined, 'Main Road', '60 ft'),
+      new TradeUnitRateEntity('7', 'By Lane'),
+      new TradeUnitRateEntity(undefined, 'Lane'),
+    ];
+    expect(rates.map((rate) => unitRateUid(rate, rates))).toEqual(['1', '7', '3']);
+    expect(rates.map(unitRateText)).toEqual(['Main Road (60 ft)', 'By Lane ()', 'Lane ()']);
   });
 });
