@@ -139,3 +139,29 @@ describe('the fee calculator rates', () => {
     expect(rates.map(unitRateText)).toEqual(['Main Road (60 ft)', 'By Lane ()', 'Lane ()']);
   });
 });
+
+describe('a details reply with no records', () => {
+  it('shows the plain page and its alert, whose OK returns to the opener', async () => {
+    sl.registerFactory(
+      TradeProceedToPayBloc,
+      () => new TradeProceedToPayBloc(new FakeUseCase(ok(new ProceedToPaymentEntity())).as()),
+    );
+    const key = renderRoute(() => <p>opener</p>);
+    await act(async () => {
+      void key.current?.push(
+        materialRoute(() => (
+          <TradeLicenseDetailsScreen
+            service={tile}
+            details={new TradePtnDetailsEntity([], ' No Records FOUND ')}
+          />
+        )),
+      );
+    });
+    expect(screen.getByText('No options available')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(key.current?.routes).toHaveLength(1);
+  });
+});
