@@ -9,7 +9,7 @@ import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { publicHealthHandlers } from './public-health-handlers';
 import { grievanceTrackingHandlers } from './grievance-tracking-handlers';
-import { tradeHandlers } from './trade-handlers';
+import { tradeHandlers, tradePaymentHandlers } from './trade-handlers';
 import { vltHandlers } from './vlt-handlers';
 
 /**
@@ -23,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...grievanceIntakeHandlers,
   ...vltHandlers,
+  ...tradePaymentHandlers,
   ...propertyTaxHandlers,
   ...propertyTaxRequestHandlers,
   ...grievanceTrackingHandlers,

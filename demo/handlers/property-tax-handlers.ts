@@ -8,6 +8,8 @@ import {
   type DemoProperty,
 } from '../fixtures/property-tax-fixtures';
 import { buildDemoPdf } from '../fixtures/account-pdf';
+import { demoTradeMenu } from '../fixtures/trade-fixtures';
+import { demoTradeCounts } from './trade-handlers';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
 import { keepDemoDocument } from './account-handlers';
 import {
@@ -19,6 +21,9 @@ import {
 
 /** The property-tax tile's menu id on the demo back end. */
 const PROPERTY_TAX_MENU_ID = '3';
+/** The trade-licence home tile's menu id, and its row of the Services grid. */
+const TRADE_MENU_ID = '4';
+const TRADE_SERVICES_ROW_ID = '102';
 /** Long enough for the screens' spinners and progress dialogs to show. */
 const LOOKUP_DELAY_MS = 300;
 /** The details look-up, which the home's dues list shows as a processing button. */
@@ -89,25 +94,39 @@ function receiptPdf(payment: DemoPayment, property: DemoProperty): Uint8Array {
   ]);
 }
 
+/** The service menus by menu id, each with its counts for the number asking. */
+function menusById(
+  origin: string,
+  mobile: string,
+): Record<string, { entries: readonly object[]; counts: object } | undefined> {
+  const propertyTax = {
+    entries: [
+      ...demoPropertyTaxMenu,
+      { ...demoPropertyTaxLinkEntry, path: origin + demoPropertyTaxLinkEntry.path },
+    ],
+    counts: demoPropertyTaxCounts(mobile),
+  };
+  const trade = { entries: demoTradeMenu, counts: demoTradeCounts(mobile) };
+  return {
+    [PROPERTY_TAX_MENU_ID]: propertyTax,
+    [TRADE_MENU_ID]: trade,
+    [TRADE_SERVICES_ROW_ID]: trade,
+  };
+}
+
 const norm = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
 
 /** Demo back-end handlers of property tax: circles, search, details, payments, the menu. */
 export const propertyTaxHandlers: RequestHandler[] = [
+  // One table by menu id: property tax's tile, and trade's home tile and its Services row.
   mainPost('Grievance/GetsubsubMenuInfo', async ({ request }) => {
     const body = await jsonBody(request);
-    const entries =
-      field(body, 'SubMenu_Id') === PROPERTY_TAX_MENU_ID
-        ? [
-            ...demoPropertyTaxMenu,
-            {
-              ...demoPropertyTaxLinkEntry,
-              path: new URL(request.url).origin + demoPropertyTaxLinkEntry.path,
-            },
-          ]
-        : [];
+    const origin = new URL(request.url).origin;
+    const mobile = field(body, 'Mobileno');
+    const menu = menusById(origin, mobile)[field(body, 'SubMenu_Id')];
     return json({
-      subsubmenu_Info: entries,
-      dashboard: demoPropertyTaxCounts(field(body, 'Mobileno')),
+      subsubmenu_Info: menu?.entries ?? [],
+      dashboard: menu?.counts ?? demoPropertyTaxCounts(mobile),
       status_Code: 200,
       status_Message: 'Success',
     });

@@ -1,4 +1,4 @@
-import { delay, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { SEEDED_MOBILE } from '../citizens';
 import { demoPaymentModes } from '../fixtures/property-tax-fixtures';
 import {
@@ -17,7 +17,18 @@ import {
   demoTradeUnitRates,
   seededTradeLicences,
 } from '../fixtures/trade-fixtures';
-import { field, getBody, json, jsonBody, type JsonBody, mainGet, mainPost } from '../http';
+import { buildDemoPdf } from '../fixtures/account-pdf';
+import {
+  demoBases,
+  field,
+  getBody,
+  json,
+  jsonBody,
+  type JsonBody,
+  mainGet,
+  mainPost,
+} from '../http';
+import { keepDemoDocument } from './account-handlers';
 import { defineDemoSlice } from '../state';
 
 /** Long enough for the screens' spinners to show. */
@@ -67,6 +78,94 @@ export const demoTrade = defineDemoSlice('trade-licence', () => ({
 }));
 
 const dueOf = (l: DemoTradeLicence) => l.annualFee + l.fines + l.greenFund;
+
+/** The trade menu's counts for a number: dues of its linked TINs, paid receipts, TINs. */
+export function demoTradeCounts(mobile: string) {
+  const state = demoTrade();
+  const tins = [...(state.linked.get(mobile) ?? [])];
+  const dues = tins.reduce((sum, tin) => {
+    const l = state.licences.get(tin);
+    return sum + (l ? dueOf(l) : 0);
+  }, 0);
+  const receipts = state.payments.filter((p) => p.status === 'paid' && tins.includes(p.tin));
+  return {
+    DUES: mobile ? dues.toFixed(2) : '0',
+    RCPT_CNT: mobile ? String(receipts.length) : '0',
+    PTIN_CNT: mobile ? String(tins.length) : '0',
+  };
+}
+
+/** The paid trade payment of a receipt number (or transaction) on a number's linked TINs. */
+function paidTradeReceipt(mobile: string, receiptNo: string) {
+  const state = demoTrade();
+  const tins = state.linked.get(mobile) ?? new Set<string>();
+  const payment = state.payments.find(
+    (p) =>
+      p.status === 'paid' &&
+      tins.has(p.tin) &&
+      (p.receiptNo === receiptNo || p.transactionId === receiptNo),
+  );
+  const licence = payment && state.licences.get(payment.tin);
+  return payment && licence ? { payment, licence } : undefined;
+}
+
+/**
+ * What the demo payment page and the receipt PDF do for trade licences. Listed before
+ * property tax's handlers: a report or a receipt of another module goes on to them.
+ */
+export const tradePaymentHandlers: RequestHandler[] = [
+  // The payment page reports a trade payment by its transaction ("merchantTxnId").
+  http.post(`${demoBases.payment}complete`, async ({ request }) => {
+    const query = new URLSearchParams(await request.clone().text());
+    const transactionId = query.get('merchantTxnId');
+    if (transactionId === null) return undefined;
+    const payment = demoTrade().payments.find(
+      (p) =>
+        p.status === 'pending' &&
+        p.transactionId === transactionId &&
+        p.tin === query.get('tinNo') &&
+        Number(p.amount) === Number(query.get('orderAmount')),
+    );
+    if (!payment) return json({ status: 'unknown payment' }, { status: 404 });
+    payment.status = 'paid';
+    payment.receiptNo = `TL${payment.transactionId.replace(/\D/g, '')}`;
+    payment.paidOn = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    return json({ status: 'paid', receiptNo: payment.receiptNo });
+  }),
+
+  // "D": the trade receipt's PDF; "S": the receipt kept among the resident's TIN files.
+  mainPost('PT/GenerateReceiptPDF', async ({ request }) => {
+    const body = await jsonBody(request.clone());
+    if (field(body, 'module') !== 'TRADE') return undefined;
+    await delay(LOOKUP_DELAY_MS);
+    const mobile = field(body, 'mobileno');
+    const found = paidTradeReceipt(mobile, field(body, 'receiptNo'));
+    if (!found) return json({ status_Code: '404', status_Message: 'Receipt not found' });
+    const { payment, licence } = found;
+    const number = payment.receiptNo ?? payment.transactionId;
+    if (field(body, 'type') === 'S') {
+      keepDemoDocument(mobile, {
+        file_name: `TIN Receipt ${number}`,
+        file_path: `/receipts/tin/${payment.transactionId}.pdf`,
+        updated_on: 'TIN',
+      });
+      return json({ status_Code: 200, status_Message: 'Receipt saved to My Documents' });
+    }
+    const pdf = buildDemoPdf([
+      [
+        'OSTREL Municipal Corporation',
+        'Trade License Payment Receipt',
+        `Receipt No: ${number}`,
+        `Transaction ID: ${payment.transactionId}`,
+        `TIN: ${licence.tin}`,
+        `Owner: ${licence.owner}`,
+        `Amount paid: Rs ${payment.amount}`,
+        `Paid on: ${payment.paidOn ?? ''}`,
+      ],
+    ]);
+    return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+];
 
 const ok = (data: unknown, message = 'Success') =>
   json({ status_Code: 200, status_Message: message, data });

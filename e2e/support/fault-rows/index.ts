@@ -8,6 +8,7 @@ import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
+import { tradeLicenseRows } from './trade-license';
 
 /**
  * The fault matrix's rows, from every feature area's file in this folder. A new feature area
@@ -23,6 +24,7 @@ const AREAS: readonly FaultArea[] = [
   grievanceIntakeRows,
   grievanceFormRows,
   grievanceTrackingRows,
+  tradeLicenseRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

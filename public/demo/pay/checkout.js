@@ -3,7 +3,8 @@
   var query = location.search.replace(/^\?/, '');
   var params = new URLSearchParams(query);
   var summary = document.getElementById('summary');
-  // A vacant-land-tax payment names its application; a property-tax one its PTIN.
+  // A vacant-land-tax payment names its application, a trade-licence one its TIN and a
+  // property-tax one its PTIN.
   var rows =
     params.get('Service') === 'VLT'
       ? [
@@ -11,12 +12,19 @@
           ['Application', 'ApplicationNo'],
           ['Owner', 'Ownername'],
         ]
-      : [
-          ['Amount', 'Amount'],
-          ['PTIN', 'PTIN'],
-          ['Owner', 'Ownername'],
-          ['E-mail', 'EmailId'],
-        ];
+      : params.has('merchantTxnId')
+        ? [
+            ['Amount', 'orderAmount'],
+            ['TIN', 'tinNo'],
+            ['Transaction', 'merchantTxnId'],
+            ['E-mail', 'eMailId'],
+          ]
+        : [
+            ['Amount', 'Amount'],
+            ['PTIN', 'PTIN'],
+            ['Owner', 'Ownername'],
+            ['E-mail', 'EmailId'],
+          ];
   rows.forEach(function (row) {
     var dt = document.createElement('dt');
     dt.textContent = row[0];

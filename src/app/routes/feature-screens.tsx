@@ -56,6 +56,16 @@ export const featureScreens = {
     () => import('../../features/vacant-land-tax/screens'),
     (m) => m.VLTMutationPaymentScreen,
   ),
+  /** Trade licence → know your PTIN, with its circle list already asked for. */
+  knowYourPtin: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.KnowYourPtinRoute,
+  ),
+  /** Trade licence → pay property tax by PTIN. */
+  payPropertyTax: lazyScreen(
+    () => import('../../features/property-tax/screens'),
+    (m) => m.PayPropertyTaxRoute,
+  ),
   /** Open tickets → a grievance. */
   grievanceDetails: lazyScreen(
     () => import('../../features/grievance-tracking/screens'),

@@ -121,3 +121,123 @@ export {
   TradePtnDetailsState,
   TradePtnDetailsSuccess,
 } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-state';
+export { LinkTradeBloc } from './presentation/blocs/link-trade-bloc/link-trade-bloc';
+export {
+  LinkTradeEvent,
+  SubmitLinkTradeEvent,
+} from './presentation/blocs/link-trade-bloc/link-trade-event';
+export {
+  LinkTradeError,
+  LinkTradeInitial,
+  LinkTradeLoading,
+  LinkTradeState,
+  LinkTradeSuccess,
+} from './presentation/blocs/link-trade-bloc/link-trade-state';
+export { SearchTinBloc } from './presentation/blocs/search-tin-bloc/search-tin-bloc';
+export {
+  LoadTinCirclesEvent,
+  SearchTinBaseEvent,
+  SearchTinEvent,
+  TinCircleSelectedEvent,
+} from './presentation/blocs/search-tin-bloc/search-tin-event';
+export {
+  SearchTinError,
+  SearchTinInitial,
+  SearchTinLoading,
+  SearchTinSearching,
+  SearchTinState,
+  SearchTinSuccess,
+  TinCirclesLoaded,
+  TinNoRecords,
+} from './presentation/blocs/search-tin-bloc/search-tin-state';
+export { TradeDueDetailsBloc } from './presentation/blocs/trade-due-details-bloc/trade-due-details-bloc';
+export {
+  LoadTradeDueDetailsEvent,
+  TradeDueDetailsEvent,
+} from './presentation/blocs/trade-due-details-bloc/trade-due-details-event';
+export {
+  TradeDueDetailsError,
+  TradeDueDetailsInitial,
+  TradeDueDetailsLoaded,
+  TradeDueDetailsLoading,
+  TradeDueDetailsState,
+} from './presentation/blocs/trade-due-details-bloc/trade-due-details-state';
+export { TradeFeeBloc } from './presentation/blocs/trade-fee-bloc/trade-fee-bloc';
+export {
+  CalculateTradeFeeEvent,
+  TradeFeeEvent,
+} from './presentation/blocs/trade-fee-bloc/trade-fee-event';
+export {
+  TradeFeeError,
+  TradeFeeInitial,
+  TradeFeeLoading,
+  TradeFeeState,
+  TradeFeeSuccess,
+} from './presentation/blocs/trade-fee-bloc/trade-fee-state';
+export { TradeProceedToPayBloc } from './presentation/blocs/trade-proceed-to-pay-bloc/trade-proceed-to-pay-bloc';
+export {
+  TradeProceedToPayEvent,
+  TradeProceedToPaySubmittedEvent,
+} from './presentation/blocs/trade-proceed-to-pay-bloc/trade-proceed-to-pay-event';
+export {
+  TradeProceedToPayFailure,
+  TradeProceedToPayInitial,
+  TradeProceedToPayLoading,
+  TradeProceedToPayState,
+  TradeProceedToPaySuccess,
+} from './presentation/blocs/trade-proceed-to-pay-bloc/trade-proceed-to-pay-state';
+export { TradeReceiptsBloc } from './presentation/blocs/trade-receipts-bloc/trade-receipts-bloc';
+export {
+  DownloadTradeReceiptEvent,
+  LoadTradeReceiptsEvent,
+  SaveTradeReceiptToDocsEvent,
+  TradeReceiptsEvent,
+} from './presentation/blocs/trade-receipts-bloc/trade-receipts-event';
+export {
+  DownloadTradeReceiptError,
+  DownloadTradeReceiptLoading,
+  DownloadTradeReceiptSuccess,
+  isTradeReceiptListState,
+  SaveTradeReceiptToDocsError,
+  SaveTradeReceiptToDocsLoading,
+  SaveTradeReceiptToDocsSuccess,
+  TradeReceiptsError,
+  TradeReceiptsInitial,
+  TradeReceiptsLoaded,
+  TradeReceiptsLoading,
+  TradeReceiptsState,
+} from './presentation/blocs/trade-receipts-bloc/trade-receipts-state';
+export { TradeReqTypesBloc } from './presentation/blocs/trade-req-types-bloc/trade-req-types-bloc';
+export {
+  FetchTradeReqTypesEvent,
+  TradeReqTypesEvent,
+} from './presentation/blocs/trade-req-types-bloc/trade-req-types-event';
+export {
+  TradeReqTypesError,
+  TradeReqTypesInitial,
+  TradeReqTypesLoaded,
+  TradeReqTypesLoading,
+  TradeReqTypesState,
+} from './presentation/blocs/trade-req-types-bloc/trade-req-types-state';
+export { TradeUnitRatesBloc } from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-bloc';
+export {
+  FetchTradeUnitRatesEvent,
+  TradeUnitRatesEvent,
+} from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-event';
+export {
+  TradeUnitRatesError,
+  TradeUnitRatesInitial,
+  TradeUnitRatesLoaded,
+  TradeUnitRatesLoading,
+  TradeUnitRatesState,
+} from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-state';
+export {
+  isPaidTradeService,
+  tradeReqTypeCode,
+  tradeTileTarget,
+} from './presentation/widgets/trade-tile-router';
+export type {
+  TradeMenuEntry,
+  TradeMenuFilter,
+  TradeTileTarget,
+} from './presentation/widgets/trade-tile-router';

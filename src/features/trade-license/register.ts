@@ -47,7 +47,16 @@ import {
   ValidatePtinUseCase,
 } from './domain/usecases/trade-license-usecases';
 import { TradePtnDetailsPayload } from './domain/entities/trade-ptn-details-payload';
+import { DownloadReceiptUseCase, KnowPtinUsecase, SaveReceiptToDocsUseCase } from '../property-tax';
+import { LinkTradeBloc } from './presentation/blocs/link-trade-bloc/link-trade-bloc';
+import { SearchTinBloc } from './presentation/blocs/search-tin-bloc/search-tin-bloc';
+import { TradeDueDetailsBloc } from './presentation/blocs/trade-due-details-bloc/trade-due-details-bloc';
+import { TradeFeeBloc } from './presentation/blocs/trade-fee-bloc/trade-fee-bloc';
+import { TradeProceedToPayBloc } from './presentation/blocs/trade-proceed-to-pay-bloc/trade-proceed-to-pay-bloc';
 import { TradePtnDetailsBloc } from './presentation/blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
+import { TradeReceiptsBloc } from './presentation/blocs/trade-receipts-bloc/trade-receipts-bloc';
+import { TradeReqTypesBloc } from './presentation/blocs/trade-req-types-bloc/trade-req-types-bloc';
+import { TradeUnitRatesBloc } from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-bloc';
 
 const TRADE_USE_CASES = [
   SearchTradeDetailsUsecase,
@@ -132,5 +141,41 @@ export function registerTradeLicense(locator: ServiceLocator): void {
         ),
       }),
     { instanceName: 'trade' },
+  );
+  locator.registerFactory(
+    TradeProceedToPayBloc,
+    () => new TradeProceedToPayBloc(locator.get(TradeProceedToPayUsecase)),
+  );
+  locator.registerFactory(
+    TradeReqTypesBloc,
+    () => new TradeReqTypesBloc(locator.get(GetTradeReqTypesUsecase)),
+  );
+  locator.registerFactory(
+    TradeUnitRatesBloc,
+    () => new TradeUnitRatesBloc(locator.get(GetTradeUnitRatesUsecase)),
+  );
+  locator.registerFactory(
+    TradeFeeBloc,
+    () => new TradeFeeBloc(locator.get(TradeFeeCalculationUsecase)),
+  );
+  locator.registerFactory(
+    TradeDueDetailsBloc,
+    () => new TradeDueDetailsBloc(locator.get(GetTradeDueDetailsUsecase)),
+  );
+  locator.registerFactory(LinkTradeBloc, () => new LinkTradeBloc(locator.get(LinkTradeUsecase)));
+  // The circles are property tax's list; the search is trade's own.
+  locator.registerFactory(
+    SearchTinBloc,
+    () => new SearchTinBloc(locator.get(KnowPtinUsecase), locator.get(SearchTradeDetailsUsecase)),
+  );
+  // The PDF and the saved copy go through property tax's receipt calls.
+  locator.registerFactory(
+    TradeReceiptsBloc,
+    () =>
+      new TradeReceiptsBloc(
+        locator.get(GetTradeReceiptsUsecase),
+        locator.get(SaveReceiptToDocsUseCase),
+        locator.get(DownloadReceiptUseCase),
+      ),
   );
 }

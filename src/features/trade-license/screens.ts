@@ -1,4 +1,19 @@
 // The feature's screens, kept apart from index.ts so that other features open them as their own
 // chunk: import this file lazily (see lazyScreen in core/navigation).
+export {
+  PayTradeLicenseRoute,
+  PayTradeLicenseScreen,
+} from './presentation/screens/pay-trade-license-screen';
+export type { PayTradeLicenseScreenProps } from './presentation/screens/pay-trade-license-screen';
+export {
+  TradeFeeCalculationRoute,
+  TradeFeeCalculationScreen,
+} from './presentation/screens/trade-fee-calculation-screen';
+export type { TradeFeeCalculationScreenProps } from './presentation/screens/trade-fee-calculation-screen';
 export { TradeLicenseDetailsScreen } from './presentation/screens/trade-license-details-screen';
 export type { TradeLicenseDetailsScreenProps } from './presentation/screens/trade-license-details-screen';
+export {
+  TradeReceiptsRoute,
+  TradeReceiptsScreen,
+} from './presentation/screens/trade-receipts-screen';
+export type { TradeReceiptsScreenProps } from './presentation/screens/trade-receipts-screen';

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_MAIN_BASE } from '../../src/test/demo-client';
+import { SEEDED_MOBILE } from '../citizens';
+import { DEMO_TIN } from '../fixtures/trade-fixtures';
+
+const postJson = async (path: string, body: Record<string, string>) =>
+  (await fetch(DEMO_MAIN_BASE + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json())) as Record<string, unknown>;
+
+const complete = (query: string) =>
+  fetch('http://localhost/demo/pay/complete', { method: 'POST', body: query });
+
+describe('the demo trade payments', () => {
+  it('serves the trade menu for the home tile and its Services row, with its counts', async () => {
+    for (const id of ['4', '102']) {
+      const menu = await postJson('Grievance/GetsubsubMenuInfo', {
+        SubMenu_Id: id,
+        Mobileno: SEEDED_MOBILE,
+      });
+      const names = (menu['subsubmenu_Info'] as Array<{ subMenu_Name: string }>).map((e) =>
+        e.subMenu_Name.toLowerCase(),
+      );
+      expect(names.some((n) => n.includes('renewel/payment on tin'))).toBe(true);
+      expect(names.some((n) => n.includes('map trade ptin'))).toBe(true);
+      expect(Object.keys(menu['dashboard'] as object)).toEqual(['DUES', 'RCPT_CNT', 'PTIN_CNT']);
+    }
+  });
+
+  it('pays a started payment once by its transaction, then lists and prints its receipt', async () => {
+    const started = await postJson('TradeLicense/proceedToPayment', {
+      TINNO: DEMO_TIN,
+      txnAmount: '1500',
+      OSTRELReferenceNo: `${SEEDED_MOBILE} | `,
+    });
+    const txn = String(started['Status']);
+    const wrongAmount = await complete(`merchantTxnId=${txn}&orderAmount=1&tinNo=${DEMO_TIN}`);
+    expect(wrongAmount.status).toBe(404);
+    const paid = await complete(
+      `merchantTxnId=${txn}&orderAmount=1500&tinNo=${DEMO_TIN}&eMailId=&mflag=true`,
+    );
+    const { receiptNo } = (await paid.json()) as { receiptNo: string };
+    expect(paid.status).toBe(200);
+    expect((await complete(`merchantTxnId=${txn}&orderAmount=1500&tinNo=${DEMO_TIN}`)).status).toBe(
+      404,
+    );
+
+    const receipts = await postJson('PT/GetTradeReceipts', { Mobile: SEEDED_MOBILE });
+    const listed = JSON.stringify(receipts['receiptData']);
+    expect(listed).toContain(receiptNo);
+
+    const pdf = await fetch(DEMO_MAIN_BASE + 'PT/GenerateReceiptPDF', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ receiptNo, module: 'TRADE', mobileno: SEEDED_MOBILE, type: 'D' }),
+    });
+    expect(new TextDecoder().decode((await pdf.arrayBuffer()).slice(0, 5))).toBe('%PDF-');
+    const saved = await postJson('PT/GenerateReceiptPDF', {
+      receiptNo,
+      module: 'TRADE',
+      mobileno: SEEDED_MOBILE,
+      type: 'S',
+    });
+    expect(saved['status_Code']).toBe(200);
+    // A property-tax receipt number is still property tax's to answer.
+    const pt = await postJson('PT/GenerateReceiptPDF', {
+      receiptNo,
+      module: 'PT',
+      mobileno: SEEDED_MOBILE,
+      type: 'S',
+    });
+    expect(pt['status_Code']).toBe('404');
+  });
+});
