@@ -15,10 +15,11 @@ declare global {
 }
 
 /** The receive time-out a journey asked the demo build for, or undefined (the client's own). */
-export function demoTestReceiveTimeoutMs(
-  given: unknown = typeof window !== 'undefined' ? window.__velmoraDemoTestSettings : undefined,
-): number | undefined {
+export function demoTestReceiveTimeoutMs(given?: unknown): number | undefined {
+  // First, so that a build for the real back ends drops the rest (and the window's name).
   if (!__DEMO__) return undefined;
-  const value = (given as DemoTestSettings | undefined)?.receiveTimeoutMs;
+  const settings =
+    given ?? (typeof window !== 'undefined' ? window.__velmoraDemoTestSettings : undefined);
+  const value = (settings as DemoTestSettings | undefined)?.receiveTimeoutMs;
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 }
