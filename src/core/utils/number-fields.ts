@@ -20,7 +20,12 @@ export function mobileDigits(text: string): string {
   return nationalNumber(text).slice(0, 10);
 }
 
+/** A number field's value without a length of its own (a document number): its digits. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
 /** A number field's value (an assessment number, an OTP): its digits, at most `max`. */
 export function digitsUpTo(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max);
+  return digitsOnly(text).slice(0, max);
 }

@@ -28,8 +28,6 @@ export function validateMobile(value: string): string | undefined {
   return undefined;
 }
 
-export { nationalNumber };
-
 /** The field's value after a paste over the selection [start, end): at most ten digits. */
 export function afterMobilePaste(value: string, start: number, end: number, pasted: string) {
   return (value.slice(0, start) + nationalNumber(pasted) + value.slice(end)).slice(0, 10);

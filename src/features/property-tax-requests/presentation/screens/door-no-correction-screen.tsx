@@ -15,6 +15,7 @@ import {
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
+import { digitsOnly } from '../../../../core/utils/number-fields';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { SroOffice } from '../../domain/entities/service-request-replies';
 import { SubmitDoorNoCorrectionPayload } from '../../domain/entities/service-request-payloads';
@@ -37,12 +38,7 @@ import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
 import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
 import { DOOR_NO_PROPERTY_STATES } from '../widgets/property-states';
 import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
-import {
-  digitsInput,
-  doorNoInput,
-  numericDate,
-  REVISION_FALLBACK_TYPES,
-} from '../widgets/request-rules';
+import { doorNoInput, numericDate, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { ORANGE, usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
@@ -196,7 +192,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
             label={strings.regDocNo}
             value={docNo}
             inputMode="numeric"
-            onChange={(typed) => setDocNo(digitsInput(typed))}
+            onChange={(typed) => setDocNo(digitsOnly(typed))}
           />
           <DocumentDateField value={docDate} format={numericDate} onChange={setDocDate} />
           <RequestTextField

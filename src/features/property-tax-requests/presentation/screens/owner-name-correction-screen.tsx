@@ -17,6 +17,7 @@ import {
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
+import { digitsOnly } from '../../../../core/utils/number-fields';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { RequestReplyFields } from '../../domain/entities/service-request-replies';
 import { SubmitOwnerNameCorrectionPayload } from '../../domain/entities/service-request-payloads';
@@ -41,7 +42,6 @@ import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
 import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
 import {
   CORRECTION_FALLBACK_TYPES,
-  digitsInput,
   isValidName,
   monthNameDate,
   nameInput,
@@ -277,7 +277,7 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
             label={strings.regDocNo}
             value={docNo}
             inputMode="numeric"
-            onChange={(typed) => setDocNo(digitsInput(typed))}
+            onChange={(typed) => setDocNo(digitsOnly(typed))}
           />
           <DocumentDateField value={docDate} format={monthNameDate} onChange={setDocDate} />
           <RequestTextField

@@ -12,7 +12,7 @@ import {
   RequestTextField,
 } from '../../../../core/service-kit/forms';
 import { errorText, pickDocument } from './pick-document';
-import { digitsInput } from './request-rules';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
 
 /** Picks the English or the Telugu text of a pair, after the app's language. */
 export type TextPair = (en: string, te: string) => string;
@@ -174,8 +174,7 @@ export function BlockFields(props: BlockFieldsProps) {
           label={pair('Enter New PTIN Number *', 'కొత్త PTIN నంబర్ *')}
           value={props.newPtin}
           inputMode="numeric"
-          maxLength={10}
-          onChange={(typed) => props.onNewPtin(digitsInput(typed).slice(0, 10))}
+          onChange={(typed) => props.onNewPtin(digitsUpTo(typed, 10))}
         />
       )}
       {props.showMunicipality && (

@@ -85,9 +85,6 @@ export const isValidName = (text: string) => /^[a-zA-Z]+(?:\s[a-zA-Z]+)?$/.test(
 export const nameInput = (typed: string) =>
   typed.replace(/[^a-zA-Z\s]/g, '').replace(/\s{2,}/g, '');
 
-/** Digits only. */
-export const digitsInput = (typed: string) => typed.replace(/\D/g, '');
-
 /** What the new door number lets through: letters, digits, "/" and "-". */
 export const doorNoInput = (typed: string) => typed.replace(/[^a-zA-Z0-9/-]/g, '');
 
