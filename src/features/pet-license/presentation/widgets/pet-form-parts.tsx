@@ -13,7 +13,16 @@ import {
 import { useEffect, useId, useState } from 'react';
 import type { PickedImage } from '../../../../core/platform/image-picker';
 
-/** A text input whose label is its hint; read-only without `onChange`, or opening something on a tap. */
+/** A field's label above it; long labels wrap (Urdu letters keep their full height). */
+function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
+  return (
+    <Typography component="label" htmlFor={htmlFor} id={id} sx={{ fontSize: 14, fontWeight: 700 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A text input under its hint; read-only without `onChange`, or opening something on a tap. */
 export function PetTextField({
   label,
   value,
@@ -31,33 +40,37 @@ export function PetTextField({
   readonly type?: 'email' | 'tel' | 'text';
   readonly onTap?: () => void;
 }) {
+  const id = useId();
   return (
-    <TextField
-      label={label}
-      value={value}
-      onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-      multiline={rows !== undefined && rows > 1}
-      minRows={rows}
-      type={type}
-      fullWidth
-      size="small"
-      onClick={onTap}
-      onKeyDown={
-        onTap
-          ? (e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                onTap();
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <FieldLabel htmlFor={id} text={label} />
+      <TextField
+        id={id}
+        value={value}
+        onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+        multiline={rows !== undefined && rows > 1}
+        minRows={rows}
+        type={type}
+        fullWidth
+        size="small"
+        onClick={onTap}
+        onKeyDown={
+          onTap
+            ? (e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  onTap();
+                }
               }
-            }
-          : undefined
-      }
-      slotProps={{ htmlInput: { readOnly: onChange === undefined, inputMode } }}
-    />
+            : undefined
+        }
+        slotProps={{ htmlInput: { readOnly: onChange === undefined, inputMode } }}
+      />
+    </Box>
   );
 }
 
-/** A dropdown showing its hint until one of its items is chosen. */
+/** A dropdown under its hint, showing the hint until one of its items is chosen. */
 export function PetDropdown({
   hint,
   options,
@@ -71,21 +84,36 @@ export function PetDropdown({
 }) {
   const labelId = useId();
   return (
-    <TextField
-      select
-      label={hint}
-      value={selected === undefined ? '' : String(selected)}
-      onChange={(e) => onSelect(Number(e.target.value))}
-      fullWidth
-      size="small"
-      slotProps={{ inputLabel: { id: labelId } }}
-    >
-      {options.map((option, i) => (
-        <MenuItem key={i} value={String(i)}>
-          {option === '' ? '\u00a0' : option}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <FieldLabel id={labelId} text={hint} />
+      <TextField
+        select
+        value={selected === undefined ? '' : String(selected)}
+        onChange={(e) => onSelect(Number(e.target.value))}
+        fullWidth
+        size="small"
+        slotProps={{
+          select: {
+            labelId,
+            displayEmpty: true,
+            renderValue: (value) =>
+              value === '' ? (
+                <Box component="span" sx={{ color: 'text.secondary' }}>
+                  {hint}
+                </Box>
+              ) : (
+                options[Number(value)]
+              ),
+          },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem key={i} value={String(i)}>
+            {option === '' ? '\u00a0' : option}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
   );
 }
 
