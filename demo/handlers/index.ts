@@ -5,6 +5,7 @@ import { authHandlers } from './auth-handlers';
 import { certificateHandlers } from './certificate-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
+import { petHandlers } from './pet-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { publicHealthHandlers } from './public-health-handlers';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...tradeHandlers,
   ...publicHealthHandlers,
   ...certificateHandlers,
+  ...petHandlers,
 ];
 
 bendRepliesOf(handlers.slice(1));

@@ -8,6 +8,7 @@ import {
   type DemoProperty,
 } from '../fixtures/property-tax-fixtures';
 import { buildDemoPdf } from '../fixtures/account-pdf';
+import { demoPetMenu } from '../fixtures/pet-fixtures';
 import { demoTradeMenu } from '../fixtures/trade-fixtures';
 import { demoTradeCounts } from './trade-handlers';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
@@ -24,6 +25,8 @@ const PROPERTY_TAX_MENU_ID = '3';
 /** The trade-licence home tile's menu id, and its row of the Services grid. */
 const TRADE_MENU_ID = '4';
 const TRADE_SERVICES_ROW_ID = '102';
+const PET_MENU_ID = '8';
+const PET_SERVICES_ROW_ID = '106';
 /** Long enough for the screens' spinners and progress dialogs to show. */
 const LOOKUP_DELAY_MS = 300;
 /** The details look-up, which the home's dues list shows as a processing button. */
@@ -107,10 +110,13 @@ function menusById(
     counts: demoPropertyTaxCounts(mobile),
   };
   const trade = { entries: demoTradeMenu, counts: demoTradeCounts(mobile) };
+  const pet = { entries: demoPetMenu, counts: demoPropertyTaxCounts(mobile) };
   return {
     [PROPERTY_TAX_MENU_ID]: propertyTax,
     [TRADE_MENU_ID]: trade,
     [TRADE_SERVICES_ROW_ID]: trade,
+    [PET_MENU_ID]: pet,
+    [PET_SERVICES_ROW_ID]: pet,
   };
 }
 
@@ -118,7 +124,8 @@ const norm = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
 
 /** Demo back-end handlers of property tax: circles, search, details, payments, the menu. */
 export const propertyTaxHandlers: RequestHandler[] = [
-  // One table by menu id: property tax's tile, and trade's home tile and its Services row.
+  // One table by menu id: property tax's tile, trade's and the pet licence's home tiles and
+  // their Services rows.
   mainPost('Grievance/GetsubsubMenuInfo', async ({ request }) => {
     const body = await jsonBody(request);
     const origin = new URL(request.url).origin;

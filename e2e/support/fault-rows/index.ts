@@ -3,6 +3,7 @@ import { grievanceFormRows } from './grievance-form';
 import { grievanceIntakeRows } from './grievance-intake';
 import { grievanceTrackingRows } from './grievance-tracking';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
+import { petLicenseRows } from './pet-license';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
@@ -25,6 +26,7 @@ const AREAS: readonly FaultArea[] = [
   grievanceFormRows,
   grievanceTrackingRows,
   tradeLicenseRows,
+  petLicenseRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

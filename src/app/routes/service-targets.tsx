@@ -44,7 +44,10 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
   ),
   birthCertificate: comingSoon,
   deathCertificate: comingSoon,
-  petAnimalLicense: comingSoon,
+  petAnimalLicense: lazyScreen(
+    () => import('../../features/pet-license/screens'),
+    (m) => m.PetAnimalLicenseHome,
+  ),
   fogging: comingSoon,
   sanitation: comingSoon,
   mosquitoControl: comingSoon,
