@@ -149,7 +149,13 @@ export function TINSearchResultScreen({ service, result }: TINSearchResultScreen
               background: AccentColors.tealDeep,
             })
           }
-          sx={{ justifySelf: 'end', fontWeight: 800 }}
+          sx={{
+            justifySelf: 'end',
+            fontWeight: 800,
+            // Room for scripts whose glyphs stand taller than Latin ones.
+            height: 'auto',
+            '& .MuiChip-label': { py: 0.75, lineHeight: 1.6 },
+          }}
         />
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 2 }}>
           {hits.map((hit, i) => (
