@@ -2,7 +2,6 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import { SEEDED_MOBILE } from '../citizens';
 import { demoPaymentModes } from '../fixtures/property-tax-fixtures';
 import {
-  DEMO_PAID_TIN,
   DEMO_SERVER_ERROR_TITLE,
   DEMO_SESSION_EXPIRED_TIN,
   DEMO_TIN,
@@ -61,7 +60,8 @@ export interface DemoTradeRequest {
  */
 export const demoTrade = defineDemoSlice('trade-licence', () => ({
   licences: new Map<string, DemoTradeLicence>(seededTradeLicences().map((l) => [l.tin, l])),
-  linked: new Map<string, Set<string>>([[SEEDED_MOBILE, new Set([DEMO_TIN, DEMO_PAID_TIN])]]),
+  // The seeded resident has linked the first licence; the second is theirs to link.
+  linked: new Map<string, Set<string>>([[SEEDED_MOBILE, new Set([DEMO_TIN])]]),
   payments: [
     {
       transactionId: 'TXN2025000042',
@@ -243,8 +243,14 @@ async function formOf(request: Request) {
 const includes = (value: string, typed: string) =>
   typed.trim() !== '' && value.toLowerCase().includes(typed.trim().toLowerCase());
 
+/**
+ * The trade circle of a circle the know-your-TIN form offers: the form lists property tax's
+ * circles ("1061" is circle 1), the licences carry trade's numbers ("101").
+ */
+const tradeCircleOf = (code: string) => code.replace(/^106(\d)$/, '10$1');
+
 function searchHits(body: JsonBody) {
-  const circle = field(body, 'circleNo');
+  const circle = tradeCircleOf(field(body, 'circleNo'));
   return [...demoTrade().licences.values()]
     .filter((l) => !circle || l.circleNo === circle)
     .filter(
@@ -273,7 +279,7 @@ export const tradeHandlers: RequestHandler[] = [
     const hits = searchHits(await jsonBody(request));
     await delay(LOOKUP_DELAY_MS);
     if (hits.length === 0) return json({ status: 'No records found', recordDetails: [] });
-    return json({ status: 'Success', Otp: '1234', recordDetails: hits });
+    return json({ status: 'Success', OTP: '1234', recordDetails: hits });
   }),
 
   mainPost('TradeLicense/ptn', async ({ request }) => {

@@ -33,7 +33,10 @@ const comingSoon: ServiceTarget = lazyScreen(
  * (the home screen sends it no event).
  */
 export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceTarget> = {
-  tradeLicense: comingSoon,
+  tradeLicense: lazyScreen(
+    () => import('../../features/trade-license/screens'),
+    (m) => m.TradeLicenseHome,
+  ),
   propertyTax: lazyScreen(
     () => import('../../features/property-tax/screens'),
     (m) => m.PropertyTaxHome,

@@ -15,8 +15,8 @@ export interface OtpDialogProps {
   /** A line above the field ("OTP sent to …"), when there is one. */
   readonly description?: string;
   readonly placeholder: string;
-  /** How many digits the field takes. */
-  readonly length: number;
+  /** How many digits the field takes; any number of them when undefined. */
+  readonly length?: number;
   /** Undefined: the code is accepted; null: nothing happens; a text: the problem shown. */
   readonly check: (code: string) => string | null | undefined;
   /** Where a problem shows: under the field, or handed to the area (a snack bar). */
@@ -78,7 +78,10 @@ export function OtpDialog(props: OtpDialogProps) {
           variant="standard"
           placeholder={placeholder}
           value={code}
-          onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, length))}
+          onChange={(e) => {
+            const digits = e.target.value.replace(/\D/g, '');
+            setCode(length === undefined ? digits : digits.slice(0, length));
+          }}
           error={inlineProblem !== undefined}
           helperText={inlineProblem}
           autoComplete="one-time-code"

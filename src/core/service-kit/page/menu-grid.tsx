@@ -26,15 +26,17 @@ export interface MenuGridProps<T> {
   readonly nameOf: (entry: T, language: string) => string;
   readonly keyOf: (entry: T, index: number) => string;
   readonly onOpen: (entry: T) => void;
+  /** What shows when no entry passes the chosen chip ("No services found in this category"). */
+  readonly emptyText?: string;
 }
 
 /**
  * An area's menu: the filter chips ("All", "Paid Services", "Unpaid Services") over a grid of
  * two columns, each entry a tile with a glyph in the palette's colours. Six skeleton tiles
- * while it loads, the failure's message, or "No services found in this category".
+ * while it loads, the failure's message, or `emptyText` when the chip leaves nothing.
  */
 export function MenuGrid<T>(props: MenuGridProps<T>) {
-  const { service, label, content, isPaid, nameOf, keyOf, onOpen } = props;
+  const { service, label, content, isPaid, nameOf, keyOf, onOpen, emptyText } = props;
   const language = useLanguageCode();
   const [filter, setFilter] = useState<MenuFilter>('All');
   const colors = tileColors(service);
@@ -59,7 +61,7 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
     grid =
       entries.length === 0 ? (
         <Typography sx={{ textAlign: 'center', py: 4, color: 'text.secondary', fontWeight: 700 }}>
-          No services found in this category
+          {emptyText ?? 'No services found in this category'}
         </Typography>
       ) : (
         <Box component="ul" sx={{ ...gridSx, listStyle: 'none', m: 0, p: 0 }}>
