@@ -17,3 +17,8 @@ export {
   TradeReceiptsScreen,
 } from './presentation/screens/trade-receipts-screen';
 export type { TradeReceiptsScreenProps } from './presentation/screens/trade-receipts-screen';
+export {
+  ApplyForTradeRoute,
+  ApplyForTradeScreen,
+} from './presentation/screens/apply-for-trade-screen';
+export type { ApplyForTradeScreenProps } from './presentation/screens/apply-for-trade-screen';
