@@ -8,6 +8,7 @@ import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
+import { tradeApplicationRows } from './trade-application';
 import { tradeLicenseRows } from './trade-license';
 
 /**
@@ -25,6 +26,7 @@ const AREAS: readonly FaultArea[] = [
   grievanceFormRows,
   grievanceTrackingRows,
   tradeLicenseRows,
+  tradeApplicationRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};
