@@ -155,7 +155,13 @@ export const tradeApplicationRows: FaultArea = {
   'trade application: submit': {
     arrange: (page, _watch, context) => fillForm(page, context),
     act: (page) => submitButton(page).click(),
-    typed: [{ field: title, value: 'Asha General Stores' }],
+    // Under the result dialog the field is hidden from the accessibility tree: found by its hint.
+    typed: [
+      {
+        field: (page) => page.locator('input[placeholder="Enter Title of Trade"]'),
+        value: 'Asha General Stores',
+      },
+    ],
     sendsOnce: 'TradeLicense/SubmitTradeNewApplication',
     submit: submitButton,
     busy: spinner,
