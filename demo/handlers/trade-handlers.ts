@@ -419,8 +419,10 @@ export const tradeHandlers: RequestHandler[] = [
   mainGet('TradeLicense/GetTradeReasons', () => ok(demoTradeReasons)),
 
   mainPost('TradeLicense/ValidatePtinOnchange', async ({ request }) => {
-    const ptaxNo = field(await jsonBody(request), 'PTAXNO').trim();
-    const rows = demoTradePtinChecks.filter((p) => p.asmtno === ptaxNo);
+    const body = await jsonBody(request);
+    const ptaxNo = field(body, 'PTAXNO').trim();
+    const circle = field(body, 'ULBCODE');
+    const rows = demoTradePtinChecks.filter((p) => p.asmtno === ptaxNo && p.circle === circle);
     return ok(rows, rows.length ? 'Success' : 'No property found for this number');
   }),
 

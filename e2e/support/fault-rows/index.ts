@@ -9,6 +9,7 @@ import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
+import { tradeApplicationRows } from './trade-application';
 import { tradeLicenseRows } from './trade-license';
 
 /**
@@ -27,6 +28,7 @@ const AREAS: readonly FaultArea[] = [
   grievanceTrackingRows,
   tradeLicenseRows,
   petLicenseRows,
+  tradeApplicationRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

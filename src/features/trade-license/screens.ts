@@ -29,3 +29,8 @@ export {
 } from './presentation/screens/tin-search-result-screen';
 export type { TINSearchResultScreenProps } from './presentation/screens/tin-search-result-screen';
 export { TradeHomeRouteProvider, useTradeHomeRoute } from './presentation/widgets/trade-home-route';
+export {
+  ApplyForTradeRoute,
+  ApplyForTradeScreen,
+} from './presentation/screens/apply-for-trade-screen';
+export type { ApplyForTradeScreenProps } from './presentation/screens/apply-for-trade-screen';
