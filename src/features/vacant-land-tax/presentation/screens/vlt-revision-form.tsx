@@ -308,8 +308,7 @@ function RevisionFilePicker({
       <ButtonBase
         focusRipple
         onClick={onPick}
-        aria-labelledby={labelId}
-        aria-describedby={error ? errorId : undefined}
+        aria-describedby={error ? `${labelId} ${errorId}` : labelId}
         sx={{
           justifyContent: 'flex-start',
           gap: 1,

@@ -331,9 +331,9 @@ describe('the revision form', () => {
       FakeFilePicker.file('deed.pdf', 5 * MIB),
       FakeFilePicker.file('big.pdf', 5 * MIB + 1),
     );
-    await userEvent.click(screen.getByRole('button', { name: 'Upload Document *' }));
+    await userEvent.click(screen.getByRole('button', { name: /Choose File|\.pdf/ }));
     expect(await screen.findByText('deed.pdf')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Upload Document *' }));
+    await userEvent.click(screen.getByRole('button', { name: /Choose File|\.pdf/ }));
     expect(await screen.findByText('File size must be below 5MB')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
 

@@ -82,12 +82,19 @@ export function FrozenValue({
         bgcolor: 'action.hover',
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        {locked && <LockRounded aria-hidden sx={{ fontSize: 13, color: 'text.secondary' }} />}
-        <Typography component="dt" sx={{ fontSize: 12, color: 'text.secondary' }}>
-          {label}
-        </Typography>
-      </Box>
+      <Typography
+        component="dt"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.5,
+          fontSize: 12,
+          color: 'text.secondary',
+        }}
+      >
+        {locked && <LockRounded aria-hidden sx={{ fontSize: 13 }} />}
+        {label}
+      </Typography>
       <Typography
         component="dd"
         sx={{ m: 0, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}
