@@ -11,6 +11,7 @@ import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
 import { tradeLicenseRows } from './trade-license';
+import { vacantLandTaxRows } from './vacant-land-tax';
 
 /**
  * The fault matrix's rows, from every feature area's file in this folder. A new feature area
@@ -29,6 +30,7 @@ const AREAS: readonly FaultArea[] = [
   tradeLicenseRows,
   petLicenseRows,
   tradeApplicationRows,
+  vacantLandTaxRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

@@ -39,6 +39,7 @@ import {
   SubmitVltRevisionUsecase,
 } from './domain/usecases/vlt-revision-usecases';
 import { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
+import { VltCommonServiceBloc } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
 
 /** Every use case of vacant land tax: each is built over the one repository. */
 const USE_CASES = [
@@ -67,7 +68,7 @@ const USE_CASES = [
   VltCalculateTaxUsecase,
 ] as const;
 
-/** The vacant-land-tax rows: the data source, the repository, then the use cases. */
+/** The vacant-land-tax rows: the data source, the repository, the use cases, then the blocs. */
 export function registerVacantLandTax(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     VltRemoteDatasource,
@@ -83,4 +84,24 @@ export function registerVacantLandTax(locator: ServiceLocator): void {
       () => new UseCase(locator.get(VltRepository)),
     );
   }
+  registerBlocs(locator);
+}
+
+/** The blocs: a new one for each screen that asks. */
+function registerBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    VltCommonServiceBloc,
+    () =>
+      new VltCommonServiceBloc({
+        byMobile: locator.get(GetVltsByMobileUsecase),
+        mutationDetails: locator.get(GetVltDetailsForMutationUsecase),
+        ownerCorrectionDetails: locator.get(GetVltDetailsForOwnerCorrectionUsecase),
+        revisionDetails: locator.get(GetVltDetailsForRevisionUsecase),
+        blockDetails: locator.get(GetVltDetailsForBlockUsecase),
+        mutationSros: locator.get(GetVltSrosForMutationUsecase),
+        relations: locator.get(GetVltRelationsUsecase),
+        mutationDocuments: locator.get(GetVltDocumentsForMutationUsecase),
+        blockDocuments: locator.get(GetDocBlockForBuildingNonConstUsecase),
+      }),
+  );
 }

@@ -5,7 +5,11 @@ import { ServiceEntity } from '../../../../core/entities';
 import { LanguageProvider } from '../../../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
+import { sl } from '../../../../core/di';
+import { blocInState } from '../../../../test/render-screen';
 import { VltServiceType } from '../../domain/entities/vlt-service-type';
+import { VltCommonServiceBloc } from '../blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+import { VltCommonInitial } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
 import { VLT_MENU, vltMenuTargetOf } from '../widgets/vlt-menu';
 import { VacantLandTaxScreen } from './vacant-land-tax-screen';
 
@@ -91,12 +95,25 @@ describe('the vacant-land-tax menu', () => {
     expect(vltMenuTargetOf(VLT_MENU[0]!.labelTel)).toBeUndefined();
   });
 
-  it('cards whose screens are still to come open nothing', async () => {
-    const key = await openMenu(tile(), 'te');
-    for (const card of within(screen.getByRole('list')).getAllByRole('button')) {
-      await act(async () => card.click());
+  it('a search card opens its search under its title; cards still to come open nothing', async () => {
+    sl.override(
+      VltCommonServiceBloc,
+      () => blocInState(VltCommonServiceBloc, new VltCommonInitial()),
+      {
+        lifetime: 'factory',
+      },
+    );
+    try {
+      const key = await openMenu(tile(), 'te');
+      const cards = within(screen.getByRole('list')).getAllByRole('button');
+      for (const i of [2, 5]) await act(async () => cards[i]!.click());
+      expect(key.current!.routes).toHaveLength(3);
+      await act(async () => cards[4]!.click());
+      expect(key.current!.routes).toHaveLength(4);
+      expect(screen.getByRole('heading', { level: 1, name: 'VLT Blocking' })).toBeInTheDocument();
+    } finally {
+      sl.reset();
     }
-    expect(key.current!.routes).toHaveLength(3);
   });
 
   it('back returns to the opener; home to the first route', async () => {

@@ -22,6 +22,7 @@ import {
   vltMenuTargetOf,
   vltMenuTitle,
 } from '../widgets/vlt-menu';
+import { vltCommonSearchRoute } from './vlt-common-search-screen';
 
 export interface VacantLandTaxScreenProps {
   readonly service: ServiceEntity;
@@ -38,12 +39,12 @@ const ICONS: Record<VltMenuIcon, ComponentType<SvgIconProps>> = {
 
 /**
  * The page a card opens, handed the menu's own route, on which a payment started further on
- * lands. The common search, the new-VLT application and the mobile-number update are still to
- * come: until then their cards open nothing.
+ * lands. The new-VLT application and the mobile-number update are still to come: until then
+ * their cards open nothing.
  */
 function cardRoute(target: VltMenuTarget, landing: AppRoute): AppRoute | undefined {
-  void target;
   void landing;
+  if (target.kind === 'search') return vltCommonSearchRoute(target.serviceType, target.title);
   return undefined;
 }
 
