@@ -39,6 +39,9 @@ import {
   SubmitVltRevisionUsecase,
 } from './domain/usecases/vlt-revision-usecases';
 import { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
+import { NewVltBloc } from './presentation/blocs/new-vlt-bloc/new-vlt-bloc';
+import { VltMutationBloc } from './presentation/blocs/vlt-mutation-bloc/vlt-mutation-bloc';
+import { VltUpdateMobileBloc } from './presentation/blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
 
 /** Every use case of vacant land tax: each is built over the one repository. */
 const USE_CASES = [
@@ -67,7 +70,7 @@ const USE_CASES = [
   VltCalculateTaxUsecase,
 ] as const;
 
-/** The vacant-land-tax rows: the data source, the repository, then the use cases. */
+/** The vacant-land-tax rows: the data source, the repository, the use cases, then the blocs. */
 export function registerVacantLandTax(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     VltRemoteDatasource,
@@ -83,4 +86,40 @@ export function registerVacantLandTax(locator: ServiceLocator): void {
       () => new UseCase(locator.get(VltRepository)),
     );
   }
+  registerApplicationBlocs(locator);
+}
+
+/** The blocs of the new-VLT application, the mobile-number update and the mutation form. */
+function registerApplicationBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    NewVltBloc,
+    () =>
+      new NewVltBloc(
+        locator.get(GetVltCirclesUsecase),
+        locator.get(GetVltSrosUsecase),
+        locator.get(GetVltFinYearsUsecase),
+        locator.get(GetVltWardsUsecase),
+        locator.get(VltCalculateTaxUsecase),
+        locator.get(SubmitNewVltEntryUsecase),
+      ),
+  );
+  locator.registerFactory(
+    VltUpdateMobileBloc,
+    () =>
+      new VltUpdateMobileBloc(
+        locator.get(GetMobileByVltUsecase),
+        locator.get(VltUpdateMobileUsecase),
+      ),
+  );
+  locator.registerFactory(
+    VltMutationBloc,
+    () =>
+      new VltMutationBloc(
+        locator.get(GetVltDocumentsForMutationUsecase),
+        locator.get(GetVltMutationFeeUsecase),
+        locator.get(GetVltRelationsUsecase),
+        locator.get(GetVltSrosForMutationUsecase),
+        locator.get(SubmitVltMutationUsecase),
+      ),
+  );
 }
