@@ -8,3 +8,13 @@ export {
   vltMutationPaymentRoute,
 } from './presentation/screens/vlt-mutation-payment-screen';
 export type { VLTMutationPaymentScreenProps } from './presentation/screens/vlt-mutation-payment-screen';
+export { ApplyForNewVltScreen } from './presentation/screens/apply-for-new-vlt-screen';
+export type { ApplyForNewVltScreenProps } from './presentation/screens/apply-for-new-vlt-screen';
+export { VltApplicationFormScreen } from './presentation/screens/vlt-application-form-screen';
+export type { VltApplicationFormScreenProps } from './presentation/screens/vlt-application-form-screen';
+export {
+  VltMutationFormScreen,
+  vltMutationFormRoute,
+} from './presentation/screens/vlt-mutation-form-screen';
+export type { VltMutationFormScreenProps } from './presentation/screens/vlt-mutation-form-screen';
+export { VltUpdateMobileNumberScreen } from './presentation/screens/vlt-update-mobile-number-screen';

@@ -9,7 +9,7 @@ import { Box, ButtonBase, type SvgIconProps, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useLanguageCode } from '../../../../core/localization';
-import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss } from '../../../../core/theme/argb';
 import { DirectionalIcon, Halo, RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
@@ -22,6 +22,8 @@ import {
   vltMenuTargetOf,
   vltMenuTitle,
 } from '../widgets/vlt-menu';
+import { ApplyForNewVltScreen } from './apply-for-new-vlt-screen';
+import { VltUpdateMobileNumberScreen } from './vlt-update-mobile-number-screen';
 
 export interface VacantLandTaxScreenProps {
   readonly service: ServiceEntity;
@@ -38,13 +40,17 @@ const ICONS: Record<VltMenuIcon, ComponentType<SvgIconProps>> = {
 
 /**
  * The page a card opens, handed the menu's own route, on which a payment started further on
- * lands. The common search, the new-VLT application and the mobile-number update are still to
- * come: until then their cards open nothing.
+ * lands. The common search is still to come: until then its cards open nothing.
  */
 function cardRoute(target: VltMenuTarget, landing: AppRoute): AppRoute | undefined {
-  void target;
-  void landing;
-  return undefined;
+  switch (target.kind) {
+    case 'applyForNewVlt':
+      return materialRoute(() => <ApplyForNewVltScreen landing={landing} />);
+    case 'updateMobile':
+      return materialRoute(() => <VltUpdateMobileNumberScreen />);
+    default:
+      return undefined;
+  }
 }
 
 /** The wash of the tile's first colour with its two soft halos. Takes no touches. */
