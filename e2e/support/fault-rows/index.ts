@@ -9,6 +9,7 @@ import { propertyTaxRequestRows } from './property-tax-requests';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeLicenseRows } from './trade-license';
+import { vltApplicationRows } from './vlt-applications';
 
 /**
  * The fault matrix's rows, from every feature area's file in this folder. A new feature area
@@ -25,6 +26,7 @@ const AREAS: readonly FaultArea[] = [
   grievanceFormRows,
   grievanceTrackingRows,
   tradeLicenseRows,
+  vltApplicationRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

@@ -315,7 +315,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
     set('buyerMobile', digits);
   };
 
-  const relationNames = relations.map((r) => r.name);
+  const relationNames = [...new Set(relations.map((r) => r.name))];
   const detailRows: ReadonlyArray<readonly [string, string]> = [
     ['VLT No.', record.vltNumber],
     ['Circle Name', record.circleName],
