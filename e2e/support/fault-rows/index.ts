@@ -12,6 +12,7 @@ import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
 import { tradeLicenseRows } from './trade-license';
 import { vacantLandTaxRows } from './vacant-land-tax';
+import { vltApplicationRows } from './vlt-applications';
 
 /**
  * The fault matrix's rows, from every feature area's file in this folder. A new feature area
@@ -31,6 +32,7 @@ const AREAS: readonly FaultArea[] = [
   petLicenseRows,
   tradeApplicationRows,
   vacantLandTaxRows,
+  vltApplicationRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

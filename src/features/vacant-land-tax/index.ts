@@ -51,6 +51,7 @@ export {
   VltSubmitData,
   VltSubmitResponse,
 } from './domain/entities/vlt-replies';
+export { VltMutationInitialData } from './domain/entities/vlt-mutation-initial-data';
 export { VltServiceType, vltServiceTypeText } from './domain/entities/vlt-service-type';
 export {
   DUPLICATE_BLOCK_REASON,

@@ -40,6 +40,9 @@ import {
 } from './domain/usecases/vlt-revision-usecases';
 import { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
 import { VltCommonServiceBloc } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+import { NewVltBloc } from './presentation/blocs/new-vlt-bloc/new-vlt-bloc';
+import { VltMutationBloc } from './presentation/blocs/vlt-mutation-bloc/vlt-mutation-bloc';
+import { VltUpdateMobileBloc } from './presentation/blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
 
 /** Every use case of vacant land tax: each is built over the one repository. */
 const USE_CASES = [
@@ -85,6 +88,7 @@ export function registerVacantLandTax(locator: ServiceLocator): void {
     );
   }
   registerBlocs(locator);
+  registerApplicationBlocs(locator);
 }
 
 /** The blocs: a new one for each screen that asks. */
@@ -103,5 +107,40 @@ function registerBlocs(locator: ServiceLocator): void {
         mutationDocuments: locator.get(GetVltDocumentsForMutationUsecase),
         blockDocuments: locator.get(GetDocBlockForBuildingNonConstUsecase),
       }),
+  );
+}
+
+/** The blocs of the new-VLT application, the mobile-number update and the mutation form. */
+function registerApplicationBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    NewVltBloc,
+    () =>
+      new NewVltBloc(
+        locator.get(GetVltCirclesUsecase),
+        locator.get(GetVltSrosUsecase),
+        locator.get(GetVltFinYearsUsecase),
+        locator.get(GetVltWardsUsecase),
+        locator.get(VltCalculateTaxUsecase),
+        locator.get(SubmitNewVltEntryUsecase),
+      ),
+  );
+  locator.registerFactory(
+    VltUpdateMobileBloc,
+    () =>
+      new VltUpdateMobileBloc(
+        locator.get(GetMobileByVltUsecase),
+        locator.get(VltUpdateMobileUsecase),
+      ),
+  );
+  locator.registerFactory(
+    VltMutationBloc,
+    () =>
+      new VltMutationBloc(
+        locator.get(GetVltDocumentsForMutationUsecase),
+        locator.get(GetVltMutationFeeUsecase),
+        locator.get(GetVltRelationsUsecase),
+        locator.get(GetVltSrosForMutationUsecase),
+        locator.get(SubmitVltMutationUsecase),
+      ),
   );
 }

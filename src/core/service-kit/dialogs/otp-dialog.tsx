@@ -7,14 +7,18 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { useCloseDialog } from './open-dialog';
 
 export interface OtpDialogProps {
   readonly title: string;
   /** A line above the field ("OTP sent to …"), when there is one. */
-  readonly description?: string;
+  readonly description?: ReactNode;
   readonly placeholder: string;
+  /** The field's name for screen readers; the placeholder when absent. */
+  readonly fieldLabel?: string;
+  /** Typing hides a problem shown under the field. */
+  readonly clearProblemOnType?: boolean;
   /** How many digits the field takes; any number of them when undefined. */
   readonly length?: number;
   /** Undefined: the code is accepted; null: nothing happens; a text: the problem shown. */
@@ -35,6 +39,7 @@ export interface OtpDialogProps {
 export function OtpDialog(props: OtpDialogProps) {
   const { title, description, placeholder, length, check, showProblem } = props;
   const { submitLabel, cancelLabel, closeOnBackdrop = true, fullWidth, onValid } = props;
+  const { fieldLabel, clearProblemOnType } = props;
   const close = useCloseDialog();
   const titleId = useId();
   const descriptionId = useId();
@@ -81,12 +86,17 @@ export function OtpDialog(props: OtpDialogProps) {
           onChange={(e) => {
             const digits = e.target.value.replace(/\D/g, '');
             setCode(length === undefined ? digits : digits.slice(0, length));
+            if (clearProblemOnType) setInlineProblem(undefined);
           }}
           error={inlineProblem !== undefined}
           helperText={inlineProblem}
           autoComplete="one-time-code"
           slotProps={{
-            htmlInput: { 'aria-label': placeholder, inputMode: 'numeric', maxLength: length },
+            htmlInput: {
+              'aria-label': fieldLabel ?? placeholder,
+              inputMode: 'numeric',
+              maxLength: length,
+            },
           }}
         />
       </DialogContent>
