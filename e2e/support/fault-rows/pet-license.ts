@@ -33,9 +33,13 @@ async function openLicenceList(page: Page) {
 export const petLicenseRows: FaultArea = {
   /** Opening the registration form: the circles, then the pet types. */
   'pet licence: open the registration form': {
-    arrange: openPetHome,
+    arrange: (page) => openPetHome(page),
     act: (page) => page.getByRole('button', { name: 'Register Pet Animal' }).click(),
-    retry: (page) => page.getByRole('button', { name: 'TRY AGAIN' }).click(),
+    retry: async (page) => {
+      // The alert over the error panel first, then the panel's own button.
+      await page.getByRole('dialog', { name: 'Error' }).getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    },
     recovered: {
       shows: (page) => page.getByRole('combobox', { name: '-Select Circle-*' }),
       what: 'the registration form',
@@ -45,7 +49,7 @@ export const petLicenseRows: FaultArea = {
 
   /** Choosing a circle: its wards. */
   'pet licence: choose a circle': {
-    arrange: openRegistration,
+    arrange: (page) => openRegistration(page),
     act: (page) => choose(page, '-Select Circle-*', 'CIRCLE 1 - KAPRA'),
     sendsOnce: 'Master/GetWard',
     rows: rowsFor('Master/GetWard', QUICK_FAULTS, prefixed('Error: ')),
@@ -84,7 +88,7 @@ export const petLicenseRows: FaultArea = {
 
   /** Opening the licence download: the licences of the signed-in number. */
   'pet licence: list the licences': {
-    arrange: openPetHome,
+    arrange: (page) => openPetHome(page),
     act: (page) => page.getByRole('button', { name: 'Download License' }).click(),
     sendsOnce: 'GetData/ReprintData',
     rows: rowsFor('GetData/ReprintData', [...QUICK_FAULTS, 'timeout'], (fault) => ({
