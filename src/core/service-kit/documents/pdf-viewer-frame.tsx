@@ -20,6 +20,8 @@ export interface PdfViewerFrameProps {
   readonly shareText: string;
   /** Said on the cover while the first page renders. */
   readonly renderingText: string;
+  /** The developer log's line before the error of a failed share. */
+  readonly shareErrorLine?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function PdfViewerFrame({
   shareLabel,
   shareText,
   renderingText,
+  shareErrorLine = 'Error sharing document: ',
 }: PdfViewerFrameProps) {
   const strings = useAppStrings();
   const [page, setPage] = useState(0);
@@ -44,7 +47,7 @@ export function PdfViewerFrame({
     try {
       await sl.get(SharePort).shareFile({ path: filePath, subject: title, text: shareText });
     } catch (error) {
-      developerLog.log('Error sharing document: ', error);
+      developerLog.log(shareErrorLine, error);
     }
   };
 
