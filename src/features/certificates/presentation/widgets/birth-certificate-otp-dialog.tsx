@@ -8,6 +8,12 @@ import { AppColors } from '../../../../core/theme';
 import { argbToCss, readableArgb } from '../../../../core/theme/argb';
 import { timerLabel } from './certificate-rules';
 
+/** The colour mixed halfway to white: tile colours read on the dark dialog's raised paper. */
+function lightShade(argb: ArgbColor): string {
+  const mix = (shift: number) => Math.round((((argb >>> shift) & 0xff) + 255) / 2);
+  return `rgb(${mix(16)}, ${mix(8)}, ${mix(0)})`;
+}
+
 /** Seconds before a new code may be asked for. */
 export const RESEND_AFTER_SECONDS = 120;
 
@@ -53,7 +59,7 @@ export function BirthCertificateOtpDialog(props: BirthCertificateOtpDialogProps)
   const first = gradientColors[0];
   const last = gradientColors[1];
   const dark = useTheme().palette.mode === 'dark';
-  const accent = dark ? argbToCss(first) : argbToCss(readableArgb(first));
+  const accent = dark ? lightShade(first) : argbToCss(readableArgb(first));
   const gradient = `linear-gradient(135deg, ${argbToCss(readableArgb(first))}, ${argbToCss(readableArgb(last))})`;
 
   return (
