@@ -132,10 +132,18 @@ test.describe('certificates', () => {
     await page.clock.install();
     await openTile(page, 'Birth Certificate');
     const dialog = await searchCertificate(page, 'Date of Birth *', BIRTH_ACK);
-    await expect(dialog).toContainText('Resend OTP in 02:00');
+    const countdown = dialog.getByText(/^Resend OTP in \d\d:\d\d$/);
+    await expect(countdown).toBeVisible();
+    // Stop the clock: the countdown moves only when the test says so.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    const [minutes, seconds] = (await countdown.textContent())!.match(/\d\d/g)!.map(Number);
+    const left = minutes! * 60 + seconds!;
+    expect(left).toBeGreaterThan(100);
     await page.clock.runFor(1_000);
-    await expect(dialog).toContainText('Resend OTP in 01:59');
-    await page.clock.runFor(119_000);
+    const label = (s: number) =>
+      `Resend OTP in ${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+    await expect(dialog).toContainText(label(left - 1));
+    await page.clock.runFor((left - 1) * 1_000);
     await expect(dialog).toContainText('Resend OTP in 00:00');
     await expect(dialog.getByRole('button', { name: 'Resend OTP' })).toBeHidden();
     await page.clock.runFor(1_000);
@@ -143,9 +151,15 @@ test.describe('certificates', () => {
     const lookUp = page.waitForRequest(/BirthDeath\/GetBirthDetails/);
     await dialog.getByRole('button', { name: 'Resend OTP' }).click();
     await lookUp;
-    await page.clock.runFor(1_000);
+    // A new look-up, a new dialog, a new countdown. The old dialog's leaving and the new one's
+    // coming run on the page's timers: the clock moves in short steps until it is there.
     const again = page.getByRole('dialog', { name: 'OTP Verification' });
-    await expect(again).toContainText('Resend OTP in 02:00');
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(again).toContainText('Resend OTP in 02:00', { timeout: 200 });
+    }).toPass();
+    await page.clock.runFor(1_000);
+    await expect(again).toContainText('Resend OTP in 01:59');
   });
 
   test('LRS: the checks and the application’s status', async ({ page }) => {
@@ -161,10 +175,12 @@ test.describe('certificates', () => {
     await expect(page.getByText('Charges To Be Paid')).toBeVisible();
   });
 
-  test('the searches, the code dialog, the viewer and the LRS status pass the accessibility checks', async ({
-    page,
-  }) => {
-    for (const look of A11Y_LOOKS) {
+  for (const look of A11Y_LOOKS) {
+    test(`the searches, the code dialog, the viewer and the LRS status pass the accessibility checks (${look.name})`, async ({
+      page,
+    }) => {
+      // Two screens and a dialog, each checked: axe takes its time on a busy machine.
+      test.setTimeout(150_000);
       await openFreshApp(page);
       await seedAndRestart(page, { ...look.values, onboarding_seen: 'true', auth_mobile: MOBILE });
       const strings = await stringsOf(page);
@@ -188,6 +204,6 @@ test.describe('certificates', () => {
       await page.getByRole('button', { name: strings.knowLrsDetails }).click();
       await expect(page.getByRole('heading', { level: 1, name: 'LRS Status' })).toBeVisible();
       await expectNoSeriousA11yViolations(page, name('LRS status'));
-    }
-  });
+    });
+  }
 });

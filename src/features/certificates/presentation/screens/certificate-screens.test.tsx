@@ -282,9 +282,13 @@ describe('the certificate viewer', () => {
     expect(await screen.findByText(`showing ${path}`)).toBeInTheDocument();
     expect(files.files.get(path)).toEqual(bytes);
     expect(screen.getByText(en.renderingCertificatePdf)).toBeVisible();
+    // Under the cover the share button cannot be reached.
+    const shareButton = () => screen.getByText('SHARE CERTIFICATE').closest('button')!;
+    expect(shareButton().closest('[inert]')).not.toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'render' }));
+    fireEvent.click(screen.getByRole('button', { name: 'render', hidden: true }));
     expect(screen.queryByText(en.renderingCertificatePdf)).toBeNull();
+    expect(shareButton().closest('[inert]')).toBeNull();
     expect(screen.getByText('1 / 3')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'next page' }));
     expect(screen.getByText('2 / 3')).toBeVisible();
