@@ -1,4 +1,5 @@
 import { accountRows } from './account';
+import { certificateRows } from './certificates';
 import { grievanceFormRows } from './grievance-form';
 import { grievanceIntakeRows } from './grievance-intake';
 import { grievanceTrackingRows } from './grievance-tracking';
@@ -33,6 +34,7 @@ const AREAS: readonly FaultArea[] = [
   tradeApplicationRows,
   vacantLandTaxRows,
   vltApplicationRows,
+  certificateRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

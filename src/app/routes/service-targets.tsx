@@ -45,8 +45,14 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     () => import('../../features/vacant-land-tax/screens'),
     (m) => m.VacantLandTaxScreen,
   ),
-  birthCertificate: comingSoon,
-  deathCertificate: comingSoon,
+  birthCertificate: lazyScreen(
+    () => import('../../features/certificates/screens'),
+    (m) => m.BirthCertificateScreen,
+  ),
+  deathCertificate: lazyScreen(
+    () => import('../../features/certificates/screens'),
+    (m) => m.DeathCertificateScreen,
+  ),
   petAnimalLicense: lazyScreen(
     () => import('../../features/pet-license/screens'),
     (m) => m.PetAnimalLicenseHome,
@@ -54,7 +60,10 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
   fogging: comingSoon,
   sanitation: comingSoon,
   mosquitoControl: comingSoon,
-  lrs: comingSoon,
+  lrs: lazyScreen(
+    () => import('../../features/certificates/screens'),
+    (m) => m.LrsScreen,
+  ),
   // Opened without a tile; the component may ignore `service`.
   knowYourOfficer: lazyScreen(
     () => import('../../features/know-your-officer/screens'),
