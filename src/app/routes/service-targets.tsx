@@ -45,9 +45,18 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
   birthCertificate: comingSoon,
   deathCertificate: comingSoon,
   petAnimalLicense: comingSoon,
-  fogging: comingSoon,
-  sanitation: comingSoon,
-  mosquitoControl: comingSoon,
+  fogging: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.FoggingDashboardScreen,
+  ),
+  sanitation: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.OnCallSanitationScreen,
+  ),
+  mosquitoControl: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.MosquitoControlScreen,
+  ),
   lrs: comingSoon,
   // Opened without a tile; the component may ignore `service`.
   knowYourOfficer: lazyScreen(
