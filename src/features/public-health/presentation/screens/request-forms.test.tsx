@@ -30,11 +30,13 @@ import {
 import type { SubmitFoggingPayload } from '../../domain/entities/fogging-payloads';
 import {
   EwasteTypeEntity,
+  type GarbageStatusMasterEntity,
   GarbageTypeEntity,
   InsertGarbageEntity,
 } from '../../domain/entities/sanitation-entities';
 import type { InsertGarbagePayload } from '../../domain/entities/sanitation-payloads';
 import { FoggingBloc } from '../blocs/fogging-bloc/fogging-bloc';
+import type { GarbageCheckStatusUsecase } from '../../domain/usecases/sanitation-usecases';
 import { SanitationBloc } from '../blocs/sanitation-bloc/sanitation-bloc';
 import { NO_VALID_LOCATION } from '../widgets/use-request-location';
 import { RaiseFoggingRequestScreen } from './raise-fogging-request-screen';
@@ -301,7 +303,12 @@ describe('the sanitation request form', () => {
     sl.registerFactory(
       SanitationBloc,
       () =>
-        new SanitationBloc(succeeding(types).as(), ewaste.as(), submit.as(), succeeding([]).as()),
+        new SanitationBloc(
+          succeeding(types).as(),
+          ewaste.as(),
+          submit.as(),
+          succeeding<GarbageStatusMasterEntity[]>([]).as<GarbageCheckStatusUsecase>(),
+        ),
     );
     renderScreen(() => <RaiseSanitationRequestScreen service={tile} />, { snackBars: true });
     return { ewaste, submit };
