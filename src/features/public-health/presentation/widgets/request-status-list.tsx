@@ -11,7 +11,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
@@ -48,7 +48,7 @@ export function RequestStatusList<T extends StatusRequest>(props: RequestStatusL
   const [enlarged, setEnlarged] = useState<string | undefined>();
   const { first } = tileColors(service);
 
-  const centred = (content: React.ReactNode) => (
+  const centred = (content: ReactNode) => (
     <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 240, px: 3, textAlign: 'center' }}>
       {content}
     </Box>
@@ -56,7 +56,7 @@ export function RequestStatusList<T extends StatusRequest>(props: RequestStatusL
   const message = (text: string) =>
     centred(<Typography sx={{ fontWeight: 600 }}>{text}</Typography>);
 
-  let list: React.ReactNode = null;
+  let list: ReactNode = null;
   if (view.kind === 'loading') {
     list = centred(<CircularProgress aria-label={strings.loading} />);
   } else if (view.kind === 'error') {
@@ -228,9 +228,11 @@ function EnlargedPhoto({
     <Dialog
       open
       onClose={onClose}
-      aria-label="Photo"
       slotProps={{
-        paper: { sx: { m: 2, background: 'transparent', boxShadow: 'none', position: 'relative' } },
+        paper: {
+          'aria-label': 'Photo',
+          sx: { m: 2, background: 'transparent', boxShadow: 'none', position: 'relative' },
+        },
       }}
     >
       {failed ? (
