@@ -1,7 +1,7 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { err, ok, ServerFailure } from '../../../../core/api';
+import { err, ServerFailure } from '../../../../core/api';
 import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
