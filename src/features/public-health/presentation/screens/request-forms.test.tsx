@@ -56,6 +56,7 @@ const outside = new WhereAmIResponse(false, '', '', '', '', '', '');
 interface World {
   location: FakeLocation;
   picker: FakeImagePicker;
+  deviceInfo: FakeDeviceInfo;
   whereAmI: FakeUseCase<WhereAmIResponse, unknown>;
   session: { mobile?: string; name?: string };
 }
@@ -64,6 +65,7 @@ function register(): World {
   const world: World = {
     location: new FakeLocation(),
     picker: new FakeImagePicker(),
+    deviceInfo: new FakeDeviceInfo('BUILD-1'),
     whereAmI: new FakeUseCase(ok(inside)),
     session: { mobile: '9000000001', name: 'Asha' },
   };
@@ -73,7 +75,7 @@ function register(): World {
   } as unknown as Session);
   sl.registerSingleton(LocationPort, world.location);
   sl.registerSingleton(ImagePickerPort, world.picker);
-  sl.registerSingleton(DeviceInfoPort, new FakeDeviceInfo('BUILD-1'));
+  sl.registerSingleton(DeviceInfoPort, world.deviceInfo);
   sl.registerSingleton(WhereAmIUsecase, world.whereAmI.as<WhereAmIUsecase>());
   sl.registerSingleton(FormMapCentre, { latitude: 17.4, longitude: 78.5 });
   sl.registerSingleton(OutsideAddresses, { mapTilesBaseUrl: '/tiles/' } as OutsideAddresses);
@@ -249,6 +251,21 @@ describe('the fogging request form', () => {
     vi.useRealTimers();
     await userEvent.click(submitButton('SUBMIT'));
     expect(await screen.findByText(NO_VALID_LOCATION)).toBeInTheDocument();
+  });
+
+  it('a device without a build id keeps "device_id" and still takes its position', async () => {
+    world.deviceInfo.buildId = new Error('no build id');
+    const { submit } = openFogging();
+    await screen.findByLabelText('Name *');
+    await choose(/Select Category/, 'Stagnant water');
+    await fill('Landmark *', 'Park');
+    await fill('Enter Description *', 'Drums');
+    await userEvent.click(submitButton('SUBMIT'));
+    await screen.findByRole('dialog', { name: 'Success' });
+    expect(submit.calls[0]!.toJson(CREDENTIALS)).toMatchObject({
+      Deviceid: 'device_id',
+      Latitude: '17.385',
+    });
   });
 
   it('a point on the map is checked at once: refused, it clears the position; accepted, it is sent', async () => {

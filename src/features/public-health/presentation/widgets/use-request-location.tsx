@@ -60,9 +60,14 @@ export function useRequestLocation(options: RequestLocationOptions) {
       const name = await session.signedInName();
       if (!shown.current) return;
       if (name && name !== 'null') latest.current.options.setName(name);
-      const id = await sl.get(DeviceInfoPort).getBuildId();
+      // A device without a build id (a browser) keeps the form's initial identifier and
+      // still takes its position.
+      const id = await sl
+        .get(DeviceInfoPort)
+        .getBuildId()
+        .catch(() => undefined);
       if (!shown.current) return;
-      setDeviceId(id);
+      if (id !== undefined) setDeviceId(id);
       const fix = await positionWithin({ timeLimitMs: POSITION_TIME_LIMIT_MS });
       if (fix && shown.current) {
         setPosition({
