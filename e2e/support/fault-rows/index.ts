@@ -6,6 +6,7 @@ import type { FaultArea, FaultRow, JourneyStep } from './kit';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
+import { publicHealthRows } from './public-health';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeLicenseRows } from './trade-license';
@@ -25,6 +26,7 @@ const AREAS: readonly FaultArea[] = [
   grievanceFormRows,
   grievanceTrackingRows,
   tradeLicenseRows,
+  publicHealthRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};
