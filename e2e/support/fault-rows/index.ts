@@ -8,6 +8,7 @@ import { petLicenseRows } from './pet-license';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
+import { publicHealthRows } from './public-health';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
@@ -35,6 +36,7 @@ const AREAS: readonly FaultArea[] = [
   vacantLandTaxRows,
   vltApplicationRows,
   certificateRows,
+  publicHealthRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

@@ -57,9 +57,18 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     () => import('../../features/pet-license/screens'),
     (m) => m.PetAnimalLicenseHome,
   ),
-  fogging: comingSoon,
-  sanitation: comingSoon,
-  mosquitoControl: comingSoon,
+  fogging: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.FoggingDashboardScreen,
+  ),
+  sanitation: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.OnCallSanitationScreen,
+  ),
+  mosquitoControl: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.MosquitoControlScreen,
+  ),
   lrs: lazyScreen(
     () => import('../../features/certificates/screens'),
     (m) => m.LrsScreen,

@@ -1,5 +1,6 @@
 export { coordinateText, fixedCoordinateText } from './domain/entities/coordinate-text';
 export { WhereAmIPayload } from './domain/entities/where-am-i-payload';
+export { WhereAmIResponse } from './domain/entities/where-am-i-response';
 export { WhereAmIResponseModel } from './data/models/where-am-i-response-model';
 export { WhereAmIUsecase } from './domain/usecases/where-am-i-usecase';
 export { WhereAmIBloc } from './presentation/blocs/where-am-i-bloc/where-am-i-bloc';
