@@ -85,6 +85,7 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
                     sx={{
                       fontWeight: 800,
                       fontSize: 14,
+                      lineHeight: 1.3,
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
                       WebkitBoxOrient: 'vertical',
@@ -133,6 +134,8 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
 
 const gridSx = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 } as const;
 
+// Every tile alike: the glyph at the top start corner, the title's first line at the same
+// height under it (a button would centre an auto-sized track).
 const tileSx = {
   width: '100%',
   height: 112,
@@ -142,7 +145,10 @@ const tileSx = {
   border: 1,
   borderColor: 'divider',
   display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: '40px auto',
+  rowGap: 1,
   justifyItems: 'start',
-  alignContent: 'space-between',
+  alignContent: 'start',
   textAlign: 'start',
 } as const;
