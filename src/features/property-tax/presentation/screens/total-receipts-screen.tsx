@@ -9,6 +9,7 @@ import {
   useCreateBloc,
 } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
+import { preloadPdfView } from '../../../../core/platform/pdf-viewer';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import {
@@ -108,8 +109,11 @@ export function TotalReceiptsScreen({ service, module }: TotalReceiptsScreenProp
     bloc.add(new LoadPtinReceiptsEvent());
   }, [bloc]);
 
-  const download = (receipt: PtinReceiptItemEntity) =>
+  const download = (receipt: PtinReceiptItemEntity) => {
+    // The viewer's code loads while the receipt downloads.
+    void preloadPdfView().catch(() => undefined);
     bloc.add(new DownloadReceiptEvent(receipt.paymentMerchantId, receipt.assessmentNo, module));
+  };
   const showSaveOptions = (receipt: PtinReceiptItemEntity) => {
     // One save per sheet: a second tap while it closes sends nothing.
     let saved = false;
