@@ -90,10 +90,7 @@ export function SpeechLanguageSheet({
       }}
     >
       {/* The top of the sheet, handle and title, is where a finger drags it. */}
-      <Box
-        {...handlers}
-        sx={{ touchAction: 'none', cursor: 'ns-resize', userSelect: 'none' }}
-      >
+      <Box {...handlers} sx={{ touchAction: 'none', cursor: 'ns-resize', userSelect: 'none' }}>
         <Box
           sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.5 }}
         />
