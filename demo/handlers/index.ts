@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { bendRepliesOf, faultHandler } from '../faults';
+import { demoPaymentHandlers } from '../payment-ledger';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { certificateHandlers } from './certificate-handlers';
@@ -24,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...grievanceIntakeHandlers,
   ...vltHandlers,
+  ...demoPaymentHandlers,
   ...tradePaymentHandlers,
   ...propertyTaxHandlers,
   ...propertyTaxRequestHandlers,

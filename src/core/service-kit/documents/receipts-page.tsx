@@ -5,6 +5,7 @@ import { type AnyBloc, type StateOf, useBlocListener, useBlocState } from '../..
 import type { ServiceEntity } from '../../entities';
 import { useAppStrings } from '../../localization';
 import { type AppRoute, materialRoute, sheetRoute, useNavigator } from '../../navigation';
+import { preloadPdfView } from '../../platform/pdf-viewer';
 import { argbToCss } from '../../theme/argb';
 import {
   ErrorPanel,
@@ -160,7 +161,11 @@ export function ReceiptsPage<B extends AnyBloc, R extends ReceiptFields>({
                   key={`${receipt.paymentMerchantId}-${j}`}
                   receipt={receipt}
                   colours={colours}
-                  onDownload={() => download(receipt)}
+                  onDownload={() => {
+                    // The viewer's code loads while the receipt downloads.
+                    void preloadPdfView().catch(() => undefined);
+                    download(receipt);
+                  }}
                   onSave={() => showSaveOptions(receipt)}
                 />
               ))}

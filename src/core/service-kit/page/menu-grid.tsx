@@ -87,6 +87,7 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
                     sx={{
                       fontWeight: 800,
                       fontSize: 14,
+                      lineHeight: 1.3,
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
                       WebkitBoxOrient: 'vertical',
@@ -135,6 +136,8 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
 
 const gridSx = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 } as const;
 
+// Every tile alike: the glyph at the top start corner, the title's first line at the same
+// height under it (a button would centre an auto-sized track).
 const tileSx = {
   width: '100%',
   height: 112,
@@ -144,7 +147,10 @@ const tileSx = {
   border: 1,
   borderColor: 'divider',
   display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: '40px auto',
+  rowGap: 1,
   justifyItems: 'start',
-  alignContent: 'space-between',
+  alignContent: 'start',
   textAlign: 'start',
 } as const;
