@@ -132,6 +132,50 @@ test.describe('the trade-licence home', () => {
     await expect(entry('Know Your TIN')).toBeVisible();
   });
 
+  test('pay by TIN: a bad TIN is refused, a paid licence lands back on pay by TIN and its receipt is listed', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await signIn(page);
+    await openTradeHome(page);
+    await page.getByRole('button', { name: 'Renewel/Payment on TIN', exact: true }).click();
+    const tin = page.getByLabel(en.enterTinNumber);
+    const know = page.getByRole('button', { name: en.knowTradeLicenseDues });
+    await tin.fill('12-34');
+    await know.click();
+    await expect(
+      page.getByText('Please enter a valid TIN format (e.g., 101-0001-111)'),
+    ).toBeVisible();
+    await tin.fill(DEMO_TIN);
+    await know.click();
+    await expect(page.getByRole('heading', { name: en.tradeLicenseDetails })).toBeVisible();
+
+    await page.getByRole('radio', { name: 'OSTREL PTIN' }).check();
+    await page.getByLabel('Property Tax No').fill('1000000001');
+    await page.getByRole('radio', { name: 'Yes' }).check();
+    await page.getByLabel('Bulk Waste', { exact: true }).fill('99');
+    const payNow = page.getByRole('button', { name: en.payNow });
+    await payNow.click();
+    await expect(page.getByText('Bulk waste should be minimum 100')).toBeVisible();
+    await page.getByLabel('Bulk Waste', { exact: true }).fill('100');
+    await payNow.click();
+    await expect(page.getByRole('heading', { name: 'Select Payment Method' })).toBeVisible();
+    await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByRole('status')).toHaveText(/Payment successful/);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const question = page.getByRole('dialog', { name: 'Are you sure, you want to go back?' });
+    await question.getByRole('button', { name: 'Yes' }).click();
+    await expect(know).toBeVisible();
+    await expect(tin).toHaveValue(DEMO_TIN);
+
+    await page.getByRole('button', { name: en.back }).click();
+    await countCard(page, en.totalReceipts).click();
+    await expect(page.getByText('PAID', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('article')).toHaveCount(2);
+  });
+
   test('the home passes the accessibility checks', async ({ page }) => {
     await expectAccessibleInBothLooks(page, 'trade licence home', async (p) => {
       await signIn(p);

@@ -92,8 +92,8 @@ const linkStatusDialog = {
   what: 'the status dialog',
 };
 
-/** What the receipts screen shows when a download fails or brings no PDF. */
-function afterReceiptDownload(fault: FaultKind) {
+/** What a receipts screen shows when a download fails or brings no PDF (the kernel's viewer). */
+export function afterReceiptDownload(fault: FaultKind) {
   switch (fault) {
     case 'malformedJson':
     case 'truncatedJson':

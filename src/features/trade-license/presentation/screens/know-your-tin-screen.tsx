@@ -156,7 +156,9 @@ export function KnowYourTINScreen({ service }: KnowYourTINScreenProps) {
   const [tradeName, setTradeName] = useState('');
   const [tradeDoorNo, setTradeDoorNo] = useState('');
   // The circle box follows the circle states only (a search leaves it as it was).
-  const [circlesLoading, setCirclesLoading] = useState(true);
+  const [circlesLoading, setCirclesLoading] = useState(
+    () => !(bloc.state instanceof TinCirclesLoaded),
+  );
 
   const showOtpDialog = (result: SearchTradeDetailsEntity) =>
     openDialog(
