@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile } from '../journeys';
 import {
+  BENT_REPLIES,
   clientMessage,
   type FaultArea,
   failedBodyText,
@@ -11,6 +12,7 @@ import {
   QUICK_FAULTS,
   rowsFor,
   spinner,
+  STAYS_USABLE,
   tile,
 } from './kit';
 
@@ -147,6 +149,12 @@ export const vacantLandTaxRows: FaultArea = {
       what: 'the block form, without documents',
       without: (page) => page.getByRole('table'),
     }),
+  },
+  /** A record of wrong types, nulls or huge texts: a failure or the form, usable either way. */
+  'vacant land tax: odd values of a block record': {
+    arrange: typedSearch('VLT Block', 'VLT Blocking'),
+    act: (page) => searchButton(page).click(),
+    rows: rowsFor('VLT/VLTdetailsforBlock', BENT_REPLIES, STAYS_USABLE),
   },
   'vacant land tax: search by mobile number': {
     arrange: async (page) => {
