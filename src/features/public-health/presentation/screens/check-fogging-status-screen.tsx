@@ -11,7 +11,7 @@ import {
   FoggingStatusLoading,
 } from '../blocs/fogging-bloc/fogging-state';
 import { RequestStatusList, type StatusListView } from '../widgets/request-status-list';
-import { useSendWithSignedInNumber } from '../widgets/use-load-once';
+import { useSendWithSignedInNumber } from '../widgets/use-signed-in-request';
 import type { CheckFoggingStatusMasterEntity } from '../../domain/entities/fogging-entities';
 
 export interface CheckFoggingStatusScreenProps {

@@ -12,7 +12,7 @@ import {
   GarbageStatusLoading,
 } from '../blocs/sanitation-bloc/sanitation-state';
 import { RequestStatusList, type StatusListView } from '../widgets/request-status-list';
-import { useSendWithSignedInNumber } from '../widgets/use-load-once';
+import { useSendWithSignedInNumber } from '../widgets/use-signed-in-request';
 
 export interface CheckSanitationStatusScreenProps {
   readonly service: ServiceEntity;

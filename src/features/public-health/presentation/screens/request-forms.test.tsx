@@ -144,14 +144,14 @@ describe('the fogging request form', () => {
   });
 
   it.each([
-    ['no category', undefined, {}, 'Please select a category first.'],
-    ['the category "0"', 'Choose', {}, 'Please select a category first.'],
-  ])('stops at the category with %s', async (_case, category, _inputs, message) => {
+    ['no category', undefined],
+    ['the category "0"', 'Choose'],
+  ])('stops at the category with %s', async (_case, category) => {
     openFogging();
     await screen.findByLabelText('Name *');
     if (category) await choose(/Select Category/, category);
     await userEvent.click(submitButton('SUBMIT'));
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(await screen.findByText('Please select a category first.')).toBeInTheDocument();
     expect(world.whereAmI.calls).toEqual([]);
   });
 
