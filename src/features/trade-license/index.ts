@@ -231,6 +231,35 @@ export {
   TradeUnitRatesLoading,
   TradeUnitRatesState,
 } from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-state';
+export { TradeMasterBloc } from './presentation/blocs/trade-master-bloc/trade-master-bloc';
+export {
+  FetchCircleFromLocationEvent,
+  FetchKnowLocalitiesEvent,
+  FetchTradeBlockDocTypesEvent,
+  FetchTradeBuildingLocalitiesEvent,
+  FetchTradeCategoriesEvent,
+  FetchTradeCirclesEvent,
+  FetchTradeDocTypesEvent,
+  FetchTradeLocalitiesEvent,
+  FetchTradeSubCategoriesEvent,
+  FetchTradeWardsEvent,
+  TradeMasterEvent,
+  ValidatePtinEvent,
+} from './presentation/blocs/trade-master-bloc/trade-master-event';
+export { TradeMasterState } from './presentation/blocs/trade-master-bloc/trade-master-state';
+export type { TradeMasterFields } from './presentation/blocs/trade-master-bloc/trade-master-state';
+export { ApplyForTradeBloc } from './presentation/blocs/apply-for-trade-bloc/apply-for-trade-bloc';
+export {
+  ApplyForTradeEvent,
+  SubmitTradeApplicationEvent,
+} from './presentation/blocs/apply-for-trade-bloc/apply-for-trade-event';
+export {
+  ApplyForTradeError,
+  ApplyForTradeInitial,
+  ApplyForTradeLoading,
+  ApplyForTradeState,
+  ApplyForTradeSuccess,
+} from './presentation/blocs/apply-for-trade-bloc/apply-for-trade-state';
 export {
   isPaidTradeService,
   tradeReqTypeCode,

@@ -57,6 +57,8 @@ import { TradePtnDetailsBloc } from './presentation/blocs/trade-ptn-details-bloc
 import { TradeReceiptsBloc } from './presentation/blocs/trade-receipts-bloc/trade-receipts-bloc';
 import { TradeReqTypesBloc } from './presentation/blocs/trade-req-types-bloc/trade-req-types-bloc';
 import { TradeUnitRatesBloc } from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-bloc';
+import { TradeMasterBloc } from './presentation/blocs/trade-master-bloc/trade-master-bloc';
+import { ApplyForTradeBloc } from './presentation/blocs/apply-for-trade-bloc/apply-for-trade-bloc';
 
 const TRADE_USE_CASES = [
   SearchTradeDetailsUsecase,
@@ -177,5 +179,26 @@ export function registerTradeLicense(locator: ServiceLocator): void {
         locator.get(SaveReceiptToDocsUseCase),
         locator.get(DownloadReceiptUseCase),
       ),
+  );
+  // A fresh set of look-up lists for every trade form.
+  locator.registerFactory(
+    TradeMasterBloc,
+    () =>
+      new TradeMasterBloc(
+        locator.get(GetTradeLocalitiesUseCase),
+        locator.get(GetTradeLocalityForCircleUseCase),
+        locator.get(GetTradeCircleBasedOnLatLongUseCase),
+        locator.get(GetTradeCirclesUseCase),
+        locator.get(GetTradeWardsUseCase),
+        locator.get(GetTradeCategoriesUseCase),
+        locator.get(GetTradeSubCategoriesUseCase),
+        locator.get(GetTradeDocTypesUseCase),
+        locator.get(GetTradeBlockDocTypesUseCase),
+        locator.get(ValidatePtinUseCase),
+      ),
+  );
+  locator.registerFactory(
+    ApplyForTradeBloc,
+    () => new ApplyForTradeBloc(locator.get(SubmitTradeNewApplicationUseCase)),
   );
 }

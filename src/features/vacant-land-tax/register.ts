@@ -39,6 +39,7 @@ import {
   SubmitVltRevisionUsecase,
 } from './domain/usecases/vlt-revision-usecases';
 import { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
+import { VltCommonServiceBloc } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
 import { NewVltBloc } from './presentation/blocs/new-vlt-bloc/new-vlt-bloc';
 import { VltMutationBloc } from './presentation/blocs/vlt-mutation-bloc/vlt-mutation-bloc';
 import { VltUpdateMobileBloc } from './presentation/blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
@@ -86,7 +87,27 @@ export function registerVacantLandTax(locator: ServiceLocator): void {
       () => new UseCase(locator.get(VltRepository)),
     );
   }
+  registerBlocs(locator);
   registerApplicationBlocs(locator);
+}
+
+/** The blocs: a new one for each screen that asks. */
+function registerBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    VltCommonServiceBloc,
+    () =>
+      new VltCommonServiceBloc({
+        byMobile: locator.get(GetVltsByMobileUsecase),
+        mutationDetails: locator.get(GetVltDetailsForMutationUsecase),
+        ownerCorrectionDetails: locator.get(GetVltDetailsForOwnerCorrectionUsecase),
+        revisionDetails: locator.get(GetVltDetailsForRevisionUsecase),
+        blockDetails: locator.get(GetVltDetailsForBlockUsecase),
+        mutationSros: locator.get(GetVltSrosForMutationUsecase),
+        relations: locator.get(GetVltRelationsUsecase),
+        mutationDocuments: locator.get(GetVltDocumentsForMutationUsecase),
+        blockDocuments: locator.get(GetDocBlockForBuildingNonConstUsecase),
+      }),
+  );
 }
 
 /** The blocs of the new-VLT application, the mobile-number update and the mutation form. */

@@ -12,7 +12,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useId } from 'react';
+import { type KeyboardEvent, type ReactNode, useId } from 'react';
 import { useAppStrings } from '../../localization';
 
 /** A label without its mandatory marks: every " *" removed. */
@@ -24,26 +24,37 @@ export interface RequestTextFieldProps {
   /** Absent: the field is read-only. */
   readonly onChange?: (value: string) => void;
   readonly rows?: number;
-  readonly inputMode?: 'numeric' | 'tel' | 'text';
+  readonly inputMode?: 'numeric' | 'tel' | 'text' | 'email';
   readonly maxLength?: number;
   /** A read-only field that opens something when tapped (the assessment number, a date). */
   readonly onTap?: () => void;
   readonly tapIcon?: 'search' | 'calendar';
   readonly tapLabel?: string;
+  /** The hint in place of "Enter " and the bare label (a form's own, translated one). */
+  readonly hint?: string;
+  /** Marks the label with a red " *" (the label itself then carries none). */
+  readonly required?: boolean;
+  /** What stands at the field's end (a small spinner while a check runs). */
+  readonly endAdornment?: ReactNode;
+  readonly enterKeyHint?: 'done' | 'next' | 'enter';
+  readonly autoCapitalize?: 'characters' | 'off';
+  /** A key pressed in a one-line field (the form moves the focus on Enter). */
+  readonly onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
 }
 
 /** A labelled field whose hint is "Enter " and the label without its " *". */
 export function RequestTextField(props: RequestTextFieldProps) {
   const { label, value, onChange, rows, inputMode, maxLength, onTap, tapIcon, tapLabel } = props;
+  const { hint, required, endAdornment, enterKeyHint, autoCapitalize, onKeyDown } = props;
   const readOnly = onChange === undefined;
   const Icon = tapIcon === 'calendar' ? CalendarMonthRounded : SearchRounded;
   const id = useId();
   return (
     <Box sx={{ display: 'grid', gap: 0.75 }}>
-      <FieldLabel htmlFor={id} text={label} />
+      <FieldLabel htmlFor={id} text={label} required={required} />
       <TextField
         id={id}
-        placeholder={`Enter ${bareLabel(label)}`}
+        placeholder={hint ?? `Enter ${bareLabel(label)}`}
         value={value}
         onChange={onChange ? (e) => onChange(e.target.value) : undefined}
         multiline={rows !== undefined && rows > 1}
@@ -59,29 +70,38 @@ export function RequestTextField(props: RequestTextFieldProps) {
                   onTap();
                 }
               }
-            : undefined
+            : onKeyDown
         }
         slotProps={{
-          htmlInput: { readOnly, inputMode, maxLength },
-          input: onTap
-            ? {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      edge="end"
-                      size="small"
-                      aria-label={tapLabel ?? label}
-                      onClick={(e) => {
-                        e.stopPropagation();
-                        onTap();
-                      }}
-                    >
-                      <Icon fontSize="small" />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              }
-            : undefined,
+          htmlInput: {
+            readOnly,
+            inputMode,
+            maxLength,
+            enterKeyHint,
+            autoCapitalize,
+            'aria-required': required || undefined,
+          },
+          input: endAdornment
+            ? { endAdornment: <InputAdornment position="end">{endAdornment}</InputAdornment> }
+            : onTap
+              ? {
+                  endAdornment: (
+                    <InputAdornment position="end">
+                      <IconButton
+                        edge="end"
+                        size="small"
+                        aria-label={tapLabel ?? label}
+                        onClick={(e) => {
+                          e.stopPropagation();
+                          onTap();
+                        }}
+                      >
+                        <Icon fontSize="small" />
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+                }
+              : undefined,
         }}
       />
     </Box>
@@ -89,7 +109,8 @@ export function RequestTextField(props: RequestTextFieldProps) {
 }
 
 /** A field's label above it; long labels wrap (Urdu letters keep their full height). */
-function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
+function FieldLabel(props: { htmlFor?: string; id?: string; text: string; required?: boolean }) {
+  const { htmlFor, id, text, required } = props;
   return (
     <Typography
       component="label"
@@ -98,7 +119,21 @@ function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text
       sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
     >
       {text}
+      {required && <RequiredMark />}
     </Typography>
+  );
+}
+
+/** The red " *" after a required field's label; screen readers hear the field's own mark. */
+export function RequiredMark() {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C') }}
+    >
+      {' *'}
+    </Box>
   );
 }
 
@@ -110,6 +145,10 @@ export interface RequestDropdownProps {
   readonly onSelect: (index: number) => void;
   /** While loading, a choice does nothing and a small spinner shows at the end. */
   readonly loading?: boolean;
+  /** The prompt in place of "Select " and the bare label. */
+  readonly hint?: string;
+  /** Marks the label with a red " *". */
+  readonly required?: boolean;
 }
 
 /** A labelled drop-down whose hint is "Select " and the label without its " *". */
@@ -119,13 +158,15 @@ export function RequestDropdown({
   selected,
   onSelect,
   loading,
+  hint: prompt,
+  required,
 }: RequestDropdownProps) {
   const strings = useAppStrings();
-  const hint = `Select ${bareLabel(label)}`;
+  const hint = prompt ?? `Select ${bareLabel(label)}`;
   const labelId = useId();
   return (
     <Box sx={{ display: 'grid', gap: 0.75 }}>
-      <FieldLabel id={labelId} text={label} />
+      <FieldLabel id={labelId} text={label} required={required} />
       <TextField
         select
         value={selected === undefined ? '' : String(selected)}

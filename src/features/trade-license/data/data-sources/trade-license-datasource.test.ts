@@ -396,11 +396,14 @@ describe('the multipart submissions', () => {
     expect(form.some(([k]) => k === 'Tradeimage')).toBe(false);
   });
 
-  it("hands a JSON 500 reply to the application's reader as its status", async () => {
+  it("fails an application answered with an error status, with the reply's message or none claiming success", async () => {
     const result = await repo().submitTradeNewApplication(
       application({ title: DEMO_SERVER_ERROR_TITLE }),
     );
-    expect(result._unsafeUnwrap().statusCode).toBe('500');
+    expect(result._unsafeUnwrapErr().message).toBe('The application could not be saved.');
+    faults.set('TradeLicense/SubmitTradeNewApplication', 'http500SuccessJson');
+    const claimed = await repo().submitTradeNewApplication(application({}));
+    expect(claimed.isErr()).toBe(true);
   });
 
   it.each([
@@ -497,6 +500,11 @@ describe('what the demo back end holds, and how replies arrive', () => {
     ]);
     const none = await repo().validatePtinOnchange(new ValidatePtinPayload('1', '101'));
     expect(none._unsafeUnwrap().data).toEqual([]);
+    // The journeys' number: its owner in the first circle, none in another.
+    const first = await repo().validatePtinOnchange(new ValidatePtinPayload('1000000001', '101'));
+    expect(first._unsafeUnwrap().data?.[0]?.ownerName).toBe('Asha Reddy');
+    const other = await repo().validatePtinOnchange(new ValidatePtinPayload('1000000001', '102'));
+    expect(other._unsafeUnwrap().data).toEqual([]);
   });
 
   it('offers a first circle with a number, a name, wards and localities', async () => {

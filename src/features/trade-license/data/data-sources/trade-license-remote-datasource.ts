@@ -284,10 +284,12 @@ export class TradeLicenseRemoteDatasourceImpl extends TradeLicenseRemoteDatasour
    */
   async submitTradeNewApplication(payload: TradeNewApplicationPayload) {
     const fields = payload.toMap(this.credentials(), await this.stamps.device());
+    // An error reply is a failure whatever its body says, a claim of success included.
     return this.client.postMultipart(
       'TradeLicense/SubmitTradeNewApplication',
       fields,
       TradeNewApplicationModel.fromJson,
+      { errorRepliesAsFailures: true },
     );
   }
 

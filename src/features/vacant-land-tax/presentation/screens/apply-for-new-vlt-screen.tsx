@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { type AppRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import { PrimaryButton, ScreenScaffold } from '../../../../core/widgets';
 import { applicantMobileProblem, digitsOnly } from '../widgets/vlt-application-rules';
-import { VltField } from '../widgets/vlt-form-parts';
+import { VltField } from '../widgets/vlt-application-parts';
 import { VltApplicationFormScreen } from './vlt-application-form-screen';
 
 export interface ApplyForNewVltScreenProps {

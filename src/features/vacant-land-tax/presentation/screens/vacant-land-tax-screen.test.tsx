@@ -6,7 +6,10 @@ import { ServiceEntity } from '../../../../core/entities';
 import { LanguageProvider } from '../../../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
+import { blocInState } from '../../../../test/render-screen';
 import { VltServiceType } from '../../domain/entities/vlt-service-type';
+import { VltCommonServiceBloc } from '../blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+import { VltCommonInitial } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
 import { VltUpdateMobileBloc } from '../blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
 import { VLT_MENU, vltMenuTargetOf } from '../widgets/vlt-menu';
 import { VacantLandTaxScreen } from './vacant-land-tax-screen';
@@ -95,13 +98,23 @@ describe('the vacant-land-tax menu', () => {
     expect(vltMenuTargetOf(VLT_MENU[0]!.labelTel)).toBeUndefined();
   });
 
-  it('cards whose screens are still to come open nothing', async () => {
-    const key = await openMenu(tile(), 'te');
-    const cards = within(screen.getByRole('list')).getAllByRole('button');
-    for (const [i, card] of cards.entries()) {
-      if (VLT_MENU[i]!.target.kind === 'search') await act(async () => card.click());
+  it('a search card opens its search under its title', async () => {
+    sl.override(
+      VltCommonServiceBloc,
+      () => blocInState(VltCommonServiceBloc, new VltCommonInitial()),
+      {
+        lifetime: 'factory',
+      },
+    );
+    try {
+      const key = await openMenu(tile(), 'te');
+      const cards = within(screen.getByRole('list')).getAllByRole('button');
+      await act(async () => cards[4]!.click());
+      expect(key.current!.routes).toHaveLength(4);
+      expect(screen.getByRole('heading', { level: 1, name: 'VLT Blocking' })).toBeInTheDocument();
+    } finally {
+      sl.reset();
     }
-    expect(key.current!.routes).toHaveLength(3);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
   vltMenuTitle,
 } from '../widgets/vlt-menu';
 import { ApplyForNewVltScreen } from './apply-for-new-vlt-screen';
+import { vltCommonSearchRoute } from './vlt-common-search-screen';
 import { VltUpdateMobileNumberScreen } from './vlt-update-mobile-number-screen';
 
 export interface VacantLandTaxScreenProps {
@@ -40,10 +41,12 @@ const ICONS: Record<VltMenuIcon, ComponentType<SvgIconProps>> = {
 
 /**
  * The page a card opens, handed the menu's own route, on which a payment started further on
- * lands. The common search is still to come: until then its cards open nothing.
+ * lands.
  */
 function cardRoute(target: VltMenuTarget, landing: AppRoute): AppRoute | undefined {
   switch (target.kind) {
+    case 'search':
+      return vltCommonSearchRoute(target.serviceType, target.title);
     case 'applyForNewVlt':
       return materialRoute(() => <ApplyForNewVltScreen landing={landing} />);
     case 'updateMobile':

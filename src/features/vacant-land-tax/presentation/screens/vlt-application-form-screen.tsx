@@ -45,7 +45,7 @@ import {
   VltField,
   VltSection,
   VltSelect,
-} from '../widgets/vlt-form-parts';
+} from '../widgets/vlt-application-parts';
 import { openVltPayment } from './vlt-mutation-payment-screen';
 
 export interface VltApplicationFormScreenProps {

@@ -24,7 +24,7 @@ import {
   VltUpdateMobileSuccess,
 } from '../blocs/vlt-update-mobile-bloc/vlt-update-mobile-state';
 import { digitsOnly, typedOtpProblem, updateMobileProblem } from '../widgets/vlt-application-rules';
-import { openResultDialog, VltField } from '../widgets/vlt-form-parts';
+import { openResultDialog, VltField } from '../widgets/vlt-application-parts';
 
 /** The mobile-number update of a VLT, with its own bloc. */
 export function VltUpdateMobileNumberScreen() {
