@@ -78,6 +78,23 @@ async function fillApplication(page: Page) {
   await field('Regd. Document / Market Value (Rate Per Sq.Yard)').fill('12000');
 }
 
+/**
+ * The seeded VLT's mutation form through the common search. The search opens the form; a
+ * build without it has no way in, and the journeys through it are skipped.
+ */
+async function openMutationForm(page: Page) {
+  await openCard(page, 'VLT Mutation');
+  const search = page.getByRole('textbox', { name: 'VLT Number' });
+  const hasSearch = await search
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  test.skip(!hasSearch, 'the common search is not in this build');
+  await search.fill('6000000001');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'VLT Mutation Form' })).toBeVisible();
+}
+
 /** Leaves the payment page with "Yes": the menu is on top. */
 async function leavePayment(page: Page) {
   await expect(page.locator('iframe[title="Payment"]')).toBeVisible();
@@ -163,17 +180,7 @@ test.describe('vacant land tax applications', () => {
   test('a mutation: the fee in two presses, the request and its payment', async ({ page }) => {
     await openFreshApp(page);
     await signIn(page);
-    await openCard(page, 'VLT Mutation');
-    const search = page.getByRole('textbox', { name: 'VLT Number' });
-    // The form is opened by the common search; without it in this build there is no way in.
-    const hasSearch = await search
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    test.skip(!hasSearch, 'the common search is not in this build');
-    await search.fill('6000000001');
-    await page.getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'VLT Mutation Form' })).toBeVisible();
+    await openMutationForm(page);
 
     const fee = page.getByRole('button', { name: 'Get Mutation Fee' });
     await fee.click();
@@ -220,6 +227,13 @@ test.describe('vacant land tax applications', () => {
       await signIn(p);
       await openCard(p, 'Mobile Number Update');
       await expect(p.getByRole('button', { name: 'Update' })).toBeVisible();
+    });
+  });
+
+  test('the mutation form passes the accessibility checks', async ({ page }) => {
+    await expectAccessibleInBothLooks(page, 'VLT mutation form', async (p) => {
+      await signIn(p);
+      await openMutationForm(p);
     });
   });
 });

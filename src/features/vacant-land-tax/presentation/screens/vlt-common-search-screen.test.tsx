@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentAppSnackBar } from '../../../../core/widgets';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
-import { VltByMobileItem, VltDetailsForServiceData } from '../../domain/entities/vlt-details';
+import { sl } from '../../../../core/di';
+import {
+  VltByMobileItem,
+  VltDetailsForServiceData,
+  VltDetailsOwnerNameData,
+} from '../../domain/entities/vlt-details';
 import { VltServiceDocument } from '../../domain/entities/vlt-documents';
 import { VltServiceType } from '../../domain/entities/vlt-service-type';
 import { VltCommonServiceBloc } from '../blocs/vlt-common-service-bloc/vlt-common-service-bloc';
@@ -18,6 +23,9 @@ import {
   VltCommonLoading,
   VltCommonMultipleVltsFound,
 } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
+import { VltMutationBloc } from '../blocs/vlt-mutation-bloc/vlt-mutation-bloc';
+import { VltMutationLoadLookups } from '../blocs/vlt-mutation-bloc/vlt-mutation-event';
+import { VltMutationInitial } from '../blocs/vlt-mutation-bloc/vlt-mutation-state';
 import { VltCommonSearchView } from './vlt-common-search-screen';
 import { clearAppSnackBars } from '../../../../core/widgets';
 
@@ -118,13 +126,27 @@ describe('the common VLT search', () => {
     expect(navigator.current!.routes).toHaveLength(2);
   });
 
-  it('opens nothing yet for a mutation', () => {
+  it('hands a mutation to its form above the search, which loads the look-ups it was not given', async () => {
+    const form = blocInState(VltMutationBloc, new VltMutationInitial());
+    sl.registerFactory(VltMutationBloc, () => form);
     const { bloc, navigator } = open(VltServiceType.mutation);
     act(() =>
       bloc.show(
-        new VltCommonDetailsLoaded(new VltDetailsForServiceData(), VltServiceType.mutation),
+        new VltCommonDetailsLoaded(
+          new VltDetailsOwnerNameData('6000000001', 'Circle 5', 'K. Rao', 'Asha'),
+          VltServiceType.mutation,
+          [],
+          [],
+          [new VltServiceDocument('', 'Sale Deed')],
+        ),
       ),
     );
-    expect(navigator.current!.routes).toHaveLength(1);
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'VLT Mutation Form' }),
+    ).toBeInTheDocument();
+    expect(navigator.current!.routes).toHaveLength(2);
+    expect(screen.getByText('Sale Deed')).toBeInTheDocument();
+    expect(form.events).toEqual([new VltMutationLoadLookups(undefined)]);
+    sl.reset();
   });
 });

@@ -340,9 +340,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
               {detailRows.map(([label, value]) => (
                 <ReadOnlyValue key={label} label={label} value={value} />
               ))}
-              <Box sx={{ gridColumn: '1 / -1' }}>
-                <ReadOnlyValue label="Address" value={record.address} />
-              </Box>
+              <ReadOnlyValue label="Address" value={record.address} wide />
             </Box>
           </VltSection>
 
@@ -425,14 +423,11 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
                 }}
               />
             ) : (
-              <Button
-                variant="contained"
-                fullWidth
-                onClick={() => void getMutationFee()}
-                disabled={feeGuard.busy}
-              >
-                Get Mutation Fee
-              </Button>
+              <PrimaryButton
+                label="Get Mutation Fee"
+                onPressed={() => void getMutationFee()}
+                isLoading={feeGuard.busy}
+              />
             )}
           </VltSection>
 
@@ -520,9 +515,18 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
   );
 }
 
-function ReadOnlyValue({ label, value }: { readonly label: string; readonly value: string }) {
+function ReadOnlyValue({
+  label,
+  value,
+  wide,
+}: {
+  readonly label: string;
+  readonly value: string;
+  /** Across the full width. */
+  readonly wide?: boolean;
+}) {
   return (
-    <Box sx={{ minWidth: 0 }}>
+    <Box sx={{ minWidth: 0, gridColumn: wide ? '1 / -1' : undefined }}>
       <Typography component="dt" sx={{ fontSize: 12, color: 'text.secondary' }}>
         {label}
       </Typography>

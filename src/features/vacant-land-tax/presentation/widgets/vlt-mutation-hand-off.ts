@@ -1,7 +1,9 @@
 import type { NavigatorState } from '../../../../core/navigation';
 import type { VltDetailsOwnerNameData } from '../../domain/entities/vlt-details';
 import { VltMutationDocument } from '../../domain/entities/vlt-documents';
+import { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initial-data';
 import type { VltCommonDetailsLoaded } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
+import { vltMutationFormRoute } from '../screens/vlt-mutation-form-screen';
 
 /** The record as the mutation form takes it: "" for an absent value, "0" for no tax. */
 export interface VltMutationRecord {
@@ -53,10 +55,32 @@ export function mutationHandOffOf(state: VltCommonDetailsLoaded): VltMutationHan
 }
 
 /**
- * Opens the mutation form for a loaded record. The form is not in the app yet, so this opens
- * nothing; it is the one place the search hands a mutation over.
+ * Opens the mutation form above the search for a loaded record. A payment started from the
+ * form lands on the page beneath the search (the vacant-land-tax menu).
  */
 export function openVltMutationForm(navigator: NavigatorState, handOff: VltMutationHandOff): void {
-  void navigator;
-  void handOff;
+  const { record } = handOff;
+  const routes = navigator.routes;
+  const landing = routes.at(-2) ?? routes[0]!;
+  void navigator.push(
+    vltMutationFormRoute({
+      initialData: new VltMutationInitialData(
+        record.vltNumber,
+        record.circle,
+        record.vendorName,
+        record.vendeeName,
+        record.plotNo,
+        record.plotArea,
+        record.locality,
+        record.mobileNumber,
+        record.vltTax,
+        record.address,
+        record.ulbCode,
+      ),
+      sros: handOff.sros,
+      relations: handOff.relations,
+      documents: handOff.documents,
+      landing,
+    }),
+  );
 }
