@@ -14,15 +14,6 @@ export interface ServiceTargetProps {
 export type ServiceTarget = LazyScreenComponent<ServiceTargetProps>;
 
 /**
- * The generic "coming soon" page of the service detail screen: where a tile goes while its
- * feature is still to come.
- */
-const comingSoon: ServiceTarget = lazyScreen(
-  () => import('../../features/services/screens'),
-  (m) => m.ServiceComingSoonPage,
-);
-
-/**
  * The dispatch registry: one entry per feature screen a tile can open. A feature that is
  * built replaces its entry here (and in no other file) with its own screen, for example
  *
