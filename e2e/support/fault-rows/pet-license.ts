@@ -64,7 +64,13 @@ export const petLicenseRows: FaultArea = {
     busy: (page) => spinner(page),
     typed: [
       {
-        field: (page) => page.getByRole('textbox', { name: 'Pet Animal Name *', exact: true }),
+        // Under the failure's alert the form is inert, so it is looked up past the dialog.
+        field: (page) =>
+          page.getByRole('textbox', {
+            name: 'Pet Animal Name *',
+            exact: true,
+            includeHidden: true,
+          }),
         value: 'Bruno',
       },
     ],
