@@ -101,8 +101,25 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 const PRELOADED_FIRST_SCREEN_CHUNK =
   /^assets\/(onboarding|otp-screen|validate-mpin-screen)-[\w-]{8}\.js$/;
 
-/** The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one. */
-const SCREENS_CHUNK = /^assets\/screens-[\w-]{8}\.js$/;
+/**
+ * The chunk of a feature's screens (its `screens.ts`), loaded on the first tap that opens one;
+ * named by its feature (`assets/screens-<feature>-<hash>.js`), so that the build's size check
+ * can hold each feature's first tap to its own budget.
+ */
+const SCREENS_CHUNK = /^assets\/screens-[a-z-]+-[\w-]{8}\.js$/;
+
+/**
+ * A `screens.ts` of a feature or of a service-kit piece: the folder above it ("features" or
+ * "service-kit") and its own folder's name.
+ */
+const SCREENS_MODULE = /[\\/](features|service-kit)[\\/]([a-z-]+)[\\/]screens\.ts$/;
+
+/** `screens-<feature>` for a feature's screens, `screens-kit-<piece>` for the kit's. */
+function screensChunkName(moduleId: string | null): string | undefined {
+  const match = moduleId?.match(SCREENS_MODULE);
+  if (!match) return undefined;
+  return match[1] === 'features' ? `screens-${match[2]}` : `screens-kit-${match[2]}`;
+}
 
 /**
  * What is already loaded whenever a feature's screen opens: the entry with its runtime, and the
@@ -251,6 +268,8 @@ export default defineConfig(({ mode }) => {
       },
       rolldownOptions: {
         output: {
+          chunkFileNames: (chunk) =>
+            `assets/${screensChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
           codeSplitting: {
             groups: [
               // The entry keeps everything it loads itself.

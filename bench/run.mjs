@@ -5,8 +5,9 @@
 //   initial-js-ratio  gzip size of the JavaScript loaded before the first screen, app / reference
 //   first-start-ratio a new resident's first start (new browser context: no cache, no storage),
 //                     app / reference (first-start.mjs)
-//   tile-tap-ms       a tap on a home button whose screen's code has not loaded, to that
-//                     screen's first paint (tile-tap.mjs)
+//   first-tap-ms      every home tile and header button, and every entry of the grievances hub
+//                     and the property-tax menu: a tap whose screen's code has not loaded, to
+//                     that screen's first paint with its heading (first-taps.mjs)
 //   heap-rounds       a signed-in long session: each screen opened and closed 20 times, the
 //                     JS heap after the first and the last round (long-session.mjs)
 //   lighthouse-*      Lighthouse's mobile scores of the first start and of the reference page
@@ -25,11 +26,13 @@ import { benchLighthouse } from './lighthouse.mjs';
 import { benchLongSession } from './long-session.mjs';
 import { PHONE, median } from './measure.mjs';
 import { serve } from './static-server.mjs';
-import { benchTileTap } from './tile-tap.mjs';
+import { benchFirstTaps } from './first-taps.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** `BENCH_ONLY=first-taps` measures the first taps alone. */
+const ONLY = process.env.BENCH_ONLY;
 const run = (cmd) => execSync(cmd, { cwd: ROOT, stdio: 'inherit' });
 
 if (!process.env.BENCH_SKIP_BUILD) {
@@ -151,6 +154,27 @@ async function signedInWarm(page, url) {
   await page.getByRole('button', { name: 'Logout' }).waitFor({ timeout: 60_000 });
 }
 
+/** A signed-in resident on the demo build (`demo.html`), in a context of its own. */
+async function signedInDemoContext(url) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const demoUrl = `${url}demo.html`;
+  await openReady(page, demoUrl);
+  await page.evaluate(() => window.__velmoraDemo.reset());
+  await openReady(page, demoUrl);
+  await page.evaluate(async () => {
+    for (const [k, v] of Object.entries({
+      onboarding_seen: 'true',
+      auth_mobile: '9000000001',
+      auth_token: 'demo-token-seeded-7f3a',
+      auth_name: 'Asha Reddy',
+    }))
+      await window.__velmoraDemo.write(k, v);
+  });
+  await page.close();
+  return { context, demoUrl };
+}
+
 /**
  * The production build and the demo build in one folder, so that both are served from one
  * origin and share its stores: `index.html` is the production page, `demo.html` the demo's.
@@ -169,6 +193,11 @@ function appFolder() {
 const app = await serve(appFolder(), 4230);
 const reference = await serve(join(ROOT, 'bench/results/reference-dist'), 4231);
 try {
+  if (ONLY === 'first-taps') {
+    const demo = await signedInDemoContext(app.url);
+    await benchFirstTaps(demo);
+    process.exit(0);
+  }
   const referenceTab = await phoneTab(reference.url, (page) => page.goto(reference.url));
   const appTab = await phoneTab(app.url, (page) => signedInWarm(page, app.url));
   const { appMs, referenceMs } = await startupMedians(appTab, referenceTab);
@@ -189,7 +218,9 @@ try {
   );
   console.log(`initial-js-ratio ${(appJs / referenceJs).toFixed(2)}`);
   await benchFirstStart({ browser, appUrl: app.url, referenceUrl: reference.url, runs: RUNS });
-  await benchTileTap({ tab: appTab, runs: RUNS });
+  const demo = await signedInDemoContext(app.url);
+  await benchFirstTaps(demo);
+  await demo.context.close();
   await benchLongSession({ browser, demoUrl: `${app.url}demo.html` });
   await benchLighthouse({
     executablePath,

@@ -1,40 +1,30 @@
-import { SEEDED_MOBILE } from './citizens';
-import { DEMO_PTIN, type DemoProperty, seededProperties } from './fixtures/property-tax-fixtures';
+import { buildDemoPdf } from './fixtures/account-pdf';
+import { type DemoProperty, seededProperties } from './fixtures/property-tax-fixtures';
+import {
+  type DemoLedgerPayment,
+  demoPaymentsOf,
+  registerDemoPaymentModule,
+} from './payment-ledger';
 import { defineDemoSlice } from './state';
 
-/** A payment the demo back end knows of: started by "proceedToPayment", paid by the demo page. */
-export interface DemoPayment {
-  transactionId: string;
-  ptin: string;
-  amount: string;
-  /** The pay-now form's mobile number, " | " and e-mail address. */
-  reference: string;
-  status: 'pending' | 'paid';
-  receiptNo?: string;
-  paidOn?: string;
-}
+/** Property tax's module in the demo payment ledger. */
+export const PROPERTY_TAX_MODULE = 'PT';
+
+/** A property-tax payment: its subject is the PTIN. */
+export type DemoPayment = DemoLedgerPayment;
 
 /**
- * The property-tax memory: assessments by PTIN with their dues, and payments. The seeded
- * resident already has one paid receipt for the demo PTIN.
+ * The property-tax memory: assessments by PTIN with their dues. Payments live in the demo
+ * payment ledger; the seeded resident already has one paid receipt for the demo PTIN.
  */
 export const demoPropertyTax = defineDemoSlice('property-tax', () => ({
   properties: new Map<string, DemoProperty>(seededProperties().map((p) => [p.ptinno, p])),
-  payments: [
-    {
-      transactionId: 'TXN2025000117',
-      ptin: DEMO_PTIN,
-      amount: '3200.00',
-      reference: `${SEEDED_MOBILE} | `,
-      status: 'paid',
-      receiptNo: 'PT2025000117',
-      paidOn: '2025-06-14 10:32:05',
-    },
-  ] as DemoPayment[],
-  nextTransaction: 1,
   /** PTINs each mobile number has linked (none on a reset back end). */
   linked: new Map<string, Set<string>>(),
 }));
+
+/** Property tax's payments, oldest first. */
+export const demoPropertyTaxPayments = () => demoPaymentsOf(PROPERTY_TAX_MODULE);
 
 /** The counts above the property-tax menu for a mobile number, as texts. */
 export function demoPropertyTaxCounts(mobile: string) {
@@ -44,8 +34,8 @@ export function demoPropertyTaxCounts(mobile: string) {
     (sum, ptin) => sum + Number(state.properties.get(ptin)?.amountTobePay ?? 0),
     0,
   );
-  const receipts = state.payments.filter(
-    (p) => p.status === 'paid' && state.properties.get(p.ptin)?.Mobile === mobile,
+  const receipts = demoPropertyTaxPayments().filter(
+    (p) => p.status === 'paid' && state.properties.get(p.subject)?.Mobile === mobile,
   ).length;
   return {
     DUES: mobile ? money(dues) : '0',
@@ -58,18 +48,62 @@ function money(value: number): string {
   return value.toFixed(2);
 }
 
-/** Marks the newest pending payment of that PTIN and amount paid and lowers the dues. */
-export function completeDemoPayment(ptin: string, amount: string): DemoPayment | undefined {
-  const state = demoPropertyTax();
-  const payment = [...state.payments]
-    .reverse()
-    .find((p) => p.status === 'pending' && p.ptin === ptin && Number(p.amount) === Number(amount));
-  const property = state.properties.get(ptin);
-  if (!payment || !property) return undefined;
-  payment.status = 'paid';
-  payment.receiptNo = `PT${payment.transactionId.replace(/\D/g, '')}`;
-  payment.paidOn = new Date().toISOString().slice(0, 19).replace('T', ' ');
-  const due = Math.max(0, Number(property.amountTobePay) - Number(payment.amount));
-  state.properties.set(ptin, { ...property, amountTobePay: money(due) });
-  return payment;
+/** The dues rows a payment settles, oldest first. */
+const DUE_ROWS = ['arrDemand', 'arrInst', 'bouncePlty', 'currDemand', 'currInst'] as const;
+
+/**
+ * A property after a payment: the amount settles the arrears first, then the current demand,
+ * row by row, and the amount to be paid is what the rows still hold.
+ */
+export function propertyAfterPayment(property: DemoProperty, amount: number): DemoProperty {
+  const next = { ...property };
+  let left = Math.round(amount * 100);
+  for (const row of DUE_ROWS) {
+    const due = Math.round(Number(property[row]) * 100) || 0;
+    const paid = Math.min(due, Math.max(0, left));
+    left -= paid;
+    next[row] = money((due - paid) / 100);
+  }
+  const before = Math.round(Number(property.amountTobePay) * 100) || 0;
+  next.amountTobePay = money(Math.max(0, before - Math.round(amount * 100)) / 100);
+  return next;
 }
+
+/** A property-tax receipt as the PDF download and the saved copy show it. */
+export function propertyTaxReceiptPdf(payment: DemoPayment, property: DemoProperty): Uint8Array {
+  return buildDemoPdf([
+    [
+      'OSTREL Municipal Corporation',
+      'Property Tax Payment Receipt',
+      `Receipt No: ${payment.receiptNo ?? payment.transactionId}`,
+      `Transaction ID: ${payment.transactionId}`,
+      `PTIN: ${property.ptinno}`,
+      `Owner: ${property.name.trim()}`,
+      `Amount paid: Rs ${payment.amount}`,
+      `Paid on: ${payment.paidOn ?? ''}`,
+    ],
+  ]);
+}
+
+registerDemoPaymentModule({
+  module: PROPERTY_TAX_MODULE,
+  // The property-tax page names the PTIN and the amount only: the newest pending payment of both.
+  find(query, pending) {
+    const ptin = query.get('PTIN');
+    if (ptin === null) return 'not mine';
+    return pending.find(
+      (p) => p.subject === ptin && Number(p.amount) === Number(query.get('Amount') ?? ''),
+    );
+  },
+  receiptPdf(payment) {
+    const property = demoPropertyTax().properties.get(payment.subject);
+    return property && propertyTaxReceiptPdf(payment, property);
+  },
+  onPaid(payment) {
+    const state = demoPropertyTax();
+    const property = state.properties.get(payment.subject);
+    if (property) {
+      state.properties.set(payment.subject, propertyAfterPayment(property, Number(payment.amount)));
+    }
+  },
+});

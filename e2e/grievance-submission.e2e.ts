@@ -1,7 +1,14 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
-import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
+import {
+  clearFaults,
+  expect,
+  openFreshApp,
+  seedAndRestart,
+  setFault,
+  test,
+} from './support/fixtures';
 
 await AppStrings.loadAll();
 
@@ -159,7 +166,17 @@ test.describe('registering a grievance from the assistant', () => {
     await page.getByRole('button', { name: 'CONFIRM LOCATION' }).click();
     await expect(log(page).getByText(LIMITS)).toBeVisible();
     expect(searches).toHaveLength(1);
+    // The text as typed, as a URI component, asking for one place in JSON.
+    expect(new URL(searches[0]!).search).toBe('?q=kestrapur%20airport&format=json&limit=1');
     await log(page).getByRole('button', { name: 'Change Location' }).click();
+    // A reply that is no list of places is a failed search, not "no location found".
+    await setFault(page, 'demo/places/search', 'wrongShape');
+    await search.fill('lake view park');
+    await search.press('Enter');
+    await expect(
+      page.getByText('Search failed: The place search did not answer with a list'),
+    ).toBeVisible();
+    await clearFaults(page, 'demo/places/search');
     await search.fill('lake view park');
     await search.press('Enter');
     await expect(page.getByRole('button', { name: en.search })).toBeVisible();

@@ -11,7 +11,7 @@ const DEMO_OTP = '1234';
 const DUE = '4750.00';
 /** The seeded paid receipt of the demo PTIN: its merchant transaction id and receipt number. */
 const RECEIPT = 'TXN2025000117';
-const RECEIPT_NO = 'PT2025000117';
+const RECEIPT_NO = 'TXN2025000117';
 
 await AppStrings.loadAll();
 const en = AppStrings.of('en');

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
-import { expectAccessibleInBothLooks } from './support/axe';
+import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 
 const SEEDED_MOBILE = '9000000001';
 const DEMO_TIN = '101-0001-111';
+/** The seeded resident's second licence, not yet linked to their number. */
+const SECOND_TIN = '101-0002-222';
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
 
@@ -37,6 +39,20 @@ async function openLicenceDetails(page: Page) {
   await page.getByRole('button', { name: strings.payNow }).first().click();
   await expect(page.getByRole('heading', { name: strings.tradeLicenseDetails })).toBeVisible();
 }
+
+/** The trade-licence home from the home screen's catalogue. */
+async function openTradeHome(page: Page) {
+  const strings = await stringsOf(page);
+  await page
+    .getByRole('region', { name: strings.allServicesTitle })
+    .getByRole('button', { name: 'Trade License', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: strings.tinDetails })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Know Your TIN' })).toBeVisible();
+}
+
+const countCard = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(label) });
 
 test.describe('trade licence', () => {
   test('pay now: the checks, the payment modes, the payment page, and leaving lands on the opener', async ({
@@ -88,6 +104,129 @@ test.describe('trade licence', () => {
       await signIn(p);
       await openLicenceDetails(p);
       await p.getByRole('radio').first().check();
+    });
+  });
+});
+
+test.describe('the trade-licence home', () => {
+  test('shows the counts of the linked licences and filters the menu by its chips', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await signIn(page);
+    await openTradeHome(page);
+    await expect(page.getByText(en.tinExpansion)).toBeVisible();
+    await expect(countCard(page, en.totalDue)).toContainText(/\d+\.\d\d/);
+    await expect(countCard(page, en.totalReceipts)).toContainText('1');
+    await expect(countCard(page, en.tinInfo)).toContainText('1');
+
+    const entry = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.getByRole('button', { name: 'Paid Services', exact: true }).click();
+    await expect(entry('Trade Fee Calculation')).toBeVisible();
+    await expect(entry('Know Your PTIN')).toBeVisible();
+    await expect(entry('Renewel/Payment on TIN')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Unpaid Services', exact: true }).click();
+    await expect(entry('Renewel/Payment on TIN')).toBeVisible();
+    await expect(entry('Know Your TIN')).toHaveCount(0);
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await expect(entry('Know Your TIN')).toBeVisible();
+  });
+
+  test('the home passes the accessibility checks', async ({ page }) => {
+    await expectAccessibleInBothLooks(page, 'trade licence home', async (p) => {
+      await signIn(p);
+      await openTradeHome(p);
+    });
+  });
+});
+
+test.describe('finding, linking and estimating a licence', () => {
+  /** The know-your-TIN search for the seeded owner, up to its OTP dialog. */
+  async function searchTin(page: Page) {
+    const strings = await stringsOf(page);
+    await page.getByRole('button', { name: 'Know Your TIN' }).click();
+    await page.getByRole('button', { name: 'Select Circle' }).click();
+    await page.getByRole('textbox', { name: 'Search Circle...' }).fill('kapra');
+    await page.getByRole('button', { name: 'CIRCLE 1 - KAPRA' }).click();
+    await page.getByRole('textbox', { name: strings.ownerName }).fill('Reddy');
+    await page.getByRole('button', { name: strings.searchTin }).click();
+    return page.getByRole('dialog', { name: 'OTP Validation' });
+  }
+
+  test('know your TIN shows the hits only for the right OTP, and a hit opens its details', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await signIn(page);
+    await openTradeHome(page);
+    const otp = await searchTin(page);
+    await otp.getByLabel('Enter OTP').fill('4321');
+    await otp.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Invalid OTP. Please try again.')).toBeVisible();
+    await expect(otp).toBeVisible();
+    await otp.getByLabel('Enter OTP').fill('1234');
+    await otp.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: DEMO_TIN })).toBeVisible();
+    await page.getByRole('button', { name: `VIEW DETAILS ${DEMO_TIN}` }).click();
+    await expect(page.getByRole('heading', { name: en.tradeLicenseDetails })).toBeVisible();
+  });
+
+  test('My TINs links a second licence, which then shows as a card', async ({ page }) => {
+    await openFreshApp(page);
+    await signIn(page);
+    await openTradeHome(page);
+    await countCard(page, en.tinInfo).click();
+    await expect(page.getByRole('heading', { name: DEMO_TIN })).toBeVisible();
+    await expect(page.getByRole('heading', { name: SECOND_TIN })).toHaveCount(0);
+    await page.getByRole('button', { name: en.addTradeLicenseTin }).click();
+    const dialog = page.getByRole('dialog', { name: en.addTradeLicenseTin });
+    await dialog.getByLabel('Enter Assessment No').fill(` ${SECOND_TIN} `);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    const status = page.getByRole('dialog', { name: 'Success' });
+    await expect(status).toContainText('TIN linked successfully.');
+    await status.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: SECOND_TIN })).toBeVisible();
+    await expect(page.getByRole('heading', { name: DEMO_TIN })).toBeVisible();
+  });
+
+  test('the fee calculator shows the licence fee for a road type and a plinth area', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await signIn(page);
+    await openTradeHome(page);
+    await page.getByRole('button', { name: 'Trade Fee Calculation' }).click();
+    await page.getByRole('combobox').click();
+    await page.getByRole('option').nth(1).click();
+    await page.getByLabel('Plinth Area').fill('120');
+    await page.getByRole('button', { name: en.calculate }).click();
+    await expect(page.getByRole('dialog', { name: 'Calculation Result' })).toBeVisible();
+  });
+
+  test('know your TIN, its hits, My TINs and the fee calculator pass the accessibility checks', async ({
+    page,
+  }) => {
+    await expectAccessibleInBothLooks(page, 'trade licence III', async (p) => {
+      const strings = await stringsOf(p);
+      await signIn(p);
+      await openTradeHome(p);
+      const otp = await searchTin(p);
+      await expectNoSeriousA11yViolations(p, 'know your TIN, its OTP');
+      await otp.getByLabel('Enter OTP').fill('1234');
+      await otp.getByRole('button', { name: 'Submit' }).click();
+      await expect(p.getByRole('heading', { name: DEMO_TIN })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'know your TIN, its hits');
+      await p.getByRole('button', { name: strings.back }).click();
+      await expect(p.getByRole('button', { name: 'CIRCLE 1 - KAPRA' })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'know your TIN, the form');
+      await p.getByRole('button', { name: strings.back }).click();
+      await countCard(p, strings.tinInfo).click();
+      await expect(p.getByRole('heading', { name: DEMO_TIN })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'my TINs');
+      await p.getByRole('button', { name: strings.back }).click();
+      await p.getByRole('button', { name: 'Trade Fee Calculation' }).click();
+      await expect(p.getByRole('button', { name: strings.calculate })).toBeVisible();
+      await expectNoSeriousA11yViolations(p, 'trade fee calculation');
     });
   });
 });

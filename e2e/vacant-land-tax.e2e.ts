@@ -34,8 +34,10 @@ test.describe('vacant land tax', () => {
     await openVacantLandTax(page);
     await expect(menuCards(page)).toHaveText(CARDS);
 
-    // The services behind the cards are still to come: a tap leaves the menu where it is.
+    // A search card opens its search; back returns to the menu.
     await menuCards(page).first().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'VLT Mutation' })).toBeVisible();
+    await page.getByRole('button', { name: en.back, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Vacant Land Tax' })).toBeVisible();
 
     await page.getByRole('button', { name: en.home, exact: true }).click();

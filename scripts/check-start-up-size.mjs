@@ -3,12 +3,40 @@
 // when a new installation's first start (the same plus the onboarding's chunks) grows past
 // its own. Raise a budget only with a reason written in docs/performance.md ("The start-up
 // budget").
-import { firstScreenScripts, startUpScripts } from './start-up-size.mjs';
+import { firstScreenScripts, firstTapScripts, startUpScripts } from './start-up-size.mjs';
 
 /** Gzip bytes. Set from 126,094 bytes on 2026-12-26 with a margin of about 2 %. */
 const START_UP_BUDGET_BYTES = 128_500;
 /** Gzip bytes. Set from 130,737 bytes on 2026-12-26 with a margin of about 2 %. */
 const FIRST_START_BUDGET_BYTES = 133_500;
+
+/**
+ * Gzip bytes a first tap may fetch, per screens chunk (see `firstTapScripts`): what the chunk
+ * and its static imports add to the signed-in home. Set on 2026-12-28 from the build's figures
+ * with a margin of about 5 %. A chunk not listed (a new area's) is held to
+ * `FIRST_TAP_DEFAULT_BUDGET_BYTES`. Raise one only as docs/performance.md ("First-tap budgets")
+ * says.
+ */
+const FIRST_TAP_BUDGET_BYTES = {
+  'screens-auth': 46_500,
+  'screens-dashboard': 66_000,
+  'screens-grievance-intake': 90_000,
+  'screens-grievance-tracking': 70_500,
+  'screens-kit-location': 15_000,
+  'screens-kit-web-page': 1_000,
+  'screens-know-your-officer': 17_000,
+  'screens-my-files': 27_500,
+  'screens-near-me': 123_000,
+  'screens-notifications': 12_500,
+  'screens-property-tax': 82_000,
+  'screens-property-tax-requests': 67_000,
+  'screens-services': 18_000,
+  'screens-settings': 19_000,
+  'screens-trade-license': 116_000,
+  'screens-vacant-land-tax': 26_000,
+  'screens-where-am-i': 47_000,
+};
+const FIRST_TAP_DEFAULT_BUDGET_BYTES = 90_000;
 
 const dir = process.argv[2] ?? 'dist';
 const total = (scripts) => scripts.reduce((sum, script) => sum + script.gzip, 0);
@@ -26,11 +54,21 @@ report('first-start-js-gzip', firstScreenScripts(dir, 'onboarding'), FIRST_START
 // For comparison: the signed-in start's scripts (the home's chunks).
 console.log(`home-start-js-gzip ${total(firstScreenScripts(dir, 'home'))} bytes`);
 
+for (const { chunk, scripts, gzip } of firstTapScripts(dir)) {
+  const budget = FIRST_TAP_BUDGET_BYTES[chunk] ?? FIRST_TAP_DEFAULT_BUDGET_BYTES;
+  console.log(
+    `first-tap-js-gzip ${chunk} ${gzip} bytes in ${scripts.length} scripts (budget ${budget})`,
+  );
+  if (gzip > budget)
+    over.push(`the first tap of ${chunk} is ${gzip - budget} bytes over its budget`);
+}
+
 if (over.length > 0) {
   console.error(
     `check-start-up-size: ${over.join('; ')}. Load the new code lazily (a deferred ` +
       'registration, a lazy screen; for the onboarding, see FIRST_SCREENS_SHARE in ' +
-      'vite.config.ts) or raise the budget with a reason in docs/performance.md.',
+      'vite.config.ts; for a first tap, what the screen needs only after its first paint ' +
+      'through import()) or raise the budget with a reason in docs/performance.md.',
   );
   process.exit(1);
 }

@@ -59,3 +59,23 @@ export function firstScreenScripts(dir, name) {
 /** The gzip bytes of all start-up scripts of the build in `dir`. */
 export const startUpGzipBytes = (dir) =>
   startUpScripts(dir).reduce((total, script) => total + script.gzip, 0);
+
+/** A screens chunk's file name: `assets/screens-<feature>-<hash>.js` (or `screens-kit-<piece>`). */
+const SCREENS_CHUNK_FILE = /^(screens-[a-z-]+)-[\w-]{8}\.js$/;
+
+/**
+ * What the first tap that opens a screen of each screens chunk fetches on the signed-in home:
+ * that chunk and what it imports statically, less what the home's start has already loaded.
+ * As `{ chunk, scripts, gzip }`, `chunk` being `screens-<feature>`.
+ */
+export function firstTapScripts(dir) {
+  const loaded = new Set(firstScreenScripts(dir, 'home').map((script) => script.file));
+  return readdirSync(join(dir, 'assets'))
+    .map((file) => file.match(SCREENS_CHUNK_FILE)?.[1])
+    .filter(Boolean)
+    .sort()
+    .map((chunk) => {
+      const scripts = firstScreenScripts(dir, chunk).filter((script) => !loaded.has(script.file));
+      return { chunk, scripts, gzip: scripts.reduce((sum, script) => sum + script.gzip, 0) };
+    });
+}

@@ -1,10 +1,14 @@
 // @vitest-environment node
-// @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { firstScreenScripts, gzipBytes, startUpScripts } from './start-up-size.mjs';
+import {
+  firstScreenScripts,
+  firstTapScripts,
+  gzipBytes,
+  startUpScripts,
+} from './start-up-size.mjs';
 
 let dir: string;
 
@@ -67,5 +71,39 @@ describe('startUpScripts', () => {
       ['entry.js', 'onboarding-AbC_12-x.js', 'shared-00000000.js'].map((f) => join('assets', f)),
     );
     expect(() => firstScreenScripts(out, 'otp-screen')).toThrow(/otp-screen/);
+  });
+});
+
+describe('firstTapScripts', () => {
+  it("counts what each screens chunk adds to the home's start, a shared chunk in each that imports it", () => {
+    const out = build({
+      'index.html': '<script type="module" src="/assets/entry.js"></script>',
+      'assets/entry.js': 'const h=()=>import("./home-11111111.js");',
+      'assets/home-11111111.js': 'import{k}from"./kit-22222222.js";',
+      'assets/kit-22222222.js': 'export const k=1;',
+      'assets/big-33333333.js': 'export const m="a map library";',
+      'assets/screens-near-me-AbC_12-x.js':
+        'import{k}from"./kit-22222222.js";import"./big-33333333.js";',
+      'assets/screens-property-tax-44444444.js': 'import"./big-33333333.js";',
+      'assets/screens-property-tax-requests-55555555.js': 'export const r=1;',
+      'assets/screens-kit-location-66666666.js': 'export const l=1;',
+    });
+
+    const taps = Object.fromEntries(
+      firstTapScripts(out).map((tap) => [tap.chunk, tap.scripts.map((s) => s.file)]),
+    );
+
+    expect(taps).toEqual({
+      'screens-kit-location': [join('assets', 'screens-kit-location-66666666.js')],
+      'screens-near-me': ['screens-near-me-AbC_12-x.js', 'big-33333333.js'].map((f) =>
+        join('assets', f),
+      ),
+      'screens-property-tax': ['screens-property-tax-44444444.js', 'big-33333333.js'].map((f) =>
+        join('assets', f),
+      ),
+      'screens-property-tax-requests': [
+        join('assets', 'screens-property-tax-requests-55555555.js'),
+      ],
+    });
   });
 });

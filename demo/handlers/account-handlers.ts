@@ -17,6 +17,7 @@ import {
 import { savedFilePdf } from '../fixtures/account-pdf';
 import { demoRaisedGrievancesOf } from '../grievance-store';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
+import { demoPaymentAtReceiptPath, demoReceiptPdf } from '../payment-ledger';
 import { defineDemoSlice } from '../state';
 
 /**
@@ -192,7 +193,10 @@ export const accountHandlers: RequestHandler[] = [
       (f) => f.fileId === field(body, 'fileId'),
     );
     if (!file) return json({ status_Code: 404, status_Message: 'File not found' }, { status: 404 });
-    return new HttpResponse(savedFilePdf(file), {
+    // A saved receipt of the ledger is the very receipt the download gives.
+    const payment = demoPaymentAtReceiptPath(file.file_path);
+    const pdf = (payment && demoReceiptPdf(payment)) ?? savedFilePdf(file);
+    return new HttpResponse(pdf, {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),

@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 import { bendRepliesOf, faultHandler } from '../faults';
+import { demoPaymentHandlers } from '../payment-ledger';
 import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { certificateHandlers } from './certificate-handlers';
 import { dashboardHandlers } from './dashboard-handlers';
 import { grievanceIntakeHandlers } from './grievance-intake-handlers';
+import { petHandlers } from './pet-handlers';
 import { propertyTaxHandlers } from './property-tax-handlers';
 import { propertyTaxRequestHandlers } from './property-tax-request-handlers';
 import { publicHealthHandlers } from './public-health-handlers';
@@ -23,6 +25,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...grievanceIntakeHandlers,
   ...vltHandlers,
+  ...demoPaymentHandlers,
   ...tradePaymentHandlers,
   ...propertyTaxHandlers,
   ...propertyTaxRequestHandlers,
@@ -30,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...tradeHandlers,
   ...publicHealthHandlers,
   ...certificateHandlers,
+  ...petHandlers,
 ];
 
 bendRepliesOf(handlers.slice(1));

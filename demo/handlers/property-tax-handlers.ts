@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { DEMO_OTP } from '../citizens';
 import {
   demoCircles,
@@ -7,16 +7,19 @@ import {
   demoPropertyTaxMenu,
   type DemoProperty,
 } from '../fixtures/property-tax-fixtures';
-import { buildDemoPdf } from '../fixtures/account-pdf';
+import { demoPetMenu } from '../fixtures/pet-fixtures';
 import { demoTradeMenu } from '../fixtures/trade-fixtures';
 import { demoTradeCounts } from './trade-handlers';
-import { demoBases, field, json, jsonBody, mainPost } from '../http';
+import { field, json, jsonBody, mainPost } from '../http';
 import { keepDemoDocument } from './account-handlers';
+import { demoReceiptPath, paidDemoPayment, startDemoPayment } from '../payment-ledger';
 import {
-  completeDemoPayment,
   type DemoPayment,
   demoPropertyTax,
   demoPropertyTaxCounts,
+  demoPropertyTaxPayments,
+  PROPERTY_TAX_MODULE,
+  propertyTaxReceiptPdf,
 } from '../property-tax-state';
 
 /** The property-tax tile's menu id on the demo back end. */
@@ -24,6 +27,8 @@ const PROPERTY_TAX_MENU_ID = '3';
 /** The trade-licence home tile's menu id, and its row of the Services grid. */
 const TRADE_MENU_ID = '4';
 const TRADE_SERVICES_ROW_ID = '102';
+const PET_MENU_ID = '8';
+const PET_SERVICES_ROW_ID = '106';
 /** Long enough for the screens' spinners and progress dialogs to show. */
 const LOOKUP_DELAY_MS = 300;
 /** The details look-up, which the home's dues list shows as a processing button. */
@@ -57,8 +62,8 @@ function maskedMobile(mobile: string): string {
 
 function paidReceiptsOf(mobile: string) {
   const state = demoPropertyTax();
-  return state.payments.flatMap((payment) => {
-    const property = state.properties.get(payment.ptin);
+  return demoPropertyTaxPayments().flatMap((payment) => {
+    const property = state.properties.get(payment.subject);
     return payment.status === 'paid' && mobile && property?.Mobile === mobile
       ? [{ payment, property }]
       : [];
@@ -74,24 +79,9 @@ function receiptOf(payment: DemoPayment, property: DemoProperty) {
     PAYMENT_AMOUNT: payment.amount,
     PAYMENT_REQ_TIME: payment.paidOn ?? '',
     PAYMENT_MODE: 'NETBANKING',
-    PAYMENT_MERCHANTID: payment.transactionId,
+    PAYMENT_MERCHANTID: payment.receiptNo ?? payment.transactionId,
     Balance: Number(property.amountTobePay),
   };
-}
-
-function receiptPdf(payment: DemoPayment, property: DemoProperty): Uint8Array {
-  return buildDemoPdf([
-    [
-      'OSTREL Municipal Corporation',
-      'Property Tax Payment Receipt',
-      `Receipt No: ${payment.receiptNo ?? payment.transactionId}`,
-      `Transaction ID: ${payment.transactionId}`,
-      `PTIN: ${property.ptinno}`,
-      `Owner: ${property.name.trim()}`,
-      `Amount paid: Rs ${payment.amount}`,
-      `Paid on: ${payment.paidOn ?? ''}`,
-    ],
-  ]);
 }
 
 /** The service menus by menu id, each with its counts for the number asking. */
@@ -107,10 +97,13 @@ function menusById(
     counts: demoPropertyTaxCounts(mobile),
   };
   const trade = { entries: demoTradeMenu, counts: demoTradeCounts(mobile) };
+  const pet = { entries: demoPetMenu, counts: demoPropertyTaxCounts(mobile) };
   return {
     [PROPERTY_TAX_MENU_ID]: propertyTax,
     [TRADE_MENU_ID]: trade,
     [TRADE_SERVICES_ROW_ID]: trade,
+    [PET_MENU_ID]: pet,
+    [PET_SERVICES_ROW_ID]: pet,
   };
 }
 
@@ -118,7 +111,8 @@ const norm = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
 
 /** Demo back-end handlers of property tax: circles, search, details, payments, the menu. */
 export const propertyTaxHandlers: RequestHandler[] = [
-  // One table by menu id: property tax's tile, and trade's home tile and its Services row.
+  // One table by menu id: property tax's tile, trade's and the pet licence's home tiles and
+  // their Services rows.
   mainPost('Grievance/GetsubsubMenuInfo', async ({ request }) => {
     const body = await jsonBody(request);
     const origin = new URL(request.url).origin;
@@ -191,13 +185,11 @@ export const propertyTaxHandlers: RequestHandler[] = [
         Status_Message: 'The payment could not be started for this assessment.',
       });
     }
-    const transactionId = `TXN${new Date().getFullYear()}${String(state.nextTransaction++).padStart(6, '0')}`;
-    state.payments.push({
-      transactionId,
-      ptin: property.ptinno,
-      amount: amount.toFixed(2),
+    const { transactionId } = startDemoPayment({
+      module: PROPERTY_TAX_MODULE,
+      subject: property.ptinno,
+      amount,
       reference: field(body, 'OSTRELReferenceNo'),
-      status: 'pending',
     });
     const origin = new URL(request.url).origin;
     return json({
@@ -292,30 +284,20 @@ export const propertyTaxHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     await delay(LOOKUP_DELAY_MS);
     const mobile = field(body, 'mobileno');
-    const found = paidReceiptsOf(mobile).find(
-      ({ payment }) => payment.transactionId === field(body, 'receiptNo'),
-    );
+    const paid = paidDemoPayment(PROPERTY_TAX_MODULE, field(body, 'receiptNo'));
+    const found = paidReceiptsOf(mobile).find(({ payment }) => payment === paid);
     if (!found) return json({ status_Code: '404', status_Message: 'Receipt not found' });
     const { payment, property } = found;
     if (field(body, 'type') === 'S') {
       keepDemoDocument(mobile, {
         file_name: `PT Receipt ${payment.receiptNo ?? payment.transactionId}`,
-        file_path: `/receipts/pt/${payment.transactionId}.pdf`,
+        file_path: demoReceiptPath('pt', payment),
         updated_on: 'PT',
       });
       return json({ status_Code: 200, status_Message: 'Receipt saved to My Documents' });
     }
-    return new HttpResponse(receiptPdf(payment, property), {
+    return new HttpResponse(propertyTaxReceiptPdf(payment, property), {
       headers: { 'Content-Type': 'application/pdf' },
     });
-  }),
-
-  // The demo payment page reports the payment it took (its own query text).
-  http.post(`${demoBases.payment}complete`, async ({ request }) => {
-    const query = new URLSearchParams(await request.text());
-    const payment = completeDemoPayment(query.get('PTIN') ?? '', query.get('Amount') ?? '');
-    return payment
-      ? json({ status: 'paid', receiptNo: payment.receiptNo })
-      : json({ status: 'unknown payment' }, { status: 404 });
   }),
 ];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_MAIN_BASE } from '../../src/test/demo-client';
 import { SEEDED_MOBILE } from '../citizens';
-import { DEMO_TIN } from '../fixtures/trade-fixtures';
+import { DEMO_PAID_TIN, DEMO_TIN } from '../fixtures/trade-fixtures';
 
 const postJson = async (path: string, body: Record<string, string>) =>
   (await fetch(DEMO_MAIN_BASE + path, {
@@ -72,5 +72,39 @@ describe('the demo trade payments', () => {
       type: 'S',
     });
     expect(pt['status_Code']).toBe('404');
+  });
+});
+
+describe('the demo know-your-TIN search and TIN linking', () => {
+  it("finds a licence by the form's circle and owner, with the OTP as a text", async () => {
+    const hit = await postJson('PropertyTax/searchTradeDetails', {
+      circleNo: '1061',
+      ownerName: 'reddy',
+      ownerDoorNo: '',
+      tradeName: '',
+      tradeDoorNo: '',
+      tinno: '',
+    });
+    expect(hit['OTP']).toBe('1234');
+    expect(JSON.stringify(hit['recordDetails'])).toContain(DEMO_TIN);
+    // Another circle's licences are not among the hits.
+    const other = await postJson('PropertyTax/searchTradeDetails', {
+      circleNo: '1062',
+      ownerName: 'reddy',
+    });
+    expect(other['recordDetails']).toEqual([]);
+  });
+
+  it('links the second licence once, after which the dues list it', async () => {
+    const dues = () =>
+      postJson('PT/GetTradeDueDetails', { Mobile: SEEDED_MOBILE }).then((r) =>
+        JSON.stringify(r['data']),
+      );
+    expect(await dues()).not.toContain(DEMO_PAID_TIN);
+    const link = () =>
+      postJson('TradeLicense/LinkTin', { Mobile: SEEDED_MOBILE, AssessmentNo: DEMO_PAID_TIN });
+    expect((await link())['StatusCode']).toBe(200);
+    expect((await link())['StatusCode']).toBe(409);
+    expect(await dues()).toContain(DEMO_PAID_TIN);
   });
 });

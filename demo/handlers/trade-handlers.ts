@@ -1,8 +1,7 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { SEEDED_MOBILE } from '../citizens';
 import { demoPaymentModes } from '../fixtures/property-tax-fixtures';
 import {
-  DEMO_PAID_TIN,
   DEMO_SERVER_ERROR_TITLE,
   DEMO_SESSION_EXPIRED_TIN,
   DEMO_TIN,
@@ -18,33 +17,27 @@ import {
   seededTradeLicences,
 } from '../fixtures/trade-fixtures';
 import { buildDemoPdf } from '../fixtures/account-pdf';
-import {
-  demoBases,
-  field,
-  getBody,
-  json,
-  jsonBody,
-  type JsonBody,
-  mainGet,
-  mainPost,
-} from '../http';
+import { field, getBody, json, jsonBody, type JsonBody, mainGet, mainPost } from '../http';
 import { keepDemoDocument } from './account-handlers';
+import {
+  type DemoLedgerPayment,
+  demoPaymentsOf,
+  demoReceiptPath,
+  paidDemoPayment,
+  registerDemoPaymentModule,
+  startDemoPayment,
+} from '../payment-ledger';
 import { defineDemoSlice } from '../state';
+
+/** Trade licences' module in the demo payment ledger. */
+const TRADE_MODULE = 'TRADE';
 
 /** Long enough for the screens' spinners to show. */
 const LOOKUP_DELAY_MS = 300;
 
 /** A trade payment the demo back end knows of. */
-export interface DemoTradePayment {
-  transactionId: string;
-  tin: string;
-  amount: string;
-  /** The pay-now form's mobile number, " | " and e-mail address. */
-  reference: string;
-  status: 'pending' | 'paid';
-  receiptNo?: string;
-  paidOn?: string;
-}
+/** A trade-licence payment of the demo payment ledger: its subject is the TIN. */
+export type DemoTradePayment = DemoLedgerPayment;
 
 /** A submitted application or change request, by its reference number. */
 export interface DemoTradeRequest {
@@ -61,18 +54,8 @@ export interface DemoTradeRequest {
  */
 export const demoTrade = defineDemoSlice('trade-licence', () => ({
   licences: new Map<string, DemoTradeLicence>(seededTradeLicences().map((l) => [l.tin, l])),
-  linked: new Map<string, Set<string>>([[SEEDED_MOBILE, new Set([DEMO_TIN, DEMO_PAID_TIN])]]),
-  payments: [
-    {
-      transactionId: 'TXN2025000042',
-      tin: DEMO_TIN,
-      amount: '2400.00',
-      reference: `${SEEDED_MOBILE} | `,
-      status: 'paid',
-      receiptNo: 'TL2025000042',
-      paidOn: '2025-04-18 11:05:40',
-    },
-  ] as DemoTradePayment[],
+  // The seeded resident has linked the first licence; the second is theirs to link.
+  linked: new Map<string, Set<string>>([[SEEDED_MOBILE, new Set([DEMO_TIN])]]),
   requests: [] as DemoTradeRequest[],
   next: 1,
 }));
@@ -87,7 +70,9 @@ export function demoTradeCounts(mobile: string) {
     const l = state.licences.get(tin);
     return sum + (l ? dueOf(l) : 0);
   }, 0);
-  const receipts = state.payments.filter((p) => p.status === 'paid' && tins.includes(p.tin));
+  const receipts = demoPaymentsOf(TRADE_MODULE).filter(
+    (p) => p.status === 'paid' && tins.includes(p.subject),
+  );
   return {
     DUES: mobile ? dues.toFixed(2) : '0',
     RCPT_CNT: mobile ? String(receipts.length) : '0',
@@ -99,40 +84,53 @@ export function demoTradeCounts(mobile: string) {
 function paidTradeReceipt(mobile: string, receiptNo: string) {
   const state = demoTrade();
   const tins = state.linked.get(mobile) ?? new Set<string>();
-  const payment = state.payments.find(
-    (p) =>
-      p.status === 'paid' &&
-      tins.has(p.tin) &&
-      (p.receiptNo === receiptNo || p.transactionId === receiptNo),
-  );
-  const licence = payment && state.licences.get(payment.tin);
+  const paid = paidDemoPayment(TRADE_MODULE, receiptNo);
+  const payment = paid && tins.has(paid.subject) ? paid : undefined;
+  const licence = payment && state.licences.get(payment.subject);
   return payment && licence ? { payment, licence } : undefined;
 }
 
-/**
- * What the demo payment page and the receipt PDF do for trade licences. Listed before
- * property tax's handlers: a report or a receipt of another module goes on to them.
- */
-export const tradePaymentHandlers: RequestHandler[] = [
-  // The payment page reports a trade payment by its transaction ("merchantTxnId").
-  http.post(`${demoBases.payment}complete`, async ({ request }) => {
-    const query = new URLSearchParams(await request.clone().text());
+/** A trade receipt as the PDF download and the saved copy show it. */
+function tradeReceiptPdf(payment: DemoTradePayment, licence: DemoTradeLicence): Uint8Array {
+  return buildDemoPdf([
+    [
+      'OSTREL Municipal Corporation',
+      'Trade License Payment Receipt',
+      `Receipt No: ${payment.receiptNo ?? payment.transactionId}`,
+      `Transaction ID: ${payment.transactionId}`,
+      `TIN: ${licence.tin}`,
+      `Owner: ${licence.owner}`,
+      `Amount paid: Rs ${payment.amount}`,
+      `Paid on: ${payment.paidOn ?? ''}`,
+    ],
+  ]);
+}
+
+registerDemoPaymentModule({
+  module: TRADE_MODULE,
+  // The trade page names its transaction ("merchantTxnId"), the TIN and the amount.
+  find(query, pending) {
     const transactionId = query.get('merchantTxnId');
-    if (transactionId === null) return undefined;
-    const payment = demoTrade().payments.find(
+    if (transactionId === null) return 'not mine';
+    return pending.find(
       (p) =>
-        p.status === 'pending' &&
         p.transactionId === transactionId &&
-        p.tin === query.get('tinNo') &&
+        p.subject === query.get('tinNo') &&
         Number(p.amount) === Number(query.get('orderAmount')),
     );
-    if (!payment) return json({ status: 'unknown payment' }, { status: 404 });
-    payment.status = 'paid';
-    payment.receiptNo = `TL${payment.transactionId.replace(/\D/g, '')}`;
-    payment.paidOn = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    return json({ status: 'paid', receiptNo: payment.receiptNo });
-  }),
+  },
+  receiptNo: (payment) => `TL${payment.transactionId.replace(/\D/g, '')}`,
+  receiptPdf(payment) {
+    const licence = demoTrade().licences.get(payment.subject);
+    return licence && tradeReceiptPdf(payment, licence);
+  },
+});
 
+/**
+ * The receipt PDF of trade licences. Listed before property tax's handlers: a receipt of
+ * another module goes on to them.
+ */
+export const tradePaymentHandlers: RequestHandler[] = [
   // "D": the trade receipt's PDF; "S": the receipt kept among the resident's TIN files.
   mainPost('PT/GenerateReceiptPDF', async ({ request }) => {
     const body = await jsonBody(request.clone());
@@ -146,23 +144,12 @@ export const tradePaymentHandlers: RequestHandler[] = [
     if (field(body, 'type') === 'S') {
       keepDemoDocument(mobile, {
         file_name: `TIN Receipt ${number}`,
-        file_path: `/receipts/tin/${payment.transactionId}.pdf`,
+        file_path: demoReceiptPath('tin', payment),
         updated_on: 'TIN',
       });
       return json({ status_Code: 200, status_Message: 'Receipt saved to My Documents' });
     }
-    const pdf = buildDemoPdf([
-      [
-        'OSTREL Municipal Corporation',
-        'Trade License Payment Receipt',
-        `Receipt No: ${number}`,
-        `Transaction ID: ${payment.transactionId}`,
-        `TIN: ${licence.tin}`,
-        `Owner: ${licence.owner}`,
-        `Amount paid: Rs ${payment.amount}`,
-        `Paid on: ${payment.paidOn ?? ''}`,
-      ],
-    ]);
+    const pdf = tradeReceiptPdf(payment, licence);
     return new HttpResponse(pdf, { headers: { 'Content-Type': 'application/pdf' } });
   }),
 ];
@@ -243,8 +230,14 @@ async function formOf(request: Request) {
 const includes = (value: string, typed: string) =>
   typed.trim() !== '' && value.toLowerCase().includes(typed.trim().toLowerCase());
 
+/**
+ * The trade circle of a circle the know-your-TIN form offers: the form lists property tax's
+ * circles ("1061" is circle 1), the licences carry trade's numbers ("101").
+ */
+const tradeCircleOf = (code: string) => code.replace(/^106(\d)$/, '10$1');
+
 function searchHits(body: JsonBody) {
-  const circle = field(body, 'circleNo');
+  const circle = tradeCircleOf(field(body, 'circleNo'));
   return [...demoTrade().licences.values()]
     .filter((l) => !circle || l.circleNo === circle)
     .filter(
@@ -273,7 +266,7 @@ export const tradeHandlers: RequestHandler[] = [
     const hits = searchHits(await jsonBody(request));
     await delay(LOOKUP_DELAY_MS);
     if (hits.length === 0) return json({ status: 'No records found', recordDetails: [] });
-    return json({ status: 'Success', Otp: '1234', recordDetails: hits });
+    return json({ status: 'Success', OTP: '1234', recordDetails: hits });
   }),
 
   mainPost('TradeLicense/ptn', async ({ request }) => {
@@ -300,13 +293,11 @@ export const tradeHandlers: RequestHandler[] = [
         Status_Message: 'The payment could not be started for this licence.',
       });
     }
-    const transactionId = `TXN${new Date().getFullYear()}${String(state.next++).padStart(6, '0')}`;
-    state.payments.push({
-      transactionId,
-      tin: licence.tin,
-      amount: amount.toFixed(2),
+    const { transactionId } = startDemoPayment({
+      module: TRADE_MODULE,
+      subject: licence.tin,
+      amount,
       reference: field(body, 'OSTRELReferenceNo'),
-      status: 'pending',
     });
     const origin = new URL(request.url).origin;
     return json({
@@ -552,7 +543,9 @@ export const tradeHandlers: RequestHandler[] = [
     const state = demoTrade();
     const receiptData = [...(state.linked.get(mobile) ?? [])].flatMap((tin) => {
       const l = state.licences.get(tin);
-      const paid = state.payments.filter((p) => p.tin === tin && p.status === 'paid');
+      const paid = demoPaymentsOf(TRADE_MODULE).filter(
+        (p) => p.subject === tin && p.status === 'paid',
+      );
       if (!l || paid.length === 0) return [];
       return [
         {

@@ -1,4 +1,4 @@
-import { delay, http, type RequestHandler } from 'msw';
+import { delay, type RequestHandler } from 'msw';
 import { DEMO_OTP, isValidDemoMobile } from '../citizens';
 import {
   type DemoVltRecord,
@@ -13,30 +13,39 @@ import {
   demoVltWards,
   seededVltRecords,
 } from '../fixtures/vlt-fixtures';
-import { demoBases, field, json, jsonBody, mainGet, mainPost } from '../http';
+import { field, json, jsonBody, mainGet, mainPost } from '../http';
+import { registerDemoPaymentModule, startDemoPayment } from '../payment-ledger';
 import { defineDemoSlice } from '../state';
+
+/** Vacant land tax's module in the demo payment ledger. */
+const VLT_MODULE = 'VLT';
+
+registerDemoPaymentModule({
+  module: VLT_MODULE,
+  // The VLT page names the service, the application and the amount.
+  find(query, pending) {
+    if (query.get('Service') !== 'VLT') return 'not mine';
+    return pending.find(
+      (p) =>
+        p.subject === query.get('ApplicationNo') &&
+        Number(p.amount) === Number(query.get('Amount') ?? ''),
+    );
+  },
+  receiptNo: (payment) => `VLTR${payment.subject.replace(/\D/g, '')}`,
+});
 
 /** Long enough for the screens' spinners and overlays to show. */
 const LOOKUP_DELAY_MS = 300;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const BLOCK_REASONS = ['Building Constructed', 'Building Under Construction', 'Duplicate'];
 
-/** A fee or application the demo payment page may take: started by a VLT submission. */
-export interface DemoVltPayment {
-  applicationNo: string;
-  amount: string;
-  status: 'pending' | 'paid';
-  receiptNo?: string;
-  paidOn?: string;
-}
-
 /**
  * The vacant-land-tax memory: the records by VLT number (the mobile-number update changes
- * them), the payments the submissions started, and the next acknowledgement number.
+ * them) and the next acknowledgement number; the payments its submissions start live in the
+ * demo payment ledger.
  */
 export const demoVlt = defineDemoSlice('vlt', () => ({
   records: new Map<string, DemoVltRecord>(seededVltRecords().map((r) => [r.vltNo, r])),
-  payments: [] as DemoVltPayment[],
   next: 1,
 }));
 
@@ -173,7 +182,7 @@ function mutationFee(marketValue: number): number {
 function paymentLink(request: Request, applicationNo: string, amount: number, owner: string) {
   if (!(amount > 0)) return '';
   const text = amount.toFixed(2);
-  demoVlt().payments.push({ applicationNo, amount: text, status: 'pending' });
+  startDemoPayment({ module: VLT_MODULE, subject: applicationNo, amount: text });
   const query = new URLSearchParams({
     Service: 'VLT',
     ApplicationNo: applicationNo,
@@ -470,25 +479,5 @@ export const vltHandlers: RequestHandler[] = [
       'Details Submitted successfully.',
       acknowledgement(nextNumber('VLTREV'), record, { serviceType: 'Assessment Revision' }),
     );
-  }),
-
-  // The demo payment page reports a VLT payment it took; any other report goes on to the
-  // next handler (property tax's).
-  http.post(`${demoBases.payment}complete`, async ({ request }) => {
-    const query = new URLSearchParams(await request.clone().text());
-    if (query.get('Service') !== 'VLT') return undefined;
-    const payment = [...demoVlt().payments]
-      .reverse()
-      .find(
-        (p) =>
-          p.status === 'pending' &&
-          p.applicationNo === query.get('ApplicationNo') &&
-          Number(p.amount) === Number(query.get('Amount')),
-      );
-    if (!payment) return json({ status: 'unknown payment' }, { status: 404 });
-    payment.status = 'paid';
-    payment.receiptNo = `VLTR${payment.applicationNo.replace(/\D/g, '')}`;
-    payment.paidOn = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    return json({ status: 'paid', receiptNo: payment.receiptNo });
   }),
 ];

@@ -1,15 +1,20 @@
 import { accountRows } from './account';
+import { certificateRows } from './certificates';
 import { grievanceFormRows } from './grievance-form';
 import { grievanceIntakeRows } from './grievance-intake';
 import { grievanceTrackingRows } from './grievance-tracking';
 import type { FaultArea, FaultRow, JourneyStep } from './kit';
+import { petLicenseRows } from './pet-license';
 import { placesRows } from './places';
 import { propertyTaxRows } from './property-tax';
 import { propertyTaxRequestRows } from './property-tax-requests';
+import { publicHealthRows } from './public-health';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
 import { tradeLicenseRows } from './trade-license';
+import { vacantLandTaxRows } from './vacant-land-tax';
+import { vltApplicationRows } from './vlt-applications';
 
 /**
  * The fault matrix's rows, from every feature area's file in this folder. A new feature area
@@ -26,7 +31,12 @@ const AREAS: readonly FaultArea[] = [
   grievanceFormRows,
   grievanceTrackingRows,
   tradeLicenseRows,
+  petLicenseRows,
   tradeApplicationRows,
+  vacantLandTaxRows,
+  vltApplicationRows,
+  certificateRows,
+  publicHealthRows,
 ];
 
 export const steps: Record<string, JourneyStep> = {};

@@ -66,6 +66,11 @@ export const featureScreens = {
     () => import('../../features/property-tax/screens'),
     (m) => m.PayPropertyTaxRoute,
   ),
+  /** Trade licence → the pet registration form, given the trade home's tile. */
+  registerPetAnimal: lazyScreen(
+    () => import('../../features/pet-license/screens'),
+    (m) => m.RegisterPetAnimalScreen,
+  ),
   /** Open tickets → a grievance. */
   grievanceDetails: lazyScreen(
     () => import('../../features/grievance-tracking/screens'),

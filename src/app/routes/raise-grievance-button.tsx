@@ -3,7 +3,7 @@ import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
 import { useAppStrings } from '../../core/localization';
 import { materialRoute, useNavigator } from '../../core/navigation';
 import type { ServiceEntity } from '../../core/entities';
-import { AppColors, readableArgb } from '../../core/theme';
+import { AppColors, readableArgb, whiteSheenOpacity } from '../../core/theme';
 import { homeScreens } from './home-screens';
 import { LazyScreen } from './lazy-screen';
 
@@ -41,6 +41,9 @@ export function RaiseGrievanceButton({
   const navigator = useNavigator();
   const first = service.gradientColors[0];
   const last = service.gradientColors[service.gradientColors.length - 1] ?? first;
+  const ground = [readableArgb(first), readableArgb(last)];
+  // The sheen stays faint enough for the white label to keep 4.5:1 as it passes.
+  const sheen = whiteSheenOpacity(...ground);
   return (
     <ButtonBase
       onClick={() =>
@@ -61,7 +64,7 @@ export function RaiseGrievanceButton({
         py: 1,
         gap: 1,
         // Deepened just enough for the white label.
-        background: `linear-gradient(90deg, ${css(readableArgb(first))}, ${css(readableArgb(last))})`,
+        background: `linear-gradient(90deg, ${css(ground[0]!)}, ${css(ground[1]!)})`,
         animation: `${glow(first)} 3s linear infinite`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         '& .MuiTouchRipple-root': { color: 'rgba(255,255,255,0.35)' },
@@ -77,8 +80,7 @@ export function RaiseGrievanceButton({
           position: 'absolute',
           inset: 0,
           pointerEvents: 'none',
-          background:
-            'linear-gradient(135deg, transparent 40%, rgba(255,255,255,0.5) 50%, transparent 60%)',
+          background: `linear-gradient(135deg, transparent 40%, rgba(255,255,255,${sheen}) 50%, transparent 60%)`,
           animation: `${sweep} 3s linear infinite`,
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}

@@ -33,7 +33,10 @@ const comingSoon: ServiceTarget = lazyScreen(
  * (the home screen sends it no event).
  */
 export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceTarget> = {
-  tradeLicense: comingSoon,
+  tradeLicense: lazyScreen(
+    () => import('../../features/trade-license/screens'),
+    (m) => m.TradeLicenseHome,
+  ),
   propertyTax: lazyScreen(
     () => import('../../features/property-tax/screens'),
     (m) => m.PropertyTaxHome,
@@ -42,13 +45,34 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     () => import('../../features/vacant-land-tax/screens'),
     (m) => m.VacantLandTaxScreen,
   ),
-  birthCertificate: comingSoon,
-  deathCertificate: comingSoon,
-  petAnimalLicense: comingSoon,
-  fogging: comingSoon,
-  sanitation: comingSoon,
-  mosquitoControl: comingSoon,
-  lrs: comingSoon,
+  birthCertificate: lazyScreen(
+    () => import('../../features/certificates/screens'),
+    (m) => m.BirthCertificateScreen,
+  ),
+  deathCertificate: lazyScreen(
+    () => import('../../features/certificates/screens'),
+    (m) => m.DeathCertificateScreen,
+  ),
+  petAnimalLicense: lazyScreen(
+    () => import('../../features/pet-license/screens'),
+    (m) => m.PetAnimalLicenseHome,
+  ),
+  fogging: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.FoggingDashboardScreen,
+  ),
+  sanitation: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.OnCallSanitationScreen,
+  ),
+  mosquitoControl: lazyScreen(
+    () => import('../../features/public-health/screens'),
+    (m) => m.MosquitoControlScreen,
+  ),
+  lrs: lazyScreen(
+    () => import('../../features/certificates/screens'),
+    (m) => m.LrsScreen,
+  ),
   // Opened without a tile; the component may ignore `service`.
   knowYourOfficer: lazyScreen(
     () => import('../../features/know-your-officer/screens'),

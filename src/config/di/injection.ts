@@ -14,7 +14,10 @@ import { registerFeatures } from './register-features';
 export async function init(locator: ServiceLocator = sl): Promise<void> {
   const preferences = await obtainPreferences();
   locator.registerLazySingleton(PreferencesPort, () => preferences);
-  await registerPlatformPorts(locator, { placeSearchBaseUrl: settings.placeSearchBaseUrl });
+  await registerPlatformPorts(locator, {
+    placeSearchBaseUrl: settings.placeSearchBaseUrl,
+    demoBackend: settings.demoBackend,
+  });
   locator.registerLazySingleton(AppStorage, () => new AppStorage(locator.get(SecureStorePort)));
   registerFeatures(locator);
 }

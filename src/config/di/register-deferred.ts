@@ -8,6 +8,7 @@ import { registerKnowYourOfficer } from '../../features/know-your-officer/regist
 import { registerMyFiles } from '../../features/my-files/register';
 import { registerNearMe } from '../../features/near-me/register';
 import { registerNotifications } from '../../features/notifications/register';
+import { registerPetLicense } from '../../features/pet-license/register';
 import { registerPropertyTax } from '../../features/property-tax/register';
 import { registerPropertyTaxRequests } from '../../features/property-tax-requests/register';
 import { registerPublicHealth } from '../../features/public-health/register';
@@ -53,4 +54,5 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
   registerGrievanceTracking(locator);
   registerPublicHealth(locator);
   registerCertificates(locator);
+  registerPetLicense(locator);
 }

@@ -9,3 +9,4 @@ export {
   useCreateBloc,
   useMaybeBloc,
 } from './react';
+export type { AnyBloc, StateOf } from './react';

@@ -11,10 +11,10 @@ import {
 import type { Bloc } from './bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyBloc = Bloc<any, any>;
+export type AnyBloc = Bloc<any, any>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type BlocClass<B extends AnyBloc> = abstract new (...args: any[]) => B;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+export type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
 
 /** The current state of a bloc; the component re-renders on every emitted state. */
 export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {

@@ -41,15 +41,26 @@ import { CapacitorImagePicker } from './image-picker/capacitor-image-picker';
 import { CapacitorShare } from './share/capacitor-share';
 import { CapacitorUrlLauncher } from './url-launcher/capacitor-url-launcher';
 import { CapacitorWebView } from './web-view/capacitor-web-view';
+import { PlaceSearchPort } from './place-search';
+import { FetchPlaceSearch } from './place-search/fetch-place-search';
+import { NativePlaceSearch } from './place-search/native-place-search';
+import { loadNativeHttp } from './velmora-native';
 import type { PlatformPortSettings } from './platform-port-settings';
 
 /** Registers the implementation of every platform port inside the Android app (the Capacitor plugins); each is built on first use. */
-export function registerPorts(locator: ServiceLocator, _config: PlatformPortSettings): void {
+export function registerPorts(locator: ServiceLocator, config: PlatformPortSettings): void {
   locator.registerLazySingleton(SecureStorePort, () => new CapacitorSecureStore());
   locator.registerLazySingleton(DeviceInfoPort, () => new CapacitorDeviceInfo());
   locator.registerLazySingleton(ConnectivityPort, () => new CapacitorConnectivity());
   locator.registerLazySingleton(LocationPort, () => new CapacitorLocation());
   locator.registerLazySingleton(GeocodingPort, () => new CapacitorGeocoding());
+  // The place search goes out through the native HTTP (our User-Agent); the demo back end
+  // answers only the page's fetch.
+  locator.registerLazySingleton(PlaceSearchPort, () =>
+    config.demoBackend
+      ? new FetchPlaceSearch(config.placeSearchBaseUrl)
+      : new NativePlaceSearch(config.placeSearchBaseUrl, loadNativeHttp),
+  );
   locator.registerLazySingleton(AppInfoPort, () => new CapacitorAppInfo());
   locator.registerLazySingleton(FileSystemPort, () => new CapacitorFileSystem());
   locator.registerLazySingleton(FileOpenerPort, () => new CapacitorFileOpener());

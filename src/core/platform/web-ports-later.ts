@@ -24,6 +24,8 @@ import { WebAppInfo } from './app-info/web-app-info';
 import { WebConnectivity } from './connectivity/web-connectivity';
 import { WebDeviceInfo } from './device-info/web-device-info';
 import { WebGeocoding } from './geocoding/web-geocoding';
+import { PlaceSearchPort } from './place-search';
+import { FetchPlaceSearch } from './place-search/fetch-place-search';
 import { WebLocation } from './location/web-location';
 import { WebFileOpener } from './file-opener/web-file-opener';
 import { WebFileSystem } from './file-system/web-file-system';
@@ -42,6 +44,10 @@ export function registerLaterPorts(locator: ServiceLocator, config: PlatformPort
   locator.registerLazySingleton(ConnectivityPort, () => new WebConnectivity());
   locator.registerLazySingleton(LocationPort, () => new WebLocation());
   locator.registerLazySingleton(GeocodingPort, () => new WebGeocoding(config.placeSearchBaseUrl));
+  locator.registerLazySingleton(
+    PlaceSearchPort,
+    () => new FetchPlaceSearch(config.placeSearchBaseUrl),
+  );
   locator.registerLazySingleton(AppInfoPort, () => new WebAppInfo());
   locator.registerLazySingleton(FileSystemPort, () => new WebFileSystem());
   locator.registerLazySingleton(

@@ -40,3 +40,32 @@ export function readableArgb(argb: number): number {
   }
   return (0xff << 24) | (mixed[0]! << 16) | (mixed[1]! << 8) | mixed[2]!;
 }
+
+/** The relative luminance of an ARGB colour's RGB channels (0 black … 1 white). */
+function luminanceOf(channels: readonly number[]): number {
+  const [r, g, b] = channels.map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** The strongest a white sheen may get over white text (and the most it is ever given). */
+const SHEEN_CAP = 0.5;
+
+/**
+ * The opacity of a white sheen sweeping over white text on these colours: the strongest (up to
+ * 0.5) at which every colour, lightened by it, still gives the text 4.5:1.
+ */
+export function whiteSheenOpacity(...argbs: readonly number[]): number {
+  const holds = (opacity: number) =>
+    argbs.every((argb) => {
+      const mixed = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff].map(
+        (v) => v * (1 - opacity) + 255 * opacity,
+      );
+      return 1.05 / (luminanceOf(mixed) + 0.05) >= 4.5;
+    });
+  let opacity = 0;
+  for (let step = 1; step <= SHEEN_CAP * 100 && holds(step / 100); step++) opacity = step / 100;
+  return opacity;
+}

@@ -1,5 +1,5 @@
 export { AccentColors } from './accent-colors';
-export { argbToCss, hexToArgb, readableArgb } from './argb';
+export { argbToCss, hexToArgb, readableArgb, whiteSheenOpacity } from './argb';
 export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
 export type { Rgba } from './app-colors';
 export { AppShadows, boxShadowCss } from './app-shadows';

@@ -9,11 +9,35 @@ export interface LoadingPanelProps {
   readonly color?: string;
   /** A smaller spinner with little room around it, for a part of a page (a card, a dialog). */
   readonly compact?: boolean;
+  /**
+   * A line shown under the spinner and read out as a status (what is being waited for); the
+   * panel then fills its positioned parent and centres both.
+   */
+  readonly text?: string;
 }
 
 /** A centred spinner for a list or page that is loading. */
-export function LoadingPanel({ label, color, compact = false }: LoadingPanelProps = {}) {
+export function LoadingPanel({ label, color, compact = false, text }: LoadingPanelProps = {}) {
   const strings = useAppStrings();
+  if (text !== undefined) {
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'grid',
+          placeContent: 'center',
+          justifyItems: 'center',
+          gap: 2,
+          px: 4,
+          textAlign: 'center',
+        }}
+      >
+        <CircularProgress aria-hidden sx={color ? { color } : undefined} />
+        <Typography role="status">{text}</Typography>
+      </Box>
+    );
+  }
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', ...(compact ? { py: 2 } : { pt: 10 }) }}>
       <CircularProgress

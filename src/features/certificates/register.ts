@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { ApiClient, ApiClientName } from '../../core/api';
 import { apiTransport } from '../../core/api/api-transport';
+import { byteExactFileFetch } from '../../core/api/byte-exact-file-fetch';
 import type { ServiceLocator } from '../../core/di';
 import { FileSystemPort } from '../../core/platform/file-system';
 import { isNativePlatform } from '../../core/platform/platform';
@@ -8,7 +9,6 @@ import {
   BirthDeathCertificateRemoteDatasource,
   BirthDeathCertificateRemoteDatasourceImpl,
 } from './data/data-sources/birth-death-certificate-remote-datasource';
-import { byteExactFileFetch } from './data/data-sources/certificate-file-fetch';
 import {
   LrsRemoteDatasource,
   LrsRemoteDatasourceImpl,

@@ -3,13 +3,4 @@
 // screens.ts; its locator rows in register.ts.
 export { generalServicesFallback } from './domain/entities/general-services-fallback';
 export { DashboardBloc } from './presentation/blocs/dashboard-bloc/dashboard-bloc';
-export {
-  ClearDashboardData,
-  DashboardEvent,
-  GetDashboardData,
-  RecordServiceUsageEvent,
-} from './presentation/blocs/dashboard-bloc/dashboard-event';
-export {
-  DashboardState,
-  DashboardStatus,
-} from './presentation/blocs/dashboard-bloc/dashboard-state';
+export { RecordServiceUsageEvent } from './presentation/blocs/dashboard-bloc/dashboard-event';

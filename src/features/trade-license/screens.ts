@@ -17,6 +17,18 @@ export {
   TradeReceiptsScreen,
 } from './presentation/screens/trade-receipts-screen';
 export type { TradeReceiptsScreenProps } from './presentation/screens/trade-receipts-screen';
+export { TradeLicenseHome, TradeLicenseScreen } from './presentation/screens/trade-license-screen';
+export type { TradeLicenseScreenProps } from './presentation/screens/trade-license-screen';
+export { MyTinsRoute, MyTinsScreen } from './presentation/screens/my-tins-screen';
+export type { MyTinsScreenProps } from './presentation/screens/my-tins-screen';
+export { KnowYourTINScreen, KnowYourTinRoute } from './presentation/screens/know-your-tin-screen';
+export type { KnowYourTINScreenProps } from './presentation/screens/know-your-tin-screen';
+export {
+  TINSearchResultScreen,
+  TinSearchResultRoute,
+} from './presentation/screens/tin-search-result-screen';
+export type { TINSearchResultScreenProps } from './presentation/screens/tin-search-result-screen';
+export { TradeHomeRouteProvider, useTradeHomeRoute } from './presentation/widgets/trade-home-route';
 export {
   ApplyForTradeRoute,
   ApplyForTradeScreen,

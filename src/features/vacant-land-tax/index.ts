@@ -51,6 +51,7 @@ export {
   VltSubmitData,
   VltSubmitResponse,
 } from './domain/entities/vlt-replies';
+export { VltMutationInitialData } from './domain/entities/vlt-mutation-initial-data';
 export { VltServiceType, vltServiceTypeText } from './domain/entities/vlt-service-type';
 export {
   DUPLICATE_BLOCK_REASON,
@@ -103,3 +104,18 @@ export {
 } from './domain/usecases/vlt-revision-usecases';
 export { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
 export { VltRemoteDatasource } from './data/data-sources/vlt-remote-datasource';
+export { VltCommonServiceBloc } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+export type { VltCommonServiceUsecases } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+export {
+  VltCommonSearchRequest,
+  VltCommonSelectVlt,
+  VltCommonServiceEvent,
+} from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-event';
+export {
+  VltCommonDetailsLoaded,
+  VltCommonFailure,
+  VltCommonInitial,
+  VltCommonLoading,
+  VltCommonMultipleVltsFound,
+  VltCommonServiceState,
+} from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-state';

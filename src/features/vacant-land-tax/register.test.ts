@@ -5,7 +5,16 @@ import { demoServer } from '../../../demo/node';
 import { ApiClient, ApiClientName } from '../../core/api';
 import { ServiceLocator } from '../../core/di';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
-import { GetVltCirclesUsecase, GetVltsByMobileUsecase, VltRepository } from './index';
+import {
+  GetVltCirclesUsecase,
+  GetVltsByMobileUsecase,
+  VltCommonDetailsLoaded,
+  VltCommonMultipleVltsFound,
+  VltCommonSearchRequest,
+  VltCommonServiceBloc,
+  VltRepository,
+  VltServiceType,
+} from './index';
 import { registerVacantLandTax } from './register';
 
 function locator(): ServiceLocator {
@@ -40,5 +49,29 @@ describe('the vacant-land-tax rows', () => {
     );
     expect(sl.get(VltRepository)).toBe(sl.get(VltRepository));
     expect(sl.get(GetVltsByMobileUsecase)).toBeInstanceOf(GetVltsByMobileUsecase);
+  });
+
+  it('give each screen its own search bloc, which finds the seeded records on the demo back end', async () => {
+    vi.stubEnv('VITE_SERVICE_USER_ID', 'configured-user');
+    vi.stubEnv('VITE_SERVICE_PASSWORD', 'configured-pass');
+    const sl = locator();
+    const bloc = sl.get(VltCommonServiceBloc);
+    expect(sl.get(VltCommonServiceBloc)).not.toBe(bloc);
+
+    bloc.add(new VltCommonSearchRequest('', '9000000001', VltServiceType.block));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(VltCommonMultipleVltsFound);
+    const records = (bloc.state as VltCommonMultipleVltsFound).records;
+    expect(records.map((r) => r.vltno)).toContain('6000000001');
+
+    for (const type of Object.values(VltServiceType)) {
+      bloc.add(new VltCommonSearchRequest('6000000001', '', type));
+      await bloc.settle();
+      expect(bloc.state, type).toBeInstanceOf(VltCommonDetailsLoaded);
+    }
+    const block = bloc.state as VltCommonDetailsLoaded;
+    expect(block.details.vltnumber).toBe('6000000001');
+    expect(block.documents?.map((d) => d.name)).toContain('Photograph1');
+    await bloc.close();
   });
 });

@@ -39,6 +39,10 @@ import {
   SubmitVltRevisionUsecase,
 } from './domain/usecases/vlt-revision-usecases';
 import { VltUpdateMobileUsecase } from './domain/usecases/vlt-update-mobile-usecase';
+import { VltCommonServiceBloc } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+import { NewVltBloc } from './presentation/blocs/new-vlt-bloc/new-vlt-bloc';
+import { VltMutationBloc } from './presentation/blocs/vlt-mutation-bloc/vlt-mutation-bloc';
+import { VltUpdateMobileBloc } from './presentation/blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
 
 /** Every use case of vacant land tax: each is built over the one repository. */
 const USE_CASES = [
@@ -67,7 +71,7 @@ const USE_CASES = [
   VltCalculateTaxUsecase,
 ] as const;
 
-/** The vacant-land-tax rows: the data source, the repository, then the use cases. */
+/** The vacant-land-tax rows: the data source, the repository, the use cases, then the blocs. */
 export function registerVacantLandTax(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     VltRemoteDatasource,
@@ -83,4 +87,60 @@ export function registerVacantLandTax(locator: ServiceLocator): void {
       () => new UseCase(locator.get(VltRepository)),
     );
   }
+  registerBlocs(locator);
+  registerApplicationBlocs(locator);
+}
+
+/** The blocs: a new one for each screen that asks. */
+function registerBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    VltCommonServiceBloc,
+    () =>
+      new VltCommonServiceBloc({
+        byMobile: locator.get(GetVltsByMobileUsecase),
+        mutationDetails: locator.get(GetVltDetailsForMutationUsecase),
+        ownerCorrectionDetails: locator.get(GetVltDetailsForOwnerCorrectionUsecase),
+        revisionDetails: locator.get(GetVltDetailsForRevisionUsecase),
+        blockDetails: locator.get(GetVltDetailsForBlockUsecase),
+        mutationSros: locator.get(GetVltSrosForMutationUsecase),
+        relations: locator.get(GetVltRelationsUsecase),
+        mutationDocuments: locator.get(GetVltDocumentsForMutationUsecase),
+        blockDocuments: locator.get(GetDocBlockForBuildingNonConstUsecase),
+      }),
+  );
+}
+
+/** The blocs of the new-VLT application, the mobile-number update and the mutation form. */
+function registerApplicationBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    NewVltBloc,
+    () =>
+      new NewVltBloc(
+        locator.get(GetVltCirclesUsecase),
+        locator.get(GetVltSrosUsecase),
+        locator.get(GetVltFinYearsUsecase),
+        locator.get(GetVltWardsUsecase),
+        locator.get(VltCalculateTaxUsecase),
+        locator.get(SubmitNewVltEntryUsecase),
+      ),
+  );
+  locator.registerFactory(
+    VltUpdateMobileBloc,
+    () =>
+      new VltUpdateMobileBloc(
+        locator.get(GetMobileByVltUsecase),
+        locator.get(VltUpdateMobileUsecase),
+      ),
+  );
+  locator.registerFactory(
+    VltMutationBloc,
+    () =>
+      new VltMutationBloc(
+        locator.get(GetVltDocumentsForMutationUsecase),
+        locator.get(GetVltMutationFeeUsecase),
+        locator.get(GetVltRelationsUsecase),
+        locator.get(GetVltSrosForMutationUsecase),
+        locator.get(SubmitVltMutationUsecase),
+      ),
+  );
 }

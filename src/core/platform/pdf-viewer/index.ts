@@ -1,2 +1,2 @@
-export { PdfView } from './lazy-pdf-view';
+export { PdfView, preloadPdfView } from './lazy-pdf-view';
 export type { PdfViewProps } from './pdf-view';

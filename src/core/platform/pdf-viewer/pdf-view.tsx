@@ -102,6 +102,8 @@ export function PdfView({ path, onRendered, onPageChanged, onFailed, ariaLabel }
       ref={scroller}
       role="document"
       aria-label={ariaLabel}
+      // The pages scroll with the keyboard too.
+      tabIndex={0}
       style={{
         width: '100%',
         height: '100%',

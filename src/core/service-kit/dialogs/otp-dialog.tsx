@@ -7,16 +7,20 @@ import {
   DialogTitle,
   TextField,
 } from '@mui/material';
-import { useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { useCloseDialog } from './open-dialog';
 
 export interface OtpDialogProps {
   readonly title: string;
   /** A line above the field ("OTP sent to …"), when there is one. */
-  readonly description?: string;
+  readonly description?: ReactNode;
   readonly placeholder: string;
-  /** How many digits the field takes. */
-  readonly length: number;
+  /** The field's name for screen readers; the placeholder when absent. */
+  readonly fieldLabel?: string;
+  /** Typing hides a problem shown under the field. */
+  readonly clearProblemOnType?: boolean;
+  /** How many digits the field takes; any number of them when undefined. */
+  readonly length?: number;
   /** Undefined: the code is accepted; null: nothing happens; a text: the problem shown. */
   readonly check: (code: string) => string | null | undefined;
   /** Where a problem shows: under the field, or handed to the area (a snack bar). */
@@ -29,12 +33,22 @@ export interface OtpDialogProps {
   readonly fullWidth?: boolean;
   /** After the dialog has closed on an accepted code. */
   readonly onValid: () => void;
+  /** A badge before the title. */
+  readonly titleIcon?: ReactNode;
+  /** A line under the field (a resend countdown). */
+  readonly below?: ReactNode;
+  /**
+   * An area's own look: large spaced digits, an outlined "cancel" and a submit filled with
+   * the area's gradient, the two of equal width.
+   */
+  readonly accent?: { readonly gradient: string; readonly text: string };
 }
 
 /** The frame of a one-time-code dialog route: a digits-only field, a check, an outcome. */
 export function OtpDialog(props: OtpDialogProps) {
   const { title, description, placeholder, length, check, showProblem } = props;
   const { submitLabel, cancelLabel, closeOnBackdrop = true, fullWidth, onValid } = props;
+  const { fieldLabel, clearProblemOnType = false, titleIcon, below, accent } = props;
   const close = useCloseDialog();
   const titleId = useId();
   const descriptionId = useId();
@@ -65,7 +79,13 @@ export function OtpDialog(props: OtpDialogProps) {
       aria-describedby={description ? descriptionId : undefined}
       fullWidth={fullWidth}
     >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogTitle
+        id={titleId}
+        sx={titleIcon ? { display: 'flex', alignItems: 'center', gap: 1.5 } : undefined}
+      >
+        {titleIcon}
+        {title}
+      </DialogTitle>
       <DialogContent>
         {description && (
           <DialogContentText id={descriptionId} sx={{ mb: 1 }}>
@@ -78,25 +98,54 @@ export function OtpDialog(props: OtpDialogProps) {
           variant="standard"
           placeholder={placeholder}
           value={code}
-          onChange={(e) => setCode(e.target.value.replace(/\D/g, '').slice(0, length))}
+          onChange={(e) => {
+            const digits = e.target.value.replace(/\D/g, '');
+            setCode(length === undefined ? digits : digits.slice(0, length));
+            if (clearProblemOnType) setInlineProblem(undefined);
+          }}
           error={inlineProblem !== undefined}
           helperText={inlineProblem}
           autoComplete="one-time-code"
           slotProps={{
-            htmlInput: { 'aria-label': placeholder, inputMode: 'numeric', maxLength: length },
+            htmlInput: {
+              'aria-label': fieldLabel ?? placeholder,
+              inputMode: 'numeric',
+              maxLength: length,
+              style: accent
+                ? { textAlign: 'center', fontSize: 28, fontWeight: 800, letterSpacing: 12 }
+                : undefined,
+            },
           }}
         />
+        {below}
       </DialogContent>
-      <DialogActions>
-        {cancelLabel && (
-          <Button onClick={close} sx={{ color: 'text.primary' }}>
-            {cancelLabel}
+      {accent ? (
+        <DialogActions sx={{ px: 3, pb: 2.5, gap: 1.5, '& > *': { flex: 1 } }}>
+          {cancelLabel && (
+            <Button variant="outlined" onClick={close} sx={{ color: 'text.primary', m: 0 }}>
+              {cancelLabel}
+            </Button>
+          )}
+          <Button
+            variant="contained"
+            onClick={submit}
+            sx={{ background: accent.gradient, color: accent.text, fontWeight: 800, m: 0 }}
+          >
+            {submitLabel}
           </Button>
-        )}
-        <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
-          {submitLabel}
-        </Button>
-      </DialogActions>
+        </DialogActions>
+      ) : (
+        <DialogActions>
+          {cancelLabel && (
+            <Button onClick={close} sx={{ color: 'text.primary' }}>
+              {cancelLabel}
+            </Button>
+          )}
+          <Button onClick={submit} sx={{ color: 'text.primary', fontWeight: 800 }}>
+            {submitLabel}
+          </Button>
+        </DialogActions>
+      )}
     </Dialog>
   );
 }

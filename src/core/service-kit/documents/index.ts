@@ -21,4 +21,6 @@ export { PdfViewerFrame } from './pdf-viewer-frame';
 export type { PdfViewerFrameProps } from './pdf-viewer-frame';
 export { AssessmentSection, ReceiptCard, SaveOptionsSheet } from './receipt-parts';
 export type { ReceiptColours, ReceiptFields } from './receipt-parts';
+export { ReceiptsPage } from './receipts-page';
+export type { ReceiptGroup, ReceiptList, ReceiptOutcome, ReceiptsPageProps } from './receipts-page';
 export { isPaidReceipt, receiptFileName, receiptShownId } from './receipt-rules';

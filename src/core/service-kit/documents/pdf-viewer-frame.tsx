@@ -20,6 +20,8 @@ export interface PdfViewerFrameProps {
   readonly shareText: string;
   /** Said on the cover while the first page renders. */
   readonly renderingText: string;
+  /** The developer log's line before the error of a failed share. */
+  readonly shareErrorLine?: string;
 }
 
 /**
@@ -33,6 +35,7 @@ export function PdfViewerFrame({
   shareLabel,
   shareText,
   renderingText,
+  shareErrorLine = 'Error sharing document: ',
 }: PdfViewerFrameProps) {
   const strings = useAppStrings();
   const [page, setPage] = useState(0);
@@ -44,63 +47,69 @@ export function PdfViewerFrame({
     try {
       await sl.get(SharePort).shareFile({ path: filePath, subject: title, text: shareText });
     } catch (error) {
-      developerLog.log('Error sharing document: ', error);
+      developerLog.log(shareErrorLine, error);
     }
   };
 
+  // Until the first page is drawn the cover lies over everything, and nothing under it can be
+  // reached, by touch, keyboard or screen reader.
+  const covered = !rendered && !failed;
+
   return (
     <ScreenScaffold layout="fill">
-      <ScreenHeader
-        title={title}
-        trailing={
-          rendered ? (
-            <Box
-              role="status"
-              sx={{
-                px: 1.5,
-                py: 0.5,
-                borderRadius: 99,
-                bgcolor: 'action.selected',
-                fontWeight: 800,
-                fontSize: 13,
+      <Box sx={{ display: 'contents' }} inert={covered}>
+        <ScreenHeader
+          title={title}
+          trailing={
+            rendered ? (
+              <Box
+                role="status"
+                sx={{
+                  px: 1.5,
+                  py: 0.5,
+                  borderRadius: 99,
+                  bgcolor: 'action.selected',
+                  fontWeight: 800,
+                  fontSize: 13,
+                }}
+              >
+                {`${page + 1} / ${pageCount}`}
+              </Box>
+            ) : undefined
+          }
+        />
+        <Paper sx={{ flex: 1, minHeight: 0, mx: 2, borderRadius: 4, overflow: 'hidden' }}>
+          {failed ? (
+            <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
+              {strings.documentCannotBeShown}
+            </Typography>
+          ) : (
+            <PdfView
+              path={filePath}
+              ariaLabel={title}
+              onRendered={(count) => {
+                setPageCount(count || 0);
+                setRendered(true);
               }}
-            >
-              {`${page + 1} / ${pageCount}`}
-            </Box>
-          ) : undefined
-        }
-      />
-      <Paper sx={{ flex: 1, minHeight: 0, mx: 2, borderRadius: 4, overflow: 'hidden' }}>
-        {failed ? (
-          <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
-            {strings.documentCannotBeShown}
-          </Typography>
-        ) : (
-          <PdfView
-            path={filePath}
-            ariaLabel={title}
-            onRendered={(count) => {
-              setPageCount(count || 0);
-              setRendered(true);
-            }}
-            onPageChanged={(p) => setPage(p || 0)}
-            onFailed={() => setFailed(true)}
-          />
-        )}
-      </Paper>
-      <Box sx={{ p: 2 }}>
-        <Button
-          fullWidth
-          size="large"
-          variant="contained"
-          startIcon={<ShareRounded />}
-          onClick={() => void share()}
-          sx={{ bgcolor: AppColors.tealText, borderRadius: 4, py: 1.5, fontWeight: 800 }}
-        >
-          {shareLabel.toUpperCase()}
-        </Button>
+              onPageChanged={(p) => setPage(p || 0)}
+              onFailed={() => setFailed(true)}
+            />
+          )}
+        </Paper>
+        <Box sx={{ p: 2 }}>
+          <Button
+            fullWidth
+            size="large"
+            variant="contained"
+            startIcon={<ShareRounded />}
+            onClick={() => void share()}
+            sx={{ bgcolor: AppColors.tealText, borderRadius: 4, py: 1.5, fontWeight: 800 }}
+          >
+            {shareLabel.toUpperCase()}
+          </Button>
+        </Box>
       </Box>
-      {!rendered && !failed && (
+      {covered && (
         <Box
           role="status"
           sx={{

@@ -203,11 +203,15 @@ export function ReceiptCard({
         <InfoItem icon={PersonRounded} caption={strings.owner} value={receipt.ownerName} />
         <InfoItem icon={HomeRounded} caption={strings.doorNo} value={receipt.doorNo} />
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+      {/* Each button as wide as its label needs, the row shared out by them; the second goes
+          under the first only when both cannot fit on one line. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
         <Button
           variant="outlined"
           startIcon={<DownloadRounded />}
           sx={{
+            flex: '1 1 auto',
+            whiteSpace: 'nowrap',
             borderRadius: '12px',
             fontWeight: 800,
             color: 'text.primary',
@@ -224,6 +228,8 @@ export function ReceiptCard({
             onSave();
           }}
           sx={{
+            flex: '1 1 auto',
+            whiteSpace: 'nowrap',
             borderRadius: '12px',
             fontWeight: 800,
             color: AppColors.white,

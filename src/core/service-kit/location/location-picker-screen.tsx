@@ -14,11 +14,12 @@ import { useEffect, useRef, useState } from 'react';
 import { sl } from '../../di';
 import { useAppStrings } from '../../localization';
 import { useNavigator } from '../../navigation';
-import { GeocodingPort } from '../../platform/geocoding';
+import { PlaceSearchPort } from '../../platform/place-search';
 import { MapView, MapViewController } from '../../platform/map';
 import { AppColors, argbToCss, readableArgb } from '../../theme';
 import { DirectionalIcon, ScreenScaffold, showAppSnackBar } from '../../widgets';
 import type { MapPoint } from './map-point';
+import { readPlaceSearchReply } from './place-search-reply';
 
 export interface LocationPickerScreenProps {
   /** The point the map starts on. */
@@ -63,12 +64,12 @@ export function LocationPickerScreen({
     if (text.trim() === '') return;
     setIsSearching(true);
     try {
-      const [point] = await sl.get(GeocodingPort).forward(text);
+      const outcome = readPlaceSearchReply(await sl.get(PlaceSearchPort).search(text));
       if (!mounted.current) return;
-      if (point) {
-        selected.current = point;
-        controller.move(point.latitude, point.longitude, 16);
-      } else {
+      if (outcome.kind === 'found') {
+        selected.current = outcome.point;
+        controller.move(outcome.point.latitude, outcome.point.longitude, 16);
+      } else if (outcome.kind === 'noMatch') {
         showAppSnackBar('No location found. Try being more specific.', { durationMs: 4000 });
       }
     } catch (error) {

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import { Box, useTheme } from '@mui/material';
 import type { ArgbColor } from '../../entities';
 import { argbToCss, readableArgb } from '../../theme';
 
@@ -22,7 +22,9 @@ export function LocationToggle({
   groupLabel,
   onChange,
 }: LocationToggleProps) {
-  const tint = argbToCss(readableArgb(accent));
+  // The deepened shade reads on light surfaces; on dark ones the tile's own colour does.
+  const dark = useTheme().palette.mode === 'dark';
+  const tint = argbToCss(dark ? accent : readableArgb(accent));
   return (
     <Box role="radiogroup" aria-label={groupLabel} sx={{ display: 'flex', gap: 1 }}>
       {labels.map((label, index) => {

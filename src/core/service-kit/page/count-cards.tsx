@@ -38,6 +38,8 @@ export function CountCards({
             borderColor: 'divider',
             display: 'grid',
             justifyItems: 'center',
+            // Glyph and figure at the same height on every card, whatever its label's lines.
+            alignContent: 'start',
             gap: 0.5,
           }}
         >

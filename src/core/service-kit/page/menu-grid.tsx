@@ -26,15 +26,17 @@ export interface MenuGridProps<T> {
   readonly nameOf: (entry: T, language: string) => string;
   readonly keyOf: (entry: T, index: number) => string;
   readonly onOpen: (entry: T) => void;
+  /** What shows when no entry passes the chosen chip ("No services found in this category"). */
+  readonly emptyText?: string;
 }
 
 /**
  * An area's menu: the filter chips ("All", "Paid Services", "Unpaid Services") over a grid of
  * two columns, each entry a tile with a glyph in the palette's colours. Six skeleton tiles
- * while it loads, the failure's message, or "No services found in this category".
+ * while it loads, the failure's message, or `emptyText` when the chip leaves nothing.
  */
 export function MenuGrid<T>(props: MenuGridProps<T>) {
-  const { service, label, content, isPaid, nameOf, keyOf, onOpen } = props;
+  const { service, label, content, isPaid, nameOf, keyOf, onOpen, emptyText } = props;
   const language = useLanguageCode();
   const [filter, setFilter] = useState<MenuFilter>('All');
   const colors = tileColors(service);
@@ -59,7 +61,7 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
     grid =
       entries.length === 0 ? (
         <Typography sx={{ textAlign: 'center', py: 4, color: 'text.secondary', fontWeight: 700 }}>
-          No services found in this category
+          {emptyText ?? 'No services found in this category'}
         </Typography>
       ) : (
         <Box component="ul" sx={{ ...gridSx, listStyle: 'none', m: 0, p: 0 }}>
@@ -85,6 +87,7 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
                     sx={{
                       fontWeight: 800,
                       fontSize: 14,
+                      lineHeight: 1.3,
                       display: '-webkit-box',
                       WebkitLineClamp: 2,
                       WebkitBoxOrient: 'vertical',
@@ -133,6 +136,8 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
 
 const gridSx = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 } as const;
 
+// Every tile alike: the glyph at the top start corner, the title's first line at the same
+// height under it (a button would centre an auto-sized track).
 const tileSx = {
   width: '100%',
   height: 112,
@@ -142,7 +147,10 @@ const tileSx = {
   border: 1,
   borderColor: 'divider',
   display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gridTemplateRows: '40px auto',
+  rowGap: 1,
   justifyItems: 'start',
-  alignContent: 'space-between',
+  alignContent: 'start',
   textAlign: 'start',
 } as const;

@@ -20,7 +20,7 @@ import {
 } from '../../domain/entities/certificate-entities';
 import { BirthDeathCertificateRepositoryImpl } from '../repositories/birth-death-certificate-repository-impl';
 import { BirthDeathCertificateRemoteDatasourceImpl } from './birth-death-certificate-remote-datasource';
-import { byteExactFileFetch } from './certificate-file-fetch';
+import { byteExactFileFetch } from '../../../../core/api/byte-exact-file-fetch';
 import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 /** The demo's own origin in Node, which the demo build names as a cleartext origin. */

@@ -32,7 +32,7 @@ import {
   startsWithPdfMark,
 } from '../models/certificate-download-rules';
 import { DeathCertificateResponse } from '../models/death-certificate-response-model';
-import type { CertificateFileFetch } from './certificate-file-fetch';
+import type { FileFetch } from '../../../../core/api/byte-exact-file-fetch';
 
 type Reply<T> = Promise<Result<T, Failure>>;
 
@@ -52,7 +52,7 @@ export interface CertificateDownloadRoad {
   /** The device's folders; the certificate is saved in the documents folder. */
   readonly files: () => FileSystemPort;
   /** The byte-exact GET of a file address a reply names. */
-  readonly fetchFile: CertificateFileFetch;
+  readonly fetchFile: FileFetch;
   /** The main back end's base address, to which a relative file path is joined. */
   readonly mainBaseUrl: string;
   /** Origins whose plain-http file addresses may be fetched (the build's setting). */

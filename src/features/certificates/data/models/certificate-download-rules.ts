@@ -25,8 +25,11 @@ export const DEATH_CERTIFICATE: CertificateKind = {
 
 export const PROCESS_FAILURE_PREFIX = 'Failed to process PDF response: ';
 export const NO_REMOTE_CONTENT_MESSAGE = 'Failed to download PDF content from remote URL';
-export const NOT_HTTPS_REASON = 'the file address is not an https address';
-export const BAD_ADDRESS_REASON = 'the file address is not a valid address';
+export {
+  BAD_ADDRESS_REASON,
+  fileAddressRefusal,
+  NOT_HTTPS_REASON,
+} from '../../../../core/api/byte-exact-file-fetch';
 
 /** True when the bytes begin with "%PDF". */
 export function startsWithPdfMark(bytes: Uint8Array): boolean {
@@ -109,24 +112,4 @@ export function judgeCertificateReply(
 /** The base and the path with exactly one "/" between them. */
 export function joinToBase(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-/**
- * Whether a file address may be fetched: https, or http from one of the cleartext origins
- * the build names (the demo's own origin on a local preview). Otherwise the reason, in
- * plain words.
- */
-export function fileAddressRefusal(
-  address: string,
-  httpOrigins: readonly string[],
-): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return BAD_ADDRESS_REASON;
-  }
-  if (url.protocol === 'https:') return undefined;
-  if (url.protocol === 'http:' && httpOrigins.includes(url.origin)) return undefined;
-  return NOT_HTTPS_REASON;
 }

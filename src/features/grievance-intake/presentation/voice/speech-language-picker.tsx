@@ -12,10 +12,48 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { Fragment, useId } from 'react';
+import { Fragment, type PointerEvent, useId, useRef, useState } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import type { SpeechLocale } from '../../../../core/platform/speech-recognition';
 import { AppColors } from '../../../../core/theme';
+
+/** The sheet's share of the screen's height: where it opens, and how far a drag takes it. */
+export const SHEET_OPEN = 0.6;
+export const SHEET_MIN = 0.4;
+export const SHEET_MAX = 0.9;
+
+const clampShare = (share: number) => Math.min(SHEET_MAX, Math.max(SHEET_MIN, share));
+
+/**
+ * The sheet's height, dragged by its top: the share follows the pointer from where the drag
+ * began, between `SHEET_MIN` and `SHEET_MAX`.
+ */
+function useSheetDrag() {
+  const [share, setShare] = useState(SHEET_OPEN);
+  const drag = useRef<{ pointerId: number; startY: number; startShare: number } | null>(null);
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, startShare: share };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLElement>) => {
+    const current = drag.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    const screen = window.innerHeight || 1;
+    setShare(clampShare(current.startShare + (current.startY - event.clientY) / screen));
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLElement>) => {
+    if (drag.current?.pointerId === event.pointerId) drag.current = null;
+  };
+  return {
+    share,
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+    },
+  };
+}
 
 /** The dictation-language sheet: opens at 60 % of the screen, dragged between 40 and 90 %. */
 export function SpeechLanguageSheet({
@@ -32,6 +70,7 @@ export function SpeechLanguageSheet({
   const strings = useAppStrings();
   const theme = useTheme();
   const titleId = useId();
+  const { share, handlers } = useSheetDrag();
   return (
     <Drawer
       anchor="bottom"
@@ -42,10 +81,7 @@ export function SpeechLanguageSheet({
           sx: {
             borderTopLeftRadius: 20,
             borderTopRightRadius: 20,
-            height: '60vh',
-            minHeight: '40vh',
-            maxHeight: '90vh',
-            resize: 'vertical',
+            height: `${(share * 100).toFixed(2)}vh`,
             bgcolor: theme.palette.mode === 'dark' ? AppColors.night : AppColors.white,
           },
           role: 'dialog',
@@ -53,12 +89,19 @@ export function SpeechLanguageSheet({
         } as object,
       }}
     >
-      <Box
-        sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.5 }}
-      />
-      <Typography id={titleId} component="h2" sx={{ fontWeight: 800, fontSize: 16, px: 2, pb: 1 }}>
-        {strings.chooseDictationLanguage}
-      </Typography>
+      {/* The top of the sheet, handle and title, is where a finger drags it. */}
+      <Box {...handlers} sx={{ touchAction: 'none', cursor: 'ns-resize', userSelect: 'none' }}>
+        <Box
+          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', my: 1.5 }}
+        />
+        <Typography
+          id={titleId}
+          component="h2"
+          sx={{ fontWeight: 800, fontSize: 16, px: 2, pb: 1 }}
+        >
+          {strings.chooseDictationLanguage}
+        </Typography>
+      </Box>
       <List sx={{ overflowY: 'auto', flex: 1 }}>
         {locales.map((locale, index) => {
           const isSelected = selected?.localeId === locale.localeId;

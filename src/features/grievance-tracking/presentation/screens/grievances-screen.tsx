@@ -18,6 +18,8 @@ import {
   boxShadowCss,
   isDarkTheme,
   legibleColour,
+  readableArgb,
+  whiteSheenOpacity,
   withOpacity,
 } from '../../../../core/theme';
 import {
@@ -88,6 +90,9 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
   const state = useBlocState(bloc);
   const primary = argbToCss(service.primaryColor);
   const last = argbToCss(service.gradientColors[1]);
+  // The raise button's ground, and a sheen faint enough for its white text to keep 4.5:1.
+  const raiseGround = [service.primaryColor, service.gradientColors[1]].map((c) => readableArgb(c));
+  const raiseSheen = whiteSheenOpacity(...raiseGround);
 
   useRouteAware(routeObserver, {
     didPopNext: () => bloc.add(new LoadGrievanceDashboardCounts()),
@@ -255,7 +260,7 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
               color: '#fff',
               fontWeight: 800,
               fontSize: 14,
-              background: `linear-gradient(90deg, ${legibleColour(primary, false)}, ${legibleColour(last, false)})`,
+              background: `linear-gradient(90deg, ${raiseGround.map((c) => argbToCss(c)).join(', ')})`,
               '--pulse-low': withOpacity(primary, 0.2),
               '--pulse-high': withOpacity(primary, 0.3),
               animation: `${breathe} 1.2s ease-in-out infinite alternate`,
@@ -268,8 +273,7 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
                 position: 'absolute',
                 inset: 0,
                 width: '40%',
-                background:
-                  'linear-gradient(90deg, transparent, rgba(255,255,255,0.35), transparent)',
+                background: `linear-gradient(90deg, transparent, rgba(255,255,255,${raiseSheen}), transparent)`,
                 animation: `${shine} 2.4s ease-in-out infinite`,
                 '@media (prefers-reduced-motion: reduce)': { display: 'none' },
               }}

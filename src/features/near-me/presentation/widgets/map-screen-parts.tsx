@@ -2,30 +2,9 @@ import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import { Box, CircularProgress, Fab, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
-import { ScreenScaffold } from '../../../../core/widgets';
+import { LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
 import { sl } from '../../../../core/di';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
-
-/** Fills the screen while no position is known. */
-export function MapLoader({ accent, text }: { accent: string; text: string }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        placeContent: 'center',
-        justifyItems: 'center',
-        gap: 2,
-        px: 4,
-        textAlign: 'center',
-      }}
-    >
-      <CircularProgress sx={{ color: accent }} aria-hidden />
-      <Typography role="status">{text}</Typography>
-    </Box>
-  );
-}
 
 /** The pill that shows while places are being fetched. */
 export function FetchPill({ text }: { text: string }) {
@@ -137,7 +116,7 @@ export function MapScreenFrame({
           />
         </Box>
       ) : (
-        <MapLoader accent={accent} text={loadingText} />
+        <LoadingPanel color={accent} text={loadingText} />
       )}
       {children}
     </ScreenScaffold>

@@ -22,6 +22,9 @@ export function useFormTitle(service: ServiceEntity): string {
   return telugu && service.titleTel ? service.titleTel : service.title;
 }
 
+/** The strip at the bottom of the screen where snack bars show (their 16 px offset included). */
+const SNACK_BAR_ZONE_PX = 104;
+
 export interface RequestFormPageProps {
   readonly service: ServiceEntity;
   /** The heading of the form's own inputs. */
@@ -45,7 +48,11 @@ export function RequestFormPage(props: RequestFormPageProps) {
   const { firstText, lastText } = tileColors(service);
   return (
     <ServicePage service={service} title={useFormTitle(service)} label={null}>
-      <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 2 }} aria-busy={submitting || undefined}>
+      {/* Room under SUBMIT, so that it can always sit above the snack bars' strip. */}
+      <Box
+        sx={{ px: 2.5, pb: `${SNACK_BAR_ZONE_PX + 16}px`, display: 'grid', gap: 2 }}
+        aria-busy={submitting || undefined}
+      >
         <SectionHeading text={strings.propertyDetails} />
         <GlassCard>
           <Box sx={{ display: 'grid', gap: 2 }}>{propertyFields}</Box>
@@ -56,8 +63,15 @@ export function RequestFormPage(props: RequestFormPageProps) {
         </GlassCard>
         <ButtonBase
           focusRipple
-          onClick={onSubmit}
+          onClick={(event) => {
+            // A check's snack bar must not cover the button it answers (not every engine
+            // scrolls elements into view).
+            const button: Partial<Pick<HTMLElement, 'scrollIntoView'>> = event.currentTarget;
+            button.scrollIntoView?.({ block: 'nearest' });
+            onSubmit();
+          }}
           sx={{
+            scrollMarginBottom: `${SNACK_BAR_ZONE_PX}px`,
             width: '100%',
             height: 56,
             borderRadius: '16px',

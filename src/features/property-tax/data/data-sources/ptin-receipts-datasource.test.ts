@@ -143,7 +143,7 @@ describe('the receipts on the demo back end', () => {
       data: { Mobileno: SEEDED_MOBILE },
     });
     const names = list.isOk() ? JSON.stringify(list.value['savedfiles']) : '';
-    expect(names).toContain('"file_name":"PT Receipt PT2025000117"');
+    expect(names).toContain('"file_name":"PT Receipt TXN2025000117"');
   });
 
   it.each([

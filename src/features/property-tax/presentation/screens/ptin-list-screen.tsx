@@ -100,6 +100,8 @@ function PtinCard({
         borderColor: 'divider',
         boxShadow: '0 8px 24px rgba(15, 23, 42, 0.06)',
         display: 'grid',
+        // One column the card's full width: a button centres an auto-sized track.
+        gridTemplateColumns: 'minmax(0, 1fr)',
         gap: 1.5,
         textAlign: 'start',
         justifyItems: 'stretch',

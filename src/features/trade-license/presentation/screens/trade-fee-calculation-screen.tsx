@@ -179,7 +179,8 @@ export function TradeFeeCalculationScreen({ service }: TradeFeeCalculationScreen
                   return rate ? unitRateText(rate) : choose;
                 },
               },
-              inputLabel: { shrink: true },
+              // Nastaliq stands taller than the label's line: let it show whole.
+              inputLabel: { shrink: true, sx: { overflow: 'visible' } },
             }}
           >
             <MenuItem value="">{choose}</MenuItem>

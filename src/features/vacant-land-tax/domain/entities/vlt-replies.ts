@@ -78,6 +78,11 @@ export class VltSubmitResponse {
     readonly statusMessage?: string,
     readonly data?: VltSubmitData,
   ) {}
+
+  /** The back end took the request (status 200); any other reply refused it. */
+  get accepted(): boolean {
+    return this.statusCode === 200;
+  }
 }
 
 /** The number registered on a VLT and the one-time password sent to it. */

@@ -1,11 +1,16 @@
 import { ThemeProvider } from '@mui/material';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { LanguageProvider } from '../../../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
+import { blocInState } from '../../../../test/render-screen';
 import { VltServiceType } from '../../domain/entities/vlt-service-type';
+import { VltCommonServiceBloc } from '../blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+import { VltCommonInitial } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
+import { VltUpdateMobileBloc } from '../blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
 import { VLT_MENU, vltMenuTargetOf } from '../widgets/vlt-menu';
 import { VacantLandTaxScreen } from './vacant-land-tax-screen';
 
@@ -54,6 +59,8 @@ const cardLabels = () =>
     .getAllByRole('button')
     .map((card) => card.textContent);
 
+afterEach(() => sl.reset());
+
 describe('the vacant-land-tax menu', () => {
   it("shows the six services in order under the tile's title, in English under English and Urdu", async () => {
     await openMenu();
@@ -91,12 +98,37 @@ describe('the vacant-land-tax menu', () => {
     expect(vltMenuTargetOf(VLT_MENU[0]!.labelTel)).toBeUndefined();
   });
 
-  it('cards whose screens are still to come open nothing', async () => {
-    const key = await openMenu(tile(), 'te');
-    for (const card of within(screen.getByRole('list')).getAllByRole('button')) {
-      await act(async () => card.click());
+  it('a search card opens its search under its title', async () => {
+    sl.override(
+      VltCommonServiceBloc,
+      () => blocInState(VltCommonServiceBloc, new VltCommonInitial()),
+      {
+        lifetime: 'factory',
+      },
+    );
+    try {
+      const key = await openMenu(tile(), 'te');
+      const cards = within(screen.getByRole('list')).getAllByRole('button');
+      await act(async () => cards[4]!.click());
+      expect(key.current!.routes).toHaveLength(4);
+      expect(screen.getByRole('heading', { level: 1, name: 'VLT Blocking' })).toBeInTheDocument();
+    } finally {
+      sl.reset();
     }
-    expect(key.current!.routes).toHaveLength(3);
+  });
+
+  it.each([
+    ['Apply for new VLT', 'Apply for new VLT'],
+    ['Mobile Number Update', 'VLT Mobile Update'],
+  ])('the card %j opens %j above the menu', async (card, heading) => {
+    sl.registerFactory(
+      VltUpdateMobileBloc,
+      () => new VltUpdateMobileBloc({} as never, {} as never),
+    );
+    const key = await openMenu();
+    await act(async () => screen.getByRole('button', { name: card }).click());
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    expect(key.current!.routes).toHaveLength(4);
   });
 
   it('back returns to the opener; home to the first route', async () => {

@@ -9,7 +9,7 @@ import { Box, ButtonBase, type SvgIconProps, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useLanguageCode } from '../../../../core/localization';
-import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss } from '../../../../core/theme/argb';
 import { DirectionalIcon, Halo, RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
@@ -22,6 +22,9 @@ import {
   vltMenuTargetOf,
   vltMenuTitle,
 } from '../widgets/vlt-menu';
+import { ApplyForNewVltScreen } from './apply-for-new-vlt-screen';
+import { vltCommonSearchRoute } from './vlt-common-search-screen';
+import { VltUpdateMobileNumberScreen } from './vlt-update-mobile-number-screen';
 
 export interface VacantLandTaxScreenProps {
   readonly service: ServiceEntity;
@@ -38,13 +41,19 @@ const ICONS: Record<VltMenuIcon, ComponentType<SvgIconProps>> = {
 
 /**
  * The page a card opens, handed the menu's own route, on which a payment started further on
- * lands. The common search, the new-VLT application and the mobile-number update are still to
- * come: until then their cards open nothing.
+ * lands.
  */
 function cardRoute(target: VltMenuTarget, landing: AppRoute): AppRoute | undefined {
-  void target;
-  void landing;
-  return undefined;
+  switch (target.kind) {
+    case 'search':
+      return vltCommonSearchRoute(target.serviceType, target.title);
+    case 'applyForNewVlt':
+      return materialRoute(() => <ApplyForNewVltScreen landing={landing} />);
+    case 'updateMobile':
+      return materialRoute(() => <VltUpdateMobileNumberScreen />);
+    default:
+      return undefined;
+  }
 }
 
 /** The wash of the tile's first colour with its two soft halos. Takes no touches. */

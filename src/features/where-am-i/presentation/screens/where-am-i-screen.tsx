@@ -2,18 +2,10 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import LocationOnRounded from '@mui/icons-material/LocationOnRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import ReplayRounded from '@mui/icons-material/ReplayRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  IconButton,
-  Paper,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, IconButton, Paper, Typography, useTheme } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc';
-import { showAppSnackBar, ScreenScaffold } from '../../../../core/widgets';
+import { LoadingPanel, showAppSnackBar, ScreenScaffold } from '../../../../core/widgets';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { MapView, MapViewController } from '../../../../core/platform/map';
 import { LocationUtils } from '../../../../core/utils/location-utils';
@@ -104,18 +96,7 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
     <ScreenScaffold layout="fill">
       <Box sx={{ position: 'absolute', inset: 0 }}>
         {state instanceof WhereAmILoading && (
-          <Box
-            sx={{
-              height: '100%',
-              display: 'grid',
-              placeContent: 'center',
-              justifyItems: 'center',
-              gap: 2,
-            }}
-          >
-            <CircularProgress sx={{ color: accent }} aria-label={message(state.message)} />
-            <Typography role="status">{message(state.message)}</Typography>
-          </Box>
+          <LoadingPanel color={accent} text={message(state.message)} />
         )}
         {state instanceof WhereAmIError && (
           <Box

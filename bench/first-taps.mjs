@@ -1,0 +1,209 @@
+// first-tap-ms: for every home tile and header button that opens a screen, and for every entry
+// of the screens that only open through another (the grievances hub, the property-tax menu),
+// the time from the tap to the opened screen's first paint with its heading, at 4x CPU, with
+// the number of scripts the tap fetched. Each run opens the signed-in home anew on the demo
+// build (the demo back end answers, so hubs and menus show their entries), waits until it is
+// quiet, makes the untimed taps that lead to the measured one, empties the browser's cache and
+// taps: the tap fetches and compiles the screen's code as on its first use.
+import { median, throttle } from './measure.mjs';
+
+const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+const TARGET_MS = 300;
+/** A tap that shows no new heading within this time opens no screen (a link, a toast). */
+const NO_SCREEN_MS = 8_000;
+
+/** Buttons of a screen that open no other screen, or lead back. */
+const NOT_A_SCREEN = new Set([
+  'Back',
+  'Home',
+  'Logout',
+  'All',
+  'Paid Services',
+  'Unpaid Services',
+  '',
+]);
+
+/** The hubs whose entries are measured too: the tile that opens each, on the home. */
+const HUBS = ['Grievances', 'Property Tax'];
+
+const CITY_CENTRE = { latitude: 17.385, longitude: 78.4867 };
+
+async function openHome(page, homeUrl) {
+  await page.goto('about:blank');
+  await page.goto(homeUrl);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('app-interactive').length > 0 && !!window.__velmoraDemo,
+    null,
+    { timeout: 60_000 },
+  );
+  await page.getByRole('button', { name: 'Logout' }).waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+/** The root to look in: a region by its accessible name, or the whole page. */
+const rootOf = (page, within) =>
+  within ? page.getByRole('region', { name: within, exact: true }) : page.locator('body');
+
+/** The visible buttons' names, in page order; `within` a region if given. */
+function buttonNames(page, within) {
+  return rootOf(page, within).evaluate((root) =>
+    [...root.querySelectorAll('button, [role="button"]')]
+      .filter((b) => b.checkVisibility() && !b.closest('[aria-hidden="true"]'))
+      // A button's name here: its label, else its text on one line.
+      .map((b) =>
+        (b.getAttribute('aria-label') ?? b.innerText ?? '').trim().replace(/\s*\n\s*/g, ' '),
+      ),
+  );
+}
+
+/** The visible button that `buttonNames` reported by `name` (within `within`), marked and found. */
+async function button(page, name, within) {
+  await rootOf(page, within).evaluate((root, name) => {
+    const nameOfButton = (b) =>
+      (b.getAttribute('aria-label') ?? b.innerText ?? '').trim().replace(/\s*\n\s*/g, ' ');
+    document.querySelector('[data-bench-tap]')?.removeAttribute('data-bench-tap');
+    const found = [...root.querySelectorAll('button, [role="button"]')].find(
+      (b) => b.checkVisibility() && !b.closest('[aria-hidden="true"]') && nameOfButton(b) === name,
+    );
+    found?.setAttribute('data-bench-tap', '');
+  }, name);
+  return page.locator('[data-bench-tap]');
+}
+
+/**
+ * Waits in the page for the first frame after a heading (or a dialog) that was not there before
+ * the tap shows; resolves with the time since the tap's pointerdown, or null after
+ * `NO_SCREEN_MS`.
+ */
+function whenNewHeadingPainted(page) {
+  return page.evaluate((limit) => {
+    const selector = 'h1, h2, h3, [role="heading"], [role="dialog"], [role="alertdialog"]';
+    const before = new Set(document.querySelectorAll(selector));
+    return new Promise((resolve) => {
+      let start;
+      addEventListener('pointerdown', (e) => (start ??= e.timeStamp), { capture: true });
+      const shown = () =>
+        [...document.querySelectorAll(selector)].some(
+          (h) => !before.has(h) && h.checkVisibility() && (h.textContent ?? '').trim() !== '',
+        );
+      const observer = new MutationObserver(() => {
+        if (start === undefined || !shown()) return;
+        observer.disconnect();
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      setTimeout(() => {
+        observer.disconnect();
+        resolve(null);
+      }, limit);
+    });
+  }, NO_SCREEN_MS);
+}
+
+async function tapOnce({ context, page, homeUrl }, target) {
+  await openHome(page, homeUrl);
+  for (const step of target.before) {
+    await (await button(page, step.name, step.within)).tap();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+  }
+  const cdp = await throttle(context, page, 4);
+  await cdp.send('Network.clearBrowserCache');
+  const entriesBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  const painted = whenNewHeadingPainted(page);
+  const tapped = await button(page, target.name, target.within);
+  await tapped.waitFor({ timeout: 10_000 }).catch(() => {
+    throw new Error(`first taps: no button "${target.label}" to tap`);
+  });
+  await tapped.tap();
+  const ms = await painted;
+  const fetched = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .slice(before)
+        .filter((e) => /\.m?js(\?|$)/.test(e.name)).length,
+    entriesBefore,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { ms, fetched };
+}
+
+/** Every tap to measure: the home's buttons, then each hub's entries. */
+async function targets(tab) {
+  await openHome(tab.page, tab.homeUrl);
+  const tiles = await buttonNames(tab.page, 'All services');
+  const featured = await tab.page
+    .locator('[aria-label="Featured"]')
+    .first()
+    .evaluate((root) =>
+      [...root.querySelectorAll('button, [role="button"]')].map((b) =>
+        (b.getAttribute('aria-label') ?? b.innerText ?? '').trim().replace(/\s*\n\s*/g, ' '),
+      ),
+    );
+  const all = (await buttonNames(tab.page)).filter((n) => !NOT_A_SCREEN.has(n));
+  const list = [];
+  const seen = new Set();
+  for (const name of all) {
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const within = tiles.includes(name) ? 'All services' : undefined;
+    // The featured cards (a carousel) repeat tiles; the tile itself is measured.
+    if (!within && featured.includes(name)) continue;
+    list.push({ label: name, name, within, before: [] });
+  }
+  for (const title of HUBS) {
+    const hub = tiles.find((tile) => tile === title || tile.startsWith(`${title} `));
+    if (!hub) throw new Error(`first taps: no "${title}" tile on the home`);
+    const before = [{ name: hub, within: 'All services' }];
+    await openHome(tab.page, tab.homeUrl);
+    await (await button(tab.page, hub, 'All services')).tap();
+    await tab.page.waitForLoadState('networkidle');
+    await tab.page.waitForTimeout(1_000);
+    const home = new Set(all);
+    for (const name of await buttonNames(tab.page)) {
+      if (NOT_A_SCREEN.has(name) || home.has(name) || name === hub) continue;
+      list.push({ label: `${title} › ${name}`, name, before });
+    }
+  }
+  return list;
+}
+
+/**
+ * Measures every first tap on `demoUrl` (the demo build) as the signed-in resident the caller
+ * seeded in `context`; prints one row per tap and returns the rows.
+ */
+export async function benchFirstTaps({ context, demoUrl }) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(CITY_CENTRE);
+  const page = await context.newPage();
+  const tab = { context, page, homeUrl: demoUrl };
+  const rows = [];
+  for (const target of await targets(tab)) {
+    const results = [];
+    for (let i = 0; i < RUNS; i++) results.push(await tapOnce(tab, target));
+    const times = results.map((r) => r.ms);
+    const opened = times.filter((ms) => ms !== null);
+    const row = {
+      tap: target.label,
+      ms: opened.length === RUNS ? median(opened) : null,
+      scripts: median(results.map((r) => r.fetched)),
+    };
+    rows.push(row);
+  }
+  console.log(
+    `first-tap-ms (demo build, signed in, median of ${RUNS}, 4x CPU; target ${TARGET_MS})`,
+  );
+  console.log('| tap | first tap | scripts fetched |');
+  console.log('|---|---|---|');
+  for (const row of rows) {
+    const ms = row.ms === null ? 'opens no screen' : `${row.ms.toFixed(0)} ms`;
+    const flag = row.ms !== null && row.ms > TARGET_MS ? ' (over)' : '';
+    console.log(`| ${row.tap} | ${ms}${flag} | ${row.scripts} |`);
+  }
+  const over = rows.filter((row) => row.ms !== null && row.ms > TARGET_MS).length;
+  console.log(`first-tap-over-target ${over} of ${rows.filter((r) => r.ms !== null).length}`);
+  await page.close();
+  return rows;
+}

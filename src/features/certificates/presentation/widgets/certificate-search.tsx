@@ -1,0 +1,107 @@
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useNavigator } from '../../../../core/navigation';
+import { pickDate } from '../../../../core/service-kit/forms';
+import { GlassCard } from '../../../../core/widgets';
+import { TileButton } from '../../../../core/service-kit/page';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { CertificateField, CertificateHeading, CertificatePage } from './certificate-page';
+import { certificateDate, type CertificateSearchInput, searchTitle } from './certificate-rules';
+
+/** The three texts of a certificate search, as typed. */
+export function useCertificateFields() {
+  const [date, setDate] = useState('');
+  const [number, setNumber] = useState('');
+  const [mobile, setMobile] = useState('');
+  const input: CertificateSearchInput = { date, number, mobile };
+  return { input, setDate, setNumber, setMobile };
+}
+
+export type CertificateFields = ReturnType<typeof useCertificateFields>;
+
+export interface CertificateSearchPageProps {
+  readonly service: ServiceEntity;
+  readonly fields: CertificateFields;
+  /** "Date of Birth *" or "Date of Death *". */
+  readonly dateLabel: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+}
+
+/** The birth and death searches' page: the date, the number, the mobile number, SUBMIT. */
+export function CertificateSearchPage(props: CertificateSearchPageProps) {
+  const { service, fields, dateLabel, busy, onSubmit } = props;
+  const strings = useAppStrings();
+  const language = useLanguageCode();
+  const navigator = useNavigator();
+
+  const selectDate = async () => {
+    const today = new Date();
+    const picked = await pickDate(navigator, {
+      first: new Date(1900, 0, 1),
+      last: today,
+      initial: today,
+      title: dateLabel.replace(' *', ''),
+    });
+    if (picked) fields.setDate(certificateDate(picked));
+  };
+
+  return (
+    <CertificatePage service={service} title={searchTitle(service, language)} loading={busy} footer>
+      <CertificateHeading text={strings.retrieveCertificate} />
+      <GlassCard>
+        <Box sx={{ display: 'grid', gap: 2 }}>
+          <CertificateField
+            label={dateLabel}
+            hint={strings.selectDate}
+            icon={<CalendarMonthRounded fontSize="small" />}
+            value={fields.input.date}
+            onTap={() => void selectDate()}
+          />
+          <CertificateField
+            label={strings.certificateNumber}
+            hint={strings.enterNumber}
+            icon={<LocalOfferRounded fontSize="small" />}
+            value={fields.input.number}
+            inputMode="numeric"
+            onChange={(typed) => fields.setNumber(digitsUpTo(typed, 13))}
+          />
+          <CertificateField
+            label={strings.mobileNumberRequired}
+            hint={strings.enter10DigitNumber}
+            icon={<PhoneRounded fontSize="small" />}
+            value={fields.input.mobile}
+            inputMode="tel"
+            onChange={(typed) => fields.setMobile(digitsUpTo(typed, 10))}
+          />
+        </Box>
+      </GlassCard>
+      <TileButton service={service} label={strings.submit} onClick={onSubmit} busy={busy} />
+      <Box
+        role="note"
+        sx={(theme) => ({
+          display: 'flex',
+          gap: 1.5,
+          alignItems: 'center',
+          p: 2,
+          borderRadius: '14px',
+          border: 1,
+          borderColor: theme.palette.mode === 'dark' ? '#B45309' : '#FCD34D',
+          bgcolor: theme.palette.mode === 'dark' ? 'rgba(180, 83, 9, 0.18)' : '#FFFBEB',
+          color: theme.palette.mode === 'dark' ? '#FDE68A' : '#92400E',
+        })}
+      >
+        <InfoRounded fontSize="small" aria-hidden />
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+          {strings.digitallySignedCertificateNote}
+        </Typography>
+      </Box>
+    </CertificatePage>
+  );
+}

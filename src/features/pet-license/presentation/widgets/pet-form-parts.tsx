@@ -1,0 +1,256 @@
+import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  MenuItem,
+  TextField,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+} from '@mui/material';
+import { useEffect, useId, useState } from 'react';
+import type { PickedImage } from '../../../../core/platform/image-picker';
+
+/** A field's label above it; long labels wrap (Urdu letters keep their full height). */
+function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
+  return (
+    <Typography component="label" htmlFor={htmlFor} id={id} sx={{ fontSize: 14, fontWeight: 700 }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** A text input under its hint; read-only without `onChange`, or opening something on a tap. */
+export function PetTextField({
+  label,
+  value,
+  onChange,
+  rows,
+  inputMode,
+  type,
+  onTap,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange?: (value: string) => void;
+  readonly rows?: number;
+  readonly inputMode?: 'tel' | 'email' | 'text';
+  readonly type?: 'email' | 'tel' | 'text';
+  readonly onTap?: () => void;
+}) {
+  const id = useId();
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <FieldLabel htmlFor={id} text={label} />
+      <TextField
+        id={id}
+        value={value}
+        onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+        multiline={rows !== undefined && rows > 1}
+        minRows={rows}
+        type={type}
+        fullWidth
+        size="small"
+        onClick={onTap}
+        onKeyDown={
+          onTap
+            ? (e) => {
+                if (e.key === 'Enter' || e.key === ' ') {
+                  e.preventDefault();
+                  onTap();
+                }
+              }
+            : undefined
+        }
+        slotProps={{ htmlInput: { readOnly: onChange === undefined, inputMode } }}
+      />
+    </Box>
+  );
+}
+
+/** A dropdown under its hint, showing the hint until one of its items is chosen. */
+export function PetDropdown({
+  hint,
+  options,
+  selected,
+  onSelect,
+}: {
+  readonly hint: string;
+  readonly options: readonly string[];
+  readonly selected: number | undefined;
+  readonly onSelect: (index: number) => void;
+}) {
+  const labelId = useId();
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75 }}>
+      <FieldLabel id={labelId} text={hint} />
+      <TextField
+        select
+        value={selected === undefined ? '' : String(selected)}
+        onChange={(e) => onSelect(Number(e.target.value))}
+        fullWidth
+        size="small"
+        slotProps={{
+          select: {
+            labelId,
+            displayEmpty: true,
+            renderValue: (value) =>
+              value === '' ? (
+                <Box component="span" sx={{ color: 'text.secondary' }}>
+                  {hint}
+                </Box>
+              ) : (
+                options[Number(value)]
+              ),
+          },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem key={i} value={String(i)}>
+            {option === '' ? '\u00a0' : option}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}
+
+/** The row that stands in for the ward dropdown while the wards are fetched. */
+export function FetchingRow({ text }: { readonly text: string }) {
+  return (
+    <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+      <CircularProgress size={18} aria-hidden />
+      <Typography sx={{ fontSize: 14 }}>{text}</Typography>
+    </Box>
+  );
+}
+
+/** Two options side by side, the chosen one highlighted; a tap on either (chosen or not) reports it. */
+export function TwoOptionChoice<T extends string>({
+  heading,
+  options,
+  value,
+  onChoose,
+  accent,
+}: {
+  readonly heading: string;
+  readonly options: ReadonlyArray<readonly [T, string]>;
+  readonly value: T;
+  readonly onChoose: (value: T) => void;
+  readonly accent: string;
+}) {
+  const headingId = useId();
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Typography id={headingId} sx={{ fontWeight: 700, fontSize: 14 }}>
+        {heading}
+      </Typography>
+      <ToggleButtonGroup exclusive value={value} aria-labelledby={headingId} fullWidth size="small">
+        {options.map(([option, label]) => (
+          <ToggleButton
+            key={option}
+            value={option}
+            onClick={() => onChoose(option)}
+            sx={{
+              fontWeight: 800,
+              '&.Mui-selected': { color: accent, borderColor: accent },
+            }}
+          >
+            {label}
+          </ToggleButton>
+        ))}
+      </ToggleButtonGroup>
+    </Box>
+  );
+}
+
+/** The last segment of a picked file's path. */
+export const pickedFileName = (image: PickedImage) => image.path.split(/[/\\]/).pop() || image.path;
+
+/** An image box: "SELECT IMAGE" until a picture is chosen, then its thumbnail and name. */
+export function ImageBox({
+  heading,
+  image,
+  onPick,
+  accent,
+  texts,
+}: {
+  readonly heading: string;
+  readonly image: PickedImage | undefined;
+  readonly onPick: () => void;
+  readonly accent: string;
+  readonly texts: {
+    readonly imageSelected: string;
+    readonly selectImage: string;
+    readonly tapToChangeImage: string;
+  };
+}) {
+  const headingId = useId();
+  const [thumbnail, setThumbnail] = useState<string>();
+  useEffect(() => {
+    if (!image) return setThumbnail(undefined);
+    const url = URL.createObjectURL(image.blob);
+    setThumbnail(url);
+    return () => URL.revokeObjectURL(url);
+  }, [image]);
+  return (
+    <Box sx={{ display: 'grid', gap: 1 }}>
+      <Typography id={headingId} sx={{ fontWeight: 700, fontSize: 14 }}>
+        {heading}
+      </Typography>
+      <ButtonBase
+        focusRipple
+        aria-describedby={headingId}
+        onClick={onPick}
+        sx={{
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          p: 1.5,
+          borderRadius: '14px',
+          border: 1,
+          borderStyle: image ? 'solid' : 'dashed',
+          borderColor: image ? accent : 'divider',
+          textAlign: 'start',
+        }}
+      >
+        {image ? (
+          <>
+            {thumbnail && (
+              <Box
+                component="img"
+                src={thumbnail}
+                alt=""
+                sx={{
+                  width: 56,
+                  height: 56,
+                  objectFit: 'cover',
+                  borderRadius: '10px',
+                  flexShrink: 0,
+                }}
+              />
+            )}
+            <Box sx={{ minWidth: 0, flex: 1 }}>
+              <Typography sx={{ fontWeight: 800, fontSize: 14, color: 'success.main' }}>
+                {texts.imageSelected}
+              </Typography>
+              <Typography noWrap sx={{ fontSize: 13 }}>
+                {pickedFileName(image)}
+              </Typography>
+              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+                {texts.tapToChangeImage}
+              </Typography>
+            </Box>
+            <CheckCircleRounded aria-hidden sx={{ color: 'success.main' }} />
+          </>
+        ) : (
+          <>
+            <AddPhotoAlternateRounded aria-hidden sx={{ color: accent }} />
+            <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{texts.selectImage}</Typography>
+          </>
+        )}
+      </ButtonBase>
+    </Box>
+  );
+}

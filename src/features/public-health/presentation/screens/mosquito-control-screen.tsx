@@ -1,0 +1,379 @@
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+} from '@mui/material';
+import { useEffect, useId, useRef, useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+} from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import type { ServiceEntity } from '../../../../core/entities';
+import { type NavigatorState, useNavigator, useRoute } from '../../../../core/navigation';
+import { DeviceInfoPort } from '../../../../core/platform/device-info';
+import { positionWithin } from '../../../../core/service-kit/location';
+import { openDialog } from '../../../../core/service-kit/dialogs';
+import { TileBackdrop } from '../../../../core/service-kit/page';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
+import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import {
+  type MosquitoPollCard,
+  type MosquitoQuestionEntity,
+  type MosquitoResultDataEntity,
+  mosquitoPollCards,
+} from '../../domain/entities/mosquito-entities';
+import {
+  type MosquitoAnswer,
+  MosquitoInsertPayload,
+  type MosquitoPosition,
+  MosquitoResultFlagPayload,
+} from '../../domain/entities/mosquito-payloads';
+import { MosquitoBloc } from '../blocs/mosquito-bloc/mosquito-bloc';
+import {
+  FetchMosquitoQuestionsEvent,
+  FetchMosquitoResultEvent,
+  FetchMosquitoResultFlagEvent,
+  SubmitMosquitoPollEvent,
+} from '../blocs/mosquito-bloc/mosquito-event';
+import {
+  MosquitoError,
+  MosquitoLoading,
+  MosquitoQuestionsLoaded,
+  MosquitoResultFlagLoaded,
+  MosquitoResultLoaded,
+  MosquitoSubmitSuccess,
+} from '../blocs/mosquito-bloc/mosquito-state';
+import { buttonGradient } from '../widgets/request-form-parts';
+import { POSITION_TIME_LIMIT_MS } from '../widgets/use-request-location';
+
+export interface MosquitoControlScreenProps {
+  readonly service: ServiceEntity;
+}
+
+const TITLE = 'Mosquito Control Poll';
+
+/** The one-time mosquito-control poll, under a bloc of its own. */
+export function MosquitoControlScreen(props: MosquitoControlScreenProps) {
+  const bloc = useCreateBloc(() => sl.get(MosquitoBloc));
+  return (
+    <BlocProvider blocs={[bloc]}>
+      <MosquitoControlView {...props} />
+    </BlocProvider>
+  );
+}
+
+/** Whether the flag's message is worth a dialog of its own (letter case as written). */
+const flagMessageShown = (message: string) =>
+  message.includes('already submitted') || message.includes('your Score');
+
+async function deviceModel(): Promise<string> {
+  try {
+    return await sl.get(DeviceInfoPort).getModel();
+  } catch {
+    return '';
+  }
+}
+
+export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const bloc = useBloc(MosquitoBloc);
+  const state = useBlocState(bloc);
+  const guard = useSubmitGuard();
+  const [flag, setFlag] = useState<string | undefined>();
+  const [questions, setQuestions] = useState<readonly MosquitoQuestionEntity[]>([]);
+  const [results, setResults] = useState<readonly MosquitoResultDataEntity[]>([]);
+  const [answers, setAnswers] = useState<ReadonlyMap<number, MosquitoAnswer>>(new Map());
+  const [loadStarted, setLoadStarted] = useState(false);
+  const device = useRef<{ model: string; position?: MosquitoPosition }>({ model: '' });
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    setLoadStarted(true);
+    void (async () => {
+      device.current.model = await deviceModel();
+      // Low accuracy, no permission asked: a fix that does not come in time is no position.
+      const fix = await positionWithin({
+        timeLimitMs: POSITION_TIME_LIMIT_MS,
+        ask: false,
+        highAccuracy: false,
+      });
+      if (fix) device.current.position = { latitude: fix.latitude, longitude: fix.longitude };
+      if (shown) bloc.add(new FetchMosquitoResultFlagEvent(new MosquitoResultFlagPayload()));
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [bloc]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof MosquitoResultFlagLoaded) {
+      const upper = next.resultFlag.normalisedFlag;
+      setFlag(upper);
+      const message = next.resultFlag.message ?? '';
+      if (flagMessageShown(message)) openInfoDialog(navigator, message);
+      if (upper === 'YES') bloc.add(new FetchMosquitoResultEvent(new MosquitoResultFlagPayload()));
+      else bloc.add(new FetchMosquitoQuestionsEvent());
+    } else if (next instanceof MosquitoQuestionsLoaded) {
+      setQuestions(next.questions);
+    } else if (next instanceof MosquitoResultLoaded) {
+      setResults(next.results);
+      if (next.message) openInfoDialog(navigator, next.message);
+    } else if (next instanceof MosquitoSubmitSuccess) {
+      submitting.current = false;
+      guard.end();
+      openSuccessDialog(navigator, next.message, () => navigator.popRoute(route));
+    } else if (next instanceof MosquitoError) {
+      const failedSubmit = submitting.current;
+      submitting.current = false;
+      guard.end();
+      showAppSnackBar(failedSubmit ? `Submission failed: ${next.message}` : next.message, {
+        tone: 'error',
+      });
+    }
+  });
+
+  const answered = flag === 'YES';
+  // A citizen who has answered gets the result rows only: each row with a question is a card.
+  const cards: readonly MosquitoPollCard[] = mosquitoPollCards(questions, answered ? results : []);
+  const loading = state instanceof MosquitoLoading;
+
+  const submitPoll = () => {
+    if (!guard.begin()) return;
+    if (answers.size < cards.length) {
+      guard.end();
+      showAppSnackBar('Please answer all questions', { tone: 'error' });
+      return;
+    }
+    const given = cards.map((_, i) => answers.get(i) ?? 'N');
+    submitting.current = true;
+    bloc.add(
+      new SubmitMosquitoPollEvent(
+        new MosquitoInsertPayload(given, device.current.model, device.current.position),
+      ),
+    );
+  };
+
+  let body;
+  if (cards.length === 0 && (loading || !loadStarted)) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (cards.length === 0) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>
+        <Typography sx={{ fontWeight: 600 }}>No questions available</Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ px: 2.5, pb: 3, display: 'grid', gap: 1.5 }}>
+        {answered && (
+          <Typography component="h2" sx={{ fontWeight: 800, fontSize: 17 }}>
+            Your Submitted Responses:
+          </Typography>
+        )}
+        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
+          {cards.map((card, i) => (
+            <li key={i}>
+              <QuestionCard
+                card={card}
+                answered={answered}
+                choice={answers.get(i)}
+                onChoose={(value) => setAnswers((current) => new Map(current).set(i, value))}
+              />
+            </li>
+          ))}
+        </Box>
+        {flag === 'NO' && (
+          <PrimaryButton
+            label="SUBMIT POLL"
+            onPressed={submitPoll}
+            isLoading={guard.busy}
+            gradientColors={buttonGradient(service)}
+          />
+        )}
+      </Box>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={TITLE}
+      headerProps={{ showHome: true }}
+      label={TITLE}
+      backdrop={<TileBackdrop service={service} />}
+      floating={
+        loading && cards.length > 0 ? (
+          <Box
+            role="status"
+            aria-label="Loading"
+            sx={{
+              position: 'fixed',
+              inset: 0,
+              zIndex: 1300,
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: 'rgba(0, 0, 0, 0.26)',
+            }}
+          >
+            <CircularProgress />
+          </Box>
+        ) : undefined
+      }
+    >
+      {body}
+    </ScreenScaffold>
+  );
+}
+
+function QuestionCard(props: {
+  readonly card: MosquitoPollCard;
+  readonly answered: boolean;
+  readonly choice: MosquitoAnswer | undefined;
+  readonly onChoose: (value: MosquitoAnswer) => void;
+}) {
+  const { card, answered, choice, onChoose } = props;
+  const textId = useId();
+  const right = card.answeredRight;
+  const dark = (t: { palette: { mode: string } }) => t.palette.mode === 'dark';
+  return (
+    <Box
+      sx={{
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: 'background.paper',
+        border: 1,
+        borderColor: 'divider',
+        display: 'grid',
+        gap: 1.25,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <Typography id={textId} sx={{ flex: 1, fontWeight: 700 }}>
+          {`${card.number}. ${card.question}`}
+        </Typography>
+        {answered &&
+          right !== undefined &&
+          (right ? (
+            <CheckCircleRounded
+              titleAccess="Right"
+              sx={{ color: (t) => (dark(t) ? '#4ADE80' : '#15803D') }}
+            />
+          ) : (
+            <CancelRounded
+              titleAccess="Wrong"
+              sx={{ color: (t) => (dark(t) ? '#F87171' : '#B91C1C') }}
+            />
+          ))}
+      </Box>
+      {!answered && (
+        <ToggleButtonGroup
+          exclusive
+          value={choice ?? null}
+          aria-labelledby={textId}
+          onChange={(_, value: MosquitoAnswer | null) => {
+            if (value) onChoose(value);
+          }}
+          sx={{ gap: 1 }}
+        >
+          <ToggleButton value="Y" sx={{ flex: 1, fontWeight: 800 }}>
+            Yes
+          </ToggleButton>
+          <ToggleButton value="N" sx={{ flex: 1, fontWeight: 800 }}>
+            No
+          </ToggleButton>
+        </ToggleButtonGroup>
+      )}
+      {answered && card.result && (
+        <Typography
+          sx={{
+            fontWeight: 700,
+            color: (t) =>
+              right ? (dark(t) ? '#86EFAC' : '#166534') : dark(t) ? '#FCA5A5' : '#991B1B',
+          }}
+        >
+          {`Your Answer: ${card.answeredYes ? 'Yes' : 'No'}`}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+function openInfoDialog(navigator: NavigatorState, message: string) {
+  const route = openDialog(
+    navigator,
+    () => (
+      <PollDialog
+        title="Info"
+        message={message}
+        onOk={() => navigator.popRoute(route)}
+        onClose={() => navigator.popRoute(route)}
+      />
+    ),
+    { dismissible: true },
+  );
+}
+
+function openSuccessDialog(navigator: NavigatorState, message: string, then: () => void) {
+  const route = openDialog(navigator, () => (
+    <PollDialog
+      title="Success"
+      success
+      message={message}
+      onOk={() => {
+        navigator.popRoute(route);
+        then();
+      }}
+    />
+  ));
+}
+
+function PollDialog(props: {
+  readonly title: string;
+  readonly message: string;
+  readonly success?: boolean;
+  readonly onOk: () => void;
+  readonly onClose?: () => void;
+}) {
+  const { title, message, success, onOk, onClose } = props;
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <Dialog open onClose={() => onClose?.()} aria-labelledby={titleId} aria-describedby={messageId}>
+      <DialogTitle
+        id={titleId}
+        sx={{
+          fontWeight: 800,
+          color: success ? (t) => (t.palette.mode === 'dark' ? '#4ADE80' : '#15803D') : undefined,
+        }}
+      >
+        {title}
+      </DialogTitle>
+      <DialogContent>
+        <Typography id={messageId}>{message}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

@@ -1,0 +1,296 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+} from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings } from '../../../../core/localization';
+import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { LocationToggle } from '../../../../core/service-kit/location';
+import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
+import {
+  PrimaryButton,
+  ScreenScaffold,
+  showAppSnackBar,
+  showProgressDialog,
+} from '../../../../core/widgets';
+import type { FoggingDisposeCategoryEntity } from '../../domain/entities/fogging-entities';
+import { SubmitFoggingPayload } from '../../domain/entities/fogging-payloads';
+import { FoggingBloc } from '../blocs/fogging-bloc/fogging-bloc';
+import {
+  FetchFoggingDisposeEvent,
+  SubmitFoggingGrievanceEvent,
+} from '../blocs/fogging-bloc/fogging-event';
+import {
+  FoggingDisposeError,
+  FoggingDisposeLoaded,
+  FoggingDisposeLoading,
+  SubmitFoggingError,
+  SubmitFoggingLoading,
+  SubmitFoggingSuccess,
+} from '../blocs/fogging-bloc/fogging-state';
+import {
+  buttonGradient,
+  enterMessage,
+  FormInput,
+  FormSelect,
+  openOutcomeDialog,
+  PhotoSlotRow,
+  SlotNote,
+  slotBase64,
+  usePhotoSlots,
+} from '../widgets/request-form-parts';
+import { useRequestLocation } from '../widgets/use-request-location';
+
+export interface RaiseFoggingRequestScreenProps {
+  readonly service: ServiceEntity;
+}
+
+type Field = 'name' | 'landmark' | 'description' | 'contact';
+
+/** The fogging request form: its position first, then the form under a bloc of its own. */
+export function RaiseFoggingRequestScreen({ service }: RaiseFoggingRequestScreenProps) {
+  const strings = useAppStrings();
+  const [inputs, setInputs] = useState<Record<Field, string>>({
+    name: '',
+    landmark: '',
+    description: '',
+    contact: '',
+  });
+  const set = (field: Field) => (value: string) => setInputs((i) => ({ ...i, [field]: value }));
+  const location = useRequestLocation({
+    service,
+    initialDeviceId: 'device_id',
+    setName: set('name'),
+    setContact: set('contact'),
+  });
+  const { first } = tileColors(service);
+  return (
+    <ScreenScaffold
+      title={strings.raiseARequest}
+      headerProps={{ showHome: true }}
+      label={strings.raiseARequest}
+      backdrop={<TileBackdrop service={service} />}
+    >
+      {location.loading ? (
+        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>
+          <CircularProgress aria-label={strings.loading} sx={{ color: first }} />
+        </Box>
+      ) : (
+        <FoggingFormContent service={service} inputs={inputs} set={set} location={location} />
+      )}
+    </ScreenScaffold>
+  );
+}
+
+interface ContentProps {
+  readonly service: ServiceEntity;
+  readonly inputs: Record<Field, string>;
+  readonly set: (field: Field) => (value: string) => void;
+  readonly location: ReturnType<typeof useRequestLocation>;
+}
+
+function FoggingFormContent(props: ContentProps) {
+  const bloc = useCreateBloc(
+    () => sl.get(FoggingBloc),
+    (b) => b.add(new FetchFoggingDisposeEvent()),
+  );
+  return (
+    <BlocProvider blocs={[bloc]}>
+      <RaiseFoggingRequestForm {...props} />
+    </BlocProvider>
+  );
+}
+
+export function RaiseFoggingRequestForm({ service, inputs, set, location }: ContentProps) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const bloc = useBloc(FoggingBloc);
+  const state = useBlocState(bloc);
+  const guard = useSubmitGuard();
+  const photos = usePhotoSlots();
+  const [categories, setCategories] = useState<readonly FoggingDisposeCategoryEntity[]>(() =>
+    bloc.state instanceof FoggingDisposeLoaded ? bloc.state.categories : [],
+  );
+  const [chosen, setChosen] = useState<string | undefined>();
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const [progress, setProgress] = useState<AppRoute | undefined>();
+  const { first } = tileColors(service);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof FoggingDisposeLoaded) setCategories(next.categories);
+    if (next instanceof SubmitFoggingLoading) {
+      setProgress(showProgressDialog(navigator));
+      return;
+    }
+    if (!(next instanceof SubmitFoggingSuccess || next instanceof SubmitFoggingError)) return;
+    if (progress) navigator.popRoute(progress);
+    setProgress(undefined);
+    guard.end();
+    if (next instanceof SubmitFoggingSuccess) {
+      openOutcomeDialog(navigator, {
+        success: true,
+        title: strings.success,
+        message: next.reply.compid ?? '',
+        okLabel: strings.ok,
+        onOk: () => navigator.popRoute(route),
+      });
+    } else {
+      openOutcomeDialog(navigator, {
+        success: false,
+        message: `${strings.submissionFailed} ${next.message}`,
+        okLabel: strings.ok,
+      });
+    }
+  });
+
+  const labels: Record<Field, string> = {
+    name: strings.requestName,
+    landmark: strings.landmark,
+    description: strings.enterDescription,
+    contact: strings.contactNumber,
+  };
+
+  const check = (): boolean => {
+    const found: Partial<Record<Field, string>> = {};
+    for (const field of Object.keys(labels) as Field[]) {
+      if (inputs[field].trim() === '')
+        found[field] = enterMessage(strings.pleaseEnter, labels[field]);
+      else if (field === 'contact' && inputs.contact.length < 10)
+        found.contact = strings.invalidNumber;
+    }
+    setErrors(found);
+    return Object.keys(found).length === 0;
+  };
+
+  const submit = async () => {
+    if (!guard.begin()) return;
+    let sent = false;
+    try {
+      if (!location.positionReady()) return;
+      if (chosen === undefined || chosen === '0') {
+        showAppSnackBar(strings.selectCategoryFirst, { tone: 'error', bold: true });
+        return;
+      }
+      if (!check()) return;
+      if (!(await location.recheck())) return;
+      const position = location.position!;
+      const [photo, photo2, photo3] = await Promise.all(
+        [0, 1, 2].map((i) => slotBase64(photos.slots[i])),
+      );
+      if (!location.shown.current) return;
+      bloc.add(
+        new SubmitFoggingGrievanceEvent(
+          new SubmitFoggingPayload({
+            compType: chosen,
+            landmark: inputs.landmark,
+            remarks: inputs.description,
+            photo: photo ?? '',
+            photo2: photo2 ?? '',
+            photo3: photo3 ?? '',
+            latitude: position.latitude,
+            longitude: position.longitude,
+            contactNumber: inputs.contact,
+            username: inputs.name,
+            deviceId: location.deviceId,
+          }),
+        ),
+      );
+      sent = true;
+    } finally {
+      if (!sent) guard.end();
+    }
+  };
+
+  let categorySlot = null;
+  if (state instanceof FoggingDisposeLoading) {
+    categorySlot = <SlotNote text={strings.loadingCategories} />;
+  } else if (state instanceof FoggingDisposeError) {
+    categorySlot = <SlotNote text={strings.failedToLoadCategories} failed />;
+  } else if (categories.length > 0) {
+    categorySlot = (
+      <FormSelect
+        hint={strings.selectCategory}
+        entries={categories}
+        chosen={chosen}
+        onChoose={setChosen}
+      />
+    );
+  }
+
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        mb: 3,
+        p: 2,
+        borderRadius: '20px',
+        bgcolor: 'background.paper',
+        border: 1,
+        borderColor: 'divider',
+        display: 'grid',
+        gap: 2,
+      }}
+    >
+      <LocationToggle
+        method={location.method}
+        accent={service.gradientColors[0]}
+        labels={[strings.currentLocation, strings.locateOnMap]}
+        groupLabel={strings.raiseARequest}
+        onChange={(index) => void location.onLocationMethodChanged(index)}
+      />
+      <FormInput
+        hint={`${labels.name} *`}
+        value={inputs.name}
+        onChange={set('name')}
+        error={errors.name}
+      />
+      {categorySlot}
+      <FormInput
+        hint={`${labels.landmark} *`}
+        value={inputs.landmark}
+        onChange={set('landmark')}
+        error={errors.landmark}
+      />
+      <FormInput
+        hint={`${labels.description} *`}
+        value={inputs.description}
+        onChange={set('description')}
+        error={errors.description}
+        rows={4}
+      />
+      <FormInput
+        hint={`${labels.contact} *`}
+        value={inputs.contact}
+        onChange={set('contact')}
+        error={errors.contact}
+        inputMode="tel"
+        maxLength={10}
+      />
+      <PhotoSlotRow
+        service={service}
+        slots={photos.slots}
+        onTake={(i) => void photos.take(i)}
+        shape="round"
+      />
+      <PrimaryButton
+        label={strings.submit.toUpperCase()}
+        onPressed={() => void submit()}
+        isLoading={guard.busy}
+        gradientColors={buttonGradient(service)}
+        shadowColor={first}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Typography sx={{ fontSize: 11, fontWeight: 700 }}>Rights Reserved @Velmora</Typography>
+        <Typography sx={{ fontSize: 11, fontWeight: 700 }}>Powered by TARNIK</Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,193 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import { Box, Typography } from '@mui/material';
+import { type ReactNode, useEffect } from 'react';
+import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { RaiseGrievanceFab } from '../../../../core/widgets';
+import { WebViewScreen } from '../../../../core/service-kit/web-page';
+import {
+  type CountCardEntry,
+  CountCards,
+  type MenuContent,
+  MenuGrid,
+  ServicePage,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
+import { featureScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
+import {
+  LoadPropertyTaxMenu,
+  PropertyTaxBloc,
+  PropertyTaxError,
+  PropertyTaxLoaded,
+  PropertyTaxLoading,
+  type PropertyTaxSubMenuEntity,
+} from '../../../property-tax';
+import { GetTradeReqTypesPayload } from '../../domain/entities/trade-master-payloads';
+import { TradeReqTypesBloc } from '../blocs/trade-req-types-bloc/trade-req-types-bloc';
+import { FetchTradeReqTypesEvent } from '../blocs/trade-req-types-bloc/trade-req-types-event';
+import { TradeHomeRouteProvider } from '../widgets/trade-home-route';
+import { tradeTitle } from '../widgets/trade-parts';
+import { isPaidTradeService, tradeTileTarget } from '../widgets/trade-tile-router';
+import { KnowYourTinRoute } from './know-your-tin-screen';
+import { MyTinsRoute } from './my-tins-screen';
+import { PayTradeLicenseRoute } from './pay-trade-license-screen';
+import { TradeFeeCalculationRoute } from './trade-fee-calculation-screen';
+import { TradeReceiptsRoute } from './trade-receipts-screen';
+
+export interface TradeLicenseScreenProps {
+  readonly service: ServiceEntity;
+}
+
+/** The trade-licence home as the home screen opens it: with a new menu bloc of its own. */
+export function TradeLicenseHome({ service }: TradeLicenseScreenProps) {
+  const bloc = useCreateBloc(() => sl.get(PropertyTaxBloc));
+  return (
+    <BlocProvider blocs={[bloc]}>
+      <TradeLicenseScreen service={service} />
+    </BlocProvider>
+  );
+}
+
+/** The menu id the home asks for when its tile names none. */
+const TRADE_MENU_ID = '4';
+
+const entryName = (entry: PropertyTaxSubMenuEntity, language: string) =>
+  language === 'te' && entry.subMenuNameTel !== '' ? entry.subMenuNameTel : entry.subMenuName;
+
+/**
+ * The trade-licence home: the citizen's dues, receipts and TINs, the filter chips and the
+ * trade menu, each entry opening its service.
+ */
+export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
+  const strings = useAppStrings();
+  const language = useLanguageCode();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const bloc = useBloc(PropertyTaxBloc);
+  const state = useBlocState(bloc);
+  const accent = useTileAccent(service);
+  // The change forms take their request-type codes from this list (see tradeReqTypeCode).
+  useCreateBloc(
+    () => sl.get(TradeReqTypesBloc),
+    (created) => created.add(new FetchTradeReqTypesEvent(new GetTradeReqTypesPayload())),
+  );
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      bloc.add(new LoadPropertyTaxMenu(service.menuId || TRADE_MENU_ID)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [bloc, service.menuId]);
+
+  // Every screen opened from here lands back on the home when it is done.
+  const open = (page: () => ReactNode) =>
+    void navigator.push(
+      materialRoute(() => <TradeHomeRouteProvider route={route}>{page()}</TradeHomeRouteProvider>),
+    );
+
+  const openEntry = (entry: PropertyTaxSubMenuEntity) => {
+    const target = tradeTileTarget({
+      name: entry.subMenuName,
+      webLink: entry.urlFlag,
+      path: entry.path,
+    });
+    switch (target) {
+      case 'knowYourTin':
+        return open(() => <KnowYourTinRoute service={service} />);
+      case 'tradeFeeCalculation':
+        return open(() => <TradeFeeCalculationRoute service={service} />);
+      case 'knowYourPtin':
+        return open(() => <LazyScreen screen={featureScreens.knowYourPtin} props={{ service }} />);
+      case 'payTradeLicense':
+        return open(() => <PayTradeLicenseRoute service={service} />);
+      case 'payPropertyTax':
+        return open(() => (
+          <LazyScreen screen={featureScreens.payPropertyTax} props={{ service }} />
+        ));
+      case 'webPage':
+        return open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
+      default:
+        // The application and change forms and the pet registration are still to come.
+        return;
+    }
+  };
+
+  const counts = state instanceof PropertyTaxLoaded ? state.menu.dashboard : undefined;
+  const openMyTins = () => open(() => <MyTinsRoute service={service} />);
+  const cards: CountCardEntry[] = [
+    { icon: ReceiptLongRounded, value: counts?.dues, label: strings.totalDue, onOpen: openMyTins },
+    {
+      icon: PaymentsRounded,
+      value: counts?.receiptCount,
+      label: strings.totalReceipts,
+      onOpen: () => open(() => <TradeReceiptsRoute service={service} />),
+    },
+    {
+      icon: CheckCircleRounded,
+      value: counts?.ptinCount,
+      label: strings.tinInfo,
+      onOpen: openMyTins,
+    },
+  ];
+
+  const content: MenuContent<PropertyTaxSubMenuEntity> =
+    state instanceof PropertyTaxLoaded
+      ? { status: 'loaded', entries: state.menu.subMenus }
+      : state instanceof PropertyTaxError
+        ? { status: 'failed', message: state.message }
+        : state instanceof PropertyTaxLoading
+          ? { status: 'loading' }
+          : { status: 'idle' };
+
+  const title = tradeTitle(service, language).replace(/\s*\n\s*/g, ' ');
+  return (
+    <ServicePage
+      service={service}
+      title={title}
+      footer="full"
+      floating={
+        <RaiseGrievanceFab
+          service={service}
+          initialText={strings.tradeLicenseIssue}
+          targetCategory="trade"
+          fixedPosition={false}
+          bottomOffset={100}
+        />
+      }
+    >
+      <Box sx={{ px: 2.5, pb: 3, display: 'grid', gap: 2.5 }}>
+        <Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flexWrap: 'wrap' }}>
+            <Typography component="h2" sx={{ flex: 1, fontSize: 22, fontWeight: 900 }}>
+              {strings.tinDetails}
+            </Typography>
+            <RaiseGrievanceButton
+              service={service}
+              initialText={strings.tradeLicenseIssue}
+              targetCategory="trade"
+            />
+          </Box>
+          <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
+            {strings.tinExpansion}
+          </Typography>
+        </Box>
+        <CountCards cards={cards} color={accent} loaded={counts !== undefined} />
+        <MenuGrid
+          service={service}
+          label={title}
+          content={content}
+          isPaid={(entry) => isPaidTradeService(entry.subMenuName)}
+          nameOf={entryName}
+          keyOf={(entry, i) => `${entry.subMenuId}-${i}`}
+          onOpen={openEntry}
+          emptyText={strings.noOptionsAvailable}
+        />
+      </Box>
+    </ServicePage>
+  );
+}

@@ -1,0 +1,58 @@
+import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
+import { Box, InputAdornment } from '@mui/material';
+import { useState } from 'react';
+import { type AppRoute, materialRoute, useNavigator } from '../../../../core/navigation';
+import { PrimaryButton, ScreenScaffold } from '../../../../core/widgets';
+import { applicantMobileProblem, digitsOnly } from '../widgets/vlt-application-rules';
+import { VltField } from '../widgets/vlt-application-parts';
+import { VltApplicationFormScreen } from './vlt-application-form-screen';
+
+export interface ApplyForNewVltScreenProps {
+  /** The vacant-land-tax menu's route, where a payment started from the form lands. */
+  readonly landing: AppRoute;
+}
+
+/** The new-VLT application's first step: the applicant's mobile number. */
+export function ApplyForNewVltScreen({ landing }: ApplyForNewVltScreenProps) {
+  const navigator = useNavigator();
+  const [mobile, setMobile] = useState('');
+  const [problem, setProblem] = useState<string>();
+
+  const proceed = () => {
+    const found = applicantMobileProblem(mobile);
+    setProblem(found);
+    if (found) return;
+    void navigator.push(
+      materialRoute(() => <VltApplicationFormScreen mobileNumber={mobile} landing={landing} />),
+    );
+  };
+
+  return (
+    <ScreenScaffold title="Apply for new VLT" label="Apply for new VLT">
+      <Box sx={{ px: 2.5, py: 3, display: 'grid', gap: 2 }}>
+        <VltField
+          label="Enter Mobile Number"
+          placeholder="10-digit mobile number"
+          value={mobile}
+          onChange={(e) => setMobile(digitsOnly(e.target.value, 10))}
+          inputMode="tel"
+          maxLength={10}
+          error={problem !== undefined}
+          helperText={problem}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PhoneAndroidRounded fontSize="small" aria-hidden />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box sx={{ mt: 2 }}>
+          <PrimaryButton label="Proceed" onPressed={proceed} />
+        </Box>
+      </Box>
+    </ScreenScaffold>
+  );
+}

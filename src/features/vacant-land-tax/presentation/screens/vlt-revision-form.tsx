@@ -1,0 +1,358 @@
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  IconButton,
+  InputAdornment,
+  Typography,
+  useMediaQuery,
+} from '@mui/material';
+import { useEffect, useId, useRef, useState } from 'react';
+import { MultipartFile } from '../../../../core/api';
+import { sl } from '../../../../core/di';
+import { useAppStrings } from '../../../../core/localization';
+import { isFirst, useNavigator } from '../../../../core/navigation';
+import { FilePickerPort, type PickedFile } from '../../../../core/platform/file-picker';
+import {
+  fileRefusal,
+  MIB,
+  PDF_ONLY,
+  pickDate,
+  showAcknowledgement,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
+import { NetworkUtils } from '../../../../core/utils/network-utils';
+import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import type { VltDetailsForServiceData } from '../../domain/entities/vlt-details';
+import type { VltSubmitData } from '../../domain/entities/vlt-replies';
+import { VltRevisionPayload } from '../../domain/entities/vlt-submissions';
+import { SubmitVltRevisionUsecase } from '../../domain/usecases/vlt-revision-usecases';
+import {
+  dayMonthYear,
+  remarksInput,
+  revisionRemarksProblem,
+  saleDeedDateProblem,
+  saleDeedNoInput,
+  saleDeedNoProblem,
+} from '../widgets/vlt-field-rules';
+import {
+  errorText,
+  FrozenValue,
+  FrozenValues,
+  MarkedLabel,
+  markColor,
+  VltField,
+  VltFormBackdrop,
+  VltSection,
+} from '../widgets/vlt-form-parts';
+
+export interface VltRevisionFormProps {
+  readonly details: VltDetailsForServiceData;
+}
+
+/** The sale deed: one PDF of at most 5 MiB. */
+export const REVISION_FILE_RULES = { allowed: PDF_ONLY, maxBytes: 5 * MIB } as const;
+const FILE_TOO_LARGE = 'File size must be below 5MB';
+const NOT_A_PDF = 'Please choose a PDF file.';
+const NO_FILE = 'Please upload a supporting document (PDF, max 5MB)';
+const DATE_LABEL = 'Sale Deed Document Date';
+
+interface Errors {
+  readonly number?: string;
+  readonly date?: string;
+  readonly remarks?: string;
+  readonly file?: string;
+}
+
+/** The request to revise a VLT's assessment on the strength of a sale deed. */
+export function VltRevisionForm({ details }: VltRevisionFormProps) {
+  const strings = useAppStrings();
+  const navigator = useNavigator();
+  const guard = useSubmitGuard();
+  const sideBySide = useMediaQuery('(min-width: 501px)');
+  const [number, setNumber] = useState('');
+  const [date, setDate] = useState('');
+  const [remarks, setRemarks] = useState('');
+  const [file, setFile] = useState<PickedFile>();
+  const [errors, setErrors] = useState<Errors>({});
+  const numberRef = useRef<HTMLInputElement>(null);
+  const dateRef = useRef<HTMLInputElement>(null);
+  const remarksRef = useRef<HTMLInputElement>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs a check, shows its message under its field and tells whether it passed. */
+  const check = (field: 'number' | 'date' | 'remarks', problem: string | undefined) => {
+    setErrors((before) => ({ ...before, [field]: problem }));
+    return problem === undefined;
+  };
+
+  const chooseDate = async () => {
+    const today = new Date();
+    const picked = await pickDate(navigator, {
+      first: new Date(1900, 0, 1),
+      last: today,
+      initial: today,
+      title: DATE_LABEL,
+    });
+    if (!picked || !mounted.current) return;
+    const text = dayMonthYear(picked);
+    setDate(text);
+    check('date', saleDeedDateProblem(text));
+  };
+
+  const pick = async () => {
+    let chosen: PickedFile | null;
+    try {
+      chosen = await sl.get(FilePickerPort).pickFile({ extensions: REVISION_FILE_RULES.allowed });
+    } catch (error) {
+      if (mounted.current) showAppSnackBar(`${strings.vltErrorPickingFile}${errorText(error)}`);
+      return;
+    }
+    if (!chosen || !chosen.path || !mounted.current) return;
+    const refusal = fileRefusal(chosen, REVISION_FILE_RULES);
+    if (refusal) {
+      // The earlier choice stays.
+      setErrors((before) => ({ ...before, file: refusal === 'size' ? FILE_TOO_LARGE : NOT_A_PDF }));
+      return;
+    }
+    setFile(chosen);
+    setErrors((before) => ({ ...before, file: undefined }));
+  };
+
+  const acknowledge = (data: VltSubmitData | undefined) => {
+    showAcknowledgement(
+      navigator,
+      [
+        [strings.serviceType, data?.serviceType ?? ''],
+        [strings.referenceNo, data?.applicationNo ?? '', true],
+        [strings.vltNumber, data?.vltin ?? details.vltnumber ?? ''],
+        [strings.vendeeName, data?.newOwnerName ?? details.vendeename ?? ''],
+        [strings.mobileNo, data?.mobileNo ?? details.vendeemobilenumber ?? ''],
+        [strings.circle, details.circle ?? ''],
+        [strings.submissionDate, data?.dateOfSubmission ?? ''],
+      ],
+      'submission',
+      () => navigator.popUntil(isFirst),
+    );
+  };
+
+  const submit = async () => {
+    const steps = [
+      ['number', saleDeedNoProblem(number), numberRef],
+      ['date', saleDeedDateProblem(date), dateRef],
+      ['remarks', revisionRemarksProblem(remarks), remarksRef],
+    ] as const;
+    for (const [field, problem, ref] of steps) {
+      if (!check(field, problem)) {
+        ref.current?.focus();
+        return;
+      }
+    }
+    setErrors((before) => ({ ...before, file: file ? undefined : NO_FILE }));
+    if (!file) return;
+    if (!guard.begin()) return;
+    try {
+      const ipAddress = await NetworkUtils.getIpAddress();
+      const deviceId = await NetworkUtils.getMacAddress();
+      const payload = new VltRevisionPayload({
+        vltNo: details.vltnumber ?? '',
+        ulbCode: details.circleno ?? '',
+        vendeeName: details.vendeename ?? '',
+        mobileNo: details.vendeemobilenumber ?? '',
+        plotArea: details.plotarea ?? '0',
+        totalTax: details.totalToPay ?? '0',
+        remarks: remarks.trim(),
+        saleDeedDate: date.trim(),
+        saleDeedNo: number.trim(),
+        deviceId,
+        ipAddress,
+        file: MultipartFile.fromBlob(file.blob, file.name),
+      });
+      const result = await sl.get(SubmitVltRevisionUsecase).call(payload);
+      if (!mounted.current) return;
+      guard.end();
+      if (result.isErr()) showAppSnackBar(result.error.message);
+      else if (result.value.accepted) acknowledge(result.value.data);
+      else showAppSnackBar(result.value.statusMessage ?? 'Failed to submit');
+    } catch (error) {
+      if (!mounted.current) return;
+      guard.end();
+      showAppSnackBar(`An unexpected error occurred: ${errorText(error)}`);
+    }
+  };
+
+  return (
+    <ScreenScaffold title="VLT Assessment Revision Form" backdrop={<VltFormBackdrop />}>
+      <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
+        <VltSection title="Vacant Land Details">
+          <FrozenValues>
+            <FrozenValue locked label="VLT No." value={details.vltnumber} />
+            <FrozenValue locked label="Circle Name" value={details.circle} />
+            <FrozenValue locked label="Vendor Name" value={details.vendorname} />
+            <FrozenValue locked label="Vendee Name" value={details.vendeename} />
+            <FrozenValue locked label="Plot No." value={details.plotno} />
+            <FrozenValue locked label="Plot Area" value={details.plotarea} />
+            <FrozenValue locked label="Locality" value={details.localityname} />
+            <FrozenValue locked label="Mobile No." value={details.vendeemobilenumber} />
+            <FrozenValue locked label="VLT Tax" value={details.totalToPay} />
+            <FrozenValue locked label="Address" value={details.presentvendeeaddress} wide />
+          </FrozenValues>
+        </VltSection>
+        <VltSection title="Remarks">
+          <Box
+            sx={{
+              display: 'grid',
+              gap: 1.5,
+              alignItems: 'start',
+              gridTemplateColumns: sideBySide ? 'repeat(3, minmax(0, 1fr))' : '1fr',
+            }}
+          >
+            <VltField
+              label="Sale Deed Document No."
+              value={number}
+              inputMode="numeric"
+              maxLength={20}
+              error={errors.number}
+              inputRef={numberRef}
+              onBlur={() => check('number', saleDeedNoProblem(number))}
+              onChange={(typed) => {
+                const next = saleDeedNoInput(typed);
+                setNumber(next);
+                if (errors.number !== undefined) check('number', saleDeedNoProblem(next));
+              }}
+            />
+            <VltField
+              label={DATE_LABEL}
+              value={date}
+              readOnly
+              placeholder={sideBySide ? 'DD-MM-YYYY' : 'DD/MM/YYYY'}
+              error={errors.date}
+              inputRef={dateRef}
+              onBlur={() => check('date', saleDeedDateProblem(date))}
+              onClick={() => void chooseDate()}
+              endAdornment={
+                <InputAdornment position="end">
+                  <IconButton
+                    edge="end"
+                    size="small"
+                    aria-label={DATE_LABEL}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void chooseDate();
+                    }}
+                  >
+                    <CalendarMonthRounded fontSize="small" />
+                  </IconButton>
+                </InputAdornment>
+              }
+            />
+            <RevisionFilePicker file={file} error={errors.file} onPick={() => void pick()} />
+          </Box>
+          <VltField
+            label="Remarks"
+            value={remarks}
+            rows={4}
+            error={errors.remarks}
+            inputRef={remarksRef}
+            onBlur={() => check('remarks', revisionRemarksProblem(remarks))}
+            onChange={(typed) => {
+              const next = remarksInput(typed);
+              setRemarks(next);
+              if (errors.remarks !== undefined) check('remarks', revisionRemarksProblem(next));
+            }}
+          />
+        </VltSection>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'center' }}>
+          <PrimaryButton
+            label={strings.submit}
+            onPressed={() => void submit()}
+            isLoading={guard.busy}
+          />
+          <Button
+            variant="outlined"
+            onClick={() => navigator.pop()}
+            sx={{ height: 58, borderRadius: '18px' }}
+          >
+            CANCEL
+          </Button>
+        </Box>
+      </Box>
+    </ScreenScaffold>
+  );
+}
+
+function RevisionFilePicker({
+  file,
+  error,
+  onPick,
+}: {
+  readonly file: PickedFile | undefined;
+  readonly error: string | undefined;
+  readonly onPick: () => void;
+}) {
+  const labelId = useId();
+  const errorId = useId();
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0 }}>
+      <MarkedLabel id={labelId} text="Upload Document" />
+      <ButtonBase
+        focusRipple
+        onClick={onPick}
+        aria-describedby={error ? `${labelId} ${errorId}` : labelId}
+        sx={{
+          justifyContent: 'flex-start',
+          gap: 1,
+          minHeight: 40,
+          px: 1.5,
+          borderRadius: '8px',
+          border: 1,
+          borderStyle: 'dashed',
+          borderColor: error ? 'error.main' : 'divider',
+          textAlign: 'start',
+          minWidth: 0,
+        }}
+      >
+        {file ? (
+          <>
+            <PictureAsPdfRounded
+              aria-hidden
+              sx={{ color: (t) => markColor(t.palette.mode === 'dark') }}
+            />
+            <Typography noWrap sx={{ flex: 1, fontSize: 14, fontWeight: 700 }}>
+              {file.name}
+            </Typography>
+            <CheckCircleRounded aria-hidden sx={{ color: 'success.main' }} />
+          </>
+        ) : (
+          <>
+            <CloudUploadRounded aria-hidden sx={{ color: 'text.secondary' }} />
+            <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>Choose File</Typography>
+          </>
+        )}
+      </ButtonBase>
+      {error && (
+        <Typography
+          id={errorId}
+          sx={{ fontSize: 12, color: (t) => markColor(t.palette.mode === 'dark') }}
+        >
+          {error}
+        </Typography>
+      )}
+      <Typography
+        sx={{ fontSize: 12, fontWeight: 600, color: (t) => markColor(t.palette.mode === 'dark') }}
+      >
+        Note: Please upload a .pdf format file below 5MB size.
+      </Typography>
+    </Box>
+  );
+}
