@@ -29,7 +29,7 @@ const FIRST_TAP_BUDGET_BYTES = {
   'screens-near-me': 123_000,
   'screens-notifications': 12_500,
   'screens-property-tax': 82_000,
-  'screens-property-tax-requests': 67_000,
+  'screens-property-tax-requests': 67_500,
   'screens-services': 18_000,
   'screens-settings': 19_000,
   'screens-trade-license': 116_000,

@@ -137,6 +137,10 @@ async function pick(label: string, text: string, search?: string, nth = -1) {
   }
   fireEvent.click(await within(dialog).findByRole('button', { name: text }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  // The choice is handed on once the dialog's route has gone.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** Fills every field the checks ask for, the document and the photograph included. */
@@ -154,10 +158,10 @@ async function fillForm() {
   type('Title of Trade', 'Asha Stores');
   await pick('Category', 'Shops');
   await pick('Sub-Category', 'General store');
-  expect(field('Sub-Category Description')).toHaveValue('General store');
+  await waitFor(() => expect(field('Sub-Category Description')).toHaveValue('General store'));
   type('Plinth Area', '120');
   await pick('Road Type', 'Colony road');
-  expect(field('Road Width')).toHaveValue('Below 60 ft');
+  await waitFor(() => expect(field('Road Width')).toHaveValue('Below 60 ft'));
 
   fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
   expect(snack()).toBe('Please upload Rental agreement');
@@ -172,7 +176,8 @@ async function fillForm() {
   expect(await screen.findByText('shop.png')).toBeInTheDocument();
 }
 
-describe('the new trade-licence application', () => {
+// The whole form is drawn and filled in several of these: they take seconds on a busy machine.
+describe('the new trade-licence application', { timeout: 45_000 }, () => {
   it('checks a PTIN only once a circle is chosen, fills the owner, and not twice for one pair', async () => {
     const f = fakes();
     await renderForm(f);

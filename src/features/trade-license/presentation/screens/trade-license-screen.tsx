@@ -33,6 +33,7 @@ import { FetchTradeReqTypesEvent } from '../blocs/trade-req-types-bloc/trade-req
 import { TradeHomeRouteProvider } from '../widgets/trade-home-route';
 import { tradeTitle } from '../widgets/trade-parts';
 import { isPaidTradeService, tradeTileTarget } from '../widgets/trade-tile-router';
+import { ApplyForTradeRoute } from './apply-for-trade-screen';
 import { KnowYourTinRoute } from './know-your-tin-screen';
 import { MyTinsRoute } from './my-tins-screen';
 import { PayTradeLicenseRoute } from './pay-trade-license-screen';
@@ -97,6 +98,8 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
       path: entry.path,
     });
     switch (target) {
+      case 'applyForTrade':
+        return open(() => <ApplyForTradeRoute service={service} />);
       case 'knowYourTin':
         return open(() => <KnowYourTinRoute service={service} />);
       case 'tradeFeeCalculation':
@@ -112,7 +115,7 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
       case 'webPage':
         return open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
       default:
-        // The application and change forms and the pet registration are still to come.
+        // The change forms and the pet registration are still to come.
         return;
     }
   };
