@@ -111,7 +111,9 @@ describe('the vacant-land-tax menu', () => {
       const cards = within(screen.getByRole('list')).getAllByRole('button');
       await act(async () => cards[4]!.click());
       expect(key.current!.routes).toHaveLength(4);
-      expect(screen.getByRole('heading', { level: 1, name: 'VLT Blocking' })).toBeInTheDocument();
+      expect(
+        await screen.findByRole('heading', { level: 1, name: 'VLT Blocking' }),
+      ).toBeInTheDocument();
     } finally {
       sl.reset();
     }

@@ -9,7 +9,13 @@ import { Box, ButtonBase, type SvgIconProps, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useLanguageCode } from '../../../../core/localization';
-import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import {
+  type AppRoute,
+  lazyScreen,
+  materialRoute,
+  useNavigator,
+  useRoute,
+} from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss } from '../../../../core/theme/argb';
 import { DirectionalIcon, Halo, RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
@@ -22,9 +28,22 @@ import {
   vltMenuTargetOf,
   vltMenuTitle,
 } from '../widgets/vlt-menu';
-import { ApplyForNewVltScreen } from './apply-for-new-vlt-screen';
-import { vltCommonSearchRoute } from './vlt-common-search-screen';
-import { VltUpdateMobileNumberScreen } from './vlt-update-mobile-number-screen';
+import { LazyScreen } from '../../../../app/routes';
+
+// The menu's cards open their screens from chunks of their own, so that the first tap on the
+// tile fetches the menu alone.
+const VltCommonSearchScreen = lazyScreen(
+  () => import('./vlt-common-search-screen'),
+  (m) => m.VltCommonSearchScreen,
+);
+const ApplyForNewVltScreen = lazyScreen(
+  () => import('./apply-for-new-vlt-screen'),
+  (m) => m.ApplyForNewVltScreen,
+);
+const VltUpdateMobileNumberScreen = lazyScreen(
+  () => import('./vlt-update-mobile-number-screen'),
+  (m) => m.VltUpdateMobileNumberScreen,
+);
 
 export interface VacantLandTaxScreenProps {
   readonly service: ServiceEntity;
@@ -46,11 +65,16 @@ const ICONS: Record<VltMenuIcon, ComponentType<SvgIconProps>> = {
 function cardRoute(target: VltMenuTarget, landing: AppRoute): AppRoute | undefined {
   switch (target.kind) {
     case 'search':
-      return vltCommonSearchRoute(target.serviceType, target.title);
+      return materialRoute(() => (
+        <LazyScreen
+          screen={VltCommonSearchScreen}
+          props={{ serviceType: target.serviceType, title: target.title }}
+        />
+      ));
     case 'applyForNewVlt':
-      return materialRoute(() => <ApplyForNewVltScreen landing={landing} />);
+      return materialRoute(() => <LazyScreen screen={ApplyForNewVltScreen} props={{ landing }} />);
     case 'updateMobile':
-      return materialRoute(() => <VltUpdateMobileNumberScreen />);
+      return materialRoute(() => <LazyScreen screen={VltUpdateMobileNumberScreen} props={{}} />);
     default:
       return undefined;
   }
