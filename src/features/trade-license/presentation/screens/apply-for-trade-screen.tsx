@@ -60,7 +60,7 @@ import {
   TradeUnitRatesLoaded,
   TradeUnitRatesLoading,
 } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-state';
-import { tradeHomeLanding } from '../trade-routes';
+import { useTradeHomeRoute } from '../widgets/trade-home-route';
 import {
   applicationPayload,
   applicationProblem,
@@ -196,6 +196,7 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
   const pair = (en: string, te: string) => (telugu ? te : en);
   const navigator = useNavigator();
   const route = useRoute();
+  const tradeHome = useTradeHomeRoute();
   const master = useBloc(TradeMasterBloc);
   const rates = useBloc(TradeUnitRatesBloc);
   const apply = useBloc(ApplyForTradeBloc);
@@ -316,7 +317,7 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
         success: true,
         paymentURL: state.reply.paymentURL,
         form: route,
-        landing: landing ?? tradeHomeLanding(navigator, route),
+        landing: landing ?? tradeHome,
       });
     } else if (state instanceof ApplyForTradeError) {
       guard.end();
