@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_MOBILE } from '../../../../../../demo/citizens';
 import { faults } from '../../../../../../demo/faults';
 import { demoServer } from '../../../../../test/demo-server';
@@ -119,6 +119,30 @@ describe('a load', () => {
       servicesUsed: '14',
       userName: 'Asha Reddy',
     });
+  });
+
+  it('shows the cached counts while the position for the weather is still being fixed', async () => {
+    let holdPosition = false;
+    let release: () => void = () => undefined;
+    const position = { latitude: 16.5, longitude: 80.6 };
+    const { bloc, states } = setUp({
+      signedIn: true,
+      location: location({
+        getCurrentPosition: () =>
+          holdPosition
+            ? new Promise((resolve) => (release = () => resolve(position)))
+            : Promise.resolve(position),
+      }),
+    });
+    await load(bloc); // fills the cache
+    states.length = 0;
+    holdPosition = true;
+    bloc.add(new GetDashboardData());
+    await vi.waitFor(() => expect(states.at(-1)?.ticketCount).toBe('3'));
+    expect(bloc.state.status).toBe(DashboardStatus.success);
+    release();
+    await bloc.settle();
+    expect(bloc.state.weatherInfo).toEqual(new WeatherInfo(28.4, 2, 9.7, 'Benz Circle, Kestrapur'));
   });
 
   it('silent: never passes through loading', async () => {

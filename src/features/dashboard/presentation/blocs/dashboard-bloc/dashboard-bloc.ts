@@ -104,6 +104,17 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
       ? this.getProfileInfo.call(new ProfileInfoRequest(mobile))
       : undefined;
     const menusReading = this.getMenuInfo.call(new MenuInfoRequest());
+
+    // The catalogue and counts this device last saw show at once, without waiting for the
+    // position fix and the forecast behind the weather card.
+    const cached = signedIn ? await this.dashboardLocal.getCachedMenuInfo() : undefined;
+    if (!current()) return;
+    if (cached?.menuInfo) {
+      update((s) =>
+        s.copyWith({ status: DashboardStatus.success, ...this.catalogueOf(cached, true) }),
+      );
+    }
+
     const weather = await weatherReading;
     const alerts = await alertsReading;
     const featured = await this.getFeaturedServices.call(NoParams.instance);
@@ -113,25 +124,7 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     // Weather: this load's reading, else the one the state holds (the copy rule keeps it).
     // Alerts: this load's list, even when empty.
     const weatherAndAlerts = { weatherInfo: weather, alerts };
-
-    const cached = signedIn ? await this.dashboardLocal.getCachedMenuInfo() : undefined;
-    if (cached?.menuInfo) {
-      update((s) =>
-        s.copyWith({
-          status: DashboardStatus.success,
-          featuredServices: featuredList,
-          ...this.catalogueOf(cached, true),
-          ...weatherAndAlerts,
-        }),
-      );
-    } else {
-      update((s) =>
-        s.copyWith({
-          featuredServices: featuredList,
-          ...weatherAndAlerts,
-        }),
-      );
-    }
+    update((s) => s.copyWith({ featuredServices: featuredList, ...weatherAndAlerts }));
 
     let userName: string | undefined = 'Citizen';
     let userPhoto: string | undefined;
