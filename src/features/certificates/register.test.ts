@@ -8,14 +8,14 @@ import { ApiClient, ApiClientName } from '../../core/api';
 import { ServiceLocator } from '../../core/di';
 import { FakeFileSystem, FileSystemPort } from '../../core/platform/file-system';
 import { demoMainClient } from '../../test/demo-client';
+import { BirthCertificateBloc } from './presentation/blocs/birth-certificate-bloc/birth-certificate-bloc';
+import { DeathCertificateBloc } from './presentation/blocs/death-certificate-bloc/death-certificate-bloc';
+import { DeathRecordDetailEntity } from './domain/entities/certificate-entities';
 import {
-  BirthCertificateBloc,
-  DeathCertificateBloc,
-  DeathRecordDetailEntity,
   DownloadDeathCertificateUsecase,
   GetBirthCertificateUsecase,
-  LrsBloc,
-} from './index';
+} from './domain/usecases/certificate-usecases';
+import { LrsBloc } from './presentation/blocs/lrs-bloc/lrs-bloc';
 import { registerCertificates } from './register';
 
 function locator() {

@@ -8,14 +8,12 @@ import { ServiceLocator } from '../../core/di';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
 import { fakeSession } from '../../test/fakes/sign-in';
 import { Session } from '../auth';
-import {
-  CheckFoggingStatusPayload,
-  FetchFoggingStatusEvent,
-  FoggingBloc,
-  FoggingStatusLoaded,
-  MosquitoBloc,
-  SanitationBloc,
-} from './index';
+import { CheckFoggingStatusPayload } from './domain/entities/fogging-payloads';
+import { FetchFoggingStatusEvent } from './presentation/blocs/fogging-bloc/fogging-event';
+import { FoggingBloc } from './presentation/blocs/fogging-bloc/fogging-bloc';
+import { FoggingStatusLoaded } from './presentation/blocs/fogging-bloc/fogging-state';
+import { MosquitoBloc } from './presentation/blocs/mosquito-bloc/mosquito-bloc';
+import { SanitationBloc } from './presentation/blocs/sanitation-bloc/sanitation-bloc';
 import { registerPublicHealth } from './register';
 
 describe('the public-health rows', () => {

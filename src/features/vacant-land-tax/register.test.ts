@@ -5,16 +5,16 @@ import { demoServer } from '../../../demo/node';
 import { ApiClient, ApiClientName } from '../../core/api';
 import { ServiceLocator } from '../../core/di';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../test/demo-client';
+import { GetVltCirclesUsecase } from './domain/usecases/vlt-lookup-usecases';
+import { GetVltsByMobileUsecase } from './domain/usecases/vlt-get-vlts-by-mobile-usecase';
 import {
-  GetVltCirclesUsecase,
-  GetVltsByMobileUsecase,
   VltCommonDetailsLoaded,
   VltCommonMultipleVltsFound,
-  VltCommonSearchRequest,
-  VltCommonServiceBloc,
-  VltRepository,
-  VltServiceType,
-} from './index';
+} from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-state';
+import { VltCommonSearchRequest } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-event';
+import { VltCommonServiceBloc } from './presentation/blocs/vlt-common-service-bloc/vlt-common-service-bloc';
+import { VltRepository } from './domain/repositories/vlt-repository';
+import { VltServiceType } from './domain/entities/vlt-service-type';
 import { registerVacantLandTax } from './register';
 
 function locator(): ServiceLocator {
