@@ -1,11 +1,7 @@
-import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
+import { BlocProvider, useBloc, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { openDialog } from '../../../../core/service-kit/dialogs';
-import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import { showAppSnackBar } from '../../../../core/widgets';
 import { BirthCertificateBloc } from '../blocs/birth-certificate-bloc/birth-certificate-bloc';
 import {
   DownloadBirthCertificate,
@@ -16,9 +12,8 @@ import {
   BirthCertificateFailure,
   BirthCertificateSuccess,
 } from '../blocs/birth-certificate-bloc/birth-certificate-state';
-import { BirthCertificateOtpDialog } from '../widgets/birth-certificate-otp-dialog';
-import { certificateSearchProblem } from '../widgets/certificate-rules';
-import { CertificateSearchPage, useCertificateFields } from '../widgets/certificate-search';
+import type { RecordDetailEntity } from '../../domain/entities/certificate-entities';
+import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
 import { BirthCertificatePdfViewerScreen } from './birth-certificate-pdf-viewer-screen';
 
 export interface CertificateScreenProps {
@@ -36,76 +31,30 @@ export function BirthCertificateScreen({ service }: CertificateScreenProps) {
   );
 }
 
-/**
- * The search, the code dialog after a look-up with a code and records, the download of the
- * first record after a correct code, then the viewer.
- */
+/** The birth-certificate search: its look-up, code dialog, download and viewer. */
 export function BirthCertificateForm({ service }: CertificateScreenProps) {
   const strings = useAppStrings();
-  const navigator = useNavigator();
   const bloc = useBloc(BirthCertificateBloc);
-  const fields = useCertificateFields();
-  const guard = useSubmitGuard();
-  const { date, number, mobile } = fields.input;
-
-  const search = () => {
-    if (!guard.begin()) return;
-    bloc.add(new FetchBirthCertificate(date.trim(), number.trim(), mobile.trim()));
-  };
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof BirthCertificateFailure) {
-      guard.end();
-      showAppSnackBar(state.message);
-    } else if (state instanceof BirthCertificateSuccess) {
-      guard.end();
-      const otp = state.entity.otp ?? '';
-      // Only the first record of the reply is ever downloaded.
-      const [record] = state.entity.records ?? [];
-      if (!otp || record === undefined) return;
-      openDialog(navigator, () => (
-        <BirthCertificateOtpDialog
-          mobileNo={mobile}
-          otp={otp}
-          gradientColors={service.gradientColors}
-          onVerified={() => {
-            if (!guard.begin()) return;
-            bloc.add(new DownloadBirthCertificate(record.copyWith({ mobileNo: mobile.trim() })));
-          }}
-          onResend={search}
-        />
-      ));
-    } else if (state instanceof BirthCertificateDownloadSuccess) {
-      guard.end();
-      void navigator.push(
-        materialRoute(() => (
-          <BirthCertificatePdfViewerScreen
-            filePath={state.filePath}
-            bytes={state.bytes}
-            title={service.title}
-          />
-        )),
-      );
-    }
-  });
-
-  const submit = () => {
-    const problem = certificateSearchProblem(
-      fields.input,
-      strings.selectDateOfBirthPrompt,
-      strings,
-    );
-    if (problem) showAppSnackBar(problem);
-    else search();
-  };
-
   return (
-    <CertificateSearchPage
+    <CertificateSearchFlow
       service={service}
-      fields={fields}
+      bloc={bloc}
+      fetch={(date, number, mobile) => new FetchBirthCertificate(date, number, mobile)}
+      download={(record: RecordDetailEntity) => new DownloadBirthCertificate(record)}
+      outcome={(state) =>
+        state instanceof BirthCertificateFailure
+          ? { kind: 'failed', message: state.message }
+          : state instanceof BirthCertificateSuccess
+            ? { kind: 'found', otp: state.entity.otp ?? '', records: state.entity.records ?? [] }
+            : state instanceof BirthCertificateDownloadSuccess
+              ? { kind: 'downloaded', filePath: state.filePath, bytes: state.bytes }
+              : undefined
+      }
+      viewer={(filePath, bytes) => (
+        <BirthCertificatePdfViewerScreen filePath={filePath} bytes={bytes} title={service.title} />
+      )}
       dateLabel={strings.dateOfBirth}
-      busy={guard.busy}
-      onSubmit={submit}
+      datePrompt={strings.selectDateOfBirthPrompt}
     />
   );
 }

@@ -1,10 +1,6 @@
-import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
+import { BlocProvider, useBloc, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { openDialog } from '../../../../core/service-kit/dialogs';
-import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import { showAppSnackBar } from '../../../../core/widgets';
 import { DeathCertificateBloc } from '../blocs/death-certificate-bloc/death-certificate-bloc';
 import {
   DownloadDeathCertificate,
@@ -15,9 +11,8 @@ import {
   DeathCertificateFailure,
   DeathCertificateSuccess,
 } from '../blocs/death-certificate-bloc/death-certificate-state';
-import { BirthCertificateOtpDialog } from '../widgets/birth-certificate-otp-dialog';
-import { certificateSearchProblem } from '../widgets/certificate-rules';
-import { CertificateSearchPage, useCertificateFields } from '../widgets/certificate-search';
+import type { DeathRecordDetailEntity } from '../../domain/entities/certificate-entities';
+import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
 import type { CertificateScreenProps } from './birth-certificate-screen';
 import { DeathCertificatePdfViewerScreen } from './death-certificate-pdf-viewer-screen';
 
@@ -31,76 +26,30 @@ export function DeathCertificateScreen({ service }: CertificateScreenProps) {
   );
 }
 
-/**
- * The search, the code dialog after a look-up with a code and records, the download of the
- * first record after a correct code, then the viewer.
- */
+/** The death-certificate search: its look-up, code dialog, download and viewer. */
 export function DeathCertificateForm({ service }: CertificateScreenProps) {
   const strings = useAppStrings();
-  const navigator = useNavigator();
   const bloc = useBloc(DeathCertificateBloc);
-  const fields = useCertificateFields();
-  const guard = useSubmitGuard();
-  const { date, number, mobile } = fields.input;
-
-  const search = () => {
-    if (!guard.begin()) return;
-    bloc.add(new FetchDeathCertificate(date.trim(), number.trim(), mobile.trim()));
-  };
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof DeathCertificateFailure) {
-      guard.end();
-      showAppSnackBar(state.message);
-    } else if (state instanceof DeathCertificateSuccess) {
-      guard.end();
-      const otp = state.entity.otp ?? '';
-      // Only the first record of the reply is ever downloaded.
-      const [record] = state.entity.records ?? [];
-      if (!otp || record === undefined) return;
-      openDialog(navigator, () => (
-        <BirthCertificateOtpDialog
-          mobileNo={mobile}
-          otp={otp}
-          gradientColors={service.gradientColors}
-          onVerified={() => {
-            if (!guard.begin()) return;
-            bloc.add(new DownloadDeathCertificate(record.copyWith({ mobileNo: mobile.trim() })));
-          }}
-          onResend={search}
-        />
-      ));
-    } else if (state instanceof DeathCertificateDownloadSuccess) {
-      guard.end();
-      void navigator.push(
-        materialRoute(() => (
-          <DeathCertificatePdfViewerScreen
-            filePath={state.filePath}
-            bytes={state.bytes}
-            title={service.title}
-          />
-        )),
-      );
-    }
-  });
-
-  const submit = () => {
-    const problem = certificateSearchProblem(
-      fields.input,
-      strings.selectDateOfDeathPrompt,
-      strings,
-    );
-    if (problem) showAppSnackBar(problem);
-    else search();
-  };
-
   return (
-    <CertificateSearchPage
+    <CertificateSearchFlow
       service={service}
-      fields={fields}
+      bloc={bloc}
+      fetch={(date, number, mobile) => new FetchDeathCertificate(date, number, mobile)}
+      download={(record: DeathRecordDetailEntity) => new DownloadDeathCertificate(record)}
+      outcome={(state) =>
+        state instanceof DeathCertificateFailure
+          ? { kind: 'failed', message: state.message }
+          : state instanceof DeathCertificateSuccess
+            ? { kind: 'found', otp: state.entity.otp ?? '', records: state.entity.records ?? [] }
+            : state instanceof DeathCertificateDownloadSuccess
+              ? { kind: 'downloaded', filePath: state.filePath, bytes: state.bytes }
+              : undefined
+      }
+      viewer={(filePath, bytes) => (
+        <DeathCertificatePdfViewerScreen filePath={filePath} bytes={bytes} title={service.title} />
+      )}
       dateLabel={strings.dateOfDeath}
-      busy={guard.busy}
-      onSubmit={submit}
+      datePrompt={strings.selectDateOfDeathPrompt}
     />
   );
 }
