@@ -33,7 +33,7 @@ export function LoadingPanel({ label, color, compact = false, text }: LoadingPan
           textAlign: 'center',
         }}
       >
-        <CircularProgress aria-hidden sx={color ? { color } : undefined} />
+        <CircularProgress aria-label={label ?? text} sx={color ? { color } : undefined} />
         <Typography role="status">{text}</Typography>
       </Box>
     );
