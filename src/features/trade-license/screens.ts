@@ -34,3 +34,8 @@ export {
   ApplyForTradeScreen,
 } from './presentation/screens/apply-for-trade-screen';
 export type { ApplyForTradeScreenProps } from './presentation/screens/apply-for-trade-screen';
+export {
+  TradeAddressCorrectionRoute,
+  TradeAddressCorrectionScreen,
+} from './presentation/screens/trade-address-correction-screen';
+export type { ChangeRequestScreenProps } from './presentation/screens/trade-address-correction-screen';
