@@ -39,3 +39,9 @@ export {
   TradeAddressCorrectionScreen,
 } from './presentation/screens/trade-address-correction-screen';
 export type { ChangeRequestScreenProps } from './presentation/screens/trade-address-correction-screen';
+export {
+  TradeOwnerNameChangeRoute,
+  TradeOwnerNameChangeScreen,
+  TradeTitleChangeRoute,
+  TradeTitleChangeScreen,
+} from './presentation/screens/trade-name-change-screens';

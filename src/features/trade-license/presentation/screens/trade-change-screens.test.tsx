@@ -27,6 +27,7 @@ import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
 import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
 import { TradeAddressCorrectionScreen } from './trade-address-correction-screen';
+import { TradeTitleChangeScreen } from './trade-name-change-screens';
 
 const licence = new TinDetailsEntity(
   '101-0001-111',
@@ -59,6 +60,7 @@ beforeEach(() => {
 afterEach(() => sl.reset());
 
 function render({
+  page = () => <TradeAddressCorrectionScreen service={serviceTile('Trade License')} reqType="AD" />,
   byMobile = new TinDetailsListEntity([licence, second], '200'),
   docs = [new TradeDocTypeEntity('11', 'Proof of the new address')],
   submit = new FakeUseCase<TradeServiceSubmitEntity, TradeServiceSubmitPayload>(
@@ -68,21 +70,25 @@ function render({
   const none = new FakeUseCase(ok({ data: [] }));
   const docTypes = new FakeUseCase(ok(new TradeDocTypeListEntity(docs)));
   const master = new TradeMasterBloc(
-    ...([none, none, none, none, none, none, none, none] as never[]),
+    none.as<never>(),
+    none.as<never>(),
+    none.as<never>(),
+    none.as<never>(),
+    none.as<never>(),
+    none.as<never>(),
+    none.as<never>(),
+    none.as<never>(),
     docTypes.as(),
-    none.as(),
+    none.as<never>(),
   );
   const tins = new TinDetailsBloc(new FakeUseCase(ok(byMobile)).as());
   const lookUp = new FakeUseCase(ok(new TinDetailsListEntity([licence], '200')));
   const search = new SearchTinDetailsBloc(lookUp.as());
-  const rendered = renderScreen(
-    () => <TradeAddressCorrectionScreen service={serviceTile('Trade License')} reqType="AD" />,
-    {
-      blocs: [tins, search, new SubmitTradeServiceBloc(submit.as()), master],
-      snackBars: true,
-      below: [{ screen: () => <h1>trade home</h1> }],
-    },
-  );
+  const rendered = renderScreen(page, {
+    blocs: [tins, search, new SubmitTradeServiceBloc(submit.as()), master],
+    snackBars: true,
+    below: [{ screen: () => <h1>trade home</h1> }],
+  });
   act(() => tins.add(new FetchTinDetailsByMobEvent()));
   return { ...rendered, submit, lookUp, docTypes };
 }
@@ -187,5 +193,37 @@ describe('the trade address correction', () => {
     render();
     fireEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
     expect(await screen.findByRole('heading', { name: 'trade home' })).toBeInTheDocument();
+  });
+});
+
+describe('the trade title change', () => {
+  it('asks for the new title, then sends it trimmed with its documents', async () => {
+    const { submit, docTypes } = render({
+      page: () => <TradeTitleChangeScreen service={serviceTile('Trade License')} reqType="AT" />,
+      docs: [new TradeDocTypeEntity('13', 'Signboard photograph')],
+      submit: new FakeUseCase(ok(new TradeServiceSubmitEntity('200', 'Saved', ''))),
+    });
+    await chooseFirstTin();
+    expect(docTypes.calls).toEqual([expect.objectContaining({ reqType: 'AT' })]);
+    expect(screen.getByRole('heading', { name: 'Title Correction' })).toBeInTheDocument();
+    tap('SUBMIT');
+    expect(snack()).toBe('Please enter New Title Name');
+    type('New Title Name', '  Asha Stores  ');
+    files.queue(FakeFilePicker.file('board.png', 1_000));
+    tap('Choose Signboard photograph');
+    expect(await screen.findByText('board.png')).toBeInTheDocument();
+    tap('SUBMIT');
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    const sent = new Map(
+      submit.calls[0]!.toMap({ userId: 'u', password: 'p' }, { ipAddress: 'ip', deviceId: 'id' }),
+    );
+    expect([
+      sent.get('REQTYPE'),
+      sent.get('TRADETITLE'),
+      sent.get('Documents[0].DocumentID'),
+    ]).toEqual(['AT', 'Asha Stores', '13']);
+    tap('CONTINUE');
+    expect(await screen.findByRole('heading', { name: 'trade home' })).toBeInTheDocument();
+    expect(view.opened).toEqual([]);
   });
 });

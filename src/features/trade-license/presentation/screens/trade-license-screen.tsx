@@ -43,6 +43,7 @@ import { MyTinsRoute } from './my-tins-screen';
 import { PayTradeLicenseRoute } from './pay-trade-license-screen';
 import { TradeAddressCorrectionRoute } from './trade-address-correction-screen';
 import { TradeFeeCalculationRoute } from './trade-fee-calculation-screen';
+import { TradeOwnerNameChangeRoute, TradeTitleChangeRoute } from './trade-name-change-screens';
 import { TradeReceiptsRoute } from './trade-receipts-screen';
 
 export interface TradeLicenseScreenProps {
@@ -121,6 +122,20 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
       case 'tradeAddressCorrection':
         return open(() => (
           <TradeAddressCorrectionRoute
+            service={service}
+            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          />
+        ));
+      case 'tradeTitleChange':
+        return open(() => (
+          <TradeTitleChangeRoute
+            service={service}
+            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          />
+        ));
+      case 'tradeOwnerNameChange':
+        return open(() => (
+          <TradeOwnerNameChangeRoute
             service={service}
             reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
           />

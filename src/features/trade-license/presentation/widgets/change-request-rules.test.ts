@@ -9,6 +9,12 @@ import {
   addressCorrectionProblem,
   teluguAddressDocName,
 } from './trade-address-correction-rules';
+import {
+  type NameChange,
+  nameChangePayload,
+  nameChangeProblem,
+  teluguNameChangeDoc,
+} from './trade-name-change-rules';
 
 const texts = { ptinInvalid: 'PTIN invalid', ialaNumberInvalid: 'IALA invalid' };
 const form: AddressCorrectionForm = {
@@ -56,7 +62,7 @@ describe('the address correction checks', () => {
     const sent = (f: AddressCorrectionForm) =>
       addressCorrectionPayload(f, new Map())
         .toMap({ userId: 'u', password: 'p' }, device)
-        .map(([key, value]) => [key, value]);
+        .map(([key, value]) => [key, value] as const);
     expect(sent({ ...form, propertyNo: ' 1000000001 ' })).toEqual([
       ['Userid', 'u'],
       ['Password', 'p'],
@@ -120,5 +126,54 @@ describe('the change forms’ documents and panel', () => {
   it('fills the circle from its name and the address from the house when they are absent', () => {
     const record = new TinDetailsEntity('T', 'Old Town', undefined, 'Asha', '4-12-7');
     expect(panelOf(record)).toMatchObject({ circle: 'Old Town', address: '4-12-7', charges: '' });
+  });
+});
+
+describe('the title and owner-name changes', () => {
+  const form = { tin: '101-0001-111', reqType: 'AT', charges: '', value: '  Asha Stores  ' };
+  const sent = (change: NameChange) =>
+    new Map(
+      nameChangePayload(change, form, new Map()).toMap(
+        { userId: 'u', password: 'p' },
+        { ipAddress: 'ip', deviceId: 'id' },
+      ),
+    );
+
+  it.each<[NameChange, Partial<typeof form>, string | undefined]>([
+    ['title', { tin: ' ' }, 'Please select or search a TIN first'],
+    ['title', { value: '   ' }, 'Please enter New Title Name'],
+    ['owner', { value: '' }, 'Please enter New Owner Name'],
+    ['owner', {}, undefined],
+  ])('%s with %o', (change, changes, message) => {
+    expect(nameChangeProblem(change, { ...form, ...changes }, false)).toBe(message);
+  });
+
+  it('sends the trimmed value under its own key, both property numbers empty', () => {
+    const title = sent('title');
+    expect([title.get('TRADETITLE'), title.get('OWNERNAME'), title.get('CHARGES')]).toEqual([
+      'Asha Stores',
+      undefined,
+      '',
+    ]);
+    expect([title.get('PTAXNO'), title.get('ILANO'), title.has('ADDRESS')]).toEqual([
+      '',
+      '',
+      false,
+    ]);
+    expect([sent('owner').get('OWNERNAME'), sent('owner').has('TRADETITLE')]).toEqual([
+      'Asha Stores',
+      false,
+    ]);
+  });
+
+  it.each<[NameChange, string | undefined, string]>([
+    ['title', 'Renewal and Rental', 'తాజా పునరుద్ధరణ ట్రేడ్ లైసెన్స్ సర్టిఫికేట్'],
+    ['title', 'Rental deed', 'అద్దె/లీజు పత్రాలు'],
+    ['title', 'rental deed', 'గుర్తింపు రుజువు (ఆధార్/పాన్/ఇన్కార్పొరేషన్ సర్టిఫికేట్)'],
+    ['owner', 'Lease deed', 'అద్దె/లీజు పత్రాలు'],
+    ['owner', 'Rental deed', 'గుర్తింపు రుజువు (వ్యక్తిగత ఆధార్ / వ్యాపార పాన్ కార్డు)'],
+    ['owner', undefined, 'గుర్తింపు రుజువు (వ్యక్తిగత ఆధార్ / వ్యాపార పాన్ కార్డు)'],
+  ])('%s: %s in Telugu', (change, name, telugu) => {
+    expect(teluguNameChangeDoc(change, name)).toBe(telugu);
   });
 });
