@@ -447,19 +447,23 @@ export const tradeHandlers: RequestHandler[] = [
         return refused('This request type is not accepted here.');
       }
       const reference = nextReference('TLS');
+      const tin = fields['TIN'] ?? '';
       demoTrade().requests.push({
         reference,
         kind: fields['REQTYPE'] ?? '',
-        tin: fields['TIN'] ?? '',
+        tin,
         fields,
         documents,
       });
+      // The service charges are paid on the demo payment page, which finds them by "ref".
+      const charges = Number(fields['CHARGES']) > 0 ? fields['CHARGES']! : '100';
+      const payment = startDemoPayment({ module: TRADE_MODULE, subject: tin, amount: charges });
       const origin = new URL(request.url).origin;
       return json({
         status_Code: 200,
         status_Message: `Request ${reference} submitted.`,
         data: reference,
-        paymentURL: `${origin}/demo/pay/checkout.html?ref=${reference}`,
+        paymentURL: `${origin}/demo/pay/checkout.html?ref=${payment.transactionId}`,
       });
     }),
   ),

@@ -12,6 +12,7 @@ import { publicHealthRows } from './public-health';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
+import { tradeChangeRows } from './trade-changes';
 import { tradeLicenseRows } from './trade-license';
 import { vacantLandTaxRows } from './vacant-land-tax';
 import { vltApplicationRows } from './vlt-applications';
@@ -33,6 +34,7 @@ const AREAS: readonly FaultArea[] = [
   tradeLicenseRows,
   petLicenseRows,
   tradeApplicationRows,
+  tradeChangeRows,
   vacantLandTaxRows,
   vltApplicationRows,
   certificateRows,

@@ -270,3 +270,39 @@ export type {
   TradeMenuFilter,
   TradeTileTarget,
 } from './presentation/widgets/trade-tile-router';
+export { TinDetailsBloc } from './presentation/blocs/tin-details-bloc/tin-details-bloc';
+export {
+  FetchTinDetailsByMobEvent,
+  TinDetailsEvent,
+} from './presentation/blocs/tin-details-bloc/tin-details-event';
+export {
+  TinDetailsError,
+  TinDetailsInitial,
+  TinDetailsLoaded,
+  TinDetailsLoading,
+  TinDetailsState,
+} from './presentation/blocs/tin-details-bloc/tin-details-state';
+export { SearchTinDetailsBloc } from './presentation/blocs/search-tin-details-bloc/search-tin-details-bloc';
+export {
+  FetchTinSearchEvent,
+  SearchTinDetailsEvent,
+} from './presentation/blocs/search-tin-details-bloc/search-tin-details-event';
+export {
+  SearchTinDetailsError,
+  SearchTinDetailsInitial,
+  SearchTinDetailsLoaded,
+  SearchTinDetailsLoading,
+  SearchTinDetailsState,
+} from './presentation/blocs/search-tin-details-bloc/search-tin-details-state';
+export { SubmitTradeServiceBloc } from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-bloc';
+export {
+  SubmitTradeServiceEvent,
+  SubmitTradeServiceFormEvent,
+} from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-event';
+export {
+  SubmitTradeServiceError,
+  SubmitTradeServiceInitial,
+  SubmitTradeServiceLoading,
+  SubmitTradeServiceState,
+  SubmitTradeServiceSuccess,
+} from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-state';

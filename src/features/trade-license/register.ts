@@ -59,6 +59,9 @@ import { TradeReqTypesBloc } from './presentation/blocs/trade-req-types-bloc/tra
 import { TradeUnitRatesBloc } from './presentation/blocs/trade-unit-rates-bloc/trade-unit-rates-bloc';
 import { TradeMasterBloc } from './presentation/blocs/trade-master-bloc/trade-master-bloc';
 import { ApplyForTradeBloc } from './presentation/blocs/apply-for-trade-bloc/apply-for-trade-bloc';
+import { TinDetailsBloc } from './presentation/blocs/tin-details-bloc/tin-details-bloc';
+import { SearchTinDetailsBloc } from './presentation/blocs/search-tin-details-bloc/search-tin-details-bloc';
+import { SubmitTradeServiceBloc } from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-bloc';
 
 const TRADE_USE_CASES = [
   SearchTradeDetailsUsecase,
@@ -200,5 +203,18 @@ export function registerTradeLicense(locator: ServiceLocator): void {
   locator.registerFactory(
     ApplyForTradeBloc,
     () => new ApplyForTradeBloc(locator.get(SubmitTradeNewApplicationUseCase)),
+  );
+  // The change forms' TIN choice and their submission, fresh for every form.
+  locator.registerFactory(
+    TinDetailsBloc,
+    () => new TinDetailsBloc(locator.get(GetTinDetailsByMobUsecase)),
+  );
+  locator.registerFactory(
+    SearchTinDetailsBloc,
+    () => new SearchTinDetailsBloc(locator.get(GetTinSearchUsecase)),
+  );
+  locator.registerFactory(
+    SubmitTradeServiceBloc,
+    () => new SubmitTradeServiceBloc(locator.get(SubmitTradeServiceUsecase)),
   );
 }

@@ -34,3 +34,14 @@ export {
   ApplyForTradeScreen,
 } from './presentation/screens/apply-for-trade-screen';
 export type { ApplyForTradeScreenProps } from './presentation/screens/apply-for-trade-screen';
+export {
+  TradeAddressCorrectionRoute,
+  TradeAddressCorrectionScreen,
+} from './presentation/screens/trade-address-correction-screen';
+export type { ChangeRequestScreenProps } from './presentation/screens/trade-address-correction-screen';
+export {
+  TradeOwnerNameChangeRoute,
+  TradeOwnerNameChangeScreen,
+  TradeTitleChangeRoute,
+  TradeTitleChangeScreen,
+} from './presentation/screens/trade-name-change-screens';

@@ -30,14 +30,21 @@ import {
 import { GetTradeReqTypesPayload } from '../../domain/entities/trade-master-payloads';
 import { TradeReqTypesBloc } from '../blocs/trade-req-types-bloc/trade-req-types-bloc';
 import { FetchTradeReqTypesEvent } from '../blocs/trade-req-types-bloc/trade-req-types-event';
+import { TradeReqTypesLoaded } from '../blocs/trade-req-types-bloc/trade-req-types-state';
 import { TradeHomeRouteProvider } from '../widgets/trade-home-route';
 import { tradeTitle } from '../widgets/trade-parts';
-import { isPaidTradeService, tradeTileTarget } from '../widgets/trade-tile-router';
+import {
+  isPaidTradeService,
+  tradeReqTypeCode,
+  tradeTileTarget,
+} from '../widgets/trade-tile-router';
 import { ApplyForTradeRoute } from './apply-for-trade-screen';
 import { KnowYourTinRoute } from './know-your-tin-screen';
 import { MyTinsRoute } from './my-tins-screen';
 import { PayTradeLicenseRoute } from './pay-trade-license-screen';
+import { TradeAddressCorrectionRoute } from './trade-address-correction-screen';
 import { TradeFeeCalculationRoute } from './trade-fee-calculation-screen';
+import { TradeOwnerNameChangeRoute, TradeTitleChangeRoute } from './trade-name-change-screens';
 import { TradeReceiptsRoute } from './trade-receipts-screen';
 
 export interface TradeLicenseScreenProps {
@@ -73,10 +80,13 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
   const state = useBlocState(bloc);
   const accent = useTileAccent(service);
   // The change forms take their request-type codes from this list (see tradeReqTypeCode).
-  useCreateBloc(
+  const reqTypesBloc = useCreateBloc(
     () => sl.get(TradeReqTypesBloc),
     (created) => created.add(new FetchTradeReqTypesEvent(new GetTradeReqTypesPayload())),
   );
+
+  const reqTypesState = useBlocState(reqTypesBloc);
+  const reqTypes = reqTypesState instanceof TradeReqTypesLoaded ? reqTypesState.types : [];
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -111,6 +121,27 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
       case 'payPropertyTax':
         return open(() => (
           <LazyScreen screen={featureScreens.payPropertyTax} props={{ service }} />
+        ));
+      case 'tradeAddressCorrection':
+        return open(() => (
+          <TradeAddressCorrectionRoute
+            service={service}
+            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          />
+        ));
+      case 'tradeTitleChange':
+        return open(() => (
+          <TradeTitleChangeRoute
+            service={service}
+            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          />
+        ));
+      case 'tradeOwnerNameChange':
+        return open(() => (
+          <TradeOwnerNameChangeRoute
+            service={service}
+            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          />
         ));
       case 'webPage':
         return open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);

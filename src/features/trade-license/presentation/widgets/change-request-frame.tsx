@@ -1,0 +1,482 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Table,
+  TableBody,
+  TableCell,
+  TableHead,
+  TableRow,
+  Typography,
+} from '@mui/material';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { MultipartFile } from '../../../../core/api';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useNavigator, useRoute } from '../../../../core/navigation';
+import { ask } from '../../../../core/service-kit/dialogs';
+import { pickFile, RequiredMark, useSubmitGuard } from '../../../../core/service-kit/forms';
+import { ServicePage } from '../../../../core/service-kit/page';
+import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
+import type { TinDetailsEntity } from '../../domain/entities/trade-account-entities';
+import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
+import { GetTradeDocTypesPayload } from '../../domain/entities/trade-master-payloads';
+import type { TradeServiceSubmitPayload } from '../../domain/entities/trade-submission-payloads';
+import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
+import { FetchTinSearchEvent } from '../blocs/search-tin-details-bloc/search-tin-details-event';
+import {
+  SearchTinDetailsError,
+  SearchTinDetailsLoaded,
+  SearchTinDetailsLoading,
+} from '../blocs/search-tin-details-bloc/search-tin-details-state';
+import { SubmitTradeServiceBloc } from '../blocs/submit-trade-service-bloc/submit-trade-service-bloc';
+import { SubmitTradeServiceFormEvent } from '../blocs/submit-trade-service-bloc/submit-trade-service-event';
+import {
+  SubmitTradeServiceError,
+  SubmitTradeServiceLoading,
+  SubmitTradeServiceSuccess,
+} from '../blocs/submit-trade-service-bloc/submit-trade-service-state';
+import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
+import {
+  TinDetailsError,
+  TinDetailsLoaded,
+  TinDetailsLoading,
+} from '../blocs/tin-details-bloc/tin-details-state';
+import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
+import { FetchTradeBlockDocTypesEvent } from '../blocs/trade-master-bloc/trade-master-event';
+import { chooseLabel } from './trade-application-rules';
+import { showTradeResult, SubmittingLayer } from './trade-application-parts';
+import { dropFocus, TradeSectionHeader, TradeTextField } from './trade-form-parts';
+import { useTradeHomeRoute } from './trade-home-route';
+import { TradeButton, useTradeAccent, useTradeRed } from './trade-parts';
+import {
+  CHANGE_DOCUMENT_RULES,
+  documentKey,
+  EMPTY_PANEL,
+  panelOf,
+  type TradePanel,
+} from './change-request-rules';
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Texts built into the change forms: Telugu in Telugu, English in every other language. */
+export function usePair(): (en: string, te: string) => string {
+  const telugu = useLanguageCode() === 'te';
+  return (en, te) => (telugu ? te : en);
+}
+
+/** The change form's page: the tile's header with the form's heading, and the modal spinner. */
+export function ChangeRequestPage({
+  service,
+  title,
+  busy,
+  children,
+}: {
+  readonly service: ServiceEntity;
+  readonly title: string;
+  readonly busy: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <ServicePage service={service} title={title}>
+      <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 1 }} aria-busy={busy || undefined}>
+        {children}
+      </Box>
+      {busy && <SubmittingLayer />}
+    </ServicePage>
+  );
+}
+
+type TinAnswer = { readonly record: TinDetailsEntity } | 'cancel';
+
+/**
+ * The TIN choice of a change form: the citizen's licences are offered in a dialog as soon as
+ * they load, and the chosen one's record fills the panel. A tap outside the dialog leaves the
+ * form without a TIN; "CANCEL" closes the form too.
+ */
+export function useTinChoice(service: ServiceEntity): { panel: TradePanel; busy: boolean } {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const tins = useBloc(TinDetailsBloc);
+  const search = useBloc(SearchTinDetailsBloc);
+  const tinState = useBlocState(tins);
+  const searchState = useBlocState(search);
+  const [panel, setPanel] = useState(EMPTY_PANEL);
+  const shown = useShown();
+
+  useBlocListener(tins, (state) => {
+    if (state instanceof TinDetailsError) showAppSnackBar(state.message, { tone: 'error' });
+    if (!(state instanceof TinDetailsLoaded)) return;
+    void ask<TinAnswer>(
+      navigator,
+      (answer) => (
+        <TinSelectionDialog
+          records={state.records}
+          service={service}
+          onCancel={() => answer('cancel')}
+          onSelect={(record) => answer({ record })}
+        />
+      ),
+      { dismissible: true },
+    ).then((answer) => {
+      if (!shown.current || answer === undefined) return;
+      if (answer === 'cancel') {
+        navigator.popRoute(route);
+        return;
+      }
+      const tin = answer.record.tin;
+      if (tin !== undefined) search.add(new FetchTinSearchEvent(tin));
+    });
+  });
+
+  useBlocListener(search, (state) => {
+    if (state instanceof SearchTinDetailsLoaded) setPanel(panelOf(state.record));
+    else if (state instanceof SearchTinDetailsError) {
+      showAppSnackBar(state.message, { tone: 'error' });
+    }
+  });
+
+  const busy =
+    tinState instanceof TinDetailsLoading || searchState instanceof SearchTinDetailsLoading;
+  return { panel, busy };
+}
+
+function useShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+function TinSelectionDialog({
+  records,
+  service,
+  onCancel,
+  onSelect,
+}: {
+  readonly records: readonly TinDetailsEntity[];
+  readonly service: ServiceEntity;
+  readonly onCancel: () => void;
+  readonly onSelect: (record: TinDetailsEntity) => void;
+}) {
+  const strings = useAppStrings();
+  const pair = usePair();
+  const accent = useTradeAccent(service);
+  const titleId = useId();
+  const [chosen, setChosen] = useState(0);
+  return (
+    <Dialog open fullWidth onClose={onCancel} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} sx={{ fontWeight: 800 }}>
+        {strings.selectTradeDetails}
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ mb: 1.5 }}>
+          {pair('Choose a registered TIN from your profile:', 'మీ ప్రొఫైల్ నుండి నమోదిత TIN ఎంచుకోండి:')}
+        </Typography>
+        <Box role="radiogroup" sx={{ maxHeight: 300, overflowY: 'auto', display: 'grid', gap: 1 }}>
+          {records.map((record, i) => {
+            const selected = i === chosen;
+            return (
+              <ButtonBase
+                key={`${record.tin ?? ''}-${i}`}
+                role="radio"
+                aria-checked={selected}
+                onClick={() => setChosen(i)}
+                sx={{
+                  justifyContent: 'space-between',
+                  textAlign: 'start',
+                  gap: 1,
+                  p: 1.5,
+                  borderRadius: 2,
+                  border: 2,
+                  borderColor: selected ? accent : 'divider',
+                }}
+              >
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography sx={{ fontWeight: 800 }}>{record.tin ?? ''}</Typography>
+                  <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+                    {record.titleOfTrade ?? ''}
+                  </Typography>
+                </Box>
+                {selected && <CheckCircleRounded aria-hidden sx={{ color: accent }} />}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onCancel} sx={{ color: 'text.primary', fontWeight: 700 }}>
+          {pair('CANCEL', 'రద్దు చేయి')}
+        </Button>
+        <Button
+          variant="contained"
+          onClick={() => onSelect(records[chosen]!)}
+          sx={{ bgcolor: accent, fontWeight: 800 }}
+        >
+          {pair('SELECT', 'ఎంచుకోండి')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The read-only details of the chosen licence; the charges where the form shows them. */
+export function TradeDetailsPanel({
+  panel,
+  showCharges = false,
+}: {
+  readonly panel: TradePanel;
+  readonly showCharges?: boolean;
+}) {
+  const strings = useAppStrings();
+  const rows: ReadonlyArray<readonly [string, string, number?]> = [
+    [strings.tinNoRequired, panel.tin],
+    [strings.tradeCircle, panel.circle],
+    [strings.mobileNumberRequired, panel.mobile],
+    [strings.titleOfTrade, panel.title],
+    [strings.tradeAddress, panel.address, 2],
+    [`${strings.ownerName} *`, panel.ownerName],
+    [strings.licenseFee, panel.licenseFee],
+    [`${strings.tradeDoorNo} *`, panel.doorNo],
+    [strings.propertyTaxNo, panel.propertyTaxNo],
+    [strings.plinthArea, panel.plinthArea],
+  ];
+  return (
+    <>
+      <TradeSectionHeader text={strings.tradeDetails} />
+      <GlassCard>
+        {rows.map(([label, value, lines], i) => (
+          <TradeTextField
+            key={label}
+            label={label}
+            value={value}
+            maxLines={lines}
+            readOnly
+            isLast={i === rows.length - 1 && !showCharges}
+            onChange={() => undefined}
+          />
+        ))}
+        {showCharges && (
+          <TradeTextField
+            label={strings.charges}
+            value={panel.charges}
+            readOnly
+            isLast
+            onChange={() => undefined}
+          />
+        )}
+      </GlassCard>
+    </>
+  );
+}
+
+/** The documents of a change form: the list the back end asks for and the files picked. */
+export interface ChangeDocuments {
+  readonly docTypes: readonly TradeDocTypeEntity[];
+  /** Picked files by document id, in the order of first picking. */
+  readonly files: ReadonlyMap<string, MultipartFile>;
+  readonly names: ReadonlyMap<string, string>;
+  readonly pick: (id: string) => Promise<void>;
+}
+
+/**
+ * The document types of a request code (asked for once, with one blank as the reason) and the
+ * files picked for them, through the kernel's checks: pdf or an image, at most 5 MB.
+ */
+export function useChangeDocuments(reqType: string): ChangeDocuments {
+  const strings = useAppStrings();
+  const pair = usePair();
+  const master = useBloc(TradeMasterBloc);
+  const [docTypes, setDocTypes] = useState<readonly TradeDocTypeEntity[]>([]);
+  const [files, setFiles] = useState<ReadonlyMap<string, MultipartFile>>(new Map());
+  const [names, setNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const shown = useShown();
+
+  useEffect(() => {
+    master.add(new FetchTradeBlockDocTypesEvent(new GetTradeDocTypesPayload(reqType, ' ')));
+  }, [master, reqType]);
+
+  useBlocListener(master, (state) => {
+    if (state.isLoading) return;
+    if (state.error !== undefined && state.blockDocTypes.length === 0) {
+      showAppSnackBar(state.error, { tone: 'error' });
+      return;
+    }
+    setDocTypes(state.blockDocTypes);
+  });
+
+  const pick = async (id: string) => {
+    dropFocus();
+    const file = await pickFile(
+      CHANGE_DOCUMENT_RULES,
+      {
+        format: pair(
+          'Please choose a .pdf, .jpg, .png or .jpeg file',
+          'దయచేసి .pdf, .jpg, .png లేదా .jpeg ఫైల్ను ఎంచుకోండి',
+        ),
+        size: strings.fileTooLarge,
+        failed: (error) => `Error picking file: ${errorText(error)}`,
+      },
+      () => shown.current,
+    );
+    if (!file || !shown.current) return;
+    setFiles((current) => new Map(current).set(id, MultipartFile.fromBlob(file.blob, file.path)));
+    setNames((current) => new Map(current).set(id, file.name));
+  };
+
+  return { docTypes, files, names, pick };
+}
+
+/** The documents table: one mandatory row per document type, each with its picker. */
+export function ChangeDocumentsTable({
+  documents,
+  nameOf,
+}: {
+  readonly documents: ChangeDocuments;
+  /** The name a row shows (the form's Telugu name in Telugu). */
+  readonly nameOf: (doc: TradeDocTypeEntity) => string;
+}) {
+  const strings = useAppStrings();
+  const pair = usePair();
+  const red = useTradeRed();
+  const choose = chooseLabel(strings.chooseFile);
+  const uploads = strings.uploadDocuments.replaceAll('*', '').trim();
+  if (documents.docTypes.length === 0) return null;
+  return (
+    <>
+      <TradeSectionHeader text={strings.uploadDocuments} />
+      <GlassCard>
+        <Table size="small" aria-label={uploads}>
+          <TableHead>
+            <TableRow>
+              <TableCell sx={{ fontWeight: 800 }}>{strings.serialNo}</TableCell>
+              <TableCell sx={{ fontWeight: 800 }}>{strings.documentName}</TableCell>
+              <TableCell sx={{ fontWeight: 800 }}>{uploads}</TableCell>
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {documents.docTypes.map((doc, i) => {
+              const id = documentKey(doc);
+              const picked = documents.names.get(id);
+              const name = nameOf(doc);
+              return (
+                <TableRow key={`${id}-${i}`}>
+                  <TableCell>{i + 1}</TableCell>
+                  <TableCell>{name}</TableCell>
+                  <TableCell sx={{ maxWidth: 140 }}>
+                    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                      <Button
+                        size="small"
+                        variant="outlined"
+                        aria-label={`${choose} ${name}`}
+                        onClick={() => void documents.pick(id)}
+                      >
+                        {choose}
+                      </Button>
+                      <RequiredMark />
+                    </Box>
+                    <Typography
+                      noWrap
+                      sx={{
+                        fontSize: 12,
+                        mt: 0.5,
+                        color: picked ? 'text.primary' : 'text.secondary',
+                      }}
+                    >
+                      {picked ?? pair('no file chosen', 'ఫైల్ ఎంచుకోబడలేదు')}
+                    </Typography>
+                  </TableCell>
+                </TableRow>
+              );
+            })}
+          </TableBody>
+        </Table>
+        <Typography sx={{ color: red, fontSize: 12, fontWeight: 600, mt: 1 }}>
+          {pair(
+            'Note: Please upload a .pdf, .jpg, .png or .jpeg format file below 5MB size.',
+            'గమనిక: దయచేసి 5MB కంటే తక్కువ సైజు గల .pdf, .jpg, .png లేదా .jpeg ఫార్మాట్ ఫైల్ను అప్లోడ్ చేయండి.',
+          )}
+        </Typography>
+      </GlassCard>
+    </>
+  );
+}
+
+/** The change form's SUBMIT button, on the tile's gradient; a tap runs the form's checks. */
+export function ChangeSubmitButton({
+  service,
+  onSubmit,
+}: {
+  readonly service: ServiceEntity;
+  readonly onSubmit: () => void;
+}) {
+  const strings = useAppStrings();
+  return (
+    <Box sx={{ mt: 2 }}>
+      <TradeButton service={service} label={strings.submit.toUpperCase()} onClick={onSubmit} />
+    </Box>
+  );
+}
+
+/**
+ * Sending a change through `SubmitTradeServiceBloc`: `send` holds the form from the tap (a
+ * second tap does nothing until the verdict), and the verdict shows in the result dialog,
+ * whose payment link opens the payment above the trade home.
+ */
+export function useServiceSubmission(): {
+  readonly send: (check: () => TradeServiceSubmitPayload | string) => void;
+  readonly busy: boolean;
+} {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const landing = useTradeHomeRoute();
+  const bloc = useBloc(SubmitTradeServiceBloc);
+  const busy = useBlocState(bloc) instanceof SubmitTradeServiceLoading;
+  const guard = useSubmitGuard();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof SubmitTradeServiceSuccess) {
+      guard.end();
+      showTradeResult(navigator, {
+        title: 'Success',
+        message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
+        success: true,
+        paymentURL: state.reply.paymentURL,
+        form: route,
+        landing,
+      });
+    } else if (state instanceof SubmitTradeServiceError) {
+      guard.end();
+      showTradeResult(navigator, {
+        title: 'Failure',
+        message: state.message,
+        success: false,
+        form: route,
+        landing,
+      });
+    }
+  });
+
+  const send = (check: () => TradeServiceSubmitPayload | string) => {
+    dropFocus();
+    if (!guard.begin()) return;
+    const outcome = check();
+    if (typeof outcome === 'string') {
+      guard.end();
+      showAppSnackBar(outcome, { tone: 'error' });
+      return;
+    }
+    bloc.add(new SubmitTradeServiceFormEvent(outcome));
+  };
+  return { send, busy };
+}
