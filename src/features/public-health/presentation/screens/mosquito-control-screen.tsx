@@ -28,7 +28,12 @@ import { positionWithin } from '../../../../core/service-kit/location';
 import { openDialog } from '../../../../core/service-kit/dialogs';
 import { TileBackdrop } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import {
+  LoadingPanel,
+  PrimaryButton,
+  ScreenScaffold,
+  showAppSnackBar,
+} from '../../../../core/widgets';
 import {
   type MosquitoPollCard,
   type MosquitoQuestionEntity,
@@ -170,11 +175,7 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
 
   let body;
   if (cards.length === 0 && (loading || !loadStarted)) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    body = <LoadingPanel />;
   } else if (cards.length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>

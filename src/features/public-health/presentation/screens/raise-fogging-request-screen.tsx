@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import {
   BlocProvider,
@@ -15,6 +15,7 @@ import { LocationToggle } from '../../../../core/service-kit/location';
 import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import {
+  LoadingPanel,
   PrimaryButton,
   ScreenScaffold,
   showAppSnackBar,
@@ -79,9 +80,7 @@ export function RaiseFoggingRequestScreen({ service }: RaiseFoggingRequestScreen
       backdrop={<TileBackdrop service={service} />}
     >
       {location.loading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>
-          <CircularProgress aria-label={strings.loading} sx={{ color: first }} />
-        </Box>
+        <LoadingPanel color={first} />
       ) : (
         <FoggingFormContent service={service} inputs={inputs} set={set} location={location} />
       )}

@@ -1,4 +1,4 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import {
   BlocProvider,
@@ -15,6 +15,7 @@ import { LocationToggle } from '../../../../core/service-kit/location';
 import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import {
+  LoadingPanel,
   PrimaryButton,
   ScreenScaffold,
   showAppSnackBar,
@@ -85,9 +86,7 @@ export function RaiseSanitationRequestScreen({ service }: RaiseSanitationRequest
       backdrop={<TileBackdrop service={service} />}
     >
       {location.loading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: 320 }}>
-          <CircularProgress aria-label={strings.loading} sx={{ color: first }} />
-        </Box>
+        <LoadingPanel color={first} />
       ) : (
         <SanitationFormContent service={service} inputs={inputs} set={set} location={location} />
       )}

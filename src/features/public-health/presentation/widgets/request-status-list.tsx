@@ -3,7 +3,6 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
   ButtonBase,
-  CircularProgress,
   Dialog,
   IconButton,
   InputAdornment,
@@ -16,7 +15,12 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
 import { argbToCss, readableArgb } from '../../../../core/theme';
-import { NoDataWidget, ScreenScaffold } from '../../../../core/widgets';
+import {
+  isEmptyStateError,
+  LoadingPanel,
+  NoDataWidget,
+  ScreenScaffold,
+} from '../../../../core/widgets';
 import { filterRequests, type SearchableRequest, statusColour } from './request-status-rules';
 
 /** What the list area draws, from the bloc's state. */
@@ -58,11 +62,10 @@ export function RequestStatusList<T extends StatusRequest>(props: RequestStatusL
 
   let list: ReactNode = null;
   if (view.kind === 'loading') {
-    list = centred(<CircularProgress aria-label={strings.loading} />);
+    list = <LoadingPanel />;
   } else if (view.kind === 'error') {
-    const notFound = view.message.includes('Client error') || view.message.includes('404');
     list =
-      sanitation && notFound
+      sanitation && isEmptyStateError(view.message)
         ? centred(<NoDataWidget message={view.message} />)
         : message(view.message);
   } else if (view.kind === 'loaded') {

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Paper, Typography } from '@mui/material';
+import { Box, Button, Paper, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
 import {
@@ -13,7 +13,12 @@ import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigati
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import { MIB, PDF_ONLY, pickFile, useSubmitGuard } from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
-import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import {
+  LoadingPanel,
+  PrimaryButton,
+  ScreenScaffold,
+  showAppSnackBar,
+} from '../../../../core/widgets';
 import { NewVltEntryPayload } from '../../domain/entities/vlt-submissions';
 import { NewVltBloc } from '../blocs/new-vlt-bloc/new-vlt-bloc';
 import {
@@ -407,9 +412,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
   return (
     <ScreenScaffold title="VLT Application Form" label="VLT Application Form">
       {state instanceof NewVltFormLoading ? (
-        <Box sx={{ display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingPanel />
       ) : (
         <Box sx={{ px: 2, py: 2, display: 'grid', gap: 2 }}>
           <VltSection title="Property Details">
