@@ -19,7 +19,7 @@ import {
 import {
   GrievanceClassificationDatasource,
   GrievanceClassificationDatasourceImpl,
-} from './data/data-sources/classification-datasource';
+} from './data/data-sources/grievance-classification-datasource';
 import {
   ImageValidationDatasource,
   ImageValidationDatasourceImpl,

@@ -20,11 +20,11 @@ import {
 import {
   GrievanceFeedbackRemoteDataSource,
   GrievanceFeedbackRemoteDataSourceImpl,
-} from './data/data-sources/grievance-feedback-datasource';
+} from './data/data-sources/grievance-feedback-remote-data-source';
 import {
   PostCommentRemoteDataSource,
   PostCommentRemoteDataSourceImpl,
-} from './data/data-sources/post-comment-datasource';
+} from './data/data-sources/post-comment-remote-data-source';
 import { GrievanceFeedbackRepositoryImpl } from './data/repositories/grievance-feedback-repository-impl';
 import { GrievanceStatusDetailsRepoImpl } from './data/repositories/grievance-status-details-repo-impl';
 import { PostCommentRepositoryImpl } from './data/repositories/post-comment-repository-impl';

@@ -20,7 +20,7 @@ import {
   GrievanceCategoryListDatasourceImpl,
   GrievanceSubCategoryListDatasourceImpl,
 } from './data-sources/grievance-datasources';
-import { GrievanceClassificationDatasourceImpl } from './data-sources/classification-datasource';
+import { GrievanceClassificationDatasourceImpl } from './data-sources/grievance-classification-datasource';
 import { ClassificationReplyModel } from './models/classification-reply-model';
 import {
   ComplaintSubmitResponse,

@@ -14,9 +14,9 @@ import {
 } from '../domain/entities/grievance-feedback';
 import { GrievanceStatusCitizenPayload } from '../domain/entities/grievance-status-details';
 import { PostCommentPayload } from '../domain/entities/post-comment';
-import { GrievanceFeedbackRemoteDataSourceImpl } from './data-sources/grievance-feedback-datasource';
+import { GrievanceFeedbackRemoteDataSourceImpl } from './data-sources/grievance-feedback-remote-data-source';
 import { GrievanceStatusDetailsDatasourceImpl } from './data-sources/grievance-status-details-datasource';
-import { PostCommentRemoteDataSourceImpl } from './data-sources/post-comment-datasource';
+import { PostCommentRemoteDataSourceImpl } from './data-sources/post-comment-remote-data-source';
 import {
   GetAttendedDetailsResponseModel,
   PostFeedbackResponseModel,

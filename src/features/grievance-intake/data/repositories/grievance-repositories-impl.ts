@@ -16,7 +16,7 @@ import type {
   GrievanceCategoryListDatasource,
   GrievanceSubCategoryListDatasource,
 } from '../data-sources/grievance-datasources';
-import type { GrievanceClassificationDatasource } from '../data-sources/classification-datasource';
+import type { GrievanceClassificationDatasource } from '../data-sources/grievance-classification-datasource';
 import { GrievanceCategoryListResponseModel } from '../models/grievance-category-models';
 import { GrievanceSubCategoryResponse } from '../models/grievance-sub-category-models';
 import { cachedFetch } from './cached-fetch';

@@ -3,7 +3,7 @@ import type {
   ValidateFeedbackPayload,
 } from '../../domain/entities/grievance-feedback';
 import { GrievanceFeedbackRepository } from '../../domain/repositories/grievance-feedback-repository';
-import type { GrievanceFeedbackRemoteDataSource } from '../data-sources/grievance-feedback-datasource';
+import type { GrievanceFeedbackRemoteDataSource } from '../data-sources/grievance-feedback-remote-data-source';
 
 /** Passes each call on; the client never throws, so nothing is caught. */
 export class GrievanceFeedbackRepositoryImpl extends GrievanceFeedbackRepository {

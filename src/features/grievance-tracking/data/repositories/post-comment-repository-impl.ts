@@ -1,6 +1,6 @@
 import type { PostCommentPayload } from '../../domain/entities/post-comment';
 import { PostCommentRepository } from '../../domain/repositories/post-comment-repository';
-import type { PostCommentRemoteDataSource } from '../data-sources/post-comment-datasource';
+import type { PostCommentRemoteDataSource } from '../data-sources/post-comment-remote-data-source';
 
 /** Passes the call on; the client never throws, so nothing is caught. */
 export class PostCommentRepositoryImpl extends PostCommentRepository {
