@@ -2,7 +2,6 @@ import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRound
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import {
   Box,
-  ButtonBase,
   CircularProgress,
   MenuItem,
   TextField,
@@ -12,6 +11,7 @@ import {
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import type { PickedImage } from '../../../../core/platform/image-picker';
+import { PickerTile } from '../../../../core/service-kit/forms';
 
 /** A field's label above it; long labels wrap (Urdu letters keep their full height). */
 function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
@@ -187,7 +187,6 @@ export function ImageBox({
     readonly tapToChangeImage: string;
   };
 }) {
-  const headingId = useId();
   const [thumbnail, setThumbnail] = useState<string>();
   useEffect(() => {
     if (!image) return setThumbnail(undefined);
@@ -196,61 +195,47 @@ export function ImageBox({
     return () => URL.revokeObjectURL(url);
   }, [image]);
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
-      <Typography id={headingId} sx={{ fontWeight: 700, fontSize: 14 }}>
-        {heading}
-      </Typography>
-      <ButtonBase
-        focusRipple
-        aria-describedby={headingId}
-        onClick={onPick}
-        sx={{
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          p: 1.5,
-          borderRadius: '14px',
-          border: 1,
-          borderStyle: image ? 'solid' : 'dashed',
-          borderColor: image ? accent : 'divider',
-          textAlign: 'start',
-        }}
-      >
-        {image ? (
-          <>
-            {thumbnail && (
-              <Box
-                component="img"
-                src={thumbnail}
-                alt=""
-                sx={{
-                  width: 56,
-                  height: 56,
-                  objectFit: 'cover',
-                  borderRadius: '10px',
-                  flexShrink: 0,
-                }}
-              />
-            )}
-            <Box sx={{ minWidth: 0, flex: 1 }}>
-              <Typography sx={{ fontWeight: 800, fontSize: 14, color: 'success.main' }}>
-                {texts.imageSelected}
-              </Typography>
-              <Typography noWrap sx={{ fontSize: 13 }}>
-                {pickedFileName(image)}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-                {texts.tapToChangeImage}
-              </Typography>
-            </Box>
-            <CheckCircleRounded aria-hidden sx={{ color: 'success.main' }} />
-          </>
-        ) : (
-          <>
-            <AddPhotoAlternateRounded aria-hidden sx={{ color: accent }} />
-            <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{texts.selectImage}</Typography>
-          </>
-        )}
-      </ButtonBase>
-    </Box>
+    <PickerTile
+      caption={heading}
+      onPick={onPick}
+      dense
+      border={image ? { style: 'solid', color: accent } : undefined}
+    >
+      {image ? (
+        <>
+          {thumbnail && (
+            <Box
+              component="img"
+              src={thumbnail}
+              alt=""
+              sx={{
+                width: 56,
+                height: 56,
+                objectFit: 'cover',
+                borderRadius: '10px',
+                flexShrink: 0,
+              }}
+            />
+          )}
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 14, color: 'success.main' }}>
+              {texts.imageSelected}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 13 }}>
+              {pickedFileName(image)}
+            </Typography>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              {texts.tapToChangeImage}
+            </Typography>
+          </Box>
+          <CheckCircleRounded aria-hidden sx={{ color: 'success.main' }} />
+        </>
+      ) : (
+        <>
+          <AddPhotoAlternateRounded aria-hidden sx={{ color: accent }} />
+          <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{texts.selectImage}</Typography>
+        </>
+      )}
+    </PickerTile>
   );
 }
