@@ -3,7 +3,6 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import {
   Box,
   CircularProgress,
-  MenuItem,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
@@ -11,7 +10,7 @@ import {
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import type { PickedImage } from '../../../../core/platform/image-picker';
-import { PickerTile } from '../../../../core/service-kit/forms';
+import { PickerTile, RequestDropdown } from '../../../../core/service-kit/forms';
 
 /** A field's label above it; long labels wrap (Urdu letters keep their full height). */
 function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
@@ -82,38 +81,14 @@ export function PetDropdown({
   readonly selected: number | undefined;
   readonly onSelect: (index: number) => void;
 }) {
-  const labelId = useId();
   return (
-    <Box sx={{ display: 'grid', gap: 0.75 }}>
-      <FieldLabel id={labelId} text={hint} />
-      <TextField
-        select
-        value={selected === undefined ? '' : String(selected)}
-        onChange={(e) => onSelect(Number(e.target.value))}
-        fullWidth
-        size="small"
-        slotProps={{
-          select: {
-            labelId,
-            displayEmpty: true,
-            renderValue: (value) =>
-              value === '' ? (
-                <Box component="span" sx={{ color: 'text.secondary' }}>
-                  {hint}
-                </Box>
-              ) : (
-                options[Number(value)]
-              ),
-          },
-        }}
-      >
-        {options.map((option, i) => (
-          <MenuItem key={i} value={String(i)}>
-            {option === '' ? '\u00a0' : option}
-          </MenuItem>
-        ))}
-      </TextField>
-    </Box>
+    <RequestDropdown
+      label={hint}
+      hint={hint}
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
+    />
   );
 }
 
