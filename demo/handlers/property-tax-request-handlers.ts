@@ -152,7 +152,7 @@ export const propertyTaxRequestHandlers: RequestHandler[] = [
       const problem = sent
         ? fileProblem(
             form.get(sent.replace('DocumentID', 'DocumentFile')),
-            image ? ['image/jpeg'] : ['application/pdf'],
+            image ? ['image/jpeg', 'image/png'] : ['application/pdf'],
           )
         : 'The document was not received.';
       if (problem) {

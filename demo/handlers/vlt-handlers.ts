@@ -409,7 +409,11 @@ export const vltHandlers: RequestHandler[] = [
     const fee = Number(text(form.get('MutationFee')));
     if (!(fee > 0)) return refused(400, 'Please get the mutation fee first.');
     if (!text(form.get('BuyerName')).trim()) return refused(400, 'BuyerName is required.');
-    const problem = filesProblem(form, ['application/pdf', 'image/jpeg'], MAX_UPLOAD_BYTES);
+    const problem = filesProblem(
+      form,
+      ['application/pdf', 'image/jpeg', 'image/png'],
+      MAX_UPLOAD_BYTES,
+    );
     if (problem) return refused(400, problem);
     const applicationNo = nextNumber('VLTMUT');
     const buyer = text(form.get('BuyerName')).trim();
@@ -438,7 +442,11 @@ export const vltHandlers: RequestHandler[] = [
         return refused(400, 'Invalid other VLT number.');
       }
     }
-    const problem = filesProblem(form, ['application/pdf', 'image/jpeg'], MAX_UPLOAD_BYTES);
+    const problem = filesProblem(
+      form,
+      ['application/pdf', 'image/jpeg', 'image/png'],
+      MAX_UPLOAD_BYTES,
+    );
     if (problem) return refused(400, problem);
     return ok(
       'Details Submitted successfully.',
@@ -453,7 +461,7 @@ export const vltHandlers: RequestHandler[] = [
     const newName = text(form.get('NewVendeeName')).trim();
     if (!newName) return refused(400, 'NewVendeeName is required.');
     if (!hasFile(form, 'File')) return refused(400, 'The document was not received.');
-    const problem = filesProblem(form, ['application/pdf', 'image/jpeg'], 1024 * 1024);
+    const problem = filesProblem(form, ['application/pdf', 'image/jpeg', 'image/png'], 1024 * 1024);
     if (problem) return refused(400, problem);
     return ok(
       'Details Submitted successfully.',

@@ -260,6 +260,7 @@ describe('ApiClientImpl requests', () => {
     );
     const pdf = MultipartFile.fromBlob(new Blob(['%PDF-1.4']), '/cache/docs/DEED.PDF');
     const photo = MultipartFile.fromBlob(new Blob(['jpeg']), 'capture');
+    const plan = MultipartFile.fromBlob(new Blob(['png'], { type: 'image/png' }), 'plan.png');
     const result = await demoMainClient().postMultipart(
       'test/path',
       [
@@ -268,6 +269,7 @@ describe('ApiClientImpl requests', () => {
         ['count', 3],
         ['deed', pdf],
         ['photo', photo],
+        ['plan', plan],
       ],
       identity,
     );
@@ -279,6 +281,8 @@ describe('ApiClientImpl requests', () => {
     expect([deed.name, deed.type]).toEqual(['DEED.PDF', 'application/pdf']);
     const image = form!.get('photo') as File;
     expect([image.name, image.type]).toEqual(['capture', 'image/jpeg']);
+    const drawing = form!.get('plan') as File;
+    expect([drawing.name, drawing.type]).toEqual(['plan.png', 'image/png']);
   });
 
   it('reports an unreadable file as a failure', async () => {

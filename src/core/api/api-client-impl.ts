@@ -16,7 +16,7 @@ import { loadHttpLibrary } from './http-library';
 import { loadOnce } from '../utils/load-once';
 import { AuthFailure, type Failure, ServerFailure } from './failures';
 import { isJsonObject, type JsonReader, type JsonValue } from './json';
-import { MultipartFile, type MultipartFields } from './multipart-file';
+import { MultipartFile, type MultipartFields, uploadContentType } from './multipart-file';
 import { errorText, ResponseParser } from './response-parser';
 import { err, ok, type Result } from './result';
 import { sessionExpired } from './session-expiry';
@@ -277,7 +277,12 @@ export class ApiClientImpl extends ApiClient {
       for (const [key, value] of fieldEntries(fields)) {
         if (value instanceof MultipartFile) {
           const blob = await value.read();
-          form.append(key, new File([blob], value.fileName, { type: value.contentType }));
+          form.append(
+            key,
+            new File([blob], value.fileName, {
+              type: uploadContentType(value.fileName, blob.type),
+            }),
+          );
         } else if (value === null || value === undefined) {
           form.append(key, '');
         } else {

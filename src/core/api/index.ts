@@ -43,7 +43,7 @@ export {
   readTextOr,
 } from './json';
 export type { JsonObject, JsonReader, JsonValue } from './json';
-export { MultipartFile } from './multipart-file';
+export { MultipartFile, uploadContentType } from './multipart-file';
 export type { MultipartFields, MultipartValue } from './multipart-file';
 export { DEFAULT_LIMITS_MESSAGE, ResponseParser, SESSION_EXPIRED_MESSAGE } from './response-parser';
 export { err, ok, Result, ResultAsync } from './result';

@@ -25,17 +25,36 @@ export class MultipartFile {
     return parts[parts.length - 1] ?? this.path;
   }
 
-  /** "application/pdf" for a .pdf file (any case); "image/jpeg" for everything else. */
+  /** The part's type by the file's name alone (see `uploadContentType`). */
   get contentType(): string {
-    const name = this.fileName;
-    const dot = name.lastIndexOf('.');
-    const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
-    return extension === 'pdf' ? 'application/pdf' : 'image/jpeg';
+    return uploadContentType(this.fileName);
   }
 
   read(): Promise<Blob> {
     return this.load();
   }
+}
+
+/** The upload types the back ends take, by file ending. */
+const TYPES_BY_ENDING: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+};
+
+/**
+ * A file part's type: by the name's ending (any case) when it is pdf, jpg, jpeg or png; else
+ * the file's own type when it is one of those (a photo captured without a name); else
+ * "image/jpeg", what the back ends have always been sent for an unnamed picture.
+ */
+export function uploadContentType(fileName: string, knownType?: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const ending = dot >= 0 ? fileName.slice(dot + 1).toLowerCase() : '';
+  const byName = Object.hasOwn(TYPES_BY_ENDING, ending) ? TYPES_BY_ENDING[ending] : undefined;
+  if (byName) return byName;
+  const known = knownType?.toLowerCase().split(';')[0]?.trim() ?? '';
+  return Object.values(TYPES_BY_ENDING).includes(known) ? known : 'image/jpeg';
 }
 
 /** A value of a multipart form: texts, numbers and flags as fields, `MultipartFile` as parts. */

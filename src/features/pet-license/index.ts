@@ -1,4 +1,2 @@
-// The pet licence's public names: the entities and payloads, the use cases, the blocs with
-// their events and states, and the locator tokens.
-// Nothing of this area is imported by another feature or the route hub today.
+// No other area and not the route hub imports this area's code; its screens are in screens.ts.
 export {};

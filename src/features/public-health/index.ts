@@ -1,4 +1,2 @@
-// Public health's public names: fogging, on-call sanitation and the mosquito-control poll
-// (entities, request bodies, use cases, blocs with their events and states, locator tokens).
-// Nothing of this area is imported by another feature or the route hub today.
+// No other area and not the route hub imports this area's code; its screens are in screens.ts.
 export {};

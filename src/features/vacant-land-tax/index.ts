@@ -1,4 +1,2 @@
-// Vacant land tax's public names: the replies, the request bodies, the use cases and the
-// locator tokens.
-// Nothing of this area is imported by another feature or the route hub today.
+// No other area and not the route hub imports this area's code; its screens are in screens.ts.
 export {};

@@ -217,13 +217,26 @@ export interface DocumentTileProps {
   readonly onPick: () => void;
 }
 
-/** The document picker: a tile that shows the chosen file's name once one is chosen. */
-export function DocumentTile(props: DocumentTileProps) {
-  const { caption, emptyText, selectedText, fileName, note, image, onPick } = props;
+export interface PickerTileProps {
+  /** The caption above the tile, which describes its button. */
+  readonly caption: string;
+  readonly onPick: () => void;
+  /** The tile's border; dashed in the divider's colour by default. */
+  readonly border?: { readonly style: 'solid' | 'dashed'; readonly color: string };
+  /** Less padding, for a tile that shows a thumbnail. */
+  readonly dense?: boolean;
+  /** What the tile shows: its glyph and texts. */
+  readonly children: ReactNode;
+  /** Under the tile (a note on what may be picked). */
+  readonly after?: ReactNode;
+}
+
+/** A caption over a tappable tile that picks something (a document, a photo). */
+export function PickerTile(props: PickerTileProps) {
+  const { caption, onPick, border, dense, children, after } = props;
   const captionId = useId();
-  const chosen = fileName !== undefined;
   return (
-    <Box sx={{ display: 'grid', gap: 0.75 }}>
+    <Box sx={{ display: 'grid', gap: dense ? 1 : 0.75 }}>
       <Typography id={captionId} sx={{ fontSize: 14, fontWeight: 700 }}>
         {caption}
       </Typography>
@@ -234,41 +247,59 @@ export function DocumentTile(props: DocumentTileProps) {
         sx={{
           justifyContent: 'flex-start',
           gap: 1.5,
-          p: 2,
+          p: dense ? 1.5 : 2,
           borderRadius: '14px',
           border: 1,
-          borderStyle: 'dashed',
-          borderColor: chosen ? 'success.main' : 'divider',
+          borderStyle: border?.style ?? 'dashed',
+          borderColor: border?.color ?? 'divider',
           textAlign: 'start',
         }}
       >
-        {chosen ? (
-          <CheckCircleRounded sx={{ color: 'success.main' }} aria-hidden />
-        ) : (
-          <PictureAsPdfRounded color={image ? 'primary' : 'error'} aria-hidden />
-        )}
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 800, fontSize: 14 }}>
-            {chosen ? selectedText : emptyText}
-          </Typography>
-          {chosen && (
-            <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
-              {fileName}
-            </Typography>
-          )}
-        </Box>
+        {children}
       </ButtonBase>
-      {note && (
-        <Typography
-          sx={{
-            fontSize: 12,
-            fontWeight: 600,
-            color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
-          }}
-        >
-          {note}
-        </Typography>
-      )}
+      {after}
     </Box>
+  );
+}
+
+/** The document picker: a tile that shows the chosen file's name once one is chosen. */
+export function DocumentTile(props: DocumentTileProps) {
+  const { caption, emptyText, selectedText, fileName, note, image, onPick } = props;
+  const chosen = fileName !== undefined;
+  return (
+    <PickerTile
+      caption={caption}
+      onPick={onPick}
+      border={{ style: 'dashed', color: chosen ? 'success.main' : 'divider' }}
+      after={
+        note && (
+          <Typography
+            sx={{
+              fontSize: 12,
+              fontWeight: 600,
+              color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
+            }}
+          >
+            {note}
+          </Typography>
+        )
+      }
+    >
+      {chosen ? (
+        <CheckCircleRounded sx={{ color: 'success.main' }} aria-hidden />
+      ) : (
+        <PictureAsPdfRounded color={image ? 'primary' : 'error'} aria-hidden />
+      )}
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 800, fontSize: 14 }}>
+          {chosen ? selectedText : emptyText}
+        </Typography>
+        {chosen && (
+          <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {fileName}
+          </Typography>
+        )}
+      </Box>
+    </PickerTile>
   );
 }

@@ -2,8 +2,20 @@ export { AcknowledgementDialog, showAcknowledgement } from './acknowledgement';
 export type { AcknowledgementDialogProps, AcknowledgementRow } from './acknowledgement';
 export { fromInputDate, inDateRange, pickDate, toInputDate } from './date-picker';
 export type { DateRange } from './date-picker';
-export { bareLabel, DocumentTile, RequestDropdown, RequestTextField, RequiredMark } from './fields';
-export type { DocumentTileProps, RequestDropdownProps, RequestTextFieldProps } from './fields';
+export {
+  bareLabel,
+  DocumentTile,
+  PickerTile,
+  RequestDropdown,
+  RequestTextField,
+  RequiredMark,
+} from './fields';
+export type {
+  DocumentTileProps,
+  PickerTileProps,
+  RequestDropdownProps,
+  RequestTextFieldProps,
+} from './fields';
 export { extensionOf, fileRefusal, IMAGES, MIB, PDF_ONLY } from './file-checks';
 export type { FileRules } from './file-checks';
 export { pickFile } from './pick-file';

@@ -1,4 +1,4 @@
-import { type JsonObject, readObjectList } from '../../../../core/api';
+import { type JsonObject, readObjectList, readStrictText } from '../../../../core/api';
 
 // The certificate and LRS replies are read strictly: only the keys the app knows, each a
 // text or absent; a present value of another JSON type fails the whole reply (the client
@@ -16,4 +16,57 @@ export function textsJson(entries: ReadonlyArray<readonly [string, string | unde
   const json: JsonObject = {};
   for (const [key, value] of entries) json[key] = value ?? null;
   return json;
+}
+
+/** The texts of a flat reply object, one for each key. */
+export type Texts<K extends string> = Readonly<Record<K, string | undefined>>;
+
+/** Each of `keys` read strictly from `json`. */
+export function readTexts<K extends string>(json: JsonObject, keys: readonly K[]): Texts<K> {
+  const values = {} as Record<K, string | undefined>;
+  for (const key of keys) values[key] = readStrictText(json, key);
+  return values;
+}
+
+/** The texts written back under their keys, in the keys' order. */
+export function textsOf<K extends string>(keys: readonly K[], values: Texts<K>): JsonObject {
+  return textsJson(keys.map((key) => [key, values[key]] as const));
+}
+
+interface LookupRecord {
+  toJson(): JsonObject;
+}
+
+/**
+ * A birth or death look-up ("BirthDeath/GetBirthDetails", "BirthDeath/GetDeathDetails"): the
+ * one-time password and the matching records.
+ */
+export abstract class CertificateLookupReply<R extends LookupRecord> {
+  constructor(
+    readonly status?: string,
+    readonly noOfRecords?: string,
+    readonly otp?: string,
+    readonly recordDetails?: readonly R[],
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      ...textsJson([
+        ['status', this.status],
+        ['noOfRecords', this.noOfRecords],
+        ['OTP', this.otp],
+      ]),
+      recordDetails: this.recordDetails?.map((record) => record.toJson()) ?? null,
+    };
+  }
+}
+
+/** A look-up's fields, its records read by `readRecord`, in the reply class's constructor order. */
+export function readLookup<R>(json: JsonObject, readRecord: (record: JsonObject) => R) {
+  return [
+    readStrictText(json, 'status'),
+    readStrictText(json, 'noOfRecords'),
+    readStrictText(json, 'OTP'),
+    optionalRecords(json, 'recordDetails')?.map((record) => readRecord(record)),
+  ] as const;
 }

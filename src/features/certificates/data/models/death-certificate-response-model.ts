@@ -1,9 +1,15 @@
-import { type JsonObject, readStrictText } from '../../../../core/api';
+import type { JsonObject } from '../../../../core/api';
 import {
   DeathCertificateEntity,
   DeathRecordDetailEntity,
 } from '../../domain/entities/certificate-entities';
-import { optionalRecords, textsJson } from './certificate-reading';
+import {
+  CertificateLookupReply,
+  readLookup,
+  readTexts,
+  type Texts,
+  textsOf,
+} from './certificate-reading';
 
 /**
  * The reply keys of a death record, in the back end's order; "death_place", "CURRENTDATE",
@@ -35,16 +41,14 @@ type RecordKey = (typeof RECORD_KEYS)[number];
 
 /** One death record of "BirthDeath/GetDeathDetails". */
 export class RecordDetails {
-  private constructor(private readonly values: Readonly<Record<RecordKey, string | undefined>>) {}
+  private constructor(private readonly values: Texts<RecordKey>) {}
 
   static fromJson(json: JsonObject): RecordDetails {
-    const values = {} as Record<RecordKey, string | undefined>;
-    for (const key of RECORD_KEYS) values[key] = readStrictText(json, key);
-    return new RecordDetails(values);
+    return new RecordDetails(readTexts(json, RECORD_KEYS));
   }
 
   toJson(): JsonObject {
-    return textsJson(RECORD_KEYS.map((key) => [key, this.values[key]] as const));
+    return textsOf(RECORD_KEYS, this.values);
   }
 
   /** The record as the screens use it; its mobile number stays unset. */
@@ -71,32 +75,9 @@ export class RecordDetails {
 }
 
 /** "BirthDeath/GetDeathDetails": the one-time password and the matching records. */
-export class DeathCertificateResponse {
-  constructor(
-    readonly status?: string,
-    readonly noOfRecords?: string,
-    readonly otp?: string,
-    readonly recordDetails?: readonly RecordDetails[],
-  ) {}
-
+export class DeathCertificateResponse extends CertificateLookupReply<RecordDetails> {
   static fromJson(json: JsonObject): DeathCertificateResponse {
-    return new DeathCertificateResponse(
-      readStrictText(json, 'status'),
-      readStrictText(json, 'noOfRecords'),
-      readStrictText(json, 'OTP'),
-      optionalRecords(json, 'recordDetails')?.map((record) => RecordDetails.fromJson(record)),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...textsJson([
-        ['status', this.status],
-        ['noOfRecords', this.noOfRecords],
-        ['OTP', this.otp],
-      ]),
-      recordDetails: this.recordDetails?.map((record) => record.toJson()) ?? null,
-    };
+    return new DeathCertificateResponse(...readLookup(json, RecordDetails.fromJson));
   }
 
   toEntity(): DeathCertificateEntity {

@@ -1,6 +1,6 @@
-import { type JsonObject, readStrictText } from '../../../../core/api';
+import type { JsonObject } from '../../../../core/api';
 import { LrsEntity } from '../../domain/entities/certificate-entities';
-import { textsJson } from './certificate-reading';
+import { readTexts, type Texts, textsOf } from './certificate-reading';
 
 /** The keys of the LRS reply, in reader order; every value a text or absent. */
 const LRS_KEYS = [
@@ -30,16 +30,14 @@ type LrsKey = (typeof LRS_KEYS)[number];
 
 /** "LRS/lrs": one flat object, no envelope and no list. */
 export class LrsResponse {
-  private constructor(readonly values: Readonly<Record<LrsKey, string | undefined>>) {}
+  private constructor(readonly values: Texts<LrsKey>) {}
 
   static fromJson(json: JsonObject): LrsResponse {
-    const values = {} as Record<LrsKey, string | undefined>;
-    for (const key of LRS_KEYS) values[key] = readStrictText(json, key);
-    return new LrsResponse(values);
+    return new LrsResponse(readTexts(json, LRS_KEYS));
   }
 
   toJson(): JsonObject {
-    return textsJson(LRS_KEYS.map((key) => [key, this.values[key]] as const));
+    return textsOf(LRS_KEYS, this.values);
   }
 
   /** The seven values the screens show; "status" and "APPLICATIONSTATUS" are not among them. */

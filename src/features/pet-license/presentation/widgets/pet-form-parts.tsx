@@ -2,9 +2,7 @@ import AddPhotoAlternateRounded from '@mui/icons-material/AddPhotoAlternateRound
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import {
   Box,
-  ButtonBase,
   CircularProgress,
-  MenuItem,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
@@ -12,6 +10,7 @@ import {
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import type { PickedImage } from '../../../../core/platform/image-picker';
+import { PickerTile, RequestDropdown } from '../../../../core/service-kit/forms';
 
 /** A field's label above it; long labels wrap (Urdu letters keep their full height). */
 function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
@@ -82,38 +81,14 @@ export function PetDropdown({
   readonly selected: number | undefined;
   readonly onSelect: (index: number) => void;
 }) {
-  const labelId = useId();
   return (
-    <Box sx={{ display: 'grid', gap: 0.75 }}>
-      <FieldLabel id={labelId} text={hint} />
-      <TextField
-        select
-        value={selected === undefined ? '' : String(selected)}
-        onChange={(e) => onSelect(Number(e.target.value))}
-        fullWidth
-        size="small"
-        slotProps={{
-          select: {
-            labelId,
-            displayEmpty: true,
-            renderValue: (value) =>
-              value === '' ? (
-                <Box component="span" sx={{ color: 'text.secondary' }}>
-                  {hint}
-                </Box>
-              ) : (
-                options[Number(value)]
-              ),
-          },
-        }}
-      >
-        {options.map((option, i) => (
-          <MenuItem key={i} value={String(i)}>
-            {option === '' ? '\u00a0' : option}
-          </MenuItem>
-        ))}
-      </TextField>
-    </Box>
+    <RequestDropdown
+      label={hint}
+      hint={hint}
+      options={options}
+      selected={selected}
+      onSelect={onSelect}
+    />
   );
 }
 
@@ -187,7 +162,6 @@ export function ImageBox({
     readonly tapToChangeImage: string;
   };
 }) {
-  const headingId = useId();
   const [thumbnail, setThumbnail] = useState<string>();
   useEffect(() => {
     if (!image) return setThumbnail(undefined);
@@ -196,61 +170,47 @@ export function ImageBox({
     return () => URL.revokeObjectURL(url);
   }, [image]);
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
-      <Typography id={headingId} sx={{ fontWeight: 700, fontSize: 14 }}>
-        {heading}
-      </Typography>
-      <ButtonBase
-        focusRipple
-        aria-describedby={headingId}
-        onClick={onPick}
-        sx={{
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          p: 1.5,
-          borderRadius: '14px',
-          border: 1,
-          borderStyle: image ? 'solid' : 'dashed',
-          borderColor: image ? accent : 'divider',
-          textAlign: 'start',
-        }}
-      >
-        {image ? (
-          <>
-            {thumbnail && (
-              <Box
-                component="img"
-                src={thumbnail}
-                alt=""
-                sx={{
-                  width: 56,
-                  height: 56,
-                  objectFit: 'cover',
-                  borderRadius: '10px',
-                  flexShrink: 0,
-                }}
-              />
-            )}
-            <Box sx={{ minWidth: 0, flex: 1 }}>
-              <Typography sx={{ fontWeight: 800, fontSize: 14, color: 'success.main' }}>
-                {texts.imageSelected}
-              </Typography>
-              <Typography noWrap sx={{ fontSize: 13 }}>
-                {pickedFileName(image)}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-                {texts.tapToChangeImage}
-              </Typography>
-            </Box>
-            <CheckCircleRounded aria-hidden sx={{ color: 'success.main' }} />
-          </>
-        ) : (
-          <>
-            <AddPhotoAlternateRounded aria-hidden sx={{ color: accent }} />
-            <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{texts.selectImage}</Typography>
-          </>
-        )}
-      </ButtonBase>
-    </Box>
+    <PickerTile
+      caption={heading}
+      onPick={onPick}
+      dense
+      border={image ? { style: 'solid', color: accent } : undefined}
+    >
+      {image ? (
+        <>
+          {thumbnail && (
+            <Box
+              component="img"
+              src={thumbnail}
+              alt=""
+              sx={{
+                width: 56,
+                height: 56,
+                objectFit: 'cover',
+                borderRadius: '10px',
+                flexShrink: 0,
+              }}
+            />
+          )}
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 14, color: 'success.main' }}>
+              {texts.imageSelected}
+            </Typography>
+            <Typography noWrap sx={{ fontSize: 13 }}>
+              {pickedFileName(image)}
+            </Typography>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
+              {texts.tapToChangeImage}
+            </Typography>
+          </Box>
+          <CheckCircleRounded aria-hidden sx={{ color: 'success.main' }} />
+        </>
+      ) : (
+        <>
+          <AddPhotoAlternateRounded aria-hidden sx={{ color: accent }} />
+          <Typography sx={{ fontWeight: 800, fontSize: 14 }}>{texts.selectImage}</Typography>
+        </>
+      )}
+    </PickerTile>
   );
 }

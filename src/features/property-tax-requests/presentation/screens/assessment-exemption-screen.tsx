@@ -6,10 +6,7 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import {
-  DocumentTile,
-  PDF_ONLY,
   RequestDropdown,
-  RequestTextField,
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
@@ -49,7 +46,7 @@ import {
   SubmitExemptionSuccess,
 } from '../blocs/exemption-bloc/exemption-state';
 import { submissionRows } from '../widgets/acknowledgement';
-import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
+import { errorText, usePdfDocument } from '../widgets/pick-document';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
 import {
   BlockDocumentTiles,
@@ -59,7 +56,7 @@ import {
   showBlockOutcome,
   showRequestError,
 } from '../widgets/exemption-parts';
-import { PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import { PdfDocumentTile, RemarksField, RequestFormPage } from '../widgets/request-form-parts';
 import { CORRECTION_FALLBACK_TYPES, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
@@ -92,7 +89,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
   const [documentsLoading, setDocumentsLoading] = useState(false);
   /** Document id → chosen file, in the order each document was first chosen. */
   const [blockFiles, setBlockFiles] = useState<ReadonlyMap<number, PickedFile>>(new Map());
-  const [document, setDocument] = useState<PickedFile>();
+  const { document, pick: pickExemptionDocument } = usePdfDocument();
   const [remarks, setRemarks] = useState('');
   const [newPtin, setNewPtin] = useState('');
   const [municipality, setMunicipality] = useState('');
@@ -220,15 +217,6 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
     }
   };
 
-  const pickExemptionDocument = async () => {
-    const file = await pickDocument(PDF_ONLY, {
-      format: PDF_FORMAT_MESSAGE,
-      size: strings.fileTooLarge,
-      failed: (error) => `${strings.errorPickingFile} ${errorText(error)}`,
-    });
-    if (file) setDocument(file);
-  };
-
   const pickBlockDocument = async (id: number) => {
     const row = documents.find((d) => Number(d.id) === id);
     const file = await pickBlockDocumentFile(row, () => shown.current);
@@ -319,14 +307,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
       inputsHeading={strings.remarksAndSupportingDocuments}
       submitting={submitting}
       onSubmit={() => void submit()}
-      propertyFields={
-        <PropertyFieldsCard
-          property={property}
-          assessmentLabel={strings.assessmentNoRequired}
-          doorLabel={strings.doorNoRequired}
-          onAssessmentNoTap={choice.onAssessmentNoTap}
-        />
-      }
+      choice={choice}
       inputs={
         <>
           <RequestDropdown
@@ -347,12 +328,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
             locality={blockLocality}
             onLocality={setBlockLocality}
           />
-          <RequestTextField
-            label={strings.remarksRequired}
-            value={remarks}
-            onChange={setRemarks}
-            rows={4}
-          />
+          <RemarksField value={remarks} onChange={setRemarks} />
           {isBlock ? (
             <BlockDocumentTiles
               loading={documentsLoading}
@@ -361,8 +337,7 @@ export function AssessmentExemptionForm({ service }: RequestFormProps) {
               onPick={(id) => void pickBlockDocument(id)}
             />
           ) : (
-            <DocumentTile
-              caption={strings.uploadDocumentRequired}
+            <PdfDocumentTile
               emptyText="CHOOSE DOCUMENT (PDF)"
               selectedText="DOCUMENT SELECTED"
               fileName={document?.name}

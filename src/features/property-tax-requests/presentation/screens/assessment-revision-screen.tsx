@@ -11,12 +11,8 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { type AppStrings, useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
-import type { PickedFile } from '../../../../core/platform/file-picker';
 import {
-  DocumentTile,
-  PDF_ONLY,
   RequestDropdown,
-  RequestTextField,
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
@@ -42,8 +38,8 @@ import {
   WithEffectFromLoading,
 } from '../blocs/with-effect-from-bloc/with-effect-from-state';
 import { submissionRows } from '../widgets/acknowledgement';
-import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
-import { PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import { usePdfDocument } from '../widgets/pick-document';
+import { PdfDocumentTile, RemarksField, RequestFormPage } from '../widgets/request-form-parts';
 import { REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
 import { usePropertyChoice } from '../widgets/use-property-choice';
@@ -137,7 +133,7 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
   const datesState = useBlocState(dates);
   const [withEffectFrom, setWithEffectFrom] = useState<{ index: number; text: string }>();
   const [remarks, setRemarks] = useState('');
-  const [document, setDocument] = useState<PickedFile>();
+  const { document, pick } = usePdfDocument(texts);
   const [submitting, setSubmitting] = useState(false);
   const guard = useSubmitGuard();
 
@@ -185,15 +181,6 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
         ? FIXED_DATES
         : [];
 
-  const pick = async () => {
-    const file = await pickDocument(PDF_ONLY, {
-      format: PDF_FORMAT_MESSAGE,
-      size: texts.tooLarge,
-      failed: (error) => `${texts.pickError} ${errorText(error)}`,
-    });
-    if (file) setDocument(file);
-  };
-
   const submit = async () => {
     if (
       !property.assessmentNo.trim() ||
@@ -231,14 +218,9 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
       inputsHeading={texts.heading}
       submitting={submitting}
       onSubmit={() => void submit()}
-      propertyFields={
-        <PropertyFieldsCard
-          property={property}
-          assessmentLabel={texts.assessment}
-          doorLabel={texts.door}
-          onAssessmentNoTap={choice.onAssessmentNoTap}
-        />
-      }
+      choice={choice}
+      assessmentLabel={texts.assessment}
+      doorLabel={texts.door}
       inputs={
         <>
           <RequestDropdown
@@ -248,18 +230,12 @@ export function RevisionFormBody({ service, twin }: RequestFormProps & { readonl
             loading={datesState instanceof WithEffectFromLoading}
             onSelect={(index) => setWithEffectFrom({ index, text: dateOptions[index] ?? '' })}
           />
-          <RequestTextField
-            label={strings.remarksRequired}
-            value={remarks}
-            onChange={setRemarks}
-            rows={4}
-          />
-          <DocumentTile
+          <RemarksField value={remarks} onChange={setRemarks} />
+          <PdfDocumentTile
             caption={texts.caption}
-            emptyText={strings.chooseDocumentPdf}
             selectedText={texts.selected}
-            fileName={document?.name}
             note={texts.note}
+            fileName={document?.name}
             onPick={() => void pick()}
           />
         </>

@@ -1,58 +1,38 @@
 import { useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
-import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
-import type { PickedFile } from '../../../../core/platform/file-picker';
 import {
   bareLabel,
-  DocumentTile,
-  PDF_ONLY,
-  RequestDropdown,
   RequestTextField,
   showAcknowledgement,
-  useSubmitGuard,
 } from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
-import { digitsOnly } from '../../../../core/utils/number-fields';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { SroOffice } from '../../domain/entities/service-request-replies';
 import { SubmitDoorNoCorrectionPayload } from '../../domain/entities/service-request-payloads';
 import { DoorNoCorrectionBloc } from '../blocs/door-no-correction-bloc/door-no-correction-bloc';
-import {
-  FetchAssessmentDetailsEvent,
-  FetchCorrectionDetailsEvent,
-  FetchSroListEvent,
-  SubmitDoorNoCorrectionEvent,
-} from '../blocs/door-no-correction-bloc/door-no-correction-event';
-import {
-  SroListError,
-  SroListLoaded,
-  SroListLoading,
-  SubmissionError,
-  SubmissionLoading,
-  SubmissionSuccess,
-} from '../blocs/door-no-correction-bloc/door-no-correction-state';
-import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
-import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
+import { SubmitDoorNoCorrectionEvent } from '../blocs/door-no-correction-bloc/door-no-correction-event';
+import { RegisteredDocumentFields } from '../widgets/correction-parts';
+import { CorrectionFormScope, useCorrectionForm } from '../widgets/use-correction-form';
 import { DOOR_NO_PROPERTY_STATES } from '../widgets/property-states';
-import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import {
+  accentOf,
+  PdfDocumentTile,
+  RemarksField,
+  RequestFormPage,
+} from '../widgets/request-form-parts';
 import { doorNoInput, numericDate, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
-import { ORANGE, usePropertyChoice } from '../widgets/use-property-choice';
+import { ORANGE } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
 /** The door-number correction request on a linked PTIN. */
 export function DoorNoCorrectionScreen({ service }: RequestFormProps) {
-  // The offices are asked for at once; the opening load follows after the first frame.
-  const bloc = useCreateBloc(
-    () => sl.get(DoorNoCorrectionBloc),
-    (created) => created.add(new FetchSroListEvent()),
-  );
   return (
-    <BlocProvider blocs={[bloc]}>
+    <CorrectionFormScope create={() => sl.get(DoorNoCorrectionBloc)}>
       <DoorNoCorrectionForm service={service} />
-    </BlocProvider>
+    </CorrectionFormScope>
   );
 }
 
@@ -60,42 +40,19 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
   const strings = useAppStrings();
   const telugu = useLanguageCode() === 'te';
   const navigator = useNavigator();
-  const bloc = useBloc(DoorNoCorrectionBloc);
-  const officeList = useOfficeList({
-    loading: SroListLoading,
-    loaded: SroListLoaded,
-    error: SroListError,
-  });
   const [office, setOffice] = useState<SroOffice>();
-  const [docNo, setDocNo] = useState('');
-  const [docDate, setDocDate] = useState('');
   const [newDoorNo, setNewDoorNo] = useState('');
-  const [remarks, setRemarks] = useState('');
-  const [document, setDocument] = useState<PickedFile>();
-  const [submitting, setSubmitting] = useState(false);
-  const guard = useSubmitGuard();
-
-  const choice = usePropertyChoice({
-    service,
-    code: 'AD',
-    name: 'DOOR NO. CORRECTION',
-    fallbackTypes: REVISION_FALLBACK_TYPES,
-    localBodyOf: (details) => details.correctionLocalBodyId,
-    states: DOOR_NO_PROPERTY_STATES,
-    fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent()),
-    fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
-  });
-  const { property } = choice;
-
-  useBlocListener(bloc, (state) => {
-    if (officeList.handle(state) || choice.handle(state)) return;
-    if (state instanceof SubmissionLoading) {
-      setSubmitting(true);
-    } else if (state instanceof SubmissionSuccess) {
-      guard.end();
-      setSubmitting(false);
-      const reply = state.reply.fields;
-      if (state.reply.accepted) {
+  const form = useCorrectionForm(
+    DoorNoCorrectionBloc,
+    {
+      service,
+      code: 'AD',
+      name: 'DOOR NO. CORRECTION',
+      fallbackTypes: REVISION_FALLBACK_TYPES,
+      states: DOOR_NO_PROPERTY_STATES,
+    },
+    {
+      accepted: (reply) =>
         showAcknowledgement(
           navigator,
           [
@@ -109,26 +66,17 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
           'correction',
           choice.closeForm,
           accentOf(service),
-        );
-      } else {
+        ),
+      refused: (reply) => {
         const reason = reply.errmsg ?? reply.statusMessage ?? 'Unknown submission error.';
         showAppSnackBar(`${strings.errorOccurred} ${reason}`, { background: ORANGE });
-      }
-    } else if (state instanceof SubmissionError) {
-      guard.end();
-      setSubmitting(false);
-      showAppSnackBar(`${strings.submissionFailed} ${state.message}`, { tone: 'error' });
-    }
-  });
-
-  const pick = async () => {
-    const file = await pickDocument(PDF_ONLY, {
-      format: PDF_FORMAT_MESSAGE,
-      size: strings.fileTooLarge,
-      failed: (error) => `${strings.errorPickingFile} ${errorText(error)}`,
-    });
-    if (file) setDocument(file);
-  };
+      },
+      failed: (message) =>
+        showAppSnackBar(`${strings.submissionFailed} ${message}`, { tone: 'error' }),
+    },
+  );
+  const { bloc, officeList, choice, docNo, docDate, remarks, document, guard } = form;
+  const { property } = choice;
 
   const submit = async () => {
     const filled = [property.assessmentNo, newDoorNo].every((t) => t.trim() !== '');
@@ -162,58 +110,32 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
     );
   };
 
-  const officeNames = officeList.offices.map((row) => row.name);
-  const officeIndex = office === undefined ? -1 : officeList.offices.indexOf(office);
-
   return (
     <RequestFormPage
       service={service}
       inputsHeading={strings.revisionRemarksAndDocuments}
-      submitting={submitting}
+      submitting={form.submitting}
       onSubmit={() => void submit()}
-      propertyFields={
-        <PropertyFieldsCard
-          property={property}
-          assessmentLabel={strings.assessmentNoRequired}
-          doorLabel={strings.doorNoRequired}
-          onAssessmentNoTap={choice.onAssessmentNoTap}
-        />
-      }
+      choice={choice}
       inputs={
         <>
-          <RequestDropdown
-            label={strings.regSro}
-            options={officeNames}
-            selected={officeIndex < 0 ? undefined : officeIndex}
-            loading={officeList.loading}
-            onSelect={(index) => setOffice(officeList.offices[index])}
+          <RegisteredDocumentFields
+            officeList={officeList}
+            officeIndex={office === undefined ? undefined : officeList.offices.indexOf(office)}
+            onOffice={(index) => setOffice(officeList.offices[index])}
+            docNo={docNo}
+            onDocNo={form.setDocNo}
+            docDate={docDate}
+            dateFormat={numericDate}
+            onDocDate={form.setDocDate}
           />
-          <RequestTextField
-            label={strings.regDocNo}
-            value={docNo}
-            inputMode="numeric"
-            onChange={(typed) => setDocNo(digitsOnly(typed))}
-          />
-          <DocumentDateField value={docDate} format={numericDate} onChange={setDocDate} />
           <RequestTextField
             label={strings.newDoorNumber}
             value={newDoorNo}
             onChange={(typed) => setNewDoorNo(doorNoInput(typed))}
           />
-          <RequestTextField
-            label={strings.remarksRequired}
-            value={remarks}
-            onChange={setRemarks}
-            rows={4}
-          />
-          <DocumentTile
-            caption={strings.uploadDocumentRequired}
-            emptyText={strings.chooseDocumentPdf}
-            selectedText={strings.documentSelected}
-            fileName={document?.name}
-            note={strings.pdfUploadNote}
-            onPick={() => void pick()}
-          />
+          <RemarksField value={remarks} onChange={form.setRemarks} />
+          <PdfDocumentTile fileName={document?.name} onPick={() => void form.pick()} />
         </>
       }
     />

@@ -1,52 +1,37 @@
 import { useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
-import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
-import type { PickedFile } from '../../../../core/platform/file-picker';
 import { MessageDialog, openDialog } from '../../../../core/service-kit/dialogs';
 import {
   type AcknowledgementRow,
   bareLabel,
-  DocumentTile,
-  PDF_ONLY,
-  RequestDropdown,
   RequestTextField,
   showAcknowledgement,
-  useSubmitGuard,
 } from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
-import { digitsOnly } from '../../../../core/utils/number-fields';
 import { showAppSnackBar } from '../../../../core/widgets';
 import type { RequestReplyFields } from '../../domain/entities/service-request-replies';
 import { SubmitOwnerNameCorrectionPayload } from '../../domain/entities/service-request-payloads';
 import { OwnerNameCorrectionBloc } from '../blocs/owner-name-correction-bloc/owner-name-correction-bloc';
-import {
-  FetchAssessmentDetailsEvent,
-  FetchCorrectionDetailsEvent,
-  FetchSroListEvent,
-  SubmitOwnerNameCorrectionEvent,
-} from '../blocs/owner-name-correction-bloc/owner-name-correction-event';
-import {
-  SroListError,
-  SroListLoaded,
-  SroListLoading,
-  SubmissionError,
-  SubmissionLoading,
-  SubmissionSuccess,
-} from '../blocs/owner-name-correction-bloc/owner-name-correction-state';
-import { DocumentDateField, useOfficeList } from '../widgets/correction-parts';
-import { errorText, PDF_FORMAT_MESSAGE, pickDocument } from '../widgets/pick-document';
+import { SubmitOwnerNameCorrectionEvent } from '../blocs/owner-name-correction-bloc/owner-name-correction-event';
+import { RegisteredDocumentFields } from '../widgets/correction-parts';
+import { CorrectionFormScope, useCorrectionForm } from '../widgets/use-correction-form';
+import { errorText } from '../widgets/pick-document';
 import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
-import { accentOf, PropertyFieldsCard, RequestFormPage } from '../widgets/request-form-parts';
+import {
+  accentOf,
+  PdfDocumentTile,
+  RemarksField,
+  RequestFormPage,
+} from '../widgets/request-form-parts';
 import {
   CORRECTION_FALLBACK_TYPES,
   isValidName,
   monthNameDate,
   nameInput,
 } from '../widgets/request-rules';
-import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
 
 interface PreviousOwner {
@@ -60,15 +45,10 @@ const filled = (value: string | undefined) => (value === '' ? undefined : value)
 
 /** The owner-name correction request on a linked PTIN. */
 export function OwnerNameCorrectionScreen({ service }: RequestFormProps) {
-  // The offices are asked for at once; the opening load follows after the first frame.
-  const bloc = useCreateBloc(
-    () => sl.get(OwnerNameCorrectionBloc),
-    (created) => created.add(new FetchSroListEvent()),
-  );
   return (
-    <BlocProvider blocs={[bloc]}>
+    <CorrectionFormScope create={() => sl.get(OwnerNameCorrectionBloc)}>
       <OwnerNameCorrectionForm service={service} />
-    </BlocProvider>
+    </CorrectionFormScope>
   );
 }
 
@@ -76,40 +56,34 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
   const strings = useAppStrings();
   const telugu = useLanguageCode() === 'te';
   const navigator = useNavigator();
-  const bloc = useBloc(OwnerNameCorrectionBloc);
-  const officeList = useOfficeList({
-    loading: SroListLoading,
-    loaded: SroListLoaded,
-    error: SroListError,
-  });
   const [vendor, setVendor] = useState('');
   const [newSurname, setNewSurname] = useState('');
   const [newName, setNewName] = useState('');
   const [officeName, setOfficeName] = useState<string>();
-  const [docNo, setDocNo] = useState('');
-  const [docDate, setDocDate] = useState('');
-  const [remarks, setRemarks] = useState('');
-  const [document, setDocument] = useState<PickedFile>();
   const [previous, setPrevious] = useState<PreviousOwner>();
-  const [submitting, setSubmitting] = useState(false);
-  const guard = useSubmitGuard();
-
-  const choice = usePropertyChoice({
-    service,
-    code: 'AO',
-    name: 'OWNER NAME CORRECTION',
-    fallbackTypes: CORRECTION_FALLBACK_TYPES,
-    localBodyOf: (details) => details.correctionLocalBodyId,
-    states: OWNER_NAME_PROPERTY_STATES,
-    fetchAssessment: () => bloc.add(new FetchAssessmentDetailsEvent()),
-    fetchCorrection: (no, id, name) => bloc.add(new FetchCorrectionDetailsEvent(no, id, name)),
-    onDetails: (details) =>
-      setPrevious({
-        surname: details.previousOwnerSurname.trim(),
-        name: details.previousOwnerName.trim(),
-        father: details.fatherName,
-      }),
-  });
+  const form = useCorrectionForm(
+    OwnerNameCorrectionBloc,
+    {
+      service,
+      code: 'AO',
+      name: 'OWNER NAME CORRECTION',
+      fallbackTypes: CORRECTION_FALLBACK_TYPES,
+      states: OWNER_NAME_PROPERTY_STATES,
+      onDetails: (details) =>
+        setPrevious({
+          surname: details.previousOwnerSurname.trim(),
+          name: details.previousOwnerName.trim(),
+          father: details.fatherName,
+        }),
+    },
+    {
+      accepted: (reply) => acknowledge(reply),
+      refused: (reply) =>
+        showMessage('Alert', reply.statusMessage ?? reply.errmsg ?? 'Unknown error occurred.'),
+      failed: (message) => showMessage('Error', message),
+    },
+  );
+  const { bloc, officeList, choice, docNo, docDate, remarks, document, guard } = form;
   const { property } = choice;
 
   const showMessage = (title: string, message: string) =>
@@ -148,38 +122,6 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
       ],
     );
     showAcknowledgement(navigator, rows, 'correction', choice.closeForm, accentOf(service));
-  };
-
-  useBlocListener(bloc, (state) => {
-    if (officeList.handle(state) || choice.handle(state)) return;
-    if (state instanceof SubmissionLoading) {
-      setSubmitting(true);
-    } else if (state instanceof SubmissionSuccess) {
-      guard.end();
-      setSubmitting(false);
-      if (state.reply.accepted) acknowledge(state.reply.fields);
-      else {
-        showMessage(
-          'Alert',
-          state.reply.fields.statusMessage ??
-            state.reply.fields.errmsg ??
-            'Unknown error occurred.',
-        );
-      }
-    } else if (state instanceof SubmissionError) {
-      guard.end();
-      setSubmitting(false);
-      showMessage('Error', state.message);
-    }
-  });
-
-  const pick = async () => {
-    const file = await pickDocument(PDF_ONLY, {
-      format: PDF_FORMAT_MESSAGE,
-      size: strings.fileTooLarge,
-      failed: (error) => `${strings.errorPickingFile} ${errorText(error)}`,
-    });
-    if (file) setDocument(file);
   };
 
   const names: ReadonlyArray<readonly [string, string]> = [
@@ -239,23 +181,15 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
   };
 
   const officeNames = officeList.offices.map((row) => row.name);
-  const officeIndex = officeName === undefined ? -1 : officeNames.indexOf(officeName);
   const setters = [setVendor, setNewSurname, setNewName];
 
   return (
     <RequestFormPage
       service={service}
       inputsHeading={strings.revisionRemarksAndDocuments}
-      submitting={submitting}
+      submitting={form.submitting}
       onSubmit={() => void submit()}
-      propertyFields={
-        <PropertyFieldsCard
-          property={property}
-          assessmentLabel={strings.assessmentNoRequired}
-          doorLabel={strings.doorNoRequired}
-          onAssessmentNoTap={choice.onAssessmentNoTap}
-        />
-      }
+      choice={choice}
       inputs={
         <>
           {names.map(([label, value], i) => (
@@ -266,34 +200,18 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
               onChange={(typed) => setters[i]?.(nameInput(typed))}
             />
           ))}
-          <RequestDropdown
-            label={strings.regSro}
-            options={officeNames}
-            selected={officeIndex < 0 ? undefined : officeIndex}
-            loading={officeList.loading}
-            onSelect={(index) => setOfficeName(officeNames[index])}
+          <RegisteredDocumentFields
+            officeList={officeList}
+            officeIndex={officeName === undefined ? undefined : officeNames.indexOf(officeName)}
+            onOffice={(index) => setOfficeName(officeNames[index])}
+            docNo={docNo}
+            onDocNo={form.setDocNo}
+            docDate={docDate}
+            dateFormat={monthNameDate}
+            onDocDate={form.setDocDate}
           />
-          <RequestTextField
-            label={strings.regDocNo}
-            value={docNo}
-            inputMode="numeric"
-            onChange={(typed) => setDocNo(digitsOnly(typed))}
-          />
-          <DocumentDateField value={docDate} format={monthNameDate} onChange={setDocDate} />
-          <RequestTextField
-            label={strings.remarksRequired}
-            value={remarks}
-            onChange={setRemarks}
-            rows={4}
-          />
-          <DocumentTile
-            caption={strings.uploadDocumentRequired}
-            emptyText={strings.chooseDocumentPdf}
-            selectedText={strings.documentSelected}
-            fileName={document?.name}
-            note={strings.pdfUploadNote}
-            onPick={() => void pick()}
-          />
+          <RemarksField value={remarks} onChange={form.setRemarks} />
+          <PdfDocumentTile fileName={document?.name} onPick={() => void form.pick()} />
         </>
       }
     />

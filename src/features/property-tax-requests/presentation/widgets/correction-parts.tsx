@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { useAppStrings } from '../../../../core/localization';
 import { type NavigatorState, useNavigator } from '../../../../core/navigation';
-import { bareLabel, pickDate, RequestTextField } from '../../../../core/service-kit/forms';
+import {
+  bareLabel,
+  pickDate,
+  RequestDropdown,
+  RequestTextField,
+} from '../../../../core/service-kit/forms';
+import { digitsOnly } from '../../../../core/utils/number-fields';
 import { FALLBACK_SRO_OFFICES } from '../../domain/entities/sro-offices';
 import type { SroOffice } from '../../domain/entities/service-request-replies';
 
@@ -67,5 +73,46 @@ export function DocumentDateField({
       onTap={() => void choose()}
       tapIcon="calendar"
     />
+  );
+}
+
+/**
+ * The registered document of a correction: its sub-registrar office (from `useOfficeList`), its
+ * number (digits only) and its date.
+ */
+export function RegisteredDocumentFields(props: {
+  readonly officeList: ReturnType<typeof useOfficeList>;
+  /** The chosen office's place in the list; undefined while none is chosen. */
+  readonly officeIndex: number | undefined;
+  readonly onOffice: (index: number) => void;
+  readonly docNo: string;
+  readonly onDocNo: (value: string) => void;
+  readonly docDate: string;
+  readonly dateFormat: (date: Date) => string;
+  readonly onDocDate: (text: string) => void;
+}) {
+  const strings = useAppStrings();
+  const { officeList, officeIndex } = props;
+  return (
+    <>
+      <RequestDropdown
+        label={strings.regSro}
+        options={officeList.offices.map((row) => row.name)}
+        selected={officeIndex === undefined || officeIndex < 0 ? undefined : officeIndex}
+        loading={officeList.loading}
+        onSelect={props.onOffice}
+      />
+      <RequestTextField
+        label={strings.regDocNo}
+        value={props.docNo}
+        inputMode="numeric"
+        onChange={(typed) => props.onDocNo(digitsOnly(typed))}
+      />
+      <DocumentDateField
+        value={props.docDate}
+        format={props.dateFormat}
+        onChange={props.onDocDate}
+      />
+    </>
   );
 }

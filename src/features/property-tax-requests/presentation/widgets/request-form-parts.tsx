@@ -6,8 +6,9 @@ import { AppColors } from '../../../../core/theme';
 import { argbToCss, readableArgb } from '../../../../core/theme/argb';
 import { GlassCard } from '../../../../core/widgets';
 import { ServicePage, tileColors } from '../../../../core/service-kit/page';
-import { RequestTextField } from '../../../../core/service-kit/forms';
+import { DocumentTile, RequestTextField } from '../../../../core/service-kit/forms';
 import type { PropertyFields } from './request-rules';
+import type { PropertyChoice } from './use-property-choice';
 
 /** The tile's primary colour as text on the page (teal when the tile has none). */
 export function accentOf(service: ServiceEntity): string {
@@ -29,8 +30,11 @@ export interface RequestFormPageProps {
   readonly service: ServiceEntity;
   /** The heading of the form's own inputs. */
   readonly inputsHeading: string;
-  /** The eight property fields. */
-  readonly propertyFields: ReactNode;
+  /** The chosen property, shown in the eight property fields. */
+  readonly choice: Pick<PropertyChoice, 'property' | 'onAssessmentNoTap'>;
+  /** The assessment number's and door number's labels (the "… *" ones by default). */
+  readonly assessmentLabel?: string;
+  readonly doorLabel?: string;
   /** The form's own inputs. */
   readonly inputs: ReactNode;
   readonly submitting: boolean;
@@ -42,8 +46,16 @@ export interface RequestFormPageProps {
  * the submit button; while submitting, a dim layer over everything takes every touch.
  */
 export function RequestFormPage(props: RequestFormPageProps) {
-  const { service, inputsHeading, propertyFields, inputs, submitting, onSubmit } = props;
+  const { service, inputsHeading, choice, inputs, submitting, onSubmit } = props;
   const strings = useAppStrings();
+  const propertyFields = (
+    <PropertyFieldsCard
+      property={choice.property}
+      assessmentLabel={props.assessmentLabel ?? strings.assessmentNoRequired}
+      doorLabel={props.doorLabel ?? strings.doorNoRequired}
+      onAssessmentNoTap={choice.onAssessmentNoTap}
+    />
+  );
   const telugu = useLanguageCode() === 'te';
   const { firstText, lastText } = tileColors(service);
   return (
@@ -142,5 +154,47 @@ export function PropertyFieldsCard(props: PropertyFieldsCardProps) {
       <RequestTextField label={strings.localityRequired} value={property.locality} />
       <RequestTextField label={strings.mobileNoRequired} value={property.mobile} inputMode="tel" />
     </>
+  );
+}
+
+/** The request's remarks, four lines. */
+export function RemarksField(props: {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+}) {
+  const strings = useAppStrings();
+  return (
+    <RequestTextField
+      label={strings.remarksRequired}
+      value={props.value}
+      onChange={props.onChange}
+      rows={4}
+    />
+  );
+}
+
+export interface PdfDocumentTileProps {
+  /** The chosen file's name; undefined while none is chosen. */
+  readonly fileName: string | undefined;
+  readonly onPick: () => void;
+  /** A form's own texts in place of the usual ones. */
+  readonly caption?: string;
+  readonly emptyText?: string;
+  readonly selectedText?: string;
+  readonly note?: string;
+}
+
+/** The tile that picks the request's supporting PDF. */
+export function PdfDocumentTile(props: PdfDocumentTileProps) {
+  const strings = useAppStrings();
+  return (
+    <DocumentTile
+      caption={props.caption ?? strings.uploadDocumentRequired}
+      emptyText={props.emptyText ?? strings.chooseDocumentPdf}
+      selectedText={props.selectedText ?? strings.documentSelected}
+      fileName={props.fileName}
+      note={props.note ?? strings.pdfUploadNote}
+      onPick={props.onPick}
+    />
   );
 }

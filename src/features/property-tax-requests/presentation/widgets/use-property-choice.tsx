@@ -62,6 +62,9 @@ export interface PropertyChoiceOptions {
  * and the property fields it fills. `handle` takes the form's bloc states and says whether
  * it dealt with one.
  */
+/** A form's property choice, as `usePropertyChoice` hands it out. */
+export type PropertyChoice = ReturnType<typeof usePropertyChoice>;
+
 export function usePropertyChoice(options: PropertyChoiceOptions) {
   const strings = useAppStrings();
   const navigator = useNavigator();

@@ -1,26 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useCreateBloc,
-} from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
-import { LocationToggle } from '../../../../core/service-kit/location';
-import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
+import { tileColors } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import {
-  LoadingPanel,
-  PrimaryButton,
-  ScreenScaffold,
-  showAppSnackBar,
-  showProgressDialog,
-} from '../../../../core/widgets';
+import { PrimaryButton, showAppSnackBar } from '../../../../core/widgets';
 import type { FoggingDisposeCategoryEntity } from '../../domain/entities/fogging-entities';
 import { SubmitFoggingPayload } from '../../domain/entities/fogging-payloads';
 import { FoggingBloc } from '../blocs/fogging-bloc/fogging-bloc';
@@ -41,13 +27,17 @@ import {
   enterMessage,
   FormInput,
   FormSelect,
-  openOutcomeDialog,
   PhotoSlotRow,
   SlotNote,
   slotBase64,
   usePhotoSlots,
 } from '../widgets/request-form-parts';
-import { useRequestLocation } from '../widgets/use-request-location';
+import {
+  RequestFormCard,
+  type RequestFormProps,
+  RequestFormScreen,
+  useSubmissionOutcome,
+} from '../widgets/request-form-frame';
 
 export interface RaiseFoggingRequestScreenProps {
   readonly service: ServiceEntity;
@@ -57,60 +47,25 @@ type Field = 'name' | 'landmark' | 'description' | 'contact';
 
 /** The fogging request form: its position first, then the form under a bloc of its own. */
 export function RaiseFoggingRequestScreen({ service }: RaiseFoggingRequestScreenProps) {
-  const strings = useAppStrings();
-  const [inputs, setInputs] = useState<Record<Field, string>>({
-    name: '',
-    landmark: '',
-    description: '',
-    contact: '',
-  });
-  const set = (field: Field) => (value: string) => setInputs((i) => ({ ...i, [field]: value }));
-  const location = useRequestLocation({
-    service,
-    initialDeviceId: 'device_id',
-    setName: set('name'),
-    setContact: set('contact'),
-  });
-  const { first } = tileColors(service);
   return (
-    <ScreenScaffold
-      title={strings.raiseARequest}
-      headerProps={{ showHome: true }}
-      label={strings.raiseARequest}
-      backdrop={<TileBackdrop service={service} />}
-    >
-      {location.loading ? (
-        <LoadingPanel color={first} />
-      ) : (
-        <FoggingFormContent service={service} inputs={inputs} set={set} location={location} />
-      )}
-    </ScreenScaffold>
+    <RequestFormScreen
+      service={service}
+      emptyInputs={{ name: '', landmark: '', description: '', contact: '' }}
+      initialDeviceId="device_id"
+      createBloc={() => sl.get(FoggingBloc)}
+      start={(b) => b.add(new FetchFoggingDisposeEvent())}
+      form={(props) => <RaiseFoggingRequestForm {...props} />}
+    />
   );
 }
 
-interface ContentProps {
-  readonly service: ServiceEntity;
-  readonly inputs: Record<Field, string>;
-  readonly set: (field: Field) => (value: string) => void;
-  readonly location: ReturnType<typeof useRequestLocation>;
-}
-
-function FoggingFormContent(props: ContentProps) {
-  const bloc = useCreateBloc(
-    () => sl.get(FoggingBloc),
-    (b) => b.add(new FetchFoggingDisposeEvent()),
-  );
-  return (
-    <BlocProvider blocs={[bloc]}>
-      <RaiseFoggingRequestForm {...props} />
-    </BlocProvider>
-  );
-}
-
-export function RaiseFoggingRequestForm({ service, inputs, set, location }: ContentProps) {
+export function RaiseFoggingRequestForm({
+  service,
+  inputs,
+  set,
+  location,
+}: RequestFormProps<Field>) {
   const strings = useAppStrings();
-  const navigator = useNavigator();
-  const route = useRoute();
   const bloc = useBloc(FoggingBloc);
   const state = useBlocState(bloc);
   const guard = useSubmitGuard();
@@ -120,35 +75,21 @@ export function RaiseFoggingRequestForm({ service, inputs, set, location }: Cont
   );
   const [chosen, setChosen] = useState<string | undefined>();
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [progress, setProgress] = useState<AppRoute | undefined>();
   const { first } = tileColors(service);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof FoggingDisposeLoaded) setCategories(next.categories);
-    if (next instanceof SubmitFoggingLoading) {
-      setProgress(showProgressDialog(navigator));
-      return;
-    }
-    if (!(next instanceof SubmitFoggingSuccess || next instanceof SubmitFoggingError)) return;
-    if (progress) navigator.popRoute(progress);
-    setProgress(undefined);
-    guard.end();
-    if (next instanceof SubmitFoggingSuccess) {
-      openOutcomeDialog(navigator, {
-        success: true,
-        title: strings.success,
-        message: next.reply.compid ?? '',
-        okLabel: strings.ok,
-        onOk: () => navigator.popRoute(route),
-      });
-    } else {
-      openOutcomeDialog(navigator, {
-        success: false,
-        message: `${strings.submissionFailed} ${next.message}`,
-        okLabel: strings.ok,
-      });
-    }
   });
+  useSubmissionOutcome(
+    bloc,
+    {
+      loading: (next) => next instanceof SubmitFoggingLoading,
+      accepted: (next) =>
+        next instanceof SubmitFoggingSuccess ? (next.reply.compid ?? '') : undefined,
+      failed: (next) => (next instanceof SubmitFoggingError ? next.message : undefined),
+    },
+    guard.end,
+  );
 
   const labels: Record<Field, string> = {
     name: strings.requestName,
@@ -225,26 +166,7 @@ export function RaiseFoggingRequestForm({ service, inputs, set, location }: Cont
   }
 
   return (
-    <Box
-      sx={{
-        mx: 2,
-        mb: 3,
-        p: 2,
-        borderRadius: '20px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-        display: 'grid',
-        gap: 2,
-      }}
-    >
-      <LocationToggle
-        method={location.method}
-        accent={service.gradientColors[0]}
-        labels={[strings.currentLocation, strings.locateOnMap]}
-        groupLabel={strings.raiseARequest}
-        onChange={(index) => void location.onLocationMethodChanged(index)}
-      />
+    <RequestFormCard service={service} location={location}>
       <FormInput
         hint={`${labels.name} *`}
         value={inputs.name}
@@ -290,6 +212,6 @@ export function RaiseFoggingRequestForm({ service, inputs, set, location }: Cont
         <Typography sx={{ fontSize: 11, fontWeight: 700 }}>Rights Reserved @Velmora</Typography>
         <Typography sx={{ fontSize: 11, fontWeight: 700 }}>Powered by TARNIK</Typography>
       </Box>
-    </Box>
+    </RequestFormCard>
   );
 }

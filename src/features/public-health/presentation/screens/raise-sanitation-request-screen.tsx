@@ -1,26 +1,11 @@
-import { Box } from '@mui/material';
 import { useState } from 'react';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useCreateBloc,
-} from '../../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
-import { LocationToggle } from '../../../../core/service-kit/location';
-import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
+import { tileColors } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import {
-  LoadingPanel,
-  PrimaryButton,
-  ScreenScaffold,
-  showAppSnackBar,
-  showProgressDialog,
-} from '../../../../core/widgets';
+import { PrimaryButton, showAppSnackBar } from '../../../../core/widgets';
 import type {
   EwasteTypeEntity,
   GarbageTypeEntity,
@@ -46,13 +31,17 @@ import {
   enterMessage,
   FormInput,
   FormSelect,
-  openOutcomeDialog,
   PhotoSlotRow,
   SlotNote,
   slotBase64,
   usePhotoSlots,
 } from '../widgets/request-form-parts';
-import { useRequestLocation } from '../widgets/use-request-location';
+import {
+  RequestFormCard,
+  type RequestFormProps,
+  RequestFormScreen,
+  useSubmissionOutcome,
+} from '../widgets/request-form-frame';
 
 export interface RaiseSanitationRequestScreenProps {
   readonly service: ServiceEntity;
@@ -62,61 +51,25 @@ type Field = 'name' | 'quantity' | 'landmark' | 'remarks' | 'contact';
 
 /** The on-call sanitation request form: its position first, then the form under its own bloc. */
 export function RaiseSanitationRequestScreen({ service }: RaiseSanitationRequestScreenProps) {
-  const strings = useAppStrings();
-  const [inputs, setInputs] = useState<Record<Field, string>>({
-    name: '',
-    quantity: '',
-    landmark: '',
-    remarks: '',
-    contact: '',
-  });
-  const set = (field: Field) => (value: string) => setInputs((i) => ({ ...i, [field]: value }));
-  const location = useRequestLocation({
-    service,
-    initialDeviceId: '',
-    setName: set('name'),
-    setContact: set('contact'),
-  });
-  const { first } = tileColors(service);
   return (
-    <ScreenScaffold
-      title={strings.raiseARequest}
-      headerProps={{ showHome: true }}
-      label={strings.raiseARequest}
-      backdrop={<TileBackdrop service={service} />}
-    >
-      {location.loading ? (
-        <LoadingPanel color={first} />
-      ) : (
-        <SanitationFormContent service={service} inputs={inputs} set={set} location={location} />
-      )}
-    </ScreenScaffold>
+    <RequestFormScreen
+      service={service}
+      emptyInputs={{ name: '', quantity: '', landmark: '', remarks: '', contact: '' }}
+      initialDeviceId=""
+      createBloc={() => sl.get(SanitationBloc)}
+      start={(b) => b.add(new FetchGarbageTypeEvent())}
+      form={(props) => <RaiseSanitationRequestForm {...props} />}
+    />
   );
 }
 
-interface ContentProps {
-  readonly service: ServiceEntity;
-  readonly inputs: Record<Field, string>;
-  readonly set: (field: Field) => (value: string) => void;
-  readonly location: ReturnType<typeof useRequestLocation>;
-}
-
-function SanitationFormContent(props: ContentProps) {
-  const bloc = useCreateBloc(
-    () => sl.get(SanitationBloc),
-    (b) => b.add(new FetchGarbageTypeEvent()),
-  );
-  return (
-    <BlocProvider blocs={[bloc]}>
-      <RaiseSanitationRequestForm {...props} />
-    </BlocProvider>
-  );
-}
-
-export function RaiseSanitationRequestForm({ service, inputs, set, location }: ContentProps) {
+export function RaiseSanitationRequestForm({
+  service,
+  inputs,
+  set,
+  location,
+}: RequestFormProps<Field>) {
   const strings = useAppStrings();
-  const navigator = useNavigator();
-  const route = useRoute();
   const bloc = useBloc(SanitationBloc);
   const state = useBlocState(bloc);
   const guard = useSubmitGuard();
@@ -127,37 +80,23 @@ export function RaiseSanitationRequestForm({ service, inputs, set, location }: C
   const [ewasteType, setEwasteType] = useState<string | undefined>();
   const [eWaste, setEWaste] = useState(false);
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const [progress, setProgress] = useState<AppRoute | undefined>();
   const { first } = tileColors(service);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof GarbageTypeLoaded) setGarbageTypes(next.types);
     if (next instanceof EwasteTypeLoaded) setEwasteTypes(next.types);
-    if (next instanceof SubmitGarbageLoading) {
-      setProgress(showProgressDialog(navigator));
-      return;
-    }
-    if (!(next instanceof SubmitGarbageSuccess || next instanceof SubmitGarbageError)) return;
-    if (progress) navigator.popRoute(progress);
-    setProgress(undefined);
-    guard.end();
-    if (next instanceof SubmitGarbageSuccess) {
-      openOutcomeDialog(navigator, {
-        success: true,
-        title: strings.success,
-        message: next.reply.compid ?? '',
-        okLabel: strings.ok,
-        onOk: () => navigator.popRoute(route),
-      });
-    } else {
-      openOutcomeDialog(navigator, {
-        success: false,
-        title: strings.error,
-        message: `${strings.submissionFailed} ${next.message}`,
-        okLabel: strings.ok,
-      });
-    }
   });
+  useSubmissionOutcome(
+    bloc,
+    {
+      loading: (next) => next instanceof SubmitGarbageLoading,
+      accepted: (next) =>
+        next instanceof SubmitGarbageSuccess ? (next.reply.compid ?? '') : undefined,
+      failed: (next) => (next instanceof SubmitGarbageError ? next.message : undefined),
+      failureTitle: strings.error,
+    },
+    guard.end,
+  );
 
   const chooseGarbageType = (id: string) => {
     setGarbageType(id);
@@ -242,26 +181,7 @@ export function RaiseSanitationRequestForm({ service, inputs, set, location }: C
     );
 
   return (
-    <Box
-      sx={{
-        mx: 2,
-        mb: 3,
-        p: 2,
-        borderRadius: '20px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-        display: 'grid',
-        gap: 2,
-      }}
-    >
-      <LocationToggle
-        method={location.method}
-        accent={service.gradientColors[0]}
-        labels={[strings.currentLocation, strings.locateOnMap]}
-        groupLabel={strings.raiseARequest}
-        onChange={(index) => void location.onLocationMethodChanged(index)}
-      />
+    <RequestFormCard service={service} location={location}>
       <FormInput
         hint={`${labels.name} *`}
         value={inputs.name}
@@ -321,6 +241,6 @@ export function RaiseSanitationRequestForm({ service, inputs, set, location }: C
         gradientColors={buttonGradient(service)}
         shadowColor={first}
       />
-    </Box>
+    </RequestFormCard>
   );
 }

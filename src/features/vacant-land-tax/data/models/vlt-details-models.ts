@@ -1,4 +1,4 @@
-import { type JsonObject, readObject, readStrictInt, readStrictText } from '../../../../core/api';
+import { type JsonObject, readStrictText } from '../../../../core/api';
 import {
   VltByMobileItem,
   VltDetailsByMobileResponse,
@@ -7,7 +7,7 @@ import {
   VltDetailsOwnerNameData,
   VltDetailsOwnerNameResponse,
 } from '../../domain/entities/vlt-details';
-import { optionalObjectList } from './vlt-reading';
+import { listReply, objectReply } from './vlt-reading';
 
 export class VltDetailsForServiceDataModel extends VltDetailsForServiceData {
   static fromJson(json: JsonObject): VltDetailsForServiceDataModel {
@@ -33,13 +33,8 @@ export class VltDetailsForServiceDataModel extends VltDetailsForServiceData {
 /** "VLT/detailsforRevision" and "VLT/VLTdetailsforBlock". */
 export class VltDetailsForServiceResponseModel extends VltDetailsForServiceResponse {
   static fromJson(json: JsonObject): VltDetailsForServiceResponseModel {
-    readStrictInt(json, 'status_Code');
-    const message = readStrictText(json, 'status_Message');
-    const data = readObject(json, 'data');
-    return new VltDetailsForServiceResponseModel(
-      message,
-      data && VltDetailsForServiceDataModel.fromJson(data),
-    );
+    const [, message, data] = objectReply(json, VltDetailsForServiceDataModel.fromJson);
+    return new VltDetailsForServiceResponseModel(message, data);
   }
 }
 
@@ -67,13 +62,8 @@ export class VltDetailsOwnerNameDataModel extends VltDetailsOwnerNameData {
 /** "VLT/GetVLTDetailsForMutationByVLTNumber" and "VLT/GetVLTDetailsForOwmerNameCorrection". */
 export class VltDetailsOwnerNameResponseModel extends VltDetailsOwnerNameResponse {
   static fromJson(json: JsonObject): VltDetailsOwnerNameResponseModel {
-    readStrictInt(json, 'status_Code');
-    const message = readStrictText(json, 'status_Message');
-    const data = readObject(json, 'data');
-    return new VltDetailsOwnerNameResponseModel(
-      message,
-      data && VltDetailsOwnerNameDataModel.fromJson(data),
-    );
+    const [, message, data] = objectReply(json, VltDetailsOwnerNameDataModel.fromJson);
+    return new VltDetailsOwnerNameResponseModel(message, data);
   }
 }
 
@@ -94,11 +84,7 @@ export class VltByMobileItemModel extends VltByMobileItem {
 /** "VLT/GetVLTsByMobile". */
 export class VltDetailsByMobileResponseModel extends VltDetailsByMobileResponse {
   static fromJson(json: JsonObject): VltDetailsByMobileResponseModel {
-    readStrictInt(json, 'status_Code');
-    const message = readStrictText(json, 'status_Message');
-    return new VltDetailsByMobileResponseModel(
-      message,
-      optionalObjectList(json, 'data')?.map(VltByMobileItemModel.fromJson),
-    );
+    const [, message, items] = listReply(json, VltByMobileItemModel.fromJson);
+    return new VltDetailsByMobileResponseModel(message, items);
   }
 }

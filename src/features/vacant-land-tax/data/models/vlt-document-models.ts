@@ -1,11 +1,4 @@
-import {
-  asText,
-  type JsonObject,
-  readObject,
-  readObjectList,
-  readStrictInt,
-  readStrictText,
-} from '../../../../core/api';
+import { asText, type JsonObject, readObjectList, readStrictText } from '../../../../core/api';
 import {
   BlockDocumentsData,
   Documents,
@@ -13,7 +6,7 @@ import {
   VltMutationDocument,
   VltMutationDocumentsResponse,
 } from '../../domain/entities/vlt-documents';
-import { optionalObjectList } from './vlt-reading';
+import { objectReply, optionalObjectList, readStatus } from './vlt-reading';
 
 export class DocumentsModel extends Documents {
   static fromJson(json: JsonObject): DocumentsModel {
@@ -34,11 +27,8 @@ export class BlockDocumentsDataModel extends BlockDocumentsData {
 /** "VLT/GetDocblockForBuildnNonConst" and "VLT/GetDocumnetsListforblock". */
 export class VltBlockDocumentsResponseModel extends VltBlockDocumentsResponse {
   static fromJson(json: JsonObject): VltBlockDocumentsResponseModel {
-    const data = readObject(json, 'data');
     return new VltBlockDocumentsResponseModel(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-      data && BlockDocumentsDataModel.fromJson(data),
+      ...objectReply(json, BlockDocumentsDataModel.fromJson),
     );
   }
 }
@@ -55,8 +45,7 @@ export class VltMutationDocumentModel extends VltMutationDocument {
  */
 export class VltMutationDocumentsResponseModel extends VltMutationDocumentsResponse {
   static fromJson(json: JsonObject): VltMutationDocumentsResponseModel {
-    readStrictInt(json, 'status_Code');
-    readStrictText(json, 'status_Message');
+    readStatus(json);
     const documents = Array.isArray(json['data'])
       ? readObjectList(json, 'data').map(VltMutationDocumentModel.fromJson)
       : [];

@@ -1,10 +1,4 @@
-import {
-  asText,
-  type JsonObject,
-  readObjectList,
-  readStrictInt,
-  readStrictText,
-} from '../../../../core/api';
+import { asText, type JsonObject, readObjectList, readStrictText } from '../../../../core/api';
 import {
   Data,
   FinYearsData,
@@ -17,7 +11,7 @@ import {
   SROSData,
   WardsData,
 } from '../../domain/entities/vlt-masters';
-import { optionalObjectList } from './vlt-reading';
+import { listReply, readStatus } from './vlt-reading';
 
 export class DataModel extends Data {
   static fromJson(json: JsonObject): DataModel {
@@ -28,11 +22,7 @@ export class DataModel extends Data {
 /** "VLT/GetCircles". */
 export class GetCirclesResponseModel extends GetCirclesResponse {
   static fromJson(json: JsonObject): GetCirclesResponseModel {
-    return new GetCirclesResponseModel(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-      optionalObjectList(json, 'data')?.map(DataModel.fromJson),
-    );
+    return new GetCirclesResponseModel(...listReply(json, DataModel.fromJson));
   }
 }
 
@@ -49,11 +39,7 @@ export class SROSDataModel extends SROSData {
 /** "VLT/GetSros" and "VLT/GetSRODropdownForMutation". */
 export class GetSROSResponseModel extends GetSROSResponse {
   static fromJson(json: JsonObject): GetSROSResponseModel {
-    return new GetSROSResponseModel(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-      optionalObjectList(json, 'data')?.map(SROSDataModel.fromJson),
-    );
+    return new GetSROSResponseModel(...listReply(json, SROSDataModel.fromJson));
   }
 }
 
@@ -66,11 +52,7 @@ export class FinYearsDataModel extends FinYearsData {
 /** "VLT/GetFinYears". */
 export class GetFinYearsResponseModel extends GetFinYearsResponse {
   static fromJson(json: JsonObject): GetFinYearsResponseModel {
-    return new GetFinYearsResponseModel(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-      optionalObjectList(json, 'data')?.map(FinYearsDataModel.fromJson),
-    );
+    return new GetFinYearsResponseModel(...listReply(json, FinYearsDataModel.fromJson));
   }
 }
 
@@ -83,11 +65,7 @@ export class WardsDataModel extends WardsData {
 /** "VLT/GetWards". */
 export class GetWardsResponseModel extends GetWardsResponse {
   static fromJson(json: JsonObject): GetWardsResponseModel {
-    return new GetWardsResponseModel(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-      optionalObjectList(json, 'data')?.map(WardsDataModel.fromJson),
-    );
+    return new GetWardsResponseModel(...listReply(json, WardsDataModel.fromJson));
   }
 }
 
@@ -100,8 +78,7 @@ export class RelationDataModel extends RelationData {
 /** "VLT/GetRelations": a reply without status reads as status 0 and is still a reply. */
 export class GetRelationsResponseModel extends GetRelationsResponse {
   static fromJson(json: JsonObject): GetRelationsResponseModel {
-    readStrictInt(json, 'status_Code');
-    readStrictText(json, 'status_Message');
+    readStatus(json);
     return new GetRelationsResponseModel(
       readObjectList(json, 'data').map(RelationDataModel.fromJson),
     );

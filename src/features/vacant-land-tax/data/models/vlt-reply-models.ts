@@ -1,10 +1,4 @@
-import {
-  asText,
-  type JsonObject,
-  readObject,
-  readStrictInt,
-  readStrictText,
-} from '../../../../core/api';
+import { asText, type JsonObject, readStrictInt, readStrictText } from '../../../../core/api';
 import {
   CalculateTaxData,
   CalculateTaxResponse,
@@ -18,6 +12,7 @@ import {
   VltSubmitData,
   VltSubmitResponse,
 } from '../../domain/entities/vlt-replies';
+import { objectReply, readStatus } from './vlt-reading';
 
 export class CalculateTaxDataModel extends CalculateTaxData {
   /** The back end sends the amounts as texts; a numeric amount fails the reply. */
@@ -36,14 +31,7 @@ export class CalculateTaxDataModel extends CalculateTaxData {
 /** "VLT/CalculateTax". */
 export class CalculateTaxResponseModel extends CalculateTaxResponse {
   static fromJson(json: JsonObject): CalculateTaxResponseModel {
-    const statusCode = readStrictInt(json, 'status_Code');
-    const statusMessage = readStrictText(json, 'status_Message');
-    const data = readObject(json, 'data');
-    return new CalculateTaxResponseModel(
-      statusCode,
-      statusMessage,
-      data && CalculateTaxDataModel.fromJson(data),
-    );
+    return new CalculateTaxResponseModel(...objectReply(json, CalculateTaxDataModel.fromJson));
   }
 }
 
@@ -59,14 +47,8 @@ export class MutationFeeDataModel extends MutationFeeData {
 /** "VLT/GetMutationFee". */
 export class GetMutationFeeResponseModel extends GetMutationFeeResponse {
   static fromJson(json: JsonObject): GetMutationFeeResponseModel {
-    const statusCode = readStrictInt(json, 'status_Code') ?? 0;
-    const statusMessage = readStrictText(json, 'status_Message') ?? '';
-    const data = readObject(json, 'data');
-    return new GetMutationFeeResponseModel(
-      statusCode,
-      statusMessage,
-      data && MutationFeeDataModel.fromJson(data),
-    );
+    const [statusCode, statusMessage, data] = objectReply(json, MutationFeeDataModel.fromJson);
+    return new GetMutationFeeResponseModel(statusCode ?? 0, statusMessage ?? '', data);
   }
 }
 
@@ -91,14 +73,7 @@ export class NewVltEntryDataModel extends NewVltEntryData {
 /** "VLT/NewVLTentryForm". */
 export class NewVltEntryResponseModel extends NewVltEntryResponse {
   static fromJson(json: JsonObject): NewVltEntryResponseModel {
-    const statusCode = readStrictInt(json, 'status_Code');
-    const statusMessage = readStrictText(json, 'status_Message');
-    const data = readObject(json, 'data');
-    return new NewVltEntryResponseModel(
-      statusCode,
-      statusMessage,
-      data && NewVltEntryDataModel.fromJson(data),
-    );
+    return new NewVltEntryResponseModel(...objectReply(json, NewVltEntryDataModel.fromJson));
   }
 }
 
@@ -127,14 +102,7 @@ export class VltSubmitDataModel extends VltSubmitData {
 /** The mutation, block, owner-name correction and revision submissions. */
 export class VltSubmitResponseModel extends VltSubmitResponse {
   static fromJson(json: JsonObject): VltSubmitResponseModel {
-    const statusCode = readStrictInt(json, 'status_Code');
-    const statusMessage = readStrictText(json, 'status_Message');
-    const data = readObject(json, 'data');
-    return new VltSubmitResponseModel(
-      statusCode,
-      statusMessage,
-      data && VltSubmitDataModel.fromJson(data),
-    );
+    return new VltSubmitResponseModel(...objectReply(json, VltSubmitDataModel.fromJson));
   }
 }
 
@@ -153,19 +121,14 @@ export class GetMobileByVltDataModel extends GetMobileByVltData {
 /** "VLT/GetMobileByVLTNumberFormobileUpdate". */
 export class GetMobileByVltResponseModel extends GetMobileByVltResponse {
   static fromJson(json: JsonObject): GetMobileByVltResponseModel {
-    readStrictInt(json, 'status_Code');
-    readStrictText(json, 'status_Message');
-    const data = readObject(json, 'data');
-    return new GetMobileByVltResponseModel(data && GetMobileByVltDataModel.fromJson(data));
+    const [, , data] = objectReply(json, GetMobileByVltDataModel.fromJson);
+    return new GetMobileByVltResponseModel(data);
   }
 }
 
 /** "VLT/MobilenoUpdate": whatever "data" holds is not read. */
 export class UpdateMobileResponseModel extends UpdateMobileResponse {
   static fromJson(json: JsonObject): UpdateMobileResponseModel {
-    return new UpdateMobileResponseModel(
-      readStrictInt(json, 'status_Code'),
-      readStrictText(json, 'status_Message'),
-    );
+    return new UpdateMobileResponseModel(...readStatus(json));
   }
 }
