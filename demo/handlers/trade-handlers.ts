@@ -4,6 +4,7 @@ import { demoPaymentModes } from '../fixtures/property-tax-fixtures';
 import {
   DEMO_SERVER_ERROR_TITLE,
   DEMO_SESSION_EXPIRED_TIN,
+  DEMO_PTIN_WITH_DUES,
   DEMO_TIN,
   type DemoTradeLicence,
   demoNewTradeDocs,
@@ -497,6 +498,10 @@ export const tradeHandlers: RequestHandler[] = [
     const origin = new URL(request.url).origin;
     const reply = (data: string, message: string) =>
       json({ status_Code: 200, status_Message: message, data, paymentURL: '' });
+    // This property's trade dues are unpaid, whichever licence asks.
+    if (field(body, 'PTAXNO').trim() === DEMO_PTIN_WITH_DUES) {
+      return reply('E', 'The trade has pending dues.');
+    }
     if (licence.ptaxNo || licence.iala) return reply('O', 'The trade is already mapped.');
     if (dueOf(licence) > 0) return reply('E', 'The trade has pending dues.');
     if (state.requests.some((r) => r.kind === 'PT' && r.tin === licence.tin)) {

@@ -16,6 +16,7 @@ const EXAMPLE = {
   VITE_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.velmora.app',
   VITE_CLASSIFY_BASE_URL: 'https://classify.example.com/',
   VITE_MODEL_API_BASE_URL: 'https://generativelanguage.googleapis.com',
+  VITE_PAYMENT_SITE_BASE_URL: 'https://pay.example.gov.in/',
 };
 
 function check(overrides: Record<string, string>) {

@@ -5,8 +5,8 @@
  *
  * Each value is read as `import.meta.env.VITE_…` by its name, so the build inlines exactly the
  * settings read here and no other: a key gets a getter only once a feature reads it (the
- * pet-licence credentials have none, since that back end takes no credentials; the payment
- * and vision settings wait for their features; the grievance assistant's are in `assistant-settings.ts`, which only its chunk loads). `npm run build` refuses an address here that is empty or not https.
+ * pet-licence credentials have none, since that back end takes no credentials; the vision
+ * settings wait for their feature; the grievance assistant's are in `assistant-settings.ts`, which only its chunk loads). `npm run build` refuses an address here that is empty or not https.
  *
  * A relative setting ("/demo/main") is resolved against the page's own origin, so the demo
  * build works on whatever address it is served from.
@@ -87,6 +87,13 @@ export const settings = {
   },
   get storePageUrl(): string {
     return resolveSetting(import.meta.env.VITE_STORE_PAGE_URL);
+  },
+  /**
+   * The corporation's payment site, ending in "/": the trade-licence property-number update
+   * names its trade-dues page under it.
+   */
+  get paymentSiteBaseUrl(): string {
+    return withTrailingSlash(resolveSetting(import.meta.env.VITE_PAYMENT_SITE_BASE_URL));
   },
   /** The corporation's web domain name (a notification picture equal to it is none). */
   get corporationWebDomain(): string {

@@ -14,6 +14,7 @@ import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
 import { tradeChangeRows } from './trade-changes';
 import { tradeLicenseRows } from './trade-license';
+import { tradeUpdateRows } from './trade-updates';
 import { vacantLandTaxRows } from './vacant-land-tax';
 import { vltApplicationRows } from './vlt-applications';
 
@@ -35,6 +36,7 @@ const AREAS: readonly FaultArea[] = [
   petLicenseRows,
   tradeApplicationRows,
   tradeChangeRows,
+  tradeUpdateRows,
   vacantLandTaxRows,
   vltApplicationRows,
   certificateRows,

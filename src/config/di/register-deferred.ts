@@ -23,7 +23,7 @@ import { settings } from '../settings';
  */
 export function registerDeferredFeatures(locator: ServiceLocator): void {
   // The outside sites of the screens opened later (maps, the store page of the update dialog,
-  // the corporation's domain that marks a notification without a picture).
+  // the corporation's domain that marks a notification without a picture, the payment site).
   // Read at each use, as every setting.
   locator.registerLazySingleton(OutsideAddresses, () => ({
     get mapTilesBaseUrl() {
@@ -37,6 +37,9 @@ export function registerDeferredFeatures(locator: ServiceLocator): void {
     },
     get corporationWebDomain() {
       return settings.corporationWebDomain;
+    },
+    get paymentSiteBaseUrl() {
+      return settings.paymentSiteBaseUrl;
     },
   }));
   // The payment view's plain-http origins, for every area that takes payments.

@@ -14,6 +14,8 @@ export interface OutsideAddresses {
   readonly storePageUrl: string;
   /** The corporation's web domain name: a notification picture address equal to it is none. */
   readonly corporationWebDomain: string;
+  /** The corporation's payment site, ending in "/" (its trade-dues page is named under it). */
+  readonly paymentSiteBaseUrl: string;
 }
 
 export const OutsideAddresses = new InjectionToken<OutsideAddresses>('OutsideAddresses');

@@ -62,6 +62,7 @@ import { ApplyForTradeBloc } from './presentation/blocs/apply-for-trade-bloc/app
 import { TinDetailsBloc } from './presentation/blocs/tin-details-bloc/tin-details-bloc';
 import { SearchTinDetailsBloc } from './presentation/blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { SubmitTradeServiceBloc } from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-bloc';
+import { TradePtUpdateBloc } from './presentation/blocs/trade-pt-update-bloc/trade-pt-update-bloc';
 
 const TRADE_USE_CASES = [
   SearchTradeDetailsUsecase,
@@ -216,5 +217,9 @@ export function registerTradeLicense(locator: ServiceLocator): void {
   locator.registerFactory(
     SubmitTradeServiceBloc,
     () => new SubmitTradeServiceBloc(locator.get(SubmitTradeServiceUsecase)),
+  );
+  locator.registerFactory(
+    TradePtUpdateBloc,
+    () => new TradePtUpdateBloc(locator.get(UpdateTradePtUseCase)),
   );
 }

@@ -178,6 +178,7 @@ export function registerFormFakes(
       mapSearchBaseUrl: '/demo/maps',
       storePageUrl: '',
       corporationWebDomain: 'www.ostrel.gov.in',
+      paymentSiteBaseUrl: '/demo/pay/',
     });
   }
   if (!locator.isRegistered(FormMapCentre)) {

@@ -577,4 +577,13 @@ describe('what the demo back end holds, and how replies arrive', () => {
     expect((await update(DEMO_PAID_TIN))._unsafeUnwrap().data).toBe('S');
     expect((await update(DEMO_OTHER_TIN))._unsafeUnwrap().data).toBe('O');
   });
+
+  it('answers pending dues for the property with dues, whichever licence asks', async () => {
+    const update = (tin: string, ptin: string) =>
+      repo().updateTradePt(new UpdateTradePtPayload(tin, false, ptin));
+    const dues = (await update(DEMO_PAID_TIN, '1000000002'))._unsafeUnwrap();
+    expect([dues.statusCode, dues.data, dues.accepted]).toEqual([200, 'E', true]);
+    const refused = await update('NO-SUCH-TIN', '1000000002');
+    expect(refused._unsafeUnwrapErr().message).toBe('Unknown TIN.');
+  });
 });

@@ -278,11 +278,32 @@ describe('reading values', () => {
       () => ({
         ...UpdateTradePtModel.fromJson({ status_Code: 200, data: 'E', paymentURL: 'https://pay' }),
       }),
-      { statusCode: 200, statusMessage: undefined, data: 'E', paymentURL: 'https://pay' },
+      {
+        statusCode: 200,
+        statusMessage: undefined,
+        data: 'E',
+        paymentURL: 'https://pay',
+        accepted: true,
+      },
     ],
   ];
   it.each(cases)('%s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
+  });
+});
+
+describe('the PT-number update reply rule', () => {
+  it.each<[string, JsonObject, boolean]>([
+    ['status 200 without a code', { status_Code: 200 }, true],
+    ['no status at all', { status_Message: 'Done' }, true],
+    ['an empty object', {}, true],
+    ['status 400 with pending dues', { status_Code: 400, data: 'E' }, true],
+    ['status 500 with an already-mapped code', { status_Code: 500, data: 'O' }, true],
+    ['status 500 without a code', { status_Code: 500, status_Message: 'Success' }, false],
+    ['status 400 with another code', { status_Code: 400, data: 'X' }, false],
+    ['status 400 with a lower-case code', { status_Code: 400, data: 'a' }, false],
+  ])('%s', (_case, reply, accepted) => {
+    expect(UpdateTradePtModel.fromJson(reply).accepted).toBe(accepted);
   });
 });
 

@@ -48,13 +48,29 @@ export class TradeBlockSubmitResponseModel extends TradeBlockSubmitResponseEntit
   }
 }
 
+/** The outcome codes of a property-number mapping that the form tells the citizen about. */
+const TRADE_PT_OUTCOMES: readonly string[] = ['A', 'E', 'O', 'S'];
+
+/**
+ * The property-number mapping's reply rule: a reply read as a value is accepted unless it
+ * carries a status other than 200 and none of the outcome codes (an HTTP error's JSON body,
+ * a refusal). A reply without a status is accepted.
+ */
+export function isAcceptedTradePtReply(statusCode: number | undefined, data: string | undefined) {
+  if (statusCode === undefined || statusCode === 200) return true;
+  return data !== undefined && TRADE_PT_OUTCOMES.includes(data);
+}
+
 export class UpdateTradePtModel extends UpdateTradePtEntity {
   static fromJson(json: JsonObject): UpdateTradePtModel {
+    const statusCode = readStrictInt(json, 'status_Code');
+    const data = anyText(json, 'data');
     return new UpdateTradePtModel(
-      readStrictInt(json, 'status_Code'),
+      statusCode,
       readStrictText(json, 'status_Message'),
-      anyText(json, 'data'),
+      data,
       anyText(json, 'paymentURL'),
+      isAcceptedTradePtReply(statusCode, data),
     );
   }
 }

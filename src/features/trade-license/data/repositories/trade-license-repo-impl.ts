@@ -169,7 +169,8 @@ export class TradeLicenseRepoImpl extends TradeLicenseRepo {
 
   async updateTradePt(payload: UpdateTradePtPayload) {
     return (await this.datasource.updateTradePt(payload)).map(
-      (m) => new UpdateTradePtEntity(m.statusCode, m.statusMessage, m.data, m.paymentURL),
+      (m) =>
+        new UpdateTradePtEntity(m.statusCode, m.statusMessage, m.data, m.paymentURL, m.accepted),
     );
   }
 }

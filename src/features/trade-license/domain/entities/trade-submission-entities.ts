@@ -27,7 +27,9 @@ export class TradeBlockSubmitResponseEntity {
 
 /**
  * The reply of mapping a property number: `data` is the outcome code ("A" forwarded, "E"
- * pending dues, "O" already mapped, "S" an application already pending).
+ * pending dues, "O" already mapped, "S" an application already pending). `accepted` is the
+ * data layer's verdict on the reply (see `isAcceptedTradePtReply`); a rejected one is shown
+ * as a failure with its message.
  */
 export class UpdateTradePtEntity {
   constructor(
@@ -35,5 +37,6 @@ export class UpdateTradePtEntity {
     readonly statusMessage?: string,
     readonly data?: string,
     readonly paymentURL?: string,
+    readonly accepted: boolean = true,
   ) {}
 }

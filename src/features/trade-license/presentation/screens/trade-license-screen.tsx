@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { lazyScreen, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { WebViewScreen } from '../../../../core/service-kit/web-page';
 import {
@@ -46,6 +46,17 @@ import { TradeAddressCorrectionRoute } from './trade-address-correction-screen';
 import { TradeFeeCalculationRoute } from './trade-fee-calculation-screen';
 import { TradeOwnerNameChangeRoute, TradeTitleChangeRoute } from './trade-name-change-screens';
 import { TradeReceiptsRoute } from './trade-receipts-screen';
+
+// The plinth-area change and the property-number update load from chunks of their own, so that
+// the first tap on the tile does not fetch them.
+const TradePlinthChangeRoute = lazyScreen(
+  () => import('./trade-plinth-change-screen'),
+  (m) => m.TradePlinthChangeRoute,
+);
+const TradePtUpdateRoute = lazyScreen(
+  () => import('./trade-pt-update-screen'),
+  (m) => m.TradePtUpdateRoute,
+);
 
 export interface TradeLicenseScreenProps {
   readonly service: ServiceEntity;
@@ -143,6 +154,15 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
             reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
           />
         ));
+      case 'tradePlinthChange':
+        return open(() => (
+          <LazyScreen
+            screen={TradePlinthChangeRoute}
+            props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
+          />
+        ));
+      case 'tradePtUpdate':
+        return open(() => <LazyScreen screen={TradePtUpdateRoute} props={{ service }} />);
       case 'webPage':
         return open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
       default:

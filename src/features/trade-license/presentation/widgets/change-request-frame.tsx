@@ -120,6 +120,7 @@ export function useTinChoice(service: ServiceEntity): { panel: TradePanel; busy:
           records={state.records}
           service={service}
           onCancel={() => answer('cancel')}
+          onDismiss={() => answer()}
           onSelect={(record) => answer({ record })}
         />
       ),
@@ -162,11 +163,14 @@ function TinSelectionDialog({
   records,
   service,
   onCancel,
+  onDismiss,
   onSelect,
 }: {
   readonly records: readonly TinDetailsEntity[];
   readonly service: ServiceEntity;
   readonly onCancel: () => void;
+  /** A tap outside (or Escape): only the dialog closes, and the form stays without a TIN. */
+  readonly onDismiss: () => void;
   readonly onSelect: (record: TinDetailsEntity) => void;
 }) {
   const strings = useAppStrings();
@@ -175,7 +179,7 @@ function TinSelectionDialog({
   const titleId = useId();
   const [chosen, setChosen] = useState(0);
   return (
-    <Dialog open fullWidth onClose={onCancel} aria-labelledby={titleId}>
+    <Dialog open fullWidth onClose={onDismiss} aria-labelledby={titleId}>
       <DialogTitle id={titleId} sx={{ fontWeight: 800 }}>
         {strings.selectTradeDetails}
       </DialogTitle>

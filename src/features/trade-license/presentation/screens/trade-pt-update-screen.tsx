@@ -1,0 +1,175 @@
+import { type ReactNode, useState } from 'react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+  useCreateBloc,
+} from '../../../../core/bloc';
+import { sl } from '../../../../core/di';
+import type { ServiceEntity } from '../../../../core/entities';
+import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useNavigator, useRoute } from '../../../../core/navigation';
+import { useSubmitGuard } from '../../../../core/service-kit/forms';
+import { OutsideAddresses } from '../../../../core/services/outside-addresses';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
+import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
+import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
+import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
+import { TradePtUpdateBloc } from '../blocs/trade-pt-update-bloc/trade-pt-update-bloc';
+import { SubmitTradePtUpdateEvent } from '../blocs/trade-pt-update-bloc/trade-pt-update-event';
+import {
+  TradePtUpdateError,
+  TradePtUpdateLoading,
+  TradePtUpdateSuccess,
+} from '../blocs/trade-pt-update-bloc/trade-pt-update-state';
+import {
+  ChangeRequestPage,
+  ChangeSubmitButton,
+  TradeDetailsPanel,
+  usePair,
+  useTinChoice,
+} from '../widgets/change-request-frame';
+import { showTradeResult } from '../widgets/trade-application-parts';
+import { ialaInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
+import {
+  dropFocus,
+  TradeDropdown,
+  TradeSectionHeader,
+  TradeTextField,
+} from '../widgets/trade-form-parts';
+import { useTradeHomeRoute } from '../widgets/trade-home-route';
+import {
+  type PtUpdateForm,
+  ptUpdateOutcome,
+  ptUpdatePayload,
+  ptUpdateProblem,
+  tradeDuesAddress,
+} from '../widgets/trade-pt-update-rules';
+
+export interface TradePtUpdateScreenProps {
+  /** The tile the trade-licence home was opened from. */
+  readonly service: ServiceEntity;
+}
+
+/** The blocs of the property-number update: the citizen's licences start loading at once. */
+function TradePtUpdateBlocs({ children }: { readonly children: ReactNode }) {
+  const tins = useCreateBloc(
+    () => sl.get(TinDetailsBloc),
+    (bloc) => bloc.add(new FetchTinDetailsByMobEvent()),
+  );
+  const search = useCreateBloc(() => sl.get(SearchTinDetailsBloc));
+  const update = useCreateBloc(() => sl.get(TradePtUpdateBloc));
+  return <BlocProvider blocs={[tins, search, update]}>{children}</BlocProvider>;
+}
+
+export function TradePtUpdateRoute(props: TradePtUpdateScreenProps) {
+  return (
+    <TradePtUpdateBlocs>
+      <TradePtUpdateScreen {...props} />
+    </TradePtUpdateBlocs>
+  );
+}
+
+/**
+ * Sending the update: the form is held from the tap until the verdict, which shows in the
+ * result dialog; a success closes the form, pending dues and failures keep it.
+ */
+function usePtUpdateSubmission(tin: string) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const landing = useTradeHomeRoute();
+  const telugu = useLanguageCode() === 'te';
+  const bloc = useBloc(TradePtUpdateBloc);
+  const busy = useBlocState(bloc) instanceof TradePtUpdateLoading;
+  const guard = useSubmitGuard();
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof TradePtUpdateSuccess) {
+      guard.end();
+      const dues = tradeDuesAddress(sl.get(OutsideAddresses).paymentSiteBaseUrl, tin);
+      showTradeResult(navigator, {
+        ...ptUpdateOutcome(state.reply, dues, telugu),
+        form: route,
+        landing,
+      });
+    } else if (state instanceof TradePtUpdateError) {
+      guard.end();
+      showTradeResult(navigator, {
+        title: 'Failure',
+        message: state.message,
+        success: false,
+        form: route,
+        landing,
+      });
+    }
+  });
+
+  const send = (check: () => PtUpdateForm | string) => {
+    dropFocus();
+    if (!guard.begin()) return;
+    const outcome = check();
+    if (typeof outcome === 'string') {
+      guard.end();
+      showAppSnackBar(outcome, { tone: 'error' });
+      return;
+    }
+    bloc.add(new SubmitTradePtUpdateEvent(ptUpdatePayload(outcome)));
+  };
+  return { send, busy };
+}
+
+/** The mapping of a licence to the property it stands on: a PTIN, or an IALA number. */
+export function TradePtUpdateScreen({ service }: TradePtUpdateScreenProps) {
+  const strings = useAppStrings();
+  const telugu = useLanguageCode() === 'te';
+  const pair = usePair();
+  const { panel, busy: looking } = useTinChoice(service);
+  const { send, busy: sending } = usePtUpdateSubmission(panel.tin);
+  const [iala, setIala] = useState<YesNo>('No');
+  const [number, setNumber] = useState('');
+
+  const submit = () =>
+    send(() => {
+      const form = { tin: panel.tin, iala, number };
+      return ptUpdateProblem(form, strings, telugu) ?? form;
+    });
+
+  const yesNo = [pair('Yes', 'అవును'), pair('No', 'కాదు')];
+  const isIala = iala === 'Yes';
+  return (
+    <ChangeRequestPage
+      service={service}
+      title={pair('PTIN Update', 'PTIN అప్డేట్')}
+      busy={looking || sending}
+    >
+      <TradeDetailsPanel panel={panel} />
+      <TradeSectionHeader text={strings.tradeRemarks} />
+      <GlassCard>
+        <TradeDropdown
+          label={strings.isIalaProperty}
+          items={yesNo}
+          labelOf={(option) => option}
+          value={isIala ? yesNo[0] : yesNo[1]}
+          onChange={(option) => {
+            setIala(yesNoOf(option));
+            setNumber('');
+          }}
+        />
+        <TradeTextField
+          // A new key on each answer: the field's keyboard and filter change with it.
+          key={iala}
+          label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
+          value={number}
+          keyboard={isIala ? 'text' : 'numeric'}
+          capitalise={isIala}
+          maxLength={10}
+          isLast
+          onChange={(v) => setNumber(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
+        />
+      </GlassCard>
+      <ChangeSubmitButton service={service} onSubmit={submit} />
+    </ChangeRequestPage>
+  );
+}
