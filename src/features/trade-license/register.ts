@@ -62,6 +62,8 @@ import { ApplyForTradeBloc } from './presentation/blocs/apply-for-trade-bloc/app
 import { TinDetailsBloc } from './presentation/blocs/tin-details-bloc/tin-details-bloc';
 import { SearchTinDetailsBloc } from './presentation/blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { SubmitTradeServiceBloc } from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-bloc';
+import { TradeReasonsBloc } from './presentation/blocs/trade-reasons-bloc/trade-reasons-bloc';
+import { TradeBlockSubmitBloc } from './presentation/blocs/trade-block-submit-bloc/trade-block-submit-bloc';
 
 const TRADE_USE_CASES = [
   SearchTradeDetailsUsecase,
@@ -216,5 +218,14 @@ export function registerTradeLicense(locator: ServiceLocator): void {
   locator.registerFactory(
     SubmitTradeServiceBloc,
     () => new SubmitTradeServiceBloc(locator.get(SubmitTradeServiceUsecase)),
+  );
+  // The block form's reasons and its submission.
+  locator.registerFactory(
+    TradeReasonsBloc,
+    () => new TradeReasonsBloc(locator.get(GetTradeReasonsUseCase)),
+  );
+  locator.registerFactory(
+    TradeBlockSubmitBloc,
+    () => new TradeBlockSubmitBloc(locator.get(TradeBlockSubmitUseCase)),
   );
 }
