@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import { lazyScreen, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { WebViewScreen } from '../../../../core/service-kit/web-page';
 import {
@@ -46,6 +46,12 @@ import { TradeAddressCorrectionRoute } from './trade-address-correction-screen';
 import { TradeFeeCalculationRoute } from './trade-fee-calculation-screen';
 import { TradeOwnerNameChangeRoute, TradeTitleChangeRoute } from './trade-name-change-screens';
 import { TradeReceiptsRoute } from './trade-receipts-screen';
+
+// The block form comes as a chunk of its own, on its first opening.
+const TradeBlockRoute = lazyScreen(
+  () => import('./trade-block-screen'),
+  (m) => m.TradeBlockRoute,
+);
 
 export interface TradeLicenseScreenProps {
   readonly service: ServiceEntity;
@@ -141,6 +147,13 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
           <TradeOwnerNameChangeRoute
             service={service}
             reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          />
+        ));
+      case 'tradeBlock':
+        return open(() => (
+          <LazyScreen
+            screen={TradeBlockRoute}
+            props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
           />
         ));
       case 'webPage':
