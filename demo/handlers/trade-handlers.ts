@@ -473,6 +473,13 @@ export const tradeHandlers: RequestHandler[] = [
     const { fields, documents } = await formOf(request);
     await delay(LOOKUP_DELAY_MS);
     if (!demoTrade().licences.has(fields['TIN'] ?? '')) return refused('Unknown TIN.');
+    const reason = fields['REASON_VALUE'] ?? '';
+    const missing = [
+      'REASON_VALUE',
+      'REMARKS',
+      ...(reason === '1' ? ['NEW_TIN'] : reason === '3' ? ['EXISTING_TIN'] : []),
+    ].find((key) => !fields[key]?.trim());
+    if (missing) return refused(`${missing} is required.`);
     const reference = nextReference('TLB');
     demoTrade().requests.push({
       reference,

@@ -63,6 +63,8 @@ import { TinDetailsBloc } from './presentation/blocs/tin-details-bloc/tin-detail
 import { SearchTinDetailsBloc } from './presentation/blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { SubmitTradeServiceBloc } from './presentation/blocs/submit-trade-service-bloc/submit-trade-service-bloc';
 import { TradePtUpdateBloc } from './presentation/blocs/trade-pt-update-bloc/trade-pt-update-bloc';
+import { TradeReasonsBloc } from './presentation/blocs/trade-reasons-bloc/trade-reasons-bloc';
+import { TradeBlockSubmitBloc } from './presentation/blocs/trade-block-submit-bloc/trade-block-submit-bloc';
 
 const TRADE_USE_CASES = [
   SearchTradeDetailsUsecase,
@@ -221,5 +223,14 @@ export function registerTradeLicense(locator: ServiceLocator): void {
   locator.registerFactory(
     TradePtUpdateBloc,
     () => new TradePtUpdateBloc(locator.get(UpdateTradePtUseCase)),
+  );
+  // The block form's reasons and its submission.
+  locator.registerFactory(
+    TradeReasonsBloc,
+    () => new TradeReasonsBloc(locator.get(GetTradeReasonsUseCase)),
+  );
+  locator.registerFactory(
+    TradeBlockSubmitBloc,
+    () => new TradeBlockSubmitBloc(locator.get(TradeBlockSubmitUseCase)),
   );
 }

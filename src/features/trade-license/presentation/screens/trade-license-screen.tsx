@@ -57,6 +57,11 @@ const TradePtUpdateRoute = lazyScreen(
   () => import('./trade-pt-update-screen'),
   (m) => m.TradePtUpdateRoute,
 );
+// The block form comes as a chunk of its own, on its first opening.
+const TradeBlockRoute = lazyScreen(
+  () => import('./trade-block-screen'),
+  (m) => m.TradeBlockRoute,
+);
 
 export interface TradeLicenseScreenProps {
   readonly service: ServiceEntity;
@@ -163,6 +168,13 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
         ));
       case 'tradePtUpdate':
         return open(() => <LazyScreen screen={TradePtUpdateRoute} props={{ service }} />);
+      case 'tradeBlock':
+        return open(() => (
+          <LazyScreen
+            screen={TradeBlockRoute}
+            props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
+          />
+        ));
       case 'webPage':
         return open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
       default:

@@ -148,7 +148,8 @@ export function useTinChoice(service: ServiceEntity): { panel: TradePanel; busy:
   return { panel, busy };
 }
 
-function useShown() {
+/** Whether the form is still on show: a late answer after it closed changes nothing. */
+export function useShown() {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -290,7 +291,8 @@ export interface ChangeDocuments {
   /** Picked files by document id, in the order of first picking. */
   readonly files: ReadonlyMap<string, MultipartFile>;
   readonly names: ReadonlyMap<string, string>;
-  readonly pick: (id: string) => Promise<void>;
+  /** Picks a file for a row: its document id and the row's document type. */
+  readonly pick: (id: string, doc: TradeDocTypeEntity) => Promise<void>;
 }
 
 /**
@@ -341,14 +343,20 @@ export function useChangeDocuments(reqType: string): ChangeDocuments {
   return { docTypes, files, names, pick };
 }
 
-/** The documents table: one mandatory row per document type, each with its picker. */
+/**
+ * The documents table: one row per document type, each with its picker. Every row is
+ * mandatory (a star by its button) unless the form says which rows are optional: then the
+ * mandatory rows' names carry the star.
+ */
 export function ChangeDocumentsTable({
   documents,
   nameOf,
+  isOptional,
 }: {
   readonly documents: ChangeDocuments;
   /** The name a row shows (the form's Telugu name in Telugu). */
   readonly nameOf: (doc: TradeDocTypeEntity) => string;
+  readonly isOptional?: (doc: TradeDocTypeEntity) => boolean;
 }) {
   const strings = useAppStrings();
   const pair = usePair();
@@ -376,18 +384,21 @@ export function ChangeDocumentsTable({
               return (
                 <TableRow key={`${id}-${i}`}>
                   <TableCell>{i + 1}</TableCell>
-                  <TableCell>{name}</TableCell>
+                  <TableCell>
+                    {name}
+                    {isOptional && !isOptional(doc) && <RequiredMark />}
+                  </TableCell>
                   <TableCell sx={{ maxWidth: 140 }}>
                     <Box sx={{ display: 'flex', alignItems: 'center' }}>
                       <Button
                         size="small"
                         variant="outlined"
                         aria-label={`${choose} ${name}`}
-                        onClick={() => void documents.pick(id)}
+                        onClick={() => void documents.pick(id, doc)}
                       >
                         {choose}
                       </Button>
-                      <RequiredMark />
+                      {!isOptional && <RequiredMark />}
                     </Box>
                     <Typography
                       noWrap

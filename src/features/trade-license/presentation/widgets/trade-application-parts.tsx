@@ -429,6 +429,7 @@ function TradeResultDialog({
   onPress,
 }: TradeResult & { readonly hasLink: boolean; readonly onPress: () => void }) {
   const strings = useAppStrings();
+  const telugu = useLanguageCode() === 'te';
   const titleId = useId();
   const Icon = success ? CheckCircleRounded : ErrorOutlineRounded;
   return (
@@ -446,7 +447,7 @@ function TradeResultDialog({
           onClick={onPress}
           sx={{ mt: 1, fontWeight: 800 }}
         >
-          {hasLink ? strings.proceedToPay : 'CONTINUE'}
+          {hasLink ? strings.proceedToPay : telugu ? 'కొనసాగించు' : 'CONTINUE'}
         </Button>
       </DialogContent>
     </Dialog>

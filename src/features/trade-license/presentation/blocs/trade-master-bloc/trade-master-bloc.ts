@@ -66,9 +66,21 @@ export class TradeMasterBloc extends Bloc<TradeMasterEvent, TradeMasterState> {
       getTradeLocalityForCircle.call(e.payload),
     );
     this.list(FetchTradeDocTypesEvent, 'docTypes', (e) => getTradeDocTypes.call(e.payload));
-    this.list(FetchTradeBlockDocTypesEvent, 'blockDocTypes', (e) =>
-      getTradeBlockDocTypes.call(e.payload),
-    );
+    // Each reply names its request, so that a form which asked again can tell an older one.
+    this.on(FetchTradeBlockDocTypesEvent, async (event, emit) => {
+      emit(this.state.copyWith({ isLoading: true }));
+      const result = await getTradeBlockDocTypes.call(event.payload);
+      const blockDocTypesFor = event.payload;
+      emit(
+        result.isErr()
+          ? this.state.copyWith({ isLoading: false, blockDocTypesFor, error: result.error.message })
+          : this.state.copyWith({
+              isLoading: false,
+              blockDocTypesFor,
+              blockDocTypes: result.value.data ?? [],
+            }),
+      );
+    });
 
     this.on(FetchCircleFromLocationEvent, async (event, emit) => {
       emit(this.state.copyWith({ isLoading: true }));

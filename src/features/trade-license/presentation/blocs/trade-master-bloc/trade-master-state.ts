@@ -7,6 +7,7 @@ import type {
   TradeWardEntity,
   ValidatePtinEntity,
 } from '../../../domain/entities/trade-master-entities';
+import type { GetTradeDocTypesPayload } from '../../../domain/entities/trade-master-payloads';
 
 export interface TradeMasterFields {
   /** Carried along; no event fills it. */
@@ -23,6 +24,11 @@ export interface TradeMasterFields {
   readonly docTypes: readonly TradeDocTypeEntity[];
   /** The documents of a change or block request. */
   readonly blockDocTypes: readonly TradeDocTypeEntity[];
+  /**
+   * The request whose reply came last among the change or block documents' requests (its list,
+   * or its failure): a form that asked again since can set an older reply aside.
+   */
+  readonly blockDocTypesFor: GetTradeDocTypesPayload | undefined;
   /** The circle found for a position and locality; "" when none was found. */
   readonly circleResult: string | undefined;
   readonly isLoading: boolean;
@@ -35,7 +41,7 @@ export interface TradeMasterFields {
   readonly ptinValidationError: string | undefined;
 }
 
-/** The eleven fields a copy keeps when they are not given. */
+/** The fields a copy keeps when they are not given. */
 type Kept = Exclude<
   keyof TradeMasterFields,
   'error' | 'ptinValidationResult' | 'ptinValidationError'
@@ -55,6 +61,7 @@ export class TradeMasterState implements TradeMasterFields {
   readonly subCategories: readonly TradeSubCategoryEntity[] = [];
   readonly docTypes: readonly TradeDocTypeEntity[] = [];
   readonly blockDocTypes: readonly TradeDocTypeEntity[] = [];
+  readonly blockDocTypesFor: GetTradeDocTypesPayload | undefined = undefined;
   readonly circleResult: string | undefined = undefined;
   readonly isLoading: boolean = false;
   readonly error: string | undefined = undefined;
@@ -92,6 +99,7 @@ const KEPT: readonly Kept[] = [
   'subCategories',
   'docTypes',
   'blockDocTypes',
+  'blockDocTypesFor',
   'circleResult',
   'isLoading',
   'isPtinValidating',
