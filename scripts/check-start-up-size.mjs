@@ -26,7 +26,7 @@ const FIRST_TAP_BUDGET_BYTES = {
   'screens-kit-web-page': 1_000,
   'screens-know-your-officer': 17_000,
   'screens-my-files': 27_500,
-  'screens-near-me': 123_000,
+  'screens-near-me': 60_000,
   'screens-notifications': 12_500,
   'screens-property-tax': 82_000,
   'screens-property-tax-requests': 67_500,
