@@ -88,7 +88,8 @@ export const boundariesPolicies = {
         ],
       },
     },
-    // Its own screens, as the chunk they are (the raise-grievance button's assistant).
+    // Its own screens, as the chunks they are (the raise-grievance button's assistant, a hub's
+    // later screens: screens-<part>.ts).
     {
       from: layer('presentation'),
       allow: {
@@ -96,7 +97,7 @@ export const boundariesPolicies = {
           element: {
             type: 'feature',
             captured: { feature: OWN },
-            fileInternalPath: '{screens,first-screen}.{ts,tsx}',
+            fileInternalPath: '{screens,screens-*,first-screen}.{ts,tsx}',
           },
         },
         dependency: { nodeKind: 'dynamic-import' },
