@@ -109,16 +109,23 @@ const PRELOADED_FIRST_SCREEN_CHUNK =
 const SCREENS_CHUNK = /^assets\/screens-[a-z-]+-[\w-]{8}\.js$/;
 
 /**
- * A `screens.ts` of a feature or of a service-kit piece: the folder above it ("features" or
- * "service-kit") and its own folder's name.
+ * A `screens.ts` of a feature or of a service-kit piece (the folder above it, "features" or
+ * "service-kit", and its own folder's name), or a feature's `screens-<part>.ts`: the screens a
+ * screen of the feature opens, loaded when first opened (and the part's name).
  */
-const SCREENS_MODULE = /[\\/](features|service-kit)[\\/]([a-z-]+)[\\/]screens\.ts$/;
+const SCREENS_MODULE =
+  /[\\/](features|service-kit)[\\/]([a-z-]+)[\\/]screens(?:-([a-z]+(?:-[a-z]+)*))?\.ts$/;
 
-/** `screens-<feature>` for a feature's screens, `screens-kit-<piece>` for the kit's. */
+/**
+ * `screens-<feature>` for a feature's screens, `screens-<feature>-<part>` for a part of them,
+ * `screens-kit-<piece>` for the kit's.
+ */
 function screensChunkName(moduleId: string | null): string | undefined {
   const match = moduleId?.match(SCREENS_MODULE);
   if (!match) return undefined;
-  return match[1] === 'features' ? `screens-${match[2]}` : `screens-kit-${match[2]}`;
+  const [, folder, name, part] = match;
+  if (folder !== 'features') return `screens-kit-${name}`;
+  return part ? `screens-${name}-${part}` : `screens-${name}`;
 }
 
 /**

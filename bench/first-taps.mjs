@@ -8,6 +8,11 @@
 import { median, throttle } from './measure.mjs';
 
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+/**
+ * `BENCH_TAPS`: a regular expression; only the taps whose label it matches are measured (a hub's
+ * entries, labelled "Grievances › …", are looked up only when it names the hub).
+ */
+const ONLY_TAPS = process.env.BENCH_TAPS ? new RegExp(process.env.BENCH_TAPS, 'i') : null;
 const TARGET_MS = 300;
 /** A tap that shows no new heading within this time opens no screen (a link, a toast). */
 const NO_SCREEN_MS = 8_000;
@@ -154,6 +159,7 @@ async function targets(tab) {
     list.push({ label: name, name, within, before: [] });
   }
   for (const title of HUBS) {
+    if (ONLY_TAPS && !ONLY_TAPS.source.toLowerCase().includes(title.toLowerCase())) continue;
     const hub = tiles.find((tile) => tile === title || tile.startsWith(`${title} `));
     if (!hub) throw new Error(`first taps: no "${title}" tile on the home`);
     const before = [{ name: hub, within: 'All services' }];
@@ -167,7 +173,7 @@ async function targets(tab) {
       list.push({ label: `${title} › ${name}`, name, before });
     }
   }
-  return list;
+  return ONLY_TAPS ? list.filter((target) => ONLY_TAPS.test(target.label)) : list;
 }
 
 /**

@@ -190,8 +190,10 @@ function appFolder() {
   return dir;
 }
 
-const app = await serve(appFolder(), 4230);
-const reference = await serve(join(ROOT, 'bench/results/reference-dist'), 4231);
+/** `BENCH_PORT` moves the two servers (the app's, and the reference's on the next port). */
+const PORT = Number(process.env.BENCH_PORT ?? 4230);
+const app = await serve(appFolder(), PORT);
+const reference = await serve(join(ROOT, 'bench/results/reference-dist'), PORT + 1);
 try {
   if (ONLY === 'first-taps') {
     const demo = await signedInDemoContext(app.url);

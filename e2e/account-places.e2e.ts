@@ -33,7 +33,10 @@ test.describe('near me', () => {
       'aria-pressed',
       'true',
     );
-    await page.getByRole('button', { name: 'Lake View Park' }).click();
+    const marker = page.getByRole('button', { name: 'Lake View Park' });
+    // The marker draws its category's icon.
+    await expect(marker.locator('svg')).toBeVisible();
+    await marker.click();
     const card = page.getByRole('dialog', { name: 'Lake View Park' });
     await expect(card).toContainText('Ward 12');
     await expect(card).toContainText('Circle 3, Central Zone');

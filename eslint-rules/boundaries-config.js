@@ -43,11 +43,12 @@ const entryOfAnother = (files) => ({
   element: { type: 'feature', captured: { feature: `!${OWN}` }, fileInternalPath: files },
 });
 /**
- * index.ts: the public surface; screens.ts: the screens, as a chunk of their own; first-screen.ts:
+ * index.ts: the public surface; screens.ts: the screens, as a chunk of their own (screens-<part>.ts:
+ * a part of them, as a chunk of its own); first-screen.ts:
  * the screens the app opens on; start-up.ts: the little start-up and the shell need, without the
  * code behind it.
  */
-const publicEntry = entryOfAnother('{index,screens,first-screen,start-up}.{ts,tsx}');
+const publicEntry = entryOfAnother('{index,screens,screens-*,first-screen,start-up}.{ts,tsx}');
 /** register.ts (and register-<part>.ts): the locator rows, for config/di and tests only. */
 const registerEntry = entryOfAnother('register{,-*}.ts');
 const outsideFeatures = (types) => ({ element: { types } });
@@ -88,7 +89,8 @@ export const boundariesPolicies = {
         ],
       },
     },
-    // Its own screens, as the chunk they are (the raise-grievance button's assistant).
+    // Its own screens, as the chunks they are (the raise-grievance button's assistant, a hub's
+    // later screens: screens-<part>.ts).
     {
       from: layer('presentation'),
       allow: {
@@ -96,7 +98,7 @@ export const boundariesPolicies = {
           element: {
             type: 'feature',
             captured: { feature: OWN },
-            fileInternalPath: '{screens,first-screen}.{ts,tsx}',
+            fileInternalPath: '{screens,screens-*,first-screen}.{ts,tsx}',
           },
         },
         dependency: { nodeKind: 'dynamic-import' },
@@ -113,7 +115,7 @@ export const boundariesPolicies = {
     // Screens cross features only as a chunk of their own (the route hub's lazyScreen, import()).
     {
       disallow: {
-        to: entryOfAnother('screens.{ts,tsx}'),
+        to: entryOfAnother('screens{,-*}.{ts,tsx}'),
         dependency: { kind: 'value', nodeKind: 'import' },
       },
       message:

@@ -11,7 +11,7 @@ const DashboardScreen = lazyScreen(
 );
 
 const ProfileUploadScreen = lazyScreen(
-  () => import('../../features/dashboard/screens'),
+  () => import('../../features/dashboard/screens-profile'),
   (m) => m.ProfileUploadScreen,
 );
 

@@ -34,7 +34,7 @@ export const homeScreens = {
   ),
   /** Profile completion and editing (opened without a tile). */
   profileUpload: lazyScreen(
-    () => import('../../features/dashboard/screens'),
+    () => import('../../features/dashboard/screens-profile'),
     (m) => m.ProfileUploadScreen,
   ) as ComponentType<ServiceTargetProps>,
   /** Saved documents (opened without a tile). */

@@ -29,6 +29,33 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
   });
 
+  it('waits for a screen its chunk offers lazily, and asks for both again after the inner one failed', async () => {
+    let innerUp = false;
+    let outerLoads = 0;
+    const Inner = lazyScreen(
+      async () => {
+        if (!innerUp) throw new Error('offline');
+        return { List: () => <h1>List</h1> };
+      },
+      (m) => m.List,
+    );
+    const Screen = lazyScreen(
+      async () => {
+        outerLoads++;
+        return { List: Inner };
+      },
+      (m) => m.List,
+    );
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    expect(Screen.loaded).toBe(false);
+    innerUp = true;
+    await Screen.preload();
+    expect(outerLoads).toBe(2);
+    expect(Screen.loaded && Inner.loaded).toBe(true);
+    render(<Screen />);
+    expect(screen.getByRole('heading', { name: 'List' })).toBeInTheDocument();
+  });
+
   it('suspends until its code is in when rendered before loading', async () => {
     const Screen = lazyScreen(
       async () => ({ Page: () => <h1>Later</h1> }),

@@ -1,5 +1,9 @@
-import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy, useEffect } from 'react';
 import { sl } from '../di';
+import { whenInteractiveAndIdle } from '../utils/app-interactive';
+
+/** How long a screen's later screens wait for an idle moment at the most. */
+const LATER_SCREENS_WAIT_MS = 3_000;
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of rendering. */
 export interface LazyScreenComponent<P extends object> extends FunctionComponent<P> {
@@ -21,7 +25,9 @@ export function isLazyScreen<P extends object>(
  * imports the feature's screens.ts (never its index.ts, which the start-up graph already holds),
  * `pick` takes the screen out of it. The locator's deferred registrations load beside it, so
  * the screen finds its blocs. Until its code is in it suspends: render it inside a Suspense
- * boundary, or through the route hub's `LazyScreen`, which waits without suspending.
+ * boundary, or through the route hub's `LazyScreen`, which waits without suspending. `pick` may
+ * answer a `lazyScreen` itself (a feature's screens.ts offering a screen that its own first tap
+ * does not need): the screen is then loaded once both chunks are in.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -30,16 +36,19 @@ export function lazyScreen<M, P extends object>(
   let screen: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () =>
-    (loading ??= Promise.all([load(), sl.loadDeferred()]).then(
-      ([module]) => {
-        screen = pick(module);
-      },
-      (error: unknown) => {
+    (loading ??= Promise.all([load(), sl.loadDeferred()])
+      .then(async ([module]) => {
+        const picked = pick(module);
+        // A screen its feature's chunk offers lazily itself (code that chunk's own first tap
+        // leaves out): it is in only once its own chunk is.
+        if (isLazyScreen(picked)) await picked.preload();
+        screen = picked;
+      })
+      .catch((error: unknown) => {
         // A chunk that could not load is asked for again next time.
         loading = undefined;
         throw error;
-      },
-    ));
+      }));
   const Suspending = lazy(async () => {
     await preload();
     return { default: screen! };
@@ -49,4 +58,19 @@ export function lazyScreen<M, P extends object>(
     preload: { value: preload },
     loaded: { get: () => screen !== undefined },
   }) as LazyScreenComponent<P>;
+}
+
+/**
+ * Loads `screen` (a lazily loaded screen the calling screen opens) once the page is idle after
+ * the caller has been drawn: the caller's first paint does not wait for its code, and the tap
+ * that opens it finds it in. A load that fails is asked for again on that tap.
+ */
+export function usePreloadWhenIdle(screen: { preload(): Promise<void> }): void {
+  useEffect(
+    () =>
+      whenInteractiveAndIdle(() => {
+        screen.preload().catch(() => undefined);
+      }, LATER_SCREENS_WAIT_MS),
+    [screen],
+  );
 }

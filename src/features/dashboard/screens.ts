@@ -7,7 +7,6 @@ export {
 } from './presentation/screens/dues-details-screen';
 export { DuesScreen, iconForModule, isPendingAmount } from './presentation/screens/dues-screen';
 export type { DuesScreenProps } from './presentation/screens/dues-screen';
-export { ProfileUploadScreen } from './presentation/screens/profile-upload-screen';
 export { TicketDetailsScreen } from './presentation/screens/ticket-details-screen';
 export type { TicketDetailsScreenProps } from './presentation/screens/ticket-details-screen';
 export { WeatherAlertScreen } from './presentation/screens/weather-alert-screen';

@@ -1,11 +1,14 @@
 // The feature's screens, kept apart from index.ts so that other features open them as their own
 // chunk: import this file lazily (see lazyScreen in core/navigation).
-export { CheckStatusScreen } from './presentation/screens/check-status-screen';
+// The hub's lists, the details and the comment form load on their first opening.
+export {
+  CheckStatusScreen,
+  GrievanceDetailsScreen,
+  PostCommentScreen,
+} from './presentation/screens/later-screens';
 export type { CheckStatusScreenProps } from './presentation/screens/check-status-screen';
-export { GrievanceDetailsScreen } from './presentation/screens/grievance-details-screen';
 export type { GrievanceDetailsScreenProps } from './presentation/screens/grievance-details-screen';
 export { GrievancesScreen } from './presentation/screens/grievances-screen';
 export type { GrievancesScreenProps } from './presentation/screens/grievances-screen';
 export { GrievancesTarget } from './presentation/screens/grievances-target';
-export { PostCommentScreen } from './presentation/screens/post-comment-screen';
 export type { PostCommentScreenProps } from './presentation/screens/post-comment-screen';

@@ -1,6 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { createPortal } from 'react-dom';
 import { AttributionControl, MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
 import type { GeoPoint } from '../geocoding';
 import type { MapViewController } from './map-controller';
@@ -13,6 +14,11 @@ export interface MapMarker {
   readonly size: number;
   /** The marker's look, as HTML (trusted: built by the app, never from a reply). */
   readonly html: string;
+  /**
+   * Drawn by React inside the element of `html` marked `data-marker-content` (or the marker's
+   * own element): an icon of the toolkit, say, which has no HTML of its own to put in `html`.
+   */
+  readonly content?: ReactNode;
   /** The accessible name of a tappable marker. */
   readonly label?: string;
   readonly onTap?: () => void;
@@ -71,37 +77,44 @@ function Attach({ controller, onUserMoveEnd }: Pick<MapViewProps, 'controller' |
 }
 
 function MarkerView({ marker }: { marker: MapMarker }) {
-  const icon = useMemo(
-    () =>
-      L.divIcon({
+  const { icon, slot } = useMemo(() => {
+    // The marker's own element, which Leaflet puts into its icon: React draws `content` in it.
+    const element = document.createElement('div');
+    element.innerHTML =
+      marker.html +
+      (marker.label ? `<span style="${HIDDEN}">${escapeHtml(marker.label)}</span>` : '');
+    return {
+      icon: L.divIcon({
         className: 'velmora-marker',
         iconSize: [marker.size, marker.size],
         iconAnchor: [marker.size / 2, marker.size / 2],
-        html:
-          marker.html +
-          (marker.label ? `<span style="${HIDDEN}">${escapeHtml(marker.label)}</span>` : ''),
+        html: element,
       }),
-    [marker.html, marker.size, marker.label],
-  );
+      slot: element.querySelector('[data-marker-content]') ?? element,
+    };
+  }, [marker.html, marker.size, marker.label]);
   const tappable = Boolean(marker.onTap);
   return (
-    <Marker
-      position={[marker.latitude, marker.longitude]}
-      icon={icon}
-      interactive={tappable}
-      keyboard={tappable}
-      eventHandlers={
-        tappable
-          ? {
-              click: () => marker.onTap?.(),
-              keypress: (e) => {
-                const key = (e.originalEvent as KeyboardEvent).key;
-                if (key === 'Enter' || key === ' ') marker.onTap?.();
-              },
-            }
-          : {}
-      }
-    />
+    <>
+      {marker.content !== undefined && createPortal(marker.content, slot)}
+      <Marker
+        position={[marker.latitude, marker.longitude]}
+        icon={icon}
+        interactive={tappable}
+        keyboard={tappable}
+        eventHandlers={
+          tappable
+            ? {
+                click: () => marker.onTap?.(),
+                keypress: (e) => {
+                  const key = (e.originalEvent as KeyboardEvent).key;
+                  if (key === 'Enter' || key === ' ') marker.onTap?.();
+                },
+              }
+            : {}
+        }
+      />
+    </>
   );
 }
 

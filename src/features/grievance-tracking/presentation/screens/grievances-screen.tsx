@@ -11,6 +11,7 @@ import {
   materialRoute,
   routeObserver,
   useNavigator,
+  usePreloadWhenIdle,
   useRouteAware,
 } from '../../../../core/navigation';
 import {
@@ -39,7 +40,7 @@ import {
 } from '../blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-state';
 import { iconForStatus, orderCountRows, tileGradient } from '../widgets/hub-tiles';
 import { GrievancesShimmer } from '../widgets/shimmers';
-import { CheckStatusScreen } from './check-status-screen';
+import { CheckStatusScreen } from './later-screens';
 
 const shine = keyframes`
   from { transform: translateX(-250%); }
@@ -64,7 +65,7 @@ function CheckStatusPage(props: {
   const bloc = useCreateBloc(() => sl.get(GrievanceDashboardCountsBloc));
   return (
     <BlocProvider blocs={[bloc]}>
-      <CheckStatusScreen {...props} />
+      <LazyScreen screen={CheckStatusScreen} props={props} />
     </BlocProvider>
   );
 }
@@ -93,6 +94,9 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
   // The raise button's ground, and a sheen faint enough for its white text to keep 4.5:1.
   const raiseGround = [service.primaryColor, service.gradientColors[1]].map((c) => readableArgb(c));
   const raiseSheen = whiteSheenOpacity(...raiseGround);
+
+  // The lists' code, once the hub is drawn: a count's tap then finds it in.
+  usePreloadWhenIdle(CheckStatusScreen);
 
   useRouteAware(routeObserver, {
     didPopNext: () => bloc.add(new LoadGrievanceDashboardCounts()),

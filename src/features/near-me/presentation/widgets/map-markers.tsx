@@ -15,7 +15,6 @@ import WaterDropRounded from '@mui/icons-material/WaterDropRounded';
 import WcRounded from '@mui/icons-material/WcRounded';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
 import type { MapMarker } from '../../../../core/platform/map';
 import type { CategoryIconName } from './place-record';
 import { AppColors } from '../../../../core/theme';
@@ -37,18 +36,6 @@ export const CATEGORY_ICONS: Record<CategoryIconName, ComponentType<SvgIconProps
   location_on: LocationOnRounded,
   apartment: ApartmentRounded,
 };
-
-const svgCache = new Map<CategoryIconName, string>();
-
-function iconSvg(name: CategoryIconName): string {
-  let svg = svgCache.get(name);
-  if (!svg) {
-    const Icon = CATEGORY_ICONS[name];
-    svg = renderToStaticMarkup(<Icon style={{ width: 20, height: 20, color: AppColors.white }} />);
-    svgCache.set(name, svg);
-  }
-  return svg;
-}
 
 /** The resident's own position: a translucent blue disc around a solid dot. */
 export function userLocationMarker(latitude: number, longitude: number): MapMarker {
@@ -77,6 +64,7 @@ export function placeMarker(options: {
   onTap: () => void;
 }): MapMarker {
   const { key, latitude, longitude, accent, icon, dot, label, onTap } = options;
+  const Icon = CATEGORY_ICONS[icon];
   if (dot) {
     return {
       key,
@@ -95,8 +83,7 @@ export function placeMarker(options: {
     size: 50,
     label,
     onTap,
-    html:
-      `<div style="width:50px;height:50px;border-radius:50%;background:${accent};border:3px solid ${AppColors.white};box-sizing:border-box;box-shadow:0 3px 8px rgba(0,0,0,.3);display:grid;place-items:center">` +
-      `${iconSvg(icon)}</div>`,
+    html: `<div data-marker-content style="width:50px;height:50px;border-radius:50%;background:${accent};border:3px solid ${AppColors.white};box-sizing:border-box;box-shadow:0 3px 8px rgba(0,0,0,.3);display:grid;place-items:center"></div>`,
+    content: <Icon aria-hidden style={{ width: 20, height: 20, color: AppColors.white }} />,
   };
 }
