@@ -102,7 +102,7 @@ async function fill(label: RegExp | string, text: string) {
 }
 
 async function choose(label: RegExp, option: string) {
-  await userEvent.click(screen.getByRole('combobox', { name: label }));
+  await userEvent.click(await screen.findByRole('combobox', { name: label }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
