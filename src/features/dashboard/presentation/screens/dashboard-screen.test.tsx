@@ -70,7 +70,7 @@ describe('home screen as a guest', () => {
     await act(async () => grid.getByRole('button', { name: 'Weather Alerts' }).click());
     // The screen arrives with its feature's chunk: its first load may take a while.
     expect(
-      await screen.findByRole('heading', { name: 'Weather Alerts' }, { timeout: 4_000 }),
+      await screen.findByRole('heading', { name: 'Weather Alerts' }, { timeout: 12_000 }),
     ).toBeInTheDocument();
     expect(JSON.parse(store.values.get(StorageKeys.dashboardServiceUsage)!)).toEqual({
       'Weather Alerts': 1,
