@@ -223,8 +223,11 @@ test.describe('my documents', () => {
       await openDocuments(p);
       await expect(p.getByText('PT Receipt 1090512345.pdf')).toBeVisible();
       // Every load shows a "Processing..." bar for a second; axe measures once it has gone,
-      // not while it fades.
-      await expect(p.getByRole('alert')).toBeVisible();
+      // not while it fades. On a slow machine the bar may have come and gone by now.
+      await p
+        .getByRole('alert')
+        .waitFor({ state: 'visible', timeout: 2_000 })
+        .catch(() => undefined);
       await expect(p.getByRole('alert')).toHaveCount(0);
     });
   });

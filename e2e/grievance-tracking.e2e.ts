@@ -119,6 +119,8 @@ test.describe('grievance status list', () => {
   });
 
   test('the list and the escalation flow are accessible', async ({ page }) => {
+    // Two screens in two looks, each reached from a fresh start.
+    test.slow();
     await expectAccessibleInBothLooks(page, 'grievance status list', async (p) => {
       await openHub(p, false);
       await openList(p, 'Pending');

@@ -250,6 +250,8 @@ test.describe('finding, linking and estimating a licence', () => {
   test('know your TIN, its hits, My TINs and the fee calculator pass the accessibility checks', async ({
     page,
   }) => {
+    // Five screens in two looks, each with axe.
+    test.slow();
     await expectAccessibleInBothLooks(page, 'trade licence III', async (p) => {
       const strings = await stringsOf(p);
       await signIn(p);
