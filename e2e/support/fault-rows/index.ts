@@ -12,6 +12,7 @@ import { publicHealthRows } from './public-health';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
+import { tradeBlockRows } from './trade-block';
 import { tradeChangeRows } from './trade-changes';
 import { tradeLicenseRows } from './trade-license';
 import { vacantLandTaxRows } from './vacant-land-tax';
@@ -35,6 +36,7 @@ const AREAS: readonly FaultArea[] = [
   petLicenseRows,
   tradeApplicationRows,
   tradeChangeRows,
+  tradeBlockRows,
   vacantLandTaxRows,
   vltApplicationRows,
   certificateRows,
