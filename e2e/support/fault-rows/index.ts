@@ -12,6 +12,7 @@ import { publicHealthRows } from './public-health';
 import { signInRows } from './sign-in';
 import { startUpRows } from './start-up';
 import { tradeApplicationRows } from './trade-application';
+import { tradeBlockRows } from './trade-block';
 import { tradeChangeRows } from './trade-changes';
 import { tradeLicenseRows } from './trade-license';
 import { tradeUpdateRows } from './trade-updates';
@@ -37,6 +38,7 @@ const AREAS: readonly FaultArea[] = [
   tradeApplicationRows,
   tradeChangeRows,
   tradeUpdateRows,
+  tradeBlockRows,
   vacantLandTaxRows,
   vltApplicationRows,
   certificateRows,

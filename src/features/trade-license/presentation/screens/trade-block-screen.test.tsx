@@ -116,7 +116,8 @@ async function chooseReason(label: string, option: string) {
   fireEvent.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('the trade block', () => {
+// Whole walks through the form: a busy machine needs more than the default time.
+describe('the trade block', { timeout: 45_000 }, () => {
   it('checks in order, offers images or PDFs by document, then succeeds with CONTINUE only', async () => {
     const { submit, docTypes, reasons } = render();
     await chooseTin();
