@@ -1,6 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
 import type { GetPtinDueDetailsUsecase } from '../../../../property-tax';
-import { CorrectionDetailsParams } from '../../../domain/entities/correction-details-params';
 import type {
   GetAbDocumentsUseCase,
   GetAbReasonsUseCase,
@@ -11,7 +10,12 @@ import type {
   SubmitDalvaniARVRUseCase,
   SubmitExemptionUseCase,
 } from '../../../domain/usecases/exemption-usecases';
-import { loadAssessmentDetails, single } from '../request-steps';
+import {
+  emitAssessmentDetails,
+  emitCorrectionDetails,
+  type PropertyStateClasses,
+  single,
+} from '../request-steps';
 import {
   type ExemptionEvent,
   FetchAbDocumentsEvent,
@@ -51,6 +55,15 @@ import {
   SubmitExemptionLoading,
   SubmitExemptionSuccess,
 } from './exemption-state';
+
+const PROPERTY_STATES: PropertyStateClasses<ExemptionState> = {
+  detailsLoading: AssessmentDetailsLoading,
+  detailsLoaded: AssessmentDetailsLoaded,
+  detailsError: AssessmentDetailsError,
+  correctionLoading: CorrectionDetailsLoading,
+  correctionLoaded: CorrectionDetailsLoaded,
+  correctionError: CorrectionDetailsError,
+};
 
 /** The exemption, block, revision and vacancy-remission forms' bloc. Events run side by side. */
 export class ExemptionBloc extends Bloc<ExemptionEvent, ExemptionState> {
@@ -93,19 +106,15 @@ export class ExemptionBloc extends Bloc<ExemptionEvent, ExemptionState> {
         (message) => new AbReasonsError(message),
       ),
     );
-    this.on(FetchAssessmentDetailsEvent, async (event, emit) => {
-      emit(new AssessmentDetailsLoading());
-      const result = await loadAssessmentDetails(
+    this.on(FetchAssessmentDetailsEvent, (event, emit) =>
+      emitAssessmentDetails(
+        emit,
+        PROPERTY_STATES,
         this.getPtinDueDetails,
         this.getRequestTypes,
         event.revisionTypes,
-      );
-      emit(
-        result.isOk()
-          ? new AssessmentDetailsLoaded(result.value.properties, result.value.requestTypes)
-          : new AssessmentDetailsError(result.error),
-      );
-    });
+      ),
+    );
     this.on(FetchAbDocumentsEvent, (event, emit) =>
       single(
         emit,
@@ -116,20 +125,7 @@ export class ExemptionBloc extends Bloc<ExemptionEvent, ExemptionState> {
       ),
     );
     this.on(FetchCorrectionDetailsEvent, (event, emit) =>
-      single(
-        emit,
-        new CorrectionDetailsLoading(),
-        () =>
-          this.getCorrectionDetails.call(
-            new CorrectionDetailsParams(
-              event.assessmentNo,
-              event.requestTypeId,
-              event.requestTypeName,
-            ),
-          ),
-        (details) => new CorrectionDetailsLoaded(details),
-        (message) => new CorrectionDetailsError(message),
-      ),
+      emitCorrectionDetails(emit, PROPERTY_STATES, this.getCorrectionDetails, event),
     );
     this.on(SubmitExemptionEvent, (event, emit) =>
       single(
