@@ -1,18 +1,14 @@
 import { Bloc } from '../../../../../core/bloc';
 import type { Failure, Result } from '../../../../../core/api';
 import type { GetPtinDueDetailsUsecase } from '../../../../property-tax';
+import { CorrectionDetailsParams } from '../../../domain/entities/correction-details-params';
 import type { RequestReply } from '../../../domain/entities/service-request-replies';
 import type {
   GetCorrectionDetailsUseCase,
   GetRequestTypesUseCase,
   GetSroListUseCase,
 } from '../../../domain/usecases/exemption-usecases';
-import {
-  emitAssessmentDetails,
-  emitCorrectionDetails,
-  type PropertyStateClasses,
-  single,
-} from '../request-steps';
+import { loadAssessmentDetails, single } from '../request-steps';
 import {
   type CorrectionRequestEvent,
   FetchAssessmentDetailsEvent,
@@ -42,15 +38,6 @@ export interface SubmitCorrection<P> {
   call(payload: P): Promise<Result<RequestReply, Failure>>;
 }
 
-const PROPERTY_STATES: PropertyStateClasses<CorrectionRequestState> = {
-  detailsLoading: AssessmentDetailsLoading,
-  detailsLoaded: AssessmentDetailsLoaded,
-  detailsError: AssessmentDetailsError,
-  correctionLoading: CorrectionDetailsLoading,
-  correctionLoaded: CorrectionDetailsLoaded,
-  correctionError: CorrectionDetailsError,
-};
-
 /**
  * A correction form's bloc (door number, owner name): the registration offices, the linked
  * properties with the correction request types, a property's correction details, and the
@@ -74,18 +61,35 @@ export class CorrectionRequestBloc<P> extends Bloc<CorrectionRequestEvent, Corre
         (message) => new SroListError(message),
       ),
     );
-    this.on(FetchAssessmentDetailsEvent, (_event, emit) =>
+    this.on(FetchAssessmentDetailsEvent, async (_event, emit) => {
+      emit(new AssessmentDetailsLoading());
       // The correction list, whatever the event says.
-      emitAssessmentDetails(
-        emit,
-        PROPERTY_STATES,
+      const result = await loadAssessmentDetails(
         this.getPtinDueDetails,
         this.getRequestTypes,
         false,
-      ),
-    );
+      );
+      emit(
+        result.isOk()
+          ? new AssessmentDetailsLoaded(result.value.properties, result.value.requestTypes)
+          : new AssessmentDetailsError(result.error),
+      );
+    });
     this.on(FetchCorrectionDetailsEvent, (event, emit) =>
-      emitCorrectionDetails(emit, PROPERTY_STATES, this.getCorrectionDetails, event),
+      single(
+        emit,
+        new CorrectionDetailsLoading(),
+        () =>
+          this.getCorrectionDetails.call(
+            new CorrectionDetailsParams(
+              event.assessmentNo,
+              event.requestTypeId,
+              event.requestTypeName,
+            ),
+          ),
+        (details) => new CorrectionDetailsLoaded(details),
+        (message) => new CorrectionDetailsError(message),
+      ),
     );
     this.on(SubmitCorrectionRequestEvent, (event, emit) =>
       single(

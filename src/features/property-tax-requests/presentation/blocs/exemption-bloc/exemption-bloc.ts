@@ -1,5 +1,6 @@
 import { Bloc } from '../../../../../core/bloc';
 import type { GetPtinDueDetailsUsecase } from '../../../../property-tax';
+import { CorrectionDetailsParams } from '../../../domain/entities/correction-details-params';
 import type {
   GetAbDocumentsUseCase,
   GetAbReasonsUseCase,
@@ -10,12 +11,7 @@ import type {
   SubmitDalvaniARVRUseCase,
   SubmitExemptionUseCase,
 } from '../../../domain/usecases/exemption-usecases';
-import {
-  emitAssessmentDetails,
-  emitCorrectionDetails,
-  type PropertyStateClasses,
-  single,
-} from '../request-steps';
+import { loadAssessmentDetails, single } from '../request-steps';
 import {
   type ExemptionEvent,
   FetchAbDocumentsEvent,
@@ -55,15 +51,6 @@ import {
   SubmitExemptionLoading,
   SubmitExemptionSuccess,
 } from './exemption-state';
-
-const PROPERTY_STATES: PropertyStateClasses<ExemptionState> = {
-  detailsLoading: AssessmentDetailsLoading,
-  detailsLoaded: AssessmentDetailsLoaded,
-  detailsError: AssessmentDetailsError,
-  correctionLoading: CorrectionDetailsLoading,
-  correctionLoaded: CorrectionDetailsLoaded,
-  correctionError: CorrectionDetailsError,
-};
 
 /** The exemption, block, revision and vacancy-remission forms' bloc. Events run side by side. */
 export class ExemptionBloc extends Bloc<ExemptionEvent, ExemptionState> {
@@ -106,15 +93,19 @@ export class ExemptionBloc extends Bloc<ExemptionEvent, ExemptionState> {
         (message) => new AbReasonsError(message),
       ),
     );
-    this.on(FetchAssessmentDetailsEvent, (event, emit) =>
-      emitAssessmentDetails(
-        emit,
-        PROPERTY_STATES,
+    this.on(FetchAssessmentDetailsEvent, async (event, emit) => {
+      emit(new AssessmentDetailsLoading());
+      const result = await loadAssessmentDetails(
         this.getPtinDueDetails,
         this.getRequestTypes,
         event.revisionTypes,
-      ),
-    );
+      );
+      emit(
+        result.isOk()
+          ? new AssessmentDetailsLoaded(result.value.properties, result.value.requestTypes)
+          : new AssessmentDetailsError(result.error),
+      );
+    });
     this.on(FetchAbDocumentsEvent, (event, emit) =>
       single(
         emit,
@@ -125,7 +116,20 @@ export class ExemptionBloc extends Bloc<ExemptionEvent, ExemptionState> {
       ),
     );
     this.on(FetchCorrectionDetailsEvent, (event, emit) =>
-      emitCorrectionDetails(emit, PROPERTY_STATES, this.getCorrectionDetails, event),
+      single(
+        emit,
+        new CorrectionDetailsLoading(),
+        () =>
+          this.getCorrectionDetails.call(
+            new CorrectionDetailsParams(
+              event.assessmentNo,
+              event.requestTypeId,
+              event.requestTypeName,
+            ),
+          ),
+        (details) => new CorrectionDetailsLoaded(details),
+        (message) => new CorrectionDetailsError(message),
+      ),
     );
     this.on(SubmitExemptionEvent, (event, emit) =>
       single(
