@@ -1,11 +1,9 @@
 import type { JsonObject } from '../../../../core/api';
 
-/** Fields of a birth record, every one a text that may be absent. */
-export interface RecordDetailFields {
+/** The fields a birth and a death record share, every one a text that may be absent. */
+export interface RegisteredRecordFields {
   readonly ward?: string;
   readonly circle?: string;
-  readonly childName?: string;
-  readonly dateOfBirth?: string;
   readonly hospitalName?: string;
   readonly locality?: string;
   readonly fatherName?: string;
@@ -14,41 +12,65 @@ export interface RecordDetailFields {
   readonly registerDate?: string;
   readonly residenceAddress?: string;
   readonly sex?: string;
-  readonly permanentAddress?: string;
-  readonly hospital?: string;
   readonly acknowledgement?: string;
-  readonly hash?: string;
   readonly signData?: string;
   readonly signedDate?: string;
   /** Not from the reply: the search screen writes the typed number in before a download. */
   readonly mobileNo?: string;
 }
 
-/** One registered birth, as the look-up found it. */
-export class RecordDetailEntity implements RecordDetailFields {
-  readonly ward?: string;
-  readonly circle?: string;
+/** Fields of a birth record. */
+export interface RecordDetailFields extends RegisteredRecordFields {
   readonly childName?: string;
   readonly dateOfBirth?: string;
-  readonly hospitalName?: string;
-  readonly locality?: string;
-  readonly fatherName?: string;
-  readonly motherName?: string;
-  readonly registerNo?: string;
-  readonly registerDate?: string;
-  readonly residenceAddress?: string;
-  readonly sex?: string;
   readonly permanentAddress?: string;
   readonly hospital?: string;
-  readonly acknowledgement?: string;
   readonly hash?: string;
-  readonly signData?: string;
-  readonly signedDate?: string;
-  readonly mobileNo?: string;
+}
 
-  constructor(fields: RecordDetailFields = {}) {
+/** Fields of a death record. */
+export interface DeathRecordDetailFields extends RegisteredRecordFields {
+  readonly deceasedName?: string;
+  readonly dateOfDeath?: string;
+}
+
+/**
+ * A registered birth or death as the look-up found it: the fields given, each absent one
+ * unset. (The fields are declared only, so that the constructor's values stand.)
+ */
+abstract class RegisteredRecord<
+  F extends RegisteredRecordFields,
+> implements RegisteredRecordFields {
+  declare readonly ward?: string;
+  declare readonly circle?: string;
+  declare readonly hospitalName?: string;
+  declare readonly locality?: string;
+  declare readonly fatherName?: string;
+  declare readonly motherName?: string;
+  declare readonly registerNo?: string;
+  declare readonly registerDate?: string;
+  declare readonly residenceAddress?: string;
+  declare readonly sex?: string;
+  declare readonly acknowledgement?: string;
+  declare readonly signData?: string;
+  declare readonly signedDate?: string;
+  declare readonly mobileNo?: string;
+
+  constructor(fields: F = {} as F) {
     Object.assign(this, fields);
   }
+}
+
+/** One registered birth, as the look-up found it. */
+export class RecordDetailEntity
+  extends RegisteredRecord<RecordDetailFields>
+  implements RecordDetailFields
+{
+  declare readonly childName?: string;
+  declare readonly dateOfBirth?: string;
+  declare readonly permanentAddress?: string;
+  declare readonly hospital?: string;
+  declare readonly hash?: string;
 
   /** A copy with the given fields replaced, every other field as received. */
   copyWith(fields: Partial<RecordDetailFields>): RecordDetailEntity {
@@ -56,49 +78,13 @@ export class RecordDetailEntity implements RecordDetailFields {
   }
 }
 
-/** Fields of a death record, every one a text that may be absent. */
-export interface DeathRecordDetailFields {
-  readonly ward?: string;
-  readonly circle?: string;
-  readonly deceasedName?: string;
-  readonly dateOfDeath?: string;
-  readonly hospitalName?: string;
-  readonly locality?: string;
-  readonly fatherName?: string;
-  readonly motherName?: string;
-  readonly registerNo?: string;
-  readonly registerDate?: string;
-  readonly residenceAddress?: string;
-  readonly sex?: string;
-  readonly acknowledgement?: string;
-  readonly signData?: string;
-  readonly signedDate?: string;
-  /** Not from the reply: the search screen writes the typed number in before a download. */
-  readonly mobileNo?: string;
-}
-
 /** One registered death, as the look-up found it. */
-export class DeathRecordDetailEntity implements DeathRecordDetailFields {
-  readonly ward?: string;
-  readonly circle?: string;
-  readonly deceasedName?: string;
-  readonly dateOfDeath?: string;
-  readonly hospitalName?: string;
-  readonly locality?: string;
-  readonly fatherName?: string;
-  readonly motherName?: string;
-  readonly registerNo?: string;
-  readonly registerDate?: string;
-  readonly residenceAddress?: string;
-  readonly sex?: string;
-  readonly acknowledgement?: string;
-  readonly signData?: string;
-  readonly signedDate?: string;
-  readonly mobileNo?: string;
-
-  constructor(fields: DeathRecordDetailFields = {}) {
-    Object.assign(this, fields);
-  }
+export class DeathRecordDetailEntity
+  extends RegisteredRecord<DeathRecordDetailFields>
+  implements DeathRecordDetailFields
+{
+  declare readonly deceasedName?: string;
+  declare readonly dateOfDeath?: string;
 
   copyWith(fields: Partial<DeathRecordDetailFields>): DeathRecordDetailEntity {
     return new DeathRecordDetailEntity({ ...this, ...fields });

@@ -120,14 +120,10 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
       inputs={
         <>
           <RegisteredDocumentFields
-            officeList={officeList}
-            officeIndex={office === undefined ? undefined : officeList.offices.indexOf(office)}
+            form={form}
+            officeIndex={office === undefined ? -1 : officeList.offices.indexOf(office)}
             onOffice={(index) => setOffice(officeList.offices[index])}
-            docNo={docNo}
-            onDocNo={form.setDocNo}
-            docDate={docDate}
             dateFormat={numericDate}
-            onDocDate={form.setDocDate}
           />
           <RequestTextField
             label={strings.newDoorNumber}

@@ -201,14 +201,10 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
             />
           ))}
           <RegisteredDocumentFields
-            officeList={officeList}
-            officeIndex={officeName === undefined ? undefined : officeNames.indexOf(officeName)}
+            form={form}
+            officeIndex={officeName === undefined ? -1 : officeNames.indexOf(officeName)}
             onOffice={(index) => setOfficeName(officeNames[index])}
-            docNo={docNo}
-            onDocNo={form.setDocNo}
-            docDate={docDate}
             dateFormat={monthNameDate}
-            onDocDate={form.setDocDate}
           />
           <RemarksField value={remarks} onChange={form.setRemarks} />
           <PdfDocumentTile fileName={document?.name} onPick={() => void form.pick()} />

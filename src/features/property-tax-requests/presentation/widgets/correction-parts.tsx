@@ -76,42 +76,47 @@ export function DocumentDateField({
   );
 }
 
+/** A correction form's registered-document inputs (see `useCorrectionForm`). */
+export interface RegisteredDocument {
+  readonly officeList: ReturnType<typeof useOfficeList>;
+  readonly docNo: string;
+  readonly setDocNo: (value: string) => void;
+  readonly docDate: string;
+  readonly setDocDate: (text: string) => void;
+}
+
 /**
- * The registered document of a correction: its sub-registrar office (from `useOfficeList`), its
- * number (digits only) and its date.
+ * The registered document of a correction: its sub-registrar office, its number (digits only)
+ * and its date.
  */
 export function RegisteredDocumentFields(props: {
-  readonly officeList: ReturnType<typeof useOfficeList>;
-  /** The chosen office's place in the list; undefined while none is chosen. */
-  readonly officeIndex: number | undefined;
+  readonly form: RegisteredDocument;
+  /** The chosen office's place in the list; negative while none is chosen. */
+  readonly officeIndex: number;
   readonly onOffice: (index: number) => void;
-  readonly docNo: string;
-  readonly onDocNo: (value: string) => void;
-  readonly docDate: string;
   readonly dateFormat: (date: Date) => string;
-  readonly onDocDate: (text: string) => void;
 }) {
   const strings = useAppStrings();
-  const { officeList, officeIndex } = props;
+  const { form, officeIndex } = props;
   return (
     <>
       <RequestDropdown
         label={strings.regSro}
-        options={officeList.offices.map((row) => row.name)}
-        selected={officeIndex === undefined || officeIndex < 0 ? undefined : officeIndex}
-        loading={officeList.loading}
+        options={form.officeList.offices.map((row) => row.name)}
+        selected={officeIndex < 0 ? undefined : officeIndex}
+        loading={form.officeList.loading}
         onSelect={props.onOffice}
       />
       <RequestTextField
         label={strings.regDocNo}
-        value={props.docNo}
+        value={form.docNo}
         inputMode="numeric"
-        onChange={(typed) => props.onDocNo(digitsOnly(typed))}
+        onChange={(typed) => form.setDocNo(digitsOnly(typed))}
       />
       <DocumentDateField
-        value={props.docDate}
+        value={form.docDate}
         format={props.dateFormat}
-        onChange={props.onDocDate}
+        onChange={form.setDocDate}
       />
     </>
   );
