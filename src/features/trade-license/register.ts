@@ -5,7 +5,7 @@ import { Session } from '../auth';
 import {
   TradeDuesReceiptsRemoteDatasource,
   TradeDuesReceiptsRemoteDatasourceImpl,
-} from './data/data-sources/trade-dues-receipts-datasource';
+} from './data/data-sources/trade-dues-receipts-remote-datasource';
 import { lazyScreen } from '../../core/navigation';
 import { DuesPayment, duesPayment } from '../../app/routes';
 import {

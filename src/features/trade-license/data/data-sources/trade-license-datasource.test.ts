@@ -47,7 +47,7 @@ import {
 import type { TradeLicenseRepo } from '../../domain/repositories/trade-license-repo';
 import { TradeDuesReceiptsRepositoryImpl } from '../repositories/trade-dues-receipts-repository-impl';
 import { TradeLicenseRepoImpl } from '../repositories/trade-license-repo-impl';
-import { TradeDuesReceiptsRemoteDatasourceImpl } from './trade-dues-receipts-datasource';
+import { TradeDuesReceiptsRemoteDatasourceImpl } from './trade-dues-receipts-remote-datasource';
 import { TradeLicenseRemoteDatasourceImpl } from './trade-license-remote-datasource';
 import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
