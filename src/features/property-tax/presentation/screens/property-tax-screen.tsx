@@ -71,7 +71,7 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   const state = useBlocState(bloc);
   const accent = useTileAccent(service);
   // The menu's screens, once the home is drawn: a tap on an entry or a card then finds them in.
-  usePreloadWhenIdle(PtinListRoute);
+  usePreloadWhenIdle(PtinListRoute, TotalReceiptsRoute, KnowYourPtinRoute, PayPropertyTaxRoute);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
