@@ -185,7 +185,47 @@ const SCREEN_KIT = new RegExp(
     String.raw`[\/]src[\/]core[\/]theme[\/]accent-colors\.ts$`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Button|IconButton|Skeleton|CircularProgress)[\/]`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/]useId\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/]getActiveElement\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]utils[\/](isHostComponent|getActiveElement|ownerWindow|ownerDocument)[\/]`,
     String.raw`[\/]node_modules[\/]@mui[\/]icons-material[\/](ErrorOutline|Refresh|ArrowBackIosNew|Home)Rounded\.`,
+  ].join('|'),
+);
+
+/**
+ * The toolkit's text field with what only it brings (the form control and its labels, the
+ * three input looks, the select with its menu, popover and list, the adornment, the grow
+ * transition): one file for the screens that show a text field, instead of four chunks.
+ */
+const SCREEN_FIELDS = new RegExp(
+  [
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](TextField|FilledInput|FormLabel|Input|InputLabel|NativeSelect|OutlinedInput|Select|Menu|MenuList|Popover|List|InputAdornment|Grow)[\/]`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]FormControl[\/](FormControl|formControlClasses)\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](isMuiElement|getScrollbarSize|focusWithVisible|debounce|ownerWindow)\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]internal[\/]svg-icons[\/]ArrowDropDown\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]utils[\/](isMuiElement|useSlotProps|useRovingTabIndex|fastObjectShallowCompare)[\/]`,
+  ].join('|'),
+);
+
+/**
+ * The toolkit's modal layer (modal, portal, backdrop, fade, focus trap and the transition
+ * helpers), which the text field's menu and every dialog and drawer stand on: one file.
+ */
+const SCREEN_MODAL = new RegExp(
+  [
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Modal|Portal|Fade|Backdrop|Unstable_TrapFocus)[\/]`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](contains|focusable)\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]internal[\/]Transition\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]utils[\/](createChainedFunction|setRef|getScrollbarSize|useValueAsRef|contains|getReactElementRef)[\/]`,
+    String.raw`[\/]node_modules[\/]react-transition-group[\/]esm[\/]TransitionGroupContext\.`,
+  ].join('|'),
+);
+
+/** The toolkit's input base (with the growing text area), which the text field and the PIN boxes draw. */
+const SCREEN_INPUT = new RegExp(
+  [
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](InputBase|TextareaAutosize)[\/]`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](useEnhancedEffect|ownerDocument)\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]utils[\/]debounce[\/]`,
   ].join('|'),
 );
 
@@ -292,6 +332,29 @@ export default defineConfig(({ mode }) => {
               { name: 'home', test: HOME_FIRST_SCREEN, priority: 2 },
               // What the feature screens share (modules the groups above hold stay there).
               { name: 'screen-kit', test: SCREEN_KIT, priority: 0 },
+              // The toolkit's pieces that the screens with a form or a dialog share: three files
+              // instead of about ten small chunks on such a first tap. Each holds its own
+              // modules alone: what they import and lighter screens use too (the slot helpers,
+              // the paper, the form control's context) stays in the chunks it is in, so that a
+              // screen without a text field or a dialog loads none of these.
+              {
+                name: 'screen-fields',
+                test: SCREEN_FIELDS,
+                priority: 0,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'screen-modal',
+                test: SCREEN_MODAL,
+                priority: 0,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'screen-input',
+                test: SCREEN_INPUT,
+                priority: 0,
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },

@@ -61,9 +61,21 @@ function buttonNames(page, within) {
   );
 }
 
-/** The visible button that `buttonNames` reported by `name` (within `within`), marked and found. */
+/**
+ * The visible button that `buttonNames` reported by `name` (within `within`), marked and found;
+ * looked for again for up to 10 s (a hub's counts come in after its first paint).
+ */
 async function button(page, name, within) {
-  await rootOf(page, within).evaluate((root, name) => {
+  for (let waited = 0; waited < 10_000; waited += 250) {
+    if (await markButton(page, name, within)) break;
+    await page.waitForTimeout(250);
+  }
+  return page.locator('[data-bench-tap]');
+}
+
+/** Marks the button named `name` with `data-bench-tap`; answers whether there was one. */
+function markButton(page, name, within) {
+  return rootOf(page, within).evaluate((root, name) => {
     const nameOfButton = (b) =>
       (b.getAttribute('aria-label') ?? b.innerText ?? '').trim().replace(/\s*\n\s*/g, ' ');
     document.querySelector('[data-bench-tap]')?.removeAttribute('data-bench-tap');
@@ -71,8 +83,8 @@ async function button(page, name, within) {
       (b) => b.checkVisibility() && !b.closest('[aria-hidden="true"]') && nameOfButton(b) === name,
     );
     found?.setAttribute('data-bench-tap', '');
+    return !!found;
   }, name);
-  return page.locator('[data-bench-tap]');
 }
 
 /**

@@ -8,7 +8,7 @@ import { lazyScreen } from '../../core/navigation';
 export const featureScreens = {
   /** My files → a receipt's PDF. */
   receiptPdfViewer: lazyScreen(
-    () => import('../../features/property-tax/screens'),
+    () => import('../../features/property-tax/screens-menu'),
     (m) => m.ReceiptPdfViewerScreen,
   ),
   /** Property tax → its request forms. */
@@ -34,7 +34,7 @@ export const featureScreens = {
   ),
   /** A request form with no linked PTIN → the linked PTINs, its link dialog open at once. */
   ptinList: lazyScreen(
-    () => import('../../features/property-tax/screens'),
+    () => import('../../features/property-tax/screens-menu'),
     (m) => m.PtinListRoute,
   ),
   /** Property tax → a service still to come (its count cards, its request forms). */
@@ -58,12 +58,12 @@ export const featureScreens = {
   ),
   /** Trade licence → know your PTIN, with its circle list already asked for. */
   knowYourPtin: lazyScreen(
-    () => import('../../features/property-tax/screens'),
+    () => import('../../features/property-tax/screens-menu'),
     (m) => m.KnowYourPtinRoute,
   ),
   /** Trade licence → pay property tax by PTIN. */
   payPropertyTax: lazyScreen(
-    () => import('../../features/property-tax/screens'),
+    () => import('../../features/property-tax/screens-menu'),
     (m) => m.PayPropertyTaxRoute,
   ),
   /** Trade licence → the pet registration form, given the trade home's tile. */

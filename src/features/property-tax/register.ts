@@ -190,7 +190,7 @@ export function registerPropertyTax(locator: ServiceLocator): void {
       duesPayment({
         find: (ptin) => locator.get(GetPtinDetailsUsecase).call(new PTINDetailsPayload('', ptin)),
         screen: lazyScreen(
-          () => import('./screens'),
+          () => import('./screens-menu'),
           (m) => m.PropertyTaxDuesDetailScreen,
         ),
       }),

@@ -1,12 +1,39 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { MapViewProps } from './map-view';
 
-const Loaded = lazy(() => import('./map-view').then((m) => ({ default: m.MapView })));
+/** True once the map's code (Leaflet with it) is in. */
+let codeIn = false;
 
-/** The map view, loaded (with Leaflet) the first time a map is shown. */
-export function MapView(props: MapViewProps) {
+const Loaded = lazy(() =>
+  import('./map-view').then((m) => {
+    codeIn = true;
+    return { default: m.MapView };
+  }),
+);
+
+/** Runs `work` once the frame being drawn now has been painted; returns the cancel. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The map view, loaded (with Leaflet) the first time a map is shown. The first time, its code is
+ * asked for only once the screen's frame has been painted: the screen's first paint never waits
+ * for the map library to arrive and compile. Until the map is in, `placeholder` shows.
+ */
+export function MapView({ placeholder = null, ...props }: MapViewProps) {
+  const [started, setStarted] = useState(codeIn);
+  useEffect(() => (started ? undefined : afterPaint(() => setStarted(true))), [started]);
+  if (!started) return placeholder;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={placeholder}>
       <Loaded {...props} />
     </Suspense>
   );

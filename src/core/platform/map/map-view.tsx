@@ -35,6 +35,8 @@ export interface MapViewProps {
   readonly onUserMoveEnd?: (center: GeoPoint) => void;
   readonly interactive?: boolean;
   readonly ariaLabel?: string;
+  /** Shown until the map's code is in (the kernel's loading panel, say); nothing by default. */
+  readonly placeholder?: ReactNode;
 }
 
 function escapeHtml(text: string): string {

@@ -113,6 +113,7 @@ export function MapScreenFrame({
             tilesBaseUrl={sl.get(OutsideAddresses).mapTilesBaseUrl}
             markers={markers}
             ariaLabel={label}
+            placeholder={<LoadingPanel color={accent} />}
           />
         </Box>
       ) : (

@@ -7,7 +7,7 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { featureScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { WebViewScreen } from '../../../../core/service-kit/web-page';
@@ -28,10 +28,12 @@ import {
   PropertyTaxLoading,
 } from '../blocs/property-tax-bloc/property-tax-state';
 import { isPaidService, menuEntryName, menuTargetOf } from '../widgets/menu-tap';
-import { KnowYourPtinRoute } from './know-your-ptin-screen';
-import { PayPropertyTaxRoute } from './pay-property-tax-screen';
-import { PtinListRoute } from './ptin-list-screen';
-import { TotalReceiptsRoute } from './total-receipts-screen';
+import {
+  KnowYourPtinRoute,
+  PayPropertyTaxRoute,
+  PtinListRoute,
+  TotalReceiptsRoute,
+} from './later-screens';
 
 export interface PropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -68,6 +70,8 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   const bloc = useBloc(PropertyTaxBloc);
   const state = useBlocState(bloc);
   const accent = useTileAccent(service);
+  // The menu's screens, once the home is drawn: a tap on an entry or a card then finds them in.
+  usePreloadWhenIdle(PtinListRoute, TotalReceiptsRoute, KnowYourPtinRoute, PayPropertyTaxRoute);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -80,9 +84,9 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   const open = (page: () => React.ReactNode) => void navigator.push(materialRoute(page));
   const openCard = (label: string) => {
     if (label === strings.ptinInfo || label === strings.totalDue) {
-      open(() => <PtinListRoute service={service} openLinkDialog={false} />);
+      open(() => <LazyScreen screen={PtinListRoute} props={{ service, openLinkDialog: false }} />);
     } else if (label === strings.totalReceipts) {
-      open(() => <TotalReceiptsRoute service={service} module="PT" />);
+      open(() => <LazyScreen screen={TotalReceiptsRoute} props={{ service, module: 'PT' }} />);
     }
   };
 
@@ -90,10 +94,10 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
     const target = menuTargetOf(entry);
     switch (target) {
       case 'knowYourPtin':
-        open(() => <KnowYourPtinRoute service={service} />);
+        open(() => <LazyScreen screen={KnowYourPtinRoute} props={{ service }} />);
         return;
       case 'payPropertyTax':
-        open(() => <PayPropertyTaxRoute service={service} />);
+        open(() => <LazyScreen screen={PayPropertyTaxRoute} props={{ service }} />);
         return;
       case 'webPage':
         open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);

@@ -132,6 +132,7 @@ export function WhereAmIScreen({ service }: WhereAmIScreenProps) {
             tilesBaseUrl={sl.get(OutsideAddresses).mapTilesBaseUrl}
             onUserMoveEnd={onUserMoveEnd}
             ariaLabel={strings.myLocation}
+            placeholder={<LoadingPanel color={accent} />}
           />
         )}
       </Box>
