@@ -1,6 +1,7 @@
 import { type Page, test } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterSnackBar,
   clientMessage,
   type FaultArea,
   failedBodyText,
@@ -177,6 +178,7 @@ export const vltApplicationRows: FaultArea = {
     typed: [{ field: plotNo, value: '18-A' }],
     sendsOnce: 'VLT/CalculateTax',
     busy: spinner,
+    rearm: afterSnackBar((page) => page.getByRole('button', { name: 'Calculate Tax' })),
     rows: rowsFor('VLT/CalculateTax', [...QUICK_FAULTS, 'timeout'], clientText),
   },
   'new VLT: submit': {
@@ -187,6 +189,7 @@ export const vltApplicationRows: FaultArea = {
     submit: newVltSubmit,
     busy: spinner,
     tapAgain: (page) => secondTap(newVltSubmit(page)),
+    rearm: afterSnackBar(newVltSubmit),
     rows: writeRows('VLT/NewVLTentryForm'),
   },
   /** "Update": the registered number and the one-time password. */
@@ -222,6 +225,7 @@ export const vltApplicationRows: FaultArea = {
     sendsOnce: 'VLT/GetMutationFee',
     submit: feeButton,
     busy: spinner,
+    rearm: afterSnackBar(feeButton),
     rows: rowsFor('VLT/GetMutationFee', [...QUICK_FAULTS, 'timeout'], clientText),
   },
   'VLT mutation: submit': {
@@ -231,6 +235,7 @@ export const vltApplicationRows: FaultArea = {
     sendsOnce: 'VLT/VLTMutationSubmit/',
     submit: submitMutation,
     busy: spinner,
+    rearm: afterSnackBar(submitMutation),
     rows: writeRows('VLT/VLTMutationSubmit/'),
   },
 };
