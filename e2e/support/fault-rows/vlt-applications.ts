@@ -82,6 +82,12 @@ async function readyToSubmit(page: Page) {
   ).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) });
   await page.getByRole('button', { name: 'Calculate Tax' }).click();
   await expect(page.getByText('Tax Calculation Result')).toBeVisible();
+  // The tax's snack bar lies over Submit, and a pointer resting on it keeps it there: the
+  // resident sends it away.
+  const taxSnackBar = page.getByRole('alert').filter({ hasText: 'Tax Calculated' });
+  await expect(taxSnackBar).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(taxSnackBar).toHaveCount(0);
 }
 
 const vltNumber = field('VLT Number:');
