@@ -105,15 +105,9 @@ export const test = base.extend<{ takesKeptStep: string | undefined }, { sharedA
   ],
   context: async ({ browser, sharedApp }, use, testInfo) => {
     if (!sharedApp.context) {
-      const context = await browser.newContext({
-        ...contextOptionsOf(testInfo.project.use as Record<string, unknown>),
-        // Chromium draws the page in software here, and at the Pixel 7's scale of 2.625 that
-        // drawing costs each worker about as much CPU as the app itself. The rows check what
-        // the app shows, keeps and sends, not how sharply it is drawn: the shared app draws at
-        // a scale of 1 (the same viewport, device and user agent). The journeys that check
-        // the layout and accessibility keep the device's own scale.
-        deviceScaleFactor: 1,
-      });
+      const context = await browser.newContext(
+        contextOptionsOf(testInfo.project.use as Record<string, unknown>),
+      );
       await context.addInitScript((receiveTimeoutMs) => {
         const settings = { receiveTimeoutMs };
         (
