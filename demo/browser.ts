@@ -5,10 +5,12 @@ import { handlers } from './handlers';
 import {
   clearDemoSwitches,
   DEMO_STATE_KEY,
+  demoStateText,
   type DemoSwitchName,
   persistDemoState,
   reloadDemoState,
   resetDemoState,
+  restoreDemoState,
   saveDemoState,
   setDemoSwitch,
 } from './state';
@@ -25,6 +27,11 @@ export interface DemoHooks {
   };
   /** Acts as the home-screen widget: "open" or "send" (the browser has no widget of its own). */
   widgetAction(name: string): void;
+  /**
+   * The demo back end's memory as one text (`save`), and back to it (`restore`): several tries
+   * of one journey step start from the same back end.
+   */
+  readonly state: { save(): string; restore(saved: string): void };
   /** Run-time switches of the demo back end ("newerVersion"); kept across reloads of the tab. */
   readonly switches: {
     set(name: DemoSwitchName, value: string | undefined): void;
@@ -120,6 +127,7 @@ export async function startDemoBackend(app: () => DemoAppAccess): Promise<void> 
       set: (pattern, kind) => faults.set(pattern, kind),
       clear: (pattern) => faults.clear(pattern),
     },
+    state: { save: demoStateText, restore: restoreDemoState },
     switches: {
       set: (name, value) => setDemoSwitch(name, value),
       clear: () => clearDemoSwitches(),

@@ -9,7 +9,9 @@ import {
   type DemoStateStore,
   encodeDemoValue,
   persistDemoState,
+  demoStateText,
   resetDemoState,
+  restoreDemoState,
   saveDemoState,
 } from './state';
 
@@ -101,5 +103,32 @@ describe('demo state kept in the browser', () => {
     // After a reload the number is still registered: the same token comes back.
     reloadFrom(store);
     expect((await register('9876501234'))['token']).toBe(first['token']);
+  });
+
+  it('a restored copy puts the back end back where it was, kept or not', async () => {
+    for (const store of [memoryStore(), null]) {
+      persistDemoState(store);
+      resetDemoState();
+      const counter = defineDemoSlice('test-restored', () => ({ count: 0 }));
+      const untouched = defineDemoSlice('test-untouched', () => ({ count: 0 }));
+      counter().count = 1;
+      const first = await register('9876505678');
+      const copy = demoStateText();
+
+      counter().count = 5;
+      untouched().count = 3;
+      await register('9876509999');
+      restoreDemoState(copy);
+
+      expect(counter()).toEqual({ count: 1 });
+      expect(untouched()).toEqual({ count: 0 });
+      expect((await register('9876505678'))['token']).toBe(first['token']);
+      if (store) {
+        // The kept copy is the restored one: a reload sees it too.
+        saveDemoState();
+        reloadFrom(store);
+        expect(counter()).toEqual({ count: 1 });
+      }
+    }
   });
 });

@@ -26,6 +26,8 @@ let store: DemoStateStore | undefined;
 let saved: Record<string, string> | undefined;
 /** A slice was handed out since the last save: its holder may have changed it. */
 let dirty = false;
+/** A restored copy not read yet (read in place of the store's, which may be missing). */
+let pending: string | undefined;
 
 export function defineDemoSlice<T>(name: string, create: () => T): () => T {
   if (!slices.has(name)) slices.set(name, { create, value: undefined, loaded: false });
@@ -46,6 +48,7 @@ export function resetDemoState(): void {
     slice.loaded = true;
   }
   saved = {};
+  pending = undefined;
   dirty = false;
   try {
     store?.removeItem(DEMO_STATE_KEY);
@@ -62,6 +65,7 @@ export function resetDemoState(): void {
 export function persistDemoState(where: DemoStateStore | null): void {
   store = where ?? undefined;
   saved = undefined;
+  pending = undefined;
   for (const slice of slices.values()) slice.loaded = false;
 }
 
@@ -74,15 +78,7 @@ export function reloadDemoState(): void {
 export function saveDemoState(): void {
   if (!store || !dirty) return;
   dirty = false;
-  const entries: Record<string, string> = { ...savedEntries() };
-  for (const [name, slice] of slices) {
-    if (!slice.loaded) continue;
-    try {
-      entries[name] = encodeDemoValue(slice.value);
-    } catch (error) {
-      console.error(`The demo slice "${name}" is not kept: ${String(error)}`);
-    }
-  }
+  const entries = currentEntries();
   saved = entries;
   try {
     store.setItem(DEMO_STATE_KEY, JSON.stringify({ version: 1, slices: entries }));
@@ -92,11 +88,48 @@ export function saveDemoState(): void {
   }
 }
 
+/**
+ * The whole memory as one text, as it is now (slices not read yet as they were saved):
+ * `restoreDemoState` puts the back end back there. Journeys use it to start several tries of
+ * one step from the same back end.
+ */
+export function demoStateText(): string {
+  return JSON.stringify({ version: 1, slices: currentEntries() });
+}
+
+/** Puts the memory back where `demoStateText` found it (and keeps that copy, when kept). */
+export function restoreDemoState(text: string): void {
+  try {
+    store?.setItem(DEMO_STATE_KEY, text);
+  } catch {
+    // Over the quota: the copy below still serves this page.
+  }
+  saved = undefined;
+  pending = text;
+  for (const slice of slices.values()) slice.loaded = false;
+  dirty = false;
+}
+
+/** Every slice as saved text: the ones in use encoded now, the others as they were saved. */
+function currentEntries(): Record<string, string> {
+  const entries: Record<string, string> = { ...savedEntries() };
+  for (const [name, slice] of slices) {
+    if (!slice.loaded) continue;
+    try {
+      entries[name] = encodeDemoValue(slice.value);
+    } catch (error) {
+      console.error(`The demo slice "${name}" is not kept: ${String(error)}`);
+    }
+  }
+  return entries;
+}
+
 function savedEntries(): Record<string, string> {
   if (saved) return saved;
   saved = {};
   try {
-    const raw = store?.getItem(DEMO_STATE_KEY);
+    const raw = pending ?? store?.getItem(DEMO_STATE_KEY);
+    pending = undefined;
     const value = (raw ? JSON.parse(raw) : undefined) as
       { version?: unknown; slices?: unknown } | undefined;
     const entries = value?.slices;

@@ -1,25 +1,93 @@
 import type { Page } from '@playwright/test';
 import { MATRIX_RECEIVE_TIMEOUT_MS } from './support/client-timing';
 import { faultRows, steps } from './support/fault-rows/index';
-import type { Expected } from './support/fault-rows/kit';
-import { clearFaults, setFault } from './support/fixtures';
-import { expect, test } from './support/shared-app';
+import {
+  type Expected,
+  type FaultRow,
+  type JourneyStep,
+  QUICK_FAULTS,
+} from './support/fault-rows/kit';
+import {
+  clearFaults,
+  type FaultKind,
+  restoreDemoState,
+  saveDemoState,
+  setFault,
+} from './support/fixtures';
+import { expect, test, wipe } from './support/shared-app';
 
 /**
  * Every journey step that talks to the back end, under every fault of the demo back end:
  * the screen shows the failure message its feature gives (or the cached or built-in data it
  * falls back to), no spinner outlives the client's time-out, nothing typed is lost, one tap
  * sends one request, and nothing throws. Rows live in support/fault-rows/, one file per feature area.
- * The rows of a worker share one started app (support/shared-app.ts), wiped between rows.
+ * The rows of a worker share one started app (support/shared-app.ts), wiped between rows;
+ * the rows of a step that can bring its screen back after a failure (`rearm`) take that
+ * screen over instead, the back end put back where the step's arrange left it.
  */
-for (const row of faultRows) {
-  test(`${row.step} | ${row.path} | ${row.fault}`, async ({ page, watch, context }) => {
+
+/**
+ * A step that can bring its screen back (`rearm`) runs its rows in groups of about this many,
+ * one after the other on one shared app: the first row of a group arranges, the others take
+ * the screen the row before left.
+ */
+const ROWS_ON_ONE_SCREEN = 8;
+
+/**
+ * The faults after which a step's screen may serve its next row: they end in a failure shown
+ * on the screen and leave the session as it was. Not the ones that end in a value (the slow
+ * and bent replies, a reply of the wrong shape, fails-once) or that end the session (600).
+ */
+const KEEPS_THE_SCREEN: readonly FaultKind[] = [
+  ...QUICK_FAULTS.filter((fault) => fault !== 'status600'),
+  'timeout',
+  'http429Json',
+  'http503Json',
+  'http500SuccessJson',
+];
+
+for (const [name, step] of Object.entries(steps)) {
+  const rows = faultRows.filter((row) => row.step === name);
+  if (!step.rearm || process.env.MATRIX_NO_REARM) {
+    for (const row of rows) rowTest(row, false);
+    continue;
+  }
+  const groups = Math.ceil(rows.length / ROWS_ON_ONE_SCREEN);
+  for (let group = 0; group < groups; group++) {
+    test.describe(`${name} (rows on one screen, ${group + 1} of ${groups})`, () => {
+      // In order, on one worker; a failed row still leaves the others to run.
+      test.describe.configure({ mode: 'default' });
+      test.use({ takesKeptStep: name });
+      for (const row of rows.filter((_, i) => i % groups === group)) rowTest(row, true);
+    });
+  }
+}
+
+function rowTest(row: FaultRow, onOneScreen: boolean) {
+  test(`${row.step} | ${row.path} | ${row.fault}`, async ({ page, watch, context, sharedApp }) => {
     if (row.fault === 'timeout') test.setTimeout(MATRIX_RECEIVE_TIMEOUT_MS + 60_000);
     const step = steps[row.step];
     if (!step) throw new Error(`No journey step "${row.step}" in support/fault-rows/`);
-    await step.arrange(page, watch, context);
-    // What the screen sent on its own while being reached is not the tap's.
-    await watch.settled();
+    const kept = sharedApp.kept;
+    sharedApp.kept = undefined;
+    let demoState: string | undefined;
+    const rearm = onOneScreen ? step.rearm : undefined;
+    if (kept?.step === row.step && rearm && (await rearm(page))) {
+      // The screen the row before left, brought back: it must be the arranged one, with what
+      // the resident typed, no failure on show and nothing busy; the back end is put back
+      // where the arrange left it.
+      test.info().annotations.push({ type: 'screen', description: 'brought back' });
+      await watch.settled();
+      await expectRearmed(page, step, row.expected);
+      demoState = kept.demoState;
+      await restoreDemoState(page, demoState);
+    } else {
+      if (kept) await wipe(page, context);
+      await step.arrange(page, watch, context);
+      // What the screen sent on its own while being reached is not the tap's.
+      await watch.settled();
+      if (rearm) demoState = await saveDemoState(page);
+    }
     await setFault(page, row.path, row.fault);
     const sentBefore = step.sendsOnce ? countRequests(watch.requestUrls, step.sendsOnce) : 0;
 
@@ -62,6 +130,11 @@ for (const row of faultRows) {
       }
     }
     await clearFaults(page);
+    if (demoState !== undefined && 'text' in expected && KEEPS_THE_SCREEN.includes(row.fault)) {
+      // The screen stays for the next row of this step (it brings it back, or starts over).
+      await watch.settled();
+      sharedApp.kept = { step: row.step, demoState };
+    }
   });
 }
 
@@ -82,6 +155,18 @@ for (const [name, step] of Object.entries(steps)) {
     expect(countRequests(watch.requestUrls, sendsOnce) - sentBefore, 'requests per tap').toBe(1);
     await clearFaults(page);
   });
+}
+
+/**
+ * A screen brought back for the next row: no failure text of the row on show before its
+ * action (the row must show its own), nothing busy, the typed values there.
+ */
+async function expectRearmed(page: Page, step: JourneyStep, expected: Expected) {
+  if ('text' in expected) {
+    await expect(page.getByText(expected.text).filter({ visible: true })).toHaveCount(0);
+  }
+  if (step.busy) await expect(step.busy(page)).toHaveCount(0);
+  for (const { field, value } of step.typed ?? []) await expect(field(page)).toHaveValue(value);
 }
 
 async function expectShown(page: Page, expected: Expected, options?: { timeout: number }) {

@@ -281,6 +281,16 @@ export async function clearFaults(page: Page, pattern?: string): Promise<void> {
   await page.evaluate((p) => window.__velmoraDemo!.faults.clear(p), pattern);
 }
 
+/** The demo back end's memory now, as one text (`restoreDemoState` puts it back). */
+export function saveDemoState(page: Page): Promise<string> {
+  return page.evaluate(() => window.__velmoraDemo!.state.save());
+}
+
+/** Puts the demo back end's memory back where `saveDemoState` found it. */
+export async function restoreDemoState(page: Page, saved: string): Promise<void> {
+  await page.evaluate((text) => window.__velmoraDemo!.state.restore(text), saved);
+}
+
 declare global {
   interface Window {
     __velmoraDemo?: {
@@ -288,6 +298,7 @@ declare global {
       write(key: string, value: string): Promise<void>;
       read(key: string): Promise<string | null>;
       faults: { set(pattern: string, kind: string): void; clear(pattern?: string): void };
+      state: { save(): string; restore(saved: string): void };
       widgetAction(name: string): void;
     };
   }

@@ -11,12 +11,27 @@ import { test as base, markWiped } from './fixtures';
  * granted are wiped. A test that fails takes its worker, and with it the shared app, along
  * (Playwright starts a new worker after a failure).
  *
+ * A test may keep its screen for the next test of its journey step instead (`kept`, the fault
+ * matrix's rows of a step that can bring its screen back): the tests of a group that declare
+ * the step (`test.use({ takesKeptStep })`) take it over; any other test wipes it first.
+ *
  * The shared app also runs with the fault matrix's short receive time-out
  * (`MATRIX_RECEIVE_TIMEOUT_MS`, through the demo build's test settings).
  */
 interface SharedApp {
   context?: BrowserContext;
   page?: Page;
+  /**
+   * The screen a test left on show for the next test of the same journey step (the fault
+   * matrix's rows of one step): the step's name and the demo back end's memory as the step's
+   * arrange left it. Not wiped between those two tests; any other test wipes it first.
+   */
+  kept?: KeptScreen;
+}
+
+export interface KeptScreen {
+  readonly step: string;
+  readonly demoState: string;
 }
 
 /** The project's `use` settings that make a browser context (the device, the base URL…). */
@@ -47,7 +62,7 @@ function contextOptionsOf(use: Record<string, unknown>): BrowserContextOptions {
 }
 
 /** Ends one test on the shared app: nothing of it is left for the next one. */
-async function wipe(page: Page, context: BrowserContext): Promise<void> {
+export async function wipe(page: Page, context: BrowserContext): Promise<void> {
   const url = page.url();
   if (url.startsWith('http')) {
     await page
@@ -76,7 +91,9 @@ async function wipe(page: Page, context: BrowserContext): Promise<void> {
   markWiped(page);
 }
 
-export const test = base.extend<object, { sharedApp: SharedApp }>({
+export const test = base.extend<{ takesKeptStep: string | undefined }, { sharedApp: SharedApp }>({
+  /** The journey step whose kept screen the tests of a group may take over (`test.use`). */
+  takesKeptStep: [undefined, { option: true }],
   sharedApp: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from it
     async ({}, use) => {
@@ -101,10 +118,15 @@ export const test = base.extend<object, { sharedApp: SharedApp }>({
     }
     await use(sharedApp.context);
   },
-  page: async ({ context, sharedApp }, use) => {
+  page: async ({ context, sharedApp, takesKeptStep }, use) => {
     sharedApp.page ??= await context.newPage();
+    if (sharedApp.kept && sharedApp.kept.step !== takesKeptStep) {
+      sharedApp.kept = undefined;
+      await wipe(sharedApp.page, context);
+    }
     await use(sharedApp.page);
-    await wipe(sharedApp.page, context);
+    // A test that kept its screen for the next one of its step leaves it as it is.
+    if (!sharedApp.kept) await wipe(sharedApp.page, context);
   },
 });
 

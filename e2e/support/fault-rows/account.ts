@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../../../src/core/localization/app-strings';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterSnackBar,
   allServices,
   clientMessage,
   type FaultArea,
@@ -112,6 +113,9 @@ export const accountRows: FaultArea = {
     tapAgain: (page) =>
       secondTap(page.getByRole('button', { name: 'UPDATE PROFILE', exact: true })),
     submit: (page) => page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }),
+    rearm: afterSnackBar((page) =>
+      page.getByRole('button', { name: 'UPDATE PROFILE', exact: true }),
+    ),
     typed: [
       { field: (page) => page.getByRole('textbox', { name: 'Full Name' }), value: PROFILE_NAME },
     ],

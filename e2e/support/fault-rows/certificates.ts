@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterSnackBar,
   clientMessage,
   type FaultArea,
   openCitizenHome,
@@ -58,6 +59,7 @@ const searchStep = (title: string, dateLabel: string, ackNo: string, path: strin
   submit,
   tapAgain: (page: Page) => secondTap(submit(page)),
   busy: spinner,
+  rearm: afterSnackBar(submit),
   retry: (page: Page) => submit(page).click(),
   recovered: CODE_DIALOG,
 });
@@ -165,6 +167,7 @@ export const certificateRows: FaultArea = {
     sendsOnce: 'LRS/lrs',
     submit: (page) => page.getByRole('button', { name: 'KNOW LRS DETAILS' }),
     busy: spinner,
+    rearm: afterSnackBar((page) => page.getByRole('button', { name: 'KNOW LRS DETAILS' })),
     retry: (page) => page.getByRole('button', { name: 'KNOW LRS DETAILS' }).click(),
     recovered: {
       shows: (page) => page.getByRole('heading', { level: 1, name: 'LRS Status' }),

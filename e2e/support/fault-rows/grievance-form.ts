@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
+  afterSnackBar,
   CITY_CENTRE,
   clientMessage,
   type FaultArea,
@@ -78,6 +79,7 @@ export const grievanceFormRows: FaultArea = {
     submit: submitButton,
     busy: spinner,
     tapAgain: (page) => secondTap(submitButton(page)),
+    rearm: afterSnackBar(submitButton),
     rows: [
       ...rowsFor('Grievance/insertGrievance', [...QUICK_FAULTS, 'timeout'], (fault) => ({
         text: clientMessage(fault),

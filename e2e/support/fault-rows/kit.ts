@@ -78,6 +78,15 @@ export interface JourneyStep {
   retry?(page: Page): Promise<void>;
   /** What the screen shows once the second try succeeded. */
   readonly recovered?: Expected;
+  /**
+   * Brings the screen back to where `arrange` left it after a row of this step ended on it
+   * (the failure handled): closes what the failure opened and puts back what the row changed.
+   * Resolves false, at once, when the screen is not there to bring back (the row moved on or
+   * signed the resident out): the next row then arranges afresh. The matrix checks what it
+   * brought back (the typed values there, nothing busy, no failure text on show) and puts
+   * the back end where the arrange left it. Steps without it arrange for every row.
+   */
+  rearm?(page: Page): Promise<boolean>;
 }
 
 /** One fault on one path of a step, and what the resident must see. */
@@ -271,4 +280,47 @@ const restart = async (page: Page) => {
  */
 export async function secondTap(control: Locator): Promise<void> {
   await control.click({ force: true, timeout: 2_000 }).catch(() => undefined);
+}
+
+/**
+ * Whether `control` is on show and takes taps now: a screen brought back after a failure is
+ * the arranged one only if its control is there (no waiting: a row that moved on is seen at
+ * once).
+ */
+async function takesTaps(control: Locator): Promise<boolean> {
+  return (await control.isVisible()) && (await control.isEnabled());
+}
+
+/**
+ * A step's `rearm` for a screen that shows its failures in the snack bar: the snack bar is
+ * sent away (Escape, as the resident would dismiss it) and the screen is back once `control`
+ * (the step's own button) takes taps again.
+ */
+export function afterSnackBar(control: (page: Page) => Locator) {
+  return async (page: Page): Promise<boolean> => {
+    if ((await page.getByRole('dialog').count()) > 0) return false;
+    await page.keyboard.press('Escape');
+    const gone = await expect(page.getByRole('alert'))
+      .toHaveCount(0, { timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    return gone && takesTaps(control(page));
+  };
+}
+
+/**
+ * A step's `rearm` for a screen that shows its failures in a dialog: the dialog named
+ * `dialog` is closed with its `button` and the screen is back once `control` takes taps.
+ */
+export function afterDialog(dialog: string, button: string, control: (page: Page) => Locator) {
+  return async (page: Page): Promise<boolean> => {
+    const shown = page.getByRole('dialog', { name: dialog });
+    if (!(await shown.isVisible())) return false;
+    await shown.getByRole('button', { name: button, exact: true }).click();
+    const gone = await expect(page.getByRole('dialog'))
+      .toHaveCount(0, { timeout: 3_000 })
+      .then(() => true)
+      .catch(() => false);
+    return gone && takesTaps(control(page));
+  };
 }

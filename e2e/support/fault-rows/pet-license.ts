@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { fillRegistration, openPetHome, openRegistration, choose } from '../pet-license';
 import {
+  afterDialog,
   clientMessage,
   type FaultArea,
   failedBodyText,
@@ -62,6 +63,7 @@ export const petLicenseRows: FaultArea = {
     sendsOnce: 'Upload/SubmitFormDataDetails',
     submit: registerButton,
     busy: (page) => spinner(page),
+    rearm: afterDialog('Error', 'OK', registerButton),
     typed: [
       {
         // Under the failure's alert the form is inert, so it is looked up past the dialog.

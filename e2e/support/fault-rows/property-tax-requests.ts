@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterDialog,
+  afterSnackBar,
   clientMessage,
   type FaultArea,
   failedBodyText,
@@ -195,6 +197,7 @@ export const propertyTaxRequestRows: FaultArea = {
     sendsOnce: 'pt/SubmitDalvaniARVR',
     submit,
     busy: spinner,
+    rearm: afterSnackBar(submit),
     rows: [
       ...rowsFor('pt/SubmitDalvaniARVR', [...QUICK_FAULTS, 'timeout'], submitFailed),
       ...rowsFor('pt/SubmitDalvaniARVR', ['http429Json', 'http503Json'], (fault) => ({
@@ -240,6 +243,7 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Freedom fighter'),
     sendsOnce: 'pt/UpdateExemptionBlock',
     submit,
+    rearm: afterSnackBar(submit),
     rows: [
       ...rowsFor('pt/UpdateExemptionBlock', QUICK_FAULTS, submitFailed),
       ...rowsFor('pt/UpdateExemptionBlock', ['http500SuccessJson'], {
@@ -262,6 +266,7 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Suffix'),
     sendsOnce: 'pt/submitDoornoCorrection',
     submit,
+    rearm: afterSnackBar(submit),
     rows: [
       ...rowsFor('pt/submitDoornoCorrection', QUICK_FAULTS, submitFailed),
       ...rowsFor('pt/submitDoornoCorrection', ['http500SuccessJson'], {
@@ -275,6 +280,7 @@ export const propertyTaxRequestRows: FaultArea = {
     typed: typedRemarks('Spelling'),
     sendsOnce: 'pt/submitOwnerNameCorrection',
     submit,
+    rearm: afterDialog('Error', 'OK', submit),
     rows: [
       ...rowsFor('pt/submitOwnerNameCorrection', QUICK_FAULTS, inDialog),
       ...rowsFor('pt/submitOwnerNameCorrection', ['http500SuccessJson'], {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterSnackBar,
   clientMessage,
   type FaultArea,
   failedBodyText,
@@ -162,6 +163,7 @@ export const propertyTaxRows: FaultArea = {
     sendsOnce: 'PropertyTax/proceedToPayment',
     submit: (page) => page.getByRole('button', { name: 'PAY NOW' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
+    rearm: afterSnackBar((page) => page.getByRole('button', { name: 'PAY NOW' })),
     rows: [
       ...rowsFor('PropertyTax/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
       // An HTTP error is a failure whatever its body: the failed body's own message, the

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FaultKind } from '../fixtures';
 import { DEMO_SECRETS } from '../secrets';
 import {
+  afterSnackBar,
   allServices,
   clientMessage,
   type Expected,
@@ -83,6 +84,7 @@ export const signInRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'Set MPIN' }).click(),
     tapAgain: (page) => secondTap(page.getByRole('button', { name: 'Set MPIN' })),
     submit: (page) => page.getByRole('button', { name: 'Set MPIN' }),
+    rearm: afterSnackBar((page) => page.getByRole('button', { name: 'Set MPIN' })),
     typed: [
       { field: (page) => page.getByLabel('New MPIN'), value: NEW_MPIN },
       { field: (page) => page.getByLabel('Confirm MPIN'), value: NEW_MPIN },

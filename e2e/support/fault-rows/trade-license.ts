@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterSnackBar,
   BENT_REPLIES,
   clientMessage,
   type FaultArea,
@@ -179,6 +180,7 @@ export const tradeLicenseRows: FaultArea = {
     sendsOnce: 'PropertyTax/searchTradeDetails',
     submit: (page) => page.getByRole('button', { name: 'SEARCH TIN' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
+    rearm: afterSnackBar((page) => page.getByRole('button', { name: 'SEARCH TIN' })),
     rows: [
       ...rowsFor('PropertyTax/searchTradeDetails', [...QUICK_FAULTS, 'timeout'], clientText),
       // A reply without hits finds nothing.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile } from '../journeys';
 import {
+  afterSnackBar,
   BENT_REPLIES,
   clientMessage,
   type FaultArea,
@@ -214,6 +215,7 @@ export const vacantLandTaxRows: FaultArea = {
     sendsOnce: 'VLT/VLTBlockSubmit',
     submit: submitButton('SUBMIT'),
     busy: spinner,
+    rearm: afterSnackBar(submitButton('SUBMIT')),
     rows: submissionRows('VLT/VLTBlockSubmit'),
   },
   'vacant land tax: submit an owner-name correction': {
@@ -227,6 +229,7 @@ export const vacantLandTaxRows: FaultArea = {
     ],
     sendsOnce: 'VLT/OwnernameCorrectionSubmitVLT',
     submit: submitButton('SUBMIT CORRECTION REQUEST'),
+    rearm: afterSnackBar(submitButton('SUBMIT CORRECTION REQUEST')),
     rows: submissionRows('VLT/OwnernameCorrectionSubmitVLT').filter((r) => r.fault !== 'timeout'),
   },
   'vacant land tax: submit a revision': {
@@ -240,6 +243,7 @@ export const vacantLandTaxRows: FaultArea = {
     ],
     sendsOnce: 'VLT/AssessmentRevisionInsert',
     submit: submitButton('SUBMIT'),
+    rearm: afterSnackBar(submitButton('SUBMIT')),
     rows: submissionRows('VLT/AssessmentRevisionInsert').filter((r) => r.fault !== 'timeout'),
   },
 };

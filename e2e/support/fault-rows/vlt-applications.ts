@@ -1,6 +1,7 @@
 import { type Page, test } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
+  afterSnackBar,
   clientMessage,
   type FaultArea,
   failedBodyText,
@@ -81,6 +82,12 @@ async function readyToSubmit(page: Page) {
   ).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) });
   await page.getByRole('button', { name: 'Calculate Tax' }).click();
   await expect(page.getByText('Tax Calculation Result')).toBeVisible();
+  // The tax's snack bar lies over Submit, and a pointer resting on it keeps it there: the
+  // resident sends it away.
+  const taxSnackBar = page.getByRole('alert').filter({ hasText: 'Tax Calculated' });
+  await expect(taxSnackBar).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(taxSnackBar).toHaveCount(0);
 }
 
 const vltNumber = field('VLT Number:');
@@ -177,6 +184,7 @@ export const vltApplicationRows: FaultArea = {
     typed: [{ field: plotNo, value: '18-A' }],
     sendsOnce: 'VLT/CalculateTax',
     busy: spinner,
+    rearm: afterSnackBar((page) => page.getByRole('button', { name: 'Calculate Tax' })),
     rows: rowsFor('VLT/CalculateTax', [...QUICK_FAULTS, 'timeout'], clientText),
   },
   'new VLT: submit': {
@@ -187,6 +195,7 @@ export const vltApplicationRows: FaultArea = {
     submit: newVltSubmit,
     busy: spinner,
     tapAgain: (page) => secondTap(newVltSubmit(page)),
+    rearm: afterSnackBar(newVltSubmit),
     rows: writeRows('VLT/NewVLTentryForm'),
   },
   /** "Update": the registered number and the one-time password. */
@@ -222,6 +231,7 @@ export const vltApplicationRows: FaultArea = {
     sendsOnce: 'VLT/GetMutationFee',
     submit: feeButton,
     busy: spinner,
+    rearm: afterSnackBar(feeButton),
     rows: rowsFor('VLT/GetMutationFee', [...QUICK_FAULTS, 'timeout'], clientText),
   },
   'VLT mutation: submit': {
@@ -231,6 +241,7 @@ export const vltApplicationRows: FaultArea = {
     sendsOnce: 'VLT/VLTMutationSubmit/',
     submit: submitMutation,
     busy: spinner,
+    rearm: afterSnackBar(submitMutation),
     rows: writeRows('VLT/VLTMutationSubmit/'),
   },
 };
