@@ -15,12 +15,12 @@ import { AuthLocalDataSource } from './domain/repositories/auth-local-data-sourc
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { Session } from './domain/repositories/session';
 import { SplashRemoteDataSource } from './domain/repositories/splash-remote-data-source';
-import { ForgotMpinUseCase } from './domain/usecases/forgot-mpin-use-case';
+import { ForgotMpinUseCase } from './domain/usecases/forgot-mpin-usecase';
 import { GetProfileInfoUsecase } from './domain/usecases/get-profile-info-usecase';
 import { LoginCaptureUsecase } from './domain/usecases/login-capture-usecase';
-import { SetMpinUseCase } from './domain/usecases/set-mpin-use-case';
-import { SubmitMobileUseCase } from './domain/usecases/submit-mobile-use-case';
-import { ValidateMpinUseCase } from './domain/usecases/validate-mpin-use-case';
+import { SetMpinUseCase } from './domain/usecases/set-mpin-usecase';
+import { SubmitMobileUseCase } from './domain/usecases/submit-mobile-usecase';
+import { ValidateMpinUseCase } from './domain/usecases/validate-mpin-usecase';
 import { AuthBloc } from './presentation/blocs/auth-bloc/auth-bloc';
 import { AppStartedAuthCheck } from './presentation/blocs/auth-bloc/auth-event';
 import { SignInBlocs } from './presentation/blocs/sign-in-blocs';

@@ -8,11 +8,11 @@ import { isNativePlatform } from '../../core/platform/platform';
 import {
   BirthDeathCertificateRemoteDatasource,
   BirthDeathCertificateRemoteDatasourceImpl,
-} from './data/data-sources/birth-death-certificate-remote-datasource';
+} from './data/data-sources/birth-death-certificate-remote-data-source';
 import {
   LrsRemoteDatasource,
   LrsRemoteDatasourceImpl,
-} from './data/data-sources/lrs-remote-datasource';
+} from './data/data-sources/lrs-remote-data-source';
 import { BirthDeathCertificateRepositoryImpl } from './data/repositories/birth-death-certificate-repository-impl';
 import { LrsRepositoryImpl } from './data/repositories/lrs-repository-impl';
 import { BirthDeathCertificateRepository } from './domain/repositories/birth-death-certificate-repository';

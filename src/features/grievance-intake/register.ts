@@ -15,26 +15,26 @@ import {
   GrievanceCategoryListDatasourceImpl,
   GrievanceSubCategoryListDatasource,
   GrievanceSubCategoryListDatasourceImpl,
-} from './data/data-sources/grievance-datasources';
+} from './data/data-sources/grievance-data-sources';
 import {
   GrievanceClassificationDatasource,
   GrievanceClassificationDatasourceImpl,
-} from './data/data-sources/grievance-classification-datasource';
+} from './data/data-sources/grievance-classification-data-source';
 import {
   ImageValidationDatasource,
   ImageValidationDatasourceImpl,
-} from './data/data-sources/image-validation-datasource';
-import { ImageValidationRepoImpl } from './data/repositories/image-validation-repo-impl';
-import { ImageValidationRepo } from './domain/repositories/image-validation-repo';
+} from './data/data-sources/image-validation-data-source';
+import { ImageValidationRepoImpl } from './data/repositories/image-validation-repository-impl';
+import { ImageValidationRepo } from './domain/repositories/image-validation-repository';
 import {
   GrievanceCategoryListRepoImpl,
   GrievanceClassificationRepoImpl,
   GrievanceSubCategoryListRepoImpl,
 } from './data/repositories/grievance-repositories-impl';
 import { GeminiServiceImpl } from './data/services/gemini-service-impl';
-import { GrievanceCategoryListRepo } from './domain/repositories/grievance-category-list-repo';
-import { GrievanceClassificationRepo } from './domain/repositories/grievance-classification-repo';
-import { GrievanceSubCategoryListRepo } from './domain/repositories/grievance-sub-category-list-repo';
+import { GrievanceCategoryListRepo } from './domain/repositories/grievance-category-list-repository';
+import { GrievanceClassificationRepo } from './domain/repositories/grievance-classification-repository';
+import { GrievanceSubCategoryListRepo } from './domain/repositories/grievance-sub-category-list-repository';
 import { GeminiService } from './domain/services/gemini-service';
 import { GrievancePreloadService } from './domain/services/grievance-preload-service';
 import { GrievancePreloadServiceImpl } from './domain/services/grievance-preload-service-impl';

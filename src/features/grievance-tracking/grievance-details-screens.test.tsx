@@ -12,10 +12,10 @@ import { currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
 import { demoMainClient } from '../../test/demo-client';
 import { blocInState, renderScreen } from '../../test/render-screen';
 import { GrievanceFeedbackRemoteDataSourceImpl } from './data/data-sources/grievance-feedback-remote-data-source';
-import { GrievanceStatusDetailsDatasourceImpl } from './data/data-sources/grievance-status-details-datasource';
+import { GrievanceStatusDetailsDatasourceImpl } from './data/data-sources/grievance-status-details-data-source';
 import { PostCommentRemoteDataSourceImpl } from './data/data-sources/post-comment-remote-data-source';
 import { GrievanceFeedbackRepositoryImpl } from './data/repositories/grievance-feedback-repository-impl';
-import { GrievanceStatusDetailsRepoImpl } from './data/repositories/grievance-status-details-repo-impl';
+import { GrievanceStatusDetailsRepoImpl } from './data/repositories/grievance-status-details-repository-impl';
 import { PostCommentRepositoryImpl } from './data/repositories/post-comment-repository-impl';
 import { GrievanceEntity } from './domain/entities/grievance-entity';
 import {

@@ -12,8 +12,8 @@ import { FakeUrlLauncher, UrlLauncherPort } from '../../core/platform/url-launch
 import { currentAppSnackBar, hideAppSnackBar } from '../../core/widgets';
 import { demoMainClient } from '../../test/demo-client';
 import { renderScreen } from '../../test/render-screen';
-import { GrievanceDashboardDatasourceImpl } from './data/data-sources/grievance-dashboard-datasource';
-import { GrievanceDashboardCountsRepoImpl } from './data/repositories/grievance-dashboard-counts-repo-impl';
+import { GrievanceDashboardDatasourceImpl } from './data/data-sources/grievance-dashboard-data-source';
+import { GrievanceDashboardCountsRepoImpl } from './data/repositories/grievance-dashboard-counts-repository-impl';
 import {
   EscalateToDcUseCase,
   GetCitizenEscalationFlowUseCase,

@@ -4,9 +4,9 @@ import { Session } from '../auth/index';
 import {
   GrievanceDashboardDatasource,
   GrievanceDashboardDatasourceImpl,
-} from './data/data-sources/grievance-dashboard-datasource';
-import { GrievanceDashboardCountsRepoImpl } from './data/repositories/grievance-dashboard-counts-repo-impl';
-import { GrievanceDashboardCountsRepo } from './domain/repositories/grievance-dashboard-counts-repo';
+} from './data/data-sources/grievance-dashboard-data-source';
+import { GrievanceDashboardCountsRepoImpl } from './data/repositories/grievance-dashboard-counts-repository-impl';
+import { GrievanceDashboardCountsRepo } from './domain/repositories/grievance-dashboard-counts-repository';
 import {
   EscalateToDcUseCase,
   GetCitizenEscalationFlowUseCase,
@@ -16,7 +16,7 @@ import { GrievanceDashboardCountsBloc } from './presentation/blocs/grievance-das
 import {
   GrievanceStatusDetailsDatasource,
   GrievanceStatusDetailsDatasourceImpl,
-} from './data/data-sources/grievance-status-details-datasource';
+} from './data/data-sources/grievance-status-details-data-source';
 import {
   GrievanceFeedbackRemoteDataSource,
   GrievanceFeedbackRemoteDataSourceImpl,
@@ -26,10 +26,10 @@ import {
   PostCommentRemoteDataSourceImpl,
 } from './data/data-sources/post-comment-remote-data-source';
 import { GrievanceFeedbackRepositoryImpl } from './data/repositories/grievance-feedback-repository-impl';
-import { GrievanceStatusDetailsRepoImpl } from './data/repositories/grievance-status-details-repo-impl';
+import { GrievanceStatusDetailsRepoImpl } from './data/repositories/grievance-status-details-repository-impl';
 import { PostCommentRepositoryImpl } from './data/repositories/post-comment-repository-impl';
 import { GrievanceFeedbackRepository } from './domain/repositories/grievance-feedback-repository';
-import { GrievanceStatusDetailsRepo } from './domain/repositories/grievance-status-details-repo';
+import { GrievanceStatusDetailsRepo } from './domain/repositories/grievance-status-details-repository';
 import { PostCommentRepository } from './domain/repositories/post-comment-repository';
 import {
   GetAttendedDetailsUsecase,

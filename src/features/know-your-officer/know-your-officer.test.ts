@@ -10,7 +10,7 @@ import { demoMainClient } from '../../test/demo-client';
 import {
   KnowYourOfficerDatasourceImpl,
   storedUserRecordMobile,
-} from './data/data-sources/know-your-officer-datasource';
+} from './data/data-sources/know-your-officer-data-source';
 import { CircleOfficersPayload } from './domain/entities/circle-officers';
 import {
   departmentColor,

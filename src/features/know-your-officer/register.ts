@@ -5,9 +5,9 @@ import {
   KnowYourOfficerDatasource,
   KnowYourOfficerDatasourceImpl,
   storedUserRecordMobile,
-} from './data/data-sources/know-your-officer-datasource';
-import { KnowYourOfficerRepoImpl } from './data/repositories/know-your-officer-repo-impl';
-import { KnowYourOfficerRepo } from './domain/repositories/know-your-officer-repo';
+} from './data/data-sources/know-your-officer-data-source';
+import { KnowYourOfficerRepoImpl } from './data/repositories/know-your-officer-repository-impl';
+import { KnowYourOfficerRepo } from './domain/repositories/know-your-officer-repository';
 import { GetCircleOfficersUsecase } from './domain/usecases/get-circle-officers-usecase';
 import { KnowYourOfficerBloc } from './presentation/blocs/know-your-officer-bloc/know-your-officer-bloc';
 

@@ -16,7 +16,7 @@ import {
   placeRecord,
   usesDotMarker,
 } from './presentation/widgets/place-record';
-import { NearMeDatasourceImpl } from './data/data-sources/near-me-datasource';
+import { NearMeDatasourceImpl } from './data/data-sources/near-me-data-source';
 import { NearMeRepositoryImpl } from './data/repositories/near-me-repository-impl';
 import { NearMeCategoryListModel, NearMeDataModel } from './data/models/near-me-models';
 // The data sources call the demo back end.

@@ -1,6 +1,6 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
-import { NearMeDatasource, NearMeDatasourceImpl } from './data/data-sources/near-me-datasource';
+import { NearMeDatasource, NearMeDatasourceImpl } from './data/data-sources/near-me-data-source';
 import { NearMeRepositoryImpl } from './data/repositories/near-me-repository-impl';
 import { NearMeRepository } from './domain/repositories/near-me-repository';
 import { NearMeBloc } from './presentation/blocs/near-me-bloc/near-me-bloc';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClientImpl, MOBILE_NOT_FOUND_RELOGIN } from '../../core/api';
 import { fakeSession } from '../../test/fakes/sign-in';
-import { NotificationsRemoteDatasourceImpl } from './data/data-sources/notifications-remote-datasource';
+import { NotificationsRemoteDatasourceImpl } from './data/data-sources/notifications-remote-data-source';
 import { NotificationListResponse } from './data/models/notification-response-model';
 import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
 import { NotificationEntity } from './domain/entities/notification-entity';

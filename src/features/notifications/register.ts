@@ -4,7 +4,7 @@ import { Session } from '../auth';
 import {
   NotificationsRemoteDatasource,
   NotificationsRemoteDatasourceImpl,
-} from './data/data-sources/notifications-remote-datasource';
+} from './data/data-sources/notifications-remote-data-source';
 import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
 import { NotificationsRepository } from './domain/repositories/notifications-repository';
 import { GetNotificationsUsecase } from './domain/usecases/get-notifications-usecase';

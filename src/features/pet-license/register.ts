@@ -9,13 +9,13 @@ import { KnowPtinUsecase } from '../property-tax';
 import {
   PetAnimalLicenseRemoteDatasource,
   PetAnimalLicenseRemoteDatasourceImpl,
-} from './data/data-sources/pet-animal-license-remote-datasource';
+} from './data/data-sources/pet-animal-license-remote-data-source';
 import { LicensePdfStoreImpl } from './data/repositories/license-pdf-store-impl';
-import { PetAnimalLicenseRepoImpl } from './data/repositories/pet-animal-license-repo-impl';
+import { PetAnimalLicenseRepoImpl } from './data/repositories/pet-animal-license-repository-impl';
 import {
   LicensePdfStore,
   PetAnimalLicenseRepo,
-} from './domain/repositories/pet-animal-license-repo';
+} from './domain/repositories/pet-animal-license-repository';
 import {
   DownloadLicensePdfUsecase,
   DownloadLicenseUsecase,

@@ -5,7 +5,7 @@ import { GetPtinDueDetailsUsecase } from '../property-tax';
 import {
   ExemptionRemoteDatasource,
   ExemptionRemoteDatasourceImpl,
-} from './data/data-sources/exemption-remote-datasource';
+} from './data/data-sources/exemption-remote-data-source';
 import { ExemptionRepositoryImpl } from './data/repositories/exemption-repository-impl';
 import { ExemptionRepository } from './domain/repositories/exemption-repository';
 import {

@@ -10,24 +10,24 @@ import { Session } from '../auth';
 import {
   KnowPtinRemotedatasource,
   KnowPtinRemotedatasourceImpl,
-} from './data/data-sources/know-ptin-remotedatasource';
+} from './data/data-sources/know-ptin-remote-data-source';
 import {
   PropertyTaxMenuRemoteDatasource,
   PropertyTaxMenuRemoteDatasourceImpl,
-} from './data/data-sources/property-tax-menu-remote-datasource';
+} from './data/data-sources/property-tax-menu-remote-data-source';
 import {
   LinkPtinRemoteDatasource,
   LinkPtinRemoteDatasourceImpl,
-} from './data/data-sources/link-ptin-remote-datasource';
+} from './data/data-sources/link-ptin-remote-data-source';
 import {
   PtinDueDetailsRemoteDatasource,
   PtinDueDetailsRemoteDatasourceImpl,
-} from './data/data-sources/ptin-due-details-remote-datasource';
+} from './data/data-sources/ptin-due-details-remote-data-source';
 import {
   PtinReceiptsRemoteDatasource,
   PtinReceiptsRemoteDatasourceImpl,
-} from './data/data-sources/ptin-receipts-remote-datasource';
-import { KnowPtinRepoImpl } from './data/repositories/know-ptin-repo-impl';
+} from './data/data-sources/ptin-receipts-remote-data-source';
+import { KnowPtinRepoImpl } from './data/repositories/know-ptin-repository-impl';
 import { PtinReceiptsRepositoryImpl } from './data/repositories/ptin-receipts-repository-impl';
 import { PtinReceiptsRepository } from './domain/repositories/ptin-receipts-repository';
 import {
@@ -48,7 +48,7 @@ import { GetPtinDueDetailsUsecase, LinkPtinUsecase } from './domain/usecases/pti
 import { LinkPtinBloc } from './presentation/blocs/link-ptin-bloc/link-ptin-bloc';
 import { PtinDueDetailsBloc } from './presentation/blocs/ptin-due-details-bloc/ptin-due-details-bloc';
 import { PropertytaxMenuRepositoryImpl } from './data/repositories/propertytax-menu-repository-impl';
-import { KnowPtinRepo } from './domain/repositories/know-ptin-repo';
+import { KnowPtinRepo } from './domain/repositories/know-ptin-repository';
 import { PropertytaxMenuRepository } from './domain/repositories/propertytax-menu-repository';
 import {
   GetPtinDetailsUsecase,

@@ -4,15 +4,15 @@ import { Session } from '../auth';
 import {
   FoggingRemoteDatasource,
   FoggingRemoteDatasourceImpl,
-} from './data/data-sources/fogging-remote-datasource';
+} from './data/data-sources/fogging-remote-data-source';
 import {
   MosquitoRemoteDatasource,
   MosquitoRemoteDatasourceImpl,
-} from './data/data-sources/mosquito-remote-datasource';
+} from './data/data-sources/mosquito-remote-data-source';
 import {
   SanitationRemoteDatasource,
   SanitationRemoteDatasourceImpl,
-} from './data/data-sources/sanitation-remote-datasource';
+} from './data/data-sources/sanitation-remote-data-source';
 import { FoggingRepositoryImpl } from './data/repositories/fogging-repository-impl';
 import { MosquitoRepositoryImpl } from './data/repositories/mosquito-repository-impl';
 import { SanitationRepositoryImpl } from './data/repositories/sanitation-repository-impl';

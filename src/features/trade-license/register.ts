@@ -5,17 +5,17 @@ import { Session } from '../auth';
 import {
   TradeDuesReceiptsRemoteDatasource,
   TradeDuesReceiptsRemoteDatasourceImpl,
-} from './data/data-sources/trade-dues-receipts-remote-datasource';
+} from './data/data-sources/trade-dues-receipts-remote-data-source';
 import { lazyScreen } from '../../core/navigation';
 import { DuesPayment, duesPayment } from '../../app/routes';
 import {
   TradeLicenseRemoteDatasource,
   TradeLicenseRemoteDatasourceImpl,
-} from './data/data-sources/trade-license-remote-datasource';
+} from './data/data-sources/trade-license-remote-data-source';
 import { TradeDuesReceiptsRepositoryImpl } from './data/repositories/trade-dues-receipts-repository-impl';
-import { TradeLicenseRepoImpl } from './data/repositories/trade-license-repo-impl';
+import { TradeLicenseRepoImpl } from './data/repositories/trade-license-repository-impl';
 import { TradeDuesReceiptsRepository } from './domain/repositories/trade-dues-receipts-repository';
-import { TradeLicenseRepo } from './domain/repositories/trade-license-repo';
+import { TradeLicenseRepo } from './domain/repositories/trade-license-repository';
 import {
   GetTradeDueDetailsUsecase,
   GetTradeReceiptsUsecase,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { DEMO_TIN } from '../../../demo/fixtures/trade-fixtures';
 import { demoMainClient } from '../../test/demo-client';
-import { TradeLicenseRemoteDatasourceImpl } from './data/data-sources/trade-license-remote-datasource';
-import { TradeLicenseRepoImpl } from './data/repositories/trade-license-repo-impl';
+import { TradeLicenseRemoteDatasourceImpl } from './data/data-sources/trade-license-remote-data-source';
+import { TradeLicenseRepoImpl } from './data/repositories/trade-license-repository-impl';
 import {
   GetTradeDocTypesPayload,
   GetTradeReqTypesPayload,

@@ -3,7 +3,7 @@ import type { ServiceLocator } from '../../core/di';
 import {
   VltRemoteDatasource,
   VltRemoteDatasourceImpl,
-} from './data/data-sources/vlt-remote-datasource';
+} from './data/data-sources/vlt-remote-data-source';
 import { VltRepositoryImpl } from './data/repositories/vlt-repository-impl';
 import { VltRepository } from './domain/repositories/vlt-repository';
 import {

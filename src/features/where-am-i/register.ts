@@ -3,9 +3,9 @@ import type { ServiceLocator } from '../../core/di';
 import {
   WhereAmIDatasource,
   WhereAmIDatasourceImpl,
-} from './data/data-sources/where-am-i-datasource';
-import { WhereAmIRepoImpl } from './data/repositories/where-am-i-repo-impl';
-import { WhereAmIRepo } from './domain/repositories/where-am-i-repo';
+} from './data/data-sources/where-am-i-data-source';
+import { WhereAmIRepoImpl } from './data/repositories/where-am-i-repository-impl';
+import { WhereAmIRepo } from './domain/repositories/where-am-i-repository';
 import { WhereAmIUsecase } from './domain/usecases/where-am-i-usecase';
 import { WhereAmIBloc } from './presentation/blocs/where-am-i-bloc/where-am-i-bloc';
 

@@ -1,6 +1,6 @@
 import type { Failure } from '../../core/api/failures';
 import { ok, type Result } from '../../core/api/result';
-import type { UseCase } from '../../core/usecases/use-case';
+import type { UseCase } from '../../core/usecases/usecase';
 
 type Method = (...args: never[]) => unknown;
 type Methods<T> = { [K in keyof T as T[K] extends Method ? K : never]: T[K] };

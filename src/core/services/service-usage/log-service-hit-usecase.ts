@@ -1,5 +1,5 @@
 import type { CommonResponse, Failure, Result } from '../../api';
-import { UseCase } from '../../usecases/use-case';
+import { UseCase } from '../../usecases/usecase';
 import type { ServiceHitRequest } from './service-hit-request';
 
 /** Where service hits go: the home's repository sends them to the back end. */

@@ -19,8 +19,8 @@ import {
 import {
   GrievanceCategoryListDatasourceImpl,
   GrievanceSubCategoryListDatasourceImpl,
-} from './data-sources/grievance-datasources';
-import { GrievanceClassificationDatasourceImpl } from './data-sources/grievance-classification-datasource';
+} from './data-sources/grievance-data-sources';
+import { GrievanceClassificationDatasourceImpl } from './data-sources/grievance-classification-data-source';
 import { ClassificationReplyModel } from './models/classification-reply-model';
 import {
   ComplaintSubmitResponse,

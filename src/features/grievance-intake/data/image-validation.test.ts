@@ -13,7 +13,7 @@ import { PhotoSlotRequests } from '../domain/services/photo-slot-requests';
 import {
   IMAGE_VALIDATION_PATH,
   ImageValidationDatasourceImpl,
-} from './data-sources/image-validation-datasource';
+} from './data-sources/image-validation-data-source';
 import { NOT_AN_OBJECT_MESSAGE } from './models/image-validation-reply-model';
 
 const BASE = 'http://localhost/demo/classify/';

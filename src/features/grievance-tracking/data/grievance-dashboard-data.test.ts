@@ -13,7 +13,7 @@ import {
   EscalateToDcPayload,
 } from '../domain/entities/escalation-payloads';
 import { GrievanceDashboardCountsPayload } from '../domain/entities/grievance-dashboard-counts-payload';
-import { GrievanceDashboardDatasourceImpl } from './data-sources/grievance-dashboard-datasource';
+import { GrievanceDashboardDatasourceImpl } from './data-sources/grievance-dashboard-data-source';
 import {
   CitizenEscalationFlowResponseModel,
   EscalateToDcResponseModel,

@@ -15,7 +15,7 @@ import {
 import { GrievanceStatusCitizenPayload } from '../domain/entities/grievance-status-details';
 import { PostCommentPayload } from '../domain/entities/post-comment';
 import { GrievanceFeedbackRemoteDataSourceImpl } from './data-sources/grievance-feedback-remote-data-source';
-import { GrievanceStatusDetailsDatasourceImpl } from './data-sources/grievance-status-details-datasource';
+import { GrievanceStatusDetailsDatasourceImpl } from './data-sources/grievance-status-details-data-source';
 import { PostCommentRemoteDataSourceImpl } from './data-sources/post-comment-remote-data-source';
 import {
   GetAttendedDetailsResponseModel,

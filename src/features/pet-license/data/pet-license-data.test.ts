@@ -13,7 +13,7 @@ import {
   DownloadLicensePdfPayload,
   PetDogSubmitDetailsPayload,
 } from '../domain/entities/pet-license-payloads';
-import { PetAnimalLicenseRemoteDatasourceImpl } from './data-sources/pet-animal-license-remote-datasource';
+import { PetAnimalLicenseRemoteDatasourceImpl } from './data-sources/pet-animal-license-remote-data-source';
 import {
   DownloadLicenseResponse,
   PetTypeModel,
@@ -21,7 +21,7 @@ import {
   WardModel,
 } from './models/pet-license-models';
 import { LicensePdfStoreImpl } from './repositories/license-pdf-store-impl';
-import { PetAnimalLicenseRepoImpl } from './repositories/pet-animal-license-repo-impl';
+import { PetAnimalLicenseRepoImpl } from './repositories/pet-animal-license-repository-impl';
 
 const repo = () =>
   new PetAnimalLicenseRepoImpl(new PetAnimalLicenseRemoteDatasourceImpl(demoPetClient()));

@@ -10,12 +10,12 @@ import { RegisterMobileReply } from '../../domain/entities/register-mobile-reply
 import { type UserEntity } from '../../domain/entities/user-entity';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { fakeSession } from '../../../../test/fakes/sign-in';
-import { SubmitMobileUseCase } from '../../domain/usecases/submit-mobile-use-case';
-import { SetMpinUseCase } from '../../domain/usecases/set-mpin-use-case';
+import { SubmitMobileUseCase } from '../../domain/usecases/submit-mobile-usecase';
+import { SetMpinUseCase } from '../../domain/usecases/set-mpin-usecase';
 import {
   type ValidateMpinParams,
   ValidateMpinUseCase,
-} from '../../domain/usecases/validate-mpin-use-case';
+} from '../../domain/usecases/validate-mpin-usecase';
 import { AuthBloc } from '../blocs/auth-bloc/auth-bloc';
 import { MobileNumberSubmitted, OtpResent } from '../blocs/auth-bloc/auth-event';
 import { AuthStatus } from '../blocs/auth-bloc/auth-state';

@@ -14,7 +14,7 @@ import {
   DownloadDeathCertificatePayload,
 } from '../../domain/entities/certificate-payloads';
 import { BirthDeathCertificateRepository } from '../../domain/repositories/birth-death-certificate-repository';
-import type { BirthDeathCertificateRemoteDatasource } from '../data-sources/birth-death-certificate-remote-datasource';
+import type { BirthDeathCertificateRemoteDatasource } from '../data-sources/birth-death-certificate-remote-data-source';
 
 type Reply<T> = Promise<Result<T, Failure>>;
 

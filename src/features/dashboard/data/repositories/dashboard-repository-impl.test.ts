@@ -25,9 +25,9 @@ import {
 import { ServiceHitRequest } from '../../../../core/services/service-usage';
 import { MenuInfo, MenuInfoResponse } from '../../domain/entities/menu-info-response';
 import { DashboardLocalDataSourceImpl } from '../data-sources/dashboard-local-data-source-impl';
-import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
-import { DashboardRemoteDatasourceImpl } from '../data-sources/dashboard-remote-datasource-impl';
-import { WeatherRemoteDatasourceImpl } from '../data-sources/weather-remote-datasource';
+import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-data-source';
+import { DashboardRemoteDatasourceImpl } from '../data-sources/dashboard-remote-data-source-impl';
+import { WeatherRemoteDatasourceImpl } from '../data-sources/weather-remote-data-source';
 import { DuesResponseModel } from '../models/dues-response-model';
 import { OpenTicketResponseModel } from '../models/open-ticket-response-model';
 import { DashboardRepositoryImpl } from './dashboard-repository-impl';

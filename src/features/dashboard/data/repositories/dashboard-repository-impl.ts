@@ -23,8 +23,8 @@ import type { OpenTicketResponse } from '../../domain/entities/open-ticket-respo
 import type { WeatherInfo } from '../../domain/entities/weather-info';
 import type { DashboardLocalDataSource } from '../../domain/repositories/dashboard-local-data-source';
 import { DashboardRepository } from '../../domain/repositories/dashboard-repository';
-import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-datasource';
-import type { WeatherRemoteDatasource } from '../data-sources/weather-remote-datasource';
+import type { DashboardRemoteDatasource } from '../data-sources/dashboard-remote-data-source';
+import type { WeatherRemoteDatasource } from '../data-sources/weather-remote-data-source';
 import { acceptedAccountReply } from '../models/account-reply';
 import type { ServiceEntity } from '../../../../core/entities';
 import { localDateText } from '../../../../core/utils/local-date';

@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { MenuInfoRequest } from '../entities/dashboard-payloads';
 import type { MenuInfoResponse } from '../entities/menu-info-response';
 import type { DashboardRepository } from '../repositories/dashboard-repository';

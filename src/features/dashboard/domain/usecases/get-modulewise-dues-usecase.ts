@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { DuesRequest } from '../entities/dashboard-payloads';
 import type { DuesResponse } from '../entities/dues-response';
 import type { DashboardRepository } from '../repositories/dashboard-repository';

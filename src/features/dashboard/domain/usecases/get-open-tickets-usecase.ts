@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { OpenTicketRequest } from '../entities/dashboard-payloads';
 import type { OpenTicketResponse } from '../entities/open-ticket-response';
 import type { DashboardRepository } from '../repositories/dashboard-repository';

@@ -1,5 +1,5 @@
 import type { CommonResponse, Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { ProfileUpdateRequest } from '../entities/dashboard-payloads';
 import type { DashboardRepository } from '../repositories/dashboard-repository';
 

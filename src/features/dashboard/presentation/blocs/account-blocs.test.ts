@@ -6,8 +6,8 @@ import { AppStorage } from '../../../../core/services/app-storage';
 import { FakeUseCase, fakeOf } from '../../../../test/fakes/fakes';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { DashboardLocalDataSourceImpl } from '../../data/data-sources/dashboard-local-data-source-impl';
-import type { DashboardRemoteDatasource } from '../../data/data-sources/dashboard-remote-datasource';
-import { WeatherRemoteDatasourceImpl } from '../../data/data-sources/weather-remote-datasource';
+import type { DashboardRemoteDatasource } from '../../data/data-sources/dashboard-remote-data-source';
+import { WeatherRemoteDatasourceImpl } from '../../data/data-sources/weather-remote-data-source';
 import { OpenTicketResponseModel } from '../../data/models/open-ticket-response-model';
 import { DashboardRepositoryImpl } from '../../data/repositories/dashboard-repository-impl';
 import {

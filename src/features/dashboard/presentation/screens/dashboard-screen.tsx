@@ -48,7 +48,7 @@ import { BannerCarousel } from '../widgets/banner-carousel';
 import { HomeAccountShortcuts } from '../widgets/home-account-shortcuts';
 import { HomeGreeting } from '../widgets/home-greeting';
 import { HomeHeader } from '../widgets/home-header';
-import { LogoutUseCase } from '../widgets/logout-use-case';
+import { LogoutUseCase } from '../widgets/logout-usecase';
 import { checkIsLoggedIn, showLoginDialog, showLogoutDialog } from '../widgets/sign-in-gate';
 import { FeaturedRow } from '../widgets/featured-row';
 

@@ -9,14 +9,14 @@ import type {
   GrievanceSubmitPayload,
   UpdateHighPriorityServiceRequest,
 } from '../../domain/entities/grievance-submit-payload';
-import { GrievanceCategoryListRepo } from '../../domain/repositories/grievance-category-list-repo';
-import { GrievanceClassificationRepo } from '../../domain/repositories/grievance-classification-repo';
-import { GrievanceSubCategoryListRepo } from '../../domain/repositories/grievance-sub-category-list-repo';
+import { GrievanceCategoryListRepo } from '../../domain/repositories/grievance-category-list-repository';
+import { GrievanceClassificationRepo } from '../../domain/repositories/grievance-classification-repository';
+import { GrievanceSubCategoryListRepo } from '../../domain/repositories/grievance-sub-category-list-repository';
 import type {
   GrievanceCategoryListDatasource,
   GrievanceSubCategoryListDatasource,
-} from '../data-sources/grievance-datasources';
-import type { GrievanceClassificationDatasource } from '../data-sources/grievance-classification-datasource';
+} from '../data-sources/grievance-data-sources';
+import type { GrievanceClassificationDatasource } from '../data-sources/grievance-classification-data-source';
 import { GrievanceCategoryListResponseModel } from '../models/grievance-category-models';
 import { GrievanceSubCategoryResponse } from '../models/grievance-sub-category-models';
 import { cachedFetch } from './cached-fetch';

@@ -15,10 +15,10 @@ import type {
   UpdateHighPriorityServiceRequest,
 } from '../entities/grievance-submit-payload';
 import type { ImageValidationRequest, ImageValidationVerdict } from '../entities/image-validation';
-import type { ImageValidationRepo } from '../repositories/image-validation-repo';
-import type { GrievanceCategoryListRepo } from '../repositories/grievance-category-list-repo';
-import type { GrievanceClassificationRepo } from '../repositories/grievance-classification-repo';
-import type { GrievanceSubCategoryListRepo } from '../repositories/grievance-sub-category-list-repo';
+import type { ImageValidationRepo } from '../repositories/image-validation-repository';
+import type { GrievanceCategoryListRepo } from '../repositories/grievance-category-list-repository';
+import type { GrievanceClassificationRepo } from '../repositories/grievance-classification-repository';
+import type { GrievanceSubCategoryListRepo } from '../repositories/grievance-sub-category-list-repository';
 
 export class GrievanceCategoryListUsecase {
   constructor(private readonly repo: GrievanceCategoryListRepo) {}

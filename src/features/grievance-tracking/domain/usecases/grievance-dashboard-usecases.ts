@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type {
   CitizenEscalationFlowEntity,
   EscalateToDcEntity,
@@ -10,7 +10,7 @@ import type {
 } from '../entities/escalation-payloads';
 import type { GrievanceDashboardCountsEntity } from '../entities/grievance-dashboard-counts-entity';
 import type { GrievanceDashboardCountsPayload } from '../entities/grievance-dashboard-counts-payload';
-import type { GrievanceDashboardCountsRepo } from '../repositories/grievance-dashboard-counts-repo';
+import type { GrievanceDashboardCountsRepo } from '../repositories/grievance-dashboard-counts-repository';
 
 export class GrievanceDashboardCountsUsecase extends UseCase<
   GrievanceDashboardCountsEntity,

@@ -1,4 +1,4 @@
-import { NoParams, UseCase } from '../../../../core/usecases/use-case';
+import { NoParams, UseCase } from '../../../../core/usecases/usecase';
 import type {
   GetAttendedDetailsResponse,
   PostFeedbackPayload,

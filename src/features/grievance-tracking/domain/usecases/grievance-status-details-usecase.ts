@@ -1,9 +1,9 @@
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type {
   GrievanceStatusCitizenEntity,
   GrievanceStatusCitizenPayload,
 } from '../entities/grievance-status-details';
-import type { GrievanceStatusDetailsRepo } from '../repositories/grievance-status-details-repo';
+import type { GrievanceStatusDetailsRepo } from '../repositories/grievance-status-details-repository';
 
 export class GrievanceStatusDetailsUsecase extends UseCase<
   GrievanceStatusCitizenEntity,

@@ -1,4 +1,4 @@
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { PostCommentPayload, PostCommentResponse } from '../entities/post-comment';
 import type { PostCommentRepository } from '../repositories/post-comment-repository';
 

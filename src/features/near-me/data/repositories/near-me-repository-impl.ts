@@ -6,7 +6,7 @@ import type {
   NearMeDataPayload,
 } from '../../domain/entities/near-me-entities';
 import { NearMeRepository } from '../../domain/repositories/near-me-repository';
-import type { NearMeDatasource } from '../data-sources/near-me-datasource';
+import type { NearMeDatasource } from '../data-sources/near-me-data-source';
 
 export class NearMeRepositoryImpl extends NearMeRepository {
   constructor(private readonly datasource: NearMeDatasource) {

@@ -2,7 +2,7 @@ import type { Failure, Result } from '../../../../core/api';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 import type { NotificationRequest } from '../../domain/entities/notification-request';
 import { NotificationsRepository } from '../../domain/repositories/notifications-repository';
-import type { NotificationsRemoteDatasource } from '../data-sources/notifications-remote-datasource';
+import type { NotificationsRemoteDatasource } from '../data-sources/notifications-remote-data-source';
 
 export class NotificationsRepositoryImpl extends NotificationsRepository {
   constructor(private readonly remote: NotificationsRemoteDatasource) {

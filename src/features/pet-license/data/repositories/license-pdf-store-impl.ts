@@ -3,7 +3,7 @@ import { type FileFetch, fileAddressRefusal } from '../../../../core/api/byte-ex
 import { errorText } from '../../../../core/api/response-parser';
 import type { FileSystemPort } from '../../../../core/platform/file-system';
 import { isPdf } from '../../../../core/service-kit/documents/pdf-bytes';
-import { LicensePdfStore } from '../../domain/repositories/pet-animal-license-repo';
+import { LicensePdfStore } from '../../domain/repositories/pet-animal-license-repository';
 
 /** The saved licence's name; each download replaces the one before. */
 export const LICENSE_FILE_NAME = 'license_document.pdf';

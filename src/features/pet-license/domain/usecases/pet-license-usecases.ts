@@ -3,7 +3,7 @@ import type {
   DownloadLicensePdfPayload,
   PetDogSubmitDetailsPayload,
 } from '../entities/pet-license-payloads';
-import type { PetAnimalLicenseRepo } from '../repositories/pet-animal-license-repo';
+import type { PetAnimalLicenseRepo } from '../repositories/pet-animal-license-repository';
 
 export class GetPetTypesUsecase {
   constructor(private readonly repo: PetAnimalLicenseRepo) {}

@@ -19,7 +19,7 @@ import { TileBackdrop, useTileAccent } from '../../../../core/service-kit/page';
 import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { ReprintDataOutputEntity } from '../../domain/entities/pet-license-entities';
 import { DownloadLicensePdfPayload } from '../../domain/entities/pet-license-payloads';
-import { LicensePdfStore } from '../../domain/repositories/pet-animal-license-repo';
+import { LicensePdfStore } from '../../domain/repositories/pet-animal-license-repository';
 import { DownloadLicenseBloc } from '../blocs/download-license-bloc/download-license-bloc';
 import { SubmitDownloadLicensePdfEvent } from '../blocs/download-license-bloc/download-license-event';
 import {

@@ -6,7 +6,7 @@ import type {
   SubmitOwnerNameCorrectionPayload,
 } from '../../domain/entities/service-request-payloads';
 import { ExemptionRepository } from '../../domain/repositories/exemption-repository';
-import type { ExemptionRemoteDatasource } from '../data-sources/exemption-remote-datasource';
+import type { ExemptionRemoteDatasource } from '../data-sources/exemption-remote-data-source';
 
 /** Forwards every call to the data source unchanged. */
 export class ExemptionRepositoryImpl extends ExemptionRepository {

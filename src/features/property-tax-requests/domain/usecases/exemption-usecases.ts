@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { NoParams, UseCase } from '../../../../core/usecases/use-case';
+import { NoParams, UseCase } from '../../../../core/usecases/usecase';
 import type { CorrectionDetailsParams } from '../entities/correction-details-params';
 import type {
   BlockDocument,

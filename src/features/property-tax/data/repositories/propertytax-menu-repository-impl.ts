@@ -4,7 +4,7 @@ import type {
   PropertyTaxMenuEntity,
 } from '../../domain/entities/property-tax-menu-entity';
 import { PropertytaxMenuRepository } from '../../domain/repositories/propertytax-menu-repository';
-import type { PropertyTaxMenuRemoteDatasource } from '../data-sources/property-tax-menu-remote-datasource';
+import type { PropertyTaxMenuRemoteDatasource } from '../data-sources/property-tax-menu-remote-data-source';
 
 export class PropertytaxMenuRepositoryImpl extends PropertytaxMenuRepository {
   constructor(private readonly datasource: PropertyTaxMenuRemoteDatasource) {

@@ -11,8 +11,8 @@ import {
   LinkPtinRepository,
   PtinDueDetailsRepository,
 } from '../../domain/repositories/ptin-link-repositories';
-import type { LinkPtinRemoteDatasource } from '../data-sources/link-ptin-remote-datasource';
-import type { PtinDueDetailsRemoteDatasource } from '../data-sources/ptin-due-details-remote-datasource';
+import type { LinkPtinRemoteDatasource } from '../data-sources/link-ptin-remote-data-source';
+import type { PtinDueDetailsRemoteDatasource } from '../data-sources/ptin-due-details-remote-data-source';
 
 /** Passes the client's result through; a value is the reply model as its entity. */
 export class PtinDueDetailsRepositoryImpl extends PtinDueDetailsRepository {

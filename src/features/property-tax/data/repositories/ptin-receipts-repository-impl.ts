@@ -5,7 +5,7 @@ import type {
   SaveReceiptPayload,
 } from '../../domain/entities/ptin-receipts-entities';
 import { PtinReceiptsRepository } from '../../domain/repositories/ptin-receipts-repository';
-import type { PtinReceiptsRemoteDatasource } from '../data-sources/ptin-receipts-remote-datasource';
+import type { PtinReceiptsRemoteDatasource } from '../data-sources/ptin-receipts-remote-data-source';
 import { saveReplyMessage } from '../models/ptin-receipts-models';
 
 export class PtinReceiptsRepositoryImpl extends PtinReceiptsRepository {

@@ -11,7 +11,7 @@ import type {
   PTINDetailsPayload,
   SearchPTINDetailsPayload,
 } from '../entities/know-ptin-payloads';
-import type { KnowPtinRepo } from '../repositories/know-ptin-repo';
+import type { KnowPtinRepo } from '../repositories/know-ptin-repository';
 
 /** The corporation's circles (also the trade-licence search's and pet registration's list). */
 export class KnowPtinUsecase {

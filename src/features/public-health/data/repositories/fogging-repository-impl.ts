@@ -3,7 +3,7 @@ import type {
   SubmitFoggingPayload,
 } from '../../domain/entities/fogging-payloads';
 import { FoggingRepository } from '../../domain/repositories/fogging-repository';
-import type { FoggingRemoteDatasource } from '../data-sources/fogging-remote-datasource';
+import type { FoggingRemoteDatasource } from '../data-sources/fogging-remote-data-source';
 
 /** Folds the fogging replies into entities; failures pass through unchanged. */
 export class FoggingRepositoryImpl extends FoggingRepository {

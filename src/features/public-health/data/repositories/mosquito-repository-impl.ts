@@ -3,7 +3,7 @@ import type {
   MosquitoResultFlagPayload,
 } from '../../domain/entities/mosquito-payloads';
 import { MosquitoRepository } from '../../domain/repositories/mosquito-repository';
-import type { MosquitoRemoteDatasource } from '../data-sources/mosquito-remote-datasource';
+import type { MosquitoRemoteDatasource } from '../data-sources/mosquito-remote-data-source';
 
 /** What the answers' reply says when it carries no message. */
 export const POLL_SUBMITTED_MESSAGE = 'Submitted successfully';

@@ -3,7 +3,7 @@ import type {
   InsertGarbagePayload,
 } from '../../domain/entities/sanitation-payloads';
 import { SanitationRepository } from '../../domain/repositories/sanitation-repository';
-import type { SanitationRemoteDatasource } from '../data-sources/sanitation-remote-datasource';
+import type { SanitationRemoteDatasource } from '../data-sources/sanitation-remote-data-source';
 
 /** Folds the sanitation replies into entities (empty lists for none); failures pass through. */
 export class SanitationRepositoryImpl extends SanitationRepository {

@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import type { NoParams } from '../../../../core/usecases/use-case';
+import type { NoParams } from '../../../../core/usecases/usecase';
 import type {
   CheckFoggingStatusEntity,
   FoggingDisposeCategoryEntity,

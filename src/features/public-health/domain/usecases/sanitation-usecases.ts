@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { type NoParams, UseCase } from '../../../../core/usecases/use-case';
+import { type NoParams, UseCase } from '../../../../core/usecases/usecase';
 import type {
   EwasteTypeEntity,
   GarbageStatusMasterEntity,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure } from '../../../../core/api';
-import { NoParams } from '../../../../core/usecases/use-case';
+import { NoParams } from '../../../../core/usecases/usecase';
 import { FakeUseCase } from '../../../../test/fakes/fakes';
 import {
   CheckFoggingStatusEntity,

@@ -4,7 +4,7 @@ import type {
   TradeReceiptsPayload,
 } from '../../domain/entities/trade-account-payloads';
 import { TradeDuesReceiptsRepository } from '../../domain/repositories/trade-dues-receipts-repository';
-import type { TradeDuesReceiptsRemoteDatasource } from '../data-sources/trade-dues-receipts-remote-datasource';
+import type { TradeDuesReceiptsRemoteDatasource } from '../data-sources/trade-dues-receipts-remote-data-source';
 
 /** The citizen's dues, receipts and links: the data source's result, unchanged. */
 export class TradeDuesReceiptsRepositoryImpl extends TradeDuesReceiptsRepository {

@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { ProceedToPaymentEntity } from '../../../property-tax';
 import type {
   SearchTradeDetailsEntity,
@@ -50,7 +50,7 @@ import type {
   TradeServiceSubmitPayload,
   UpdateTradePtPayload,
 } from '../entities/trade-submission-payloads';
-import type { TradeLicenseRepo } from '../repositories/trade-license-repo';
+import type { TradeLicenseRepo } from '../repositories/trade-license-repository';
 
 /** Passes `searchTradeDetails` on to the repository. */
 export class SearchTradeDetailsUsecase extends UseCase<

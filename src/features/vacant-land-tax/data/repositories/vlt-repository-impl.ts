@@ -15,7 +15,7 @@ import type {
   VltRevisionPayload,
 } from '../../domain/entities/vlt-submissions';
 import { VltRepository } from '../../domain/repositories/vlt-repository';
-import type { VltRemoteDatasource } from '../data-sources/vlt-remote-datasource';
+import type { VltRemoteDatasource } from '../data-sources/vlt-remote-data-source';
 
 /**
  * Passes every call to the data source and its result back unchanged; it builds the bodies

@@ -1,8 +1,8 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { WhereAmIPayload } from '../entities/where-am-i-payload';
 import type { WhereAmIResponse } from '../entities/where-am-i-response';
-import type { WhereAmIRepo } from '../repositories/where-am-i-repo';
+import type { WhereAmIRepo } from '../repositories/where-am-i-repository';
 
 export class WhereAmIUsecase extends UseCase<WhereAmIResponse, WhereAmIPayload> {
   constructor(private readonly repo: WhereAmIRepo) {

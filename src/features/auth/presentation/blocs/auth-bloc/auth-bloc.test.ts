@@ -12,7 +12,7 @@ import { RegisterMobileReply } from '../../../domain/entities/register-mobile-re
 import { UserEntity } from '../../../domain/entities/user-entity';
 import { AuthRepository } from '../../../domain/repositories/auth-repository';
 import { signInStore } from '../../../../../test/fakes/sign-in';
-import { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-use-case';
+import { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-usecase';
 import { AuthBloc, REGISTRATION_FAILED_MESSAGE } from './auth-bloc';
 import {
   AppStartedAuthCheck,

@@ -3,7 +3,7 @@ import { RegisterMobileReply, isUsableText } from '../../../domain/entities/regi
 import { OtpVoidedFailure } from '../../../domain/entities/otp-voided-failure';
 import type { AuthRepository } from '../../../domain/repositories/auth-repository';
 import type { Session } from '../../../domain/repositories/session';
-import type { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-use-case';
+import type { SubmitMobileUseCase } from '../../../domain/usecases/submit-mobile-usecase';
 import {
   AppStartedAuthCheck,
   type AuthEvent,

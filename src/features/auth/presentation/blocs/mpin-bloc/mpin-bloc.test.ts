@@ -9,11 +9,11 @@ import { signInError } from '../../../data/data-sources/auth-remote-data-source-
 import { AuthRepositoryImpl } from '../../../data/repositories/auth-repository-impl';
 import { LoginCaptureResponse } from '../../../domain/entities/login-capture-response';
 import { ProfileInfoResponse } from '../../../domain/entities/profile-info-response';
-import { ForgotMpinUseCase } from '../../../domain/usecases/forgot-mpin-use-case';
+import { ForgotMpinUseCase } from '../../../domain/usecases/forgot-mpin-usecase';
 import { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
 import { LoginCaptureUsecase } from '../../../domain/usecases/login-capture-usecase';
-import { SetMpinUseCase } from '../../../domain/usecases/set-mpin-use-case';
-import { ValidateMpinUseCase } from '../../../domain/usecases/validate-mpin-use-case';
+import { SetMpinUseCase } from '../../../domain/usecases/set-mpin-usecase';
+import { ValidateMpinUseCase } from '../../../domain/usecases/validate-mpin-usecase';
 import { MpinBloc } from './mpin-bloc';
 import { ForgotMpinTriggered, MpinReset, MpinSet, MpinValidated } from './mpin-event';
 import { MpinState, MpinStatus } from './mpin-state';

@@ -6,14 +6,14 @@ import { LoginCaptureRequest, ProfileInfoRequest } from '../../../domain/entitie
 import type { AuthRepository } from '../../../domain/repositories/auth-repository';
 import type { Session } from '../../../domain/repositories/session';
 import { MpinLockedFailure } from '../../../domain/entities/mpin-locked-failure';
-import type { ForgotMpinUseCase } from '../../../domain/usecases/forgot-mpin-use-case';
+import type { ForgotMpinUseCase } from '../../../domain/usecases/forgot-mpin-usecase';
 import type { GetProfileInfoUsecase } from '../../../domain/usecases/get-profile-info-usecase';
 import type { LoginCaptureUsecase } from '../../../domain/usecases/login-capture-usecase';
-import { SetMpinParams, type SetMpinUseCase } from '../../../domain/usecases/set-mpin-use-case';
+import { SetMpinParams, type SetMpinUseCase } from '../../../domain/usecases/set-mpin-usecase';
 import {
   ValidateMpinParams,
   type ValidateMpinUseCase,
-} from '../../../domain/usecases/validate-mpin-use-case';
+} from '../../../domain/usecases/validate-mpin-usecase';
 import {
   ForgotMpinTriggered,
   type MpinEvent,

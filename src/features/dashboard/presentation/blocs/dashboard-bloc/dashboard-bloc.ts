@@ -1,6 +1,6 @@
 import type { Failure } from '../../../../../core/api';
 import { Bloc, type Emitter } from '../../../../../core/bloc';
-import { NoParams } from '../../../../../core/usecases/use-case';
+import { NoParams } from '../../../../../core/usecases/usecase';
 import {
   type GetProfileInfoUsecase,
   ProfileInfoRequest,
@@ -13,9 +13,9 @@ import type { MenuInfoResponse } from '../../../domain/entities/menu-info-respon
 import { menusToTiles } from '../../../domain/entities/menu-tiles';
 import type { WeatherInfo } from '../../../domain/entities/weather-info';
 import type { DashboardLocalDataSource } from '../../../domain/repositories/dashboard-local-data-source';
-import type { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-use-case';
+import type { GetAllServicesUseCase } from '../../../domain/usecases/get-all-services-usecase';
 import type { GetDashboardAlertsUsecase } from '../../../domain/usecases/get-dashboard-alerts-usecase';
-import type { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-use-case';
+import type { GetFeaturedServicesUseCase } from '../../../domain/usecases/get-featured-services-usecase';
 import type { GetMenuInfoUsecase } from '../../../domain/usecases/get-menu-info-usecase';
 import type { GetWeatherUsecase } from '../../../domain/usecases/get-weather-usecase';
 import {

@@ -14,7 +14,7 @@ import type {
   PostFeedbackUsecase,
   ValidateFeedbackUsecase,
 } from '../../../domain/usecases/grievance-feedback-usecases';
-import type { NoParams } from '../../../../../core/usecases/use-case';
+import type { NoParams } from '../../../../../core/usecases/usecase';
 import { GrievanceFeedbackBloc } from './grievance-feedback-bloc';
 import {
   FetchAttendedDetailsEvent,

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../../core/bloc';
-import { NoParams } from '../../../../../core/usecases/use-case';
+import { NoParams } from '../../../../../core/usecases/usecase';
 import type {
   CheckFoggingStatusUsecase,
   GetFoggingDisposeUsecase,

@@ -11,9 +11,9 @@ import {
   PtinDueDetailsPayload,
 } from '../../domain/entities/ptin-link-entities';
 import { GetsubsubMenuInfoPayload } from '../../domain/entities/property-tax-menu-entity';
-import { LinkPtinRemoteDatasourceImpl } from './link-ptin-remote-datasource';
-import { PropertyTaxMenuRemoteDatasourceImpl } from './property-tax-menu-remote-datasource';
-import { PtinDueDetailsRemoteDatasourceImpl } from './ptin-due-details-remote-datasource';
+import { LinkPtinRemoteDatasourceImpl } from './link-ptin-remote-data-source';
+import { PropertyTaxMenuRemoteDatasourceImpl } from './property-tax-menu-remote-data-source';
+import { PtinDueDetailsRemoteDatasourceImpl } from './ptin-due-details-remote-data-source';
 
 const credentials = () => ({ userId: 'u', password: 'p' });
 const signedIn = async () => SEEDED_MOBILE;

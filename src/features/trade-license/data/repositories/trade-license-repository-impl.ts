@@ -38,8 +38,8 @@ import type {
   TradeServiceSubmitPayload,
   UpdateTradePtPayload,
 } from '../../domain/entities/trade-submission-payloads';
-import { TradeLicenseRepo } from '../../domain/repositories/trade-license-repo';
-import type { TradeLicenseRemoteDatasource } from '../data-sources/trade-license-remote-datasource';
+import { TradeLicenseRepo } from '../../domain/repositories/trade-license-repository';
+import type { TradeLicenseRemoteDatasource } from '../data-sources/trade-license-remote-data-source';
 import type {
   TradeCircleListModel,
   TradeDocTypeListModel,

@@ -26,7 +26,7 @@ import {
 import { VltCalculateTaxUsecase } from '../../domain/usecases/vlt-lookup-usecases';
 import { VltUpdateMobileUsecase } from '../../domain/usecases/vlt-update-mobile-usecase';
 import { VltRepositoryImpl } from '../repositories/vlt-repository-impl';
-import { VltRemoteDatasourceImpl } from './vlt-remote-datasource';
+import { VltRemoteDatasourceImpl } from './vlt-remote-data-source';
 import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };

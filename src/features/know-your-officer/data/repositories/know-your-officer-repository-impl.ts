@@ -3,8 +3,8 @@ import type {
   CircleOfficersEntity,
   CircleOfficersPayload,
 } from '../../domain/entities/circle-officers';
-import { KnowYourOfficerRepo } from '../../domain/repositories/know-your-officer-repo';
-import type { KnowYourOfficerDatasource } from '../data-sources/know-your-officer-datasource';
+import { KnowYourOfficerRepo } from '../../domain/repositories/know-your-officer-repository';
+import type { KnowYourOfficerDatasource } from '../data-sources/know-your-officer-data-source';
 
 export class KnowYourOfficerRepoImpl extends KnowYourOfficerRepo {
   constructor(private readonly datasource: KnowYourOfficerDatasource) {

@@ -1,5 +1,5 @@
 import type { Failure, Result } from '../../../../core/api';
-import { UseCase } from '../../../../core/usecases/use-case';
+import { UseCase } from '../../../../core/usecases/usecase';
 import type { AuthRepository } from '../repositories/auth-repository';
 
 export class ValidateMpinParams {

@@ -12,7 +12,7 @@ import {
   SubmitDoorNoCorrectionPayload,
   SubmitOwnerNameCorrectionPayload,
 } from '../../domain/entities/service-request-payloads';
-import { ExemptionRemoteDatasourceImpl } from './exemption-remote-datasource';
+import { ExemptionRemoteDatasourceImpl } from './exemption-remote-data-source';
 import { RequestReason } from '../../domain/entities/service-request-replies';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };

@@ -14,8 +14,8 @@ import {
   SearchPTINDetailsPayload,
 } from '../../domain/entities/know-ptin-payloads';
 import { GetsubsubMenuInfoPayload } from '../../domain/entities/property-tax-menu-entity';
-import { KnowPtinRemotedatasourceImpl } from './know-ptin-remotedatasource';
-import { PropertyTaxMenuRemoteDatasourceImpl } from './property-tax-menu-remote-datasource';
+import { KnowPtinRemotedatasourceImpl } from './know-ptin-remote-data-source';
+import { PropertyTaxMenuRemoteDatasourceImpl } from './property-tax-menu-remote-data-source';
 
 const ACCESS_KEY = 'test-access-key';
 const source = () => new KnowPtinRemotedatasourceImpl(demoMainClient(), () => ACCESS_KEY);

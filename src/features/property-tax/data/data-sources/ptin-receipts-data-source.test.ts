@@ -11,7 +11,7 @@ import { demoMainClient, DEMO_MAIN_BASE } from '../../../../test/demo-client';
 import { PtinDueDetailsPayload } from '../../domain/entities/ptin-link-entities';
 import { SaveReceiptPayload } from '../../domain/entities/ptin-receipts-entities';
 import { PtinReceiptsRepositoryImpl } from '../repositories/ptin-receipts-repository-impl';
-import { PtinReceiptsRemoteDatasourceImpl } from './ptin-receipts-remote-datasource';
+import { PtinReceiptsRemoteDatasourceImpl } from './ptin-receipts-remote-data-source';
 
 /** The seeded resident's paid receipt of the demo PTIN. */
 const RECEIPT = 'TXN2025000117';

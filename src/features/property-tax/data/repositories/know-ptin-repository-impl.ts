@@ -11,8 +11,8 @@ import type {
   PTINDetailsPayload,
   SearchPTINDetailsPayload,
 } from '../../domain/entities/know-ptin-payloads';
-import { KnowPtinRepo } from '../../domain/repositories/know-ptin-repo';
-import type { KnowPtinRemotedatasource } from '../data-sources/know-ptin-remotedatasource';
+import { KnowPtinRepo } from '../../domain/repositories/know-ptin-repository';
+import type { KnowPtinRemotedatasource } from '../data-sources/know-ptin-remote-data-source';
 
 /** Passes the client's failures through; a value is the reply model as its entity. */
 export class KnowPtinRepoImpl extends KnowPtinRepo {

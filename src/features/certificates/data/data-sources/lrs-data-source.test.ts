@@ -9,7 +9,7 @@ import { demoServer } from '../../../../../demo/node';
 import { DEMO_MAIN_BASE, demoMainClient } from '../../../../test/demo-client';
 import { LrsEntity } from '../../domain/entities/certificate-entities';
 import { LrsRepositoryImpl } from '../repositories/lrs-repository-impl';
-import { LrsRemoteDatasourceImpl } from './lrs-remote-datasource';
+import { LrsRemoteDatasourceImpl } from './lrs-remote-data-source';
 import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 const repository = () => new LrsRepositoryImpl(new LrsRemoteDatasourceImpl(demoMainClient()));

@@ -19,7 +19,7 @@ import {
   RecordDetailEntity,
 } from '../../domain/entities/certificate-entities';
 import { BirthDeathCertificateRepositoryImpl } from '../repositories/birth-death-certificate-repository-impl';
-import { BirthDeathCertificateRemoteDatasourceImpl } from './birth-death-certificate-remote-datasource';
+import { BirthDeathCertificateRemoteDatasourceImpl } from './birth-death-certificate-remote-data-source';
 import { byteExactFileFetch } from '../../../../core/api/byte-exact-file-fetch';
 import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 

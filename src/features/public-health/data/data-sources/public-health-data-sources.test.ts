@@ -27,9 +27,9 @@ import {
 import { FoggingRepositoryImpl } from '../repositories/fogging-repository-impl';
 import { MosquitoRepositoryImpl } from '../repositories/mosquito-repository-impl';
 import { SanitationRepositoryImpl } from '../repositories/sanitation-repository-impl';
-import { FoggingRemoteDatasourceImpl } from './fogging-remote-datasource';
-import { MosquitoRemoteDatasourceImpl } from './mosquito-remote-datasource';
-import { SanitationRemoteDatasourceImpl } from './sanitation-remote-datasource';
+import { FoggingRemoteDatasourceImpl } from './fogging-remote-data-source';
+import { MosquitoRemoteDatasourceImpl } from './mosquito-remote-data-source';
+import { SanitationRemoteDatasourceImpl } from './sanitation-remote-data-source';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };
 /** The signed-in number; null for a guest. */

@@ -3,8 +3,8 @@ import type {
   EscalateToDcPayload,
 } from '../../domain/entities/escalation-payloads';
 import type { GrievanceDashboardCountsPayload } from '../../domain/entities/grievance-dashboard-counts-payload';
-import { GrievanceDashboardCountsRepo } from '../../domain/repositories/grievance-dashboard-counts-repo';
-import type { GrievanceDashboardDatasource } from '../data-sources/grievance-dashboard-datasource';
+import { GrievanceDashboardCountsRepo } from '../../domain/repositories/grievance-dashboard-counts-repository';
+import type { GrievanceDashboardDatasource } from '../data-sources/grievance-dashboard-data-source';
 
 /** Passes each call to the data source; the client never throws, so nothing is caught. */
 export class GrievanceDashboardCountsRepoImpl extends GrievanceDashboardCountsRepo {

@@ -11,8 +11,8 @@ import type {
   DownloadLicensePdfPayload,
   PetDogSubmitDetailsPayload,
 } from '../../domain/entities/pet-license-payloads';
-import { PetAnimalLicenseRepo } from '../../domain/repositories/pet-animal-license-repo';
-import type { PetAnimalLicenseRemoteDatasource } from '../data-sources/pet-animal-license-remote-datasource';
+import { PetAnimalLicenseRepo } from '../../domain/repositories/pet-animal-license-repository';
+import type { PetAnimalLicenseRemoteDatasource } from '../data-sources/pet-animal-license-remote-data-source';
 
 type Reply<T> = Promise<Result<T, Failure>>;
 

@@ -27,7 +27,7 @@ import { DashboardAlertModel } from '../models/dashboard-alert-model';
 import { DuesResponseModel } from '../models/dues-response-model';
 import { MenuInfoResponseModel } from '../models/menu-info-response-model';
 import { OpenTicketResponseModel } from '../models/open-ticket-response-model';
-import { DashboardRemoteDatasource } from './dashboard-remote-datasource';
+import { DashboardRemoteDatasource } from './dashboard-remote-data-source';
 
 /** The dues details' own text for a call without a signed-in citizen. */
 export const MOBILE_NOT_FOUND = 'Mobile number not found.';

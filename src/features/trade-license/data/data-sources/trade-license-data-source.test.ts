@@ -44,11 +44,11 @@ import {
   TradeServiceSubmitPayload,
   UpdateTradePtPayload,
 } from '../../domain/entities/trade-submission-payloads';
-import type { TradeLicenseRepo } from '../../domain/repositories/trade-license-repo';
+import type { TradeLicenseRepo } from '../../domain/repositories/trade-license-repository';
 import { TradeDuesReceiptsRepositoryImpl } from '../repositories/trade-dues-receipts-repository-impl';
-import { TradeLicenseRepoImpl } from '../repositories/trade-license-repo-impl';
-import { TradeDuesReceiptsRemoteDatasourceImpl } from './trade-dues-receipts-remote-datasource';
-import { TradeLicenseRemoteDatasourceImpl } from './trade-license-remote-datasource';
+import { TradeLicenseRepoImpl } from '../repositories/trade-license-repository-impl';
+import { TradeDuesReceiptsRemoteDatasourceImpl } from './trade-dues-receipts-remote-data-source';
+import { TradeLicenseRemoteDatasourceImpl } from './trade-license-remote-data-source';
 import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 
 const CREDENTIALS = { userId: 'svc-user', password: 'svc-pass' };

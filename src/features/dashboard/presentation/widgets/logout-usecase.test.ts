@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthReset, MpinReset, type AuthBloc, type MpinBloc } from '../../../auth/index';
 import type { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import { ClearDashboardData } from '../blocs/dashboard-bloc/dashboard-event';
-import { LogoutUseCase } from './logout-use-case';
+import { LogoutUseCase } from './logout-usecase';
 
 function recorder(log: string[]) {
   const bloc = (name: string) => ({
