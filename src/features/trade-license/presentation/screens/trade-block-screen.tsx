@@ -9,8 +9,7 @@ import {
 } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { useNavigator, useRoute } from '../../../../core/navigation';
-import { pickFile, useSubmitGuard } from '../../../../core/service-kit/forms';
+import { pickFile } from '../../../../core/service-kit/forms';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type {
   TradeDocTypeEntity,
@@ -46,6 +45,8 @@ import {
   usePair,
   useShown,
   useTinChoice,
+  failureVerdict,
+  useTradeSubmission,
 } from '../widgets/change-request-frame';
 import {
   BLOCK_TYPE,
@@ -59,14 +60,12 @@ import {
   teluguReasonName,
   tinInput,
 } from '../widgets/trade-block-rules';
-import { showTradeResult } from '../widgets/trade-application-parts';
 import {
   dropFocus,
   TradeDropdown,
   TradeSectionHeader,
   TradeTextField,
 } from '../widgets/trade-form-parts';
-import { useTradeHomeRoute } from '../widgets/trade-home-route';
 import type { ChangeRequestScreenProps } from './trade-address-correction-screen';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -253,49 +252,20 @@ function useBlockDocuments(reqType: string): ChangeDocuments & {
  * Sending the block request: held from the tap until the verdict, which shows in the result
  * dialog; "CONTINUE" after a success closes the form. A block is never paid for.
  */
-function useBlockSubmission(): {
-  readonly send: (check: () => TradeBlockSubmitPayload | string) => void;
-  readonly busy: boolean;
-} {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const landing = useTradeHomeRoute();
+function useBlockSubmission() {
   const bloc = useBloc(TradeBlockSubmitBloc);
-  const busy = useBlocState(bloc) instanceof TradeBlockSubmitLoading;
-  const guard = useSubmitGuard();
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof TradeBlockSubmitSuccess) {
-      guard.end();
-      showTradeResult(navigator, {
-        title: 'Success',
-        message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
-        success: true,
-        form: route,
-        landing,
-      });
-    } else if (state instanceof TradeBlockSubmitError) {
-      guard.end();
-      showTradeResult(navigator, {
-        title: 'Failure',
-        message: state.message,
-        success: false,
-        form: route,
-        landing,
-      });
-    }
+  return useTradeSubmission(bloc, {
+    loading: (state) => state instanceof TradeBlockSubmitLoading,
+    verdictOf: (state) =>
+      state instanceof TradeBlockSubmitSuccess
+        ? {
+            title: 'Success',
+            message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
+            success: true,
+          }
+        : state instanceof TradeBlockSubmitError
+          ? failureVerdict(state.message)
+          : undefined,
+    submit: (payload: TradeBlockSubmitPayload) => bloc.add(new SubmitTradeBlockFormEvent(payload)),
   });
-
-  const send = (check: () => TradeBlockSubmitPayload | string) => {
-    dropFocus();
-    if (!guard.begin()) return;
-    const outcome = check();
-    if (typeof outcome === 'string') {
-      guard.end();
-      showAppSnackBar(outcome, { tone: 'error' });
-      return;
-    }
-    bloc.add(new SubmitTradeBlockFormEvent(outcome));
-  };
-  return { send, busy };
 }

@@ -1,19 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import {
-  BlocProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useCreateBloc,
-} from '../../../../core/bloc';
+import { BlocProvider, useBloc, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { useNavigator, useRoute } from '../../../../core/navigation';
-import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import { digitsUpTo } from '../../../../core/utils/number-fields';
-import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
+import { GlassCard } from '../../../../core/widgets';
 import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
 import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
@@ -30,16 +22,11 @@ import {
   TradeDetailsPanel,
   usePair,
   useTinChoice,
+  failureVerdict,
+  useTradeSubmission,
 } from '../widgets/change-request-frame';
-import { showTradeResult } from '../widgets/trade-application-parts';
 import { ialaInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
-import {
-  dropFocus,
-  TradeDropdown,
-  TradeSectionHeader,
-  TradeTextField,
-} from '../widgets/trade-form-parts';
-import { useTradeHomeRoute } from '../widgets/trade-home-route';
+import { TradeDropdown, TradeSectionHeader, TradeTextField } from '../widgets/trade-form-parts';
 import {
   type PtUpdateForm,
   ptUpdateOutcome,
@@ -77,47 +64,22 @@ export function TradePtUpdateRoute(props: TradePtUpdateScreenProps) {
  * result dialog; a success closes the form, pending dues and failures keep it.
  */
 function usePtUpdateSubmission(tin: string) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const landing = useTradeHomeRoute();
   const telugu = useLanguageCode() === 'te';
   const bloc = useBloc(TradePtUpdateBloc);
-  const busy = useBlocState(bloc) instanceof TradePtUpdateLoading;
-  const guard = useSubmitGuard();
-
-  useBlocListener(bloc, (state) => {
-    if (state instanceof TradePtUpdateSuccess) {
-      guard.end();
-      const dues = tradeDuesAddress(sl.get(OutsideAddresses).paymentSiteBaseUrl, tin);
-      showTradeResult(navigator, {
-        ...ptUpdateOutcome(state.reply, dues, telugu),
-        form: route,
-        landing,
-      });
-    } else if (state instanceof TradePtUpdateError) {
-      guard.end();
-      showTradeResult(navigator, {
-        title: 'Failure',
-        message: state.message,
-        success: false,
-        form: route,
-        landing,
-      });
-    }
+  return useTradeSubmission(bloc, {
+    loading: (state) => state instanceof TradePtUpdateLoading,
+    verdictOf: (state) =>
+      state instanceof TradePtUpdateSuccess
+        ? ptUpdateOutcome(
+            state.reply,
+            tradeDuesAddress(sl.get(OutsideAddresses).paymentSiteBaseUrl, tin),
+            telugu,
+          )
+        : state instanceof TradePtUpdateError
+          ? failureVerdict(state.message)
+          : undefined,
+    submit: (form: PtUpdateForm) => bloc.add(new SubmitTradePtUpdateEvent(ptUpdatePayload(form))),
   });
-
-  const send = (check: () => PtUpdateForm | string) => {
-    dropFocus();
-    if (!guard.begin()) return;
-    const outcome = check();
-    if (typeof outcome === 'string') {
-      guard.end();
-      showAppSnackBar(outcome, { tone: 'error' });
-      return;
-    }
-    bloc.add(new SubmitTradePtUpdateEvent(ptUpdatePayload(outcome)));
-  };
-  return { send, busy };
 }
 
 /** The mapping of a licence to the property it stands on: a PTIN, or an IALA number. */

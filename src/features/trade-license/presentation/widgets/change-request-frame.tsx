@@ -16,7 +16,13 @@ import {
 } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import {
+  type AnyBloc,
+  type StateOf,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from '../../../../core/bloc';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator, useRoute } from '../../../../core/navigation';
@@ -51,7 +57,7 @@ import {
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
 import { FetchTradeBlockDocTypesEvent } from '../blocs/trade-master-bloc/trade-master-event';
 import { chooseLabel } from './trade-application-rules';
-import { showTradeResult, SubmittingLayer } from './trade-application-parts';
+import { showTradeResult, SubmittingLayer, type TradeResult } from './trade-application-parts';
 import { dropFocus, TradeSectionHeader, TradeTextField } from './trade-form-parts';
 import { useTradeHomeRoute } from './trade-home-route';
 import { TradeButton, useTradeAccent, useTradeRed } from './trade-parts';
@@ -443,46 +449,40 @@ export function ChangeSubmitButton({
   );
 }
 
+/** What a submission's verdict shows in the result dialog (the routes come from the hook). */
+export type TradeVerdict = Omit<TradeResult, 'form' | 'landing'>;
+
 /**
- * Sending a change through `SubmitTradeServiceBloc`: `send` holds the form from the tap (a
- * second tap does nothing until the verdict), and the verdict shows in the result dialog,
- * whose payment link opens the payment above the trade home.
+ * Sending a trade request through its bloc: `send` holds the form from the tap (a second tap
+ * does nothing until the verdict), runs the form's checks (a text is shown on the snack bar),
+ * and the verdict that `verdictOf` reads from a state shows in the result dialog, whose payment
+ * link opens the payment above the trade home.
  */
-export function useServiceSubmission(): {
-  readonly send: (check: () => TradeServiceSubmitPayload | string) => void;
+export function useTradeSubmission<B extends AnyBloc, F>(
+  bloc: B,
+  rules: {
+    readonly loading: (state: StateOf<B>) => boolean;
+    readonly verdictOf: (state: StateOf<B>) => TradeVerdict | undefined;
+    readonly submit: (form: F) => void;
+  },
+): {
+  readonly send: (check: () => F | string) => void;
   readonly busy: boolean;
 } {
   const navigator = useNavigator();
   const route = useRoute();
   const landing = useTradeHomeRoute();
-  const bloc = useBloc(SubmitTradeServiceBloc);
-  const busy = useBlocState(bloc) instanceof SubmitTradeServiceLoading;
+  const busy = rules.loading(useBlocState(bloc) as StateOf<B>);
   const guard = useSubmitGuard();
 
   useBlocListener(bloc, (state) => {
-    if (state instanceof SubmitTradeServiceSuccess) {
-      guard.end();
-      showTradeResult(navigator, {
-        title: 'Success',
-        message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
-        success: true,
-        paymentURL: state.reply.paymentURL,
-        form: route,
-        landing,
-      });
-    } else if (state instanceof SubmitTradeServiceError) {
-      guard.end();
-      showTradeResult(navigator, {
-        title: 'Failure',
-        message: state.message,
-        success: false,
-        form: route,
-        landing,
-      });
-    }
+    const verdict = rules.verdictOf(state as StateOf<B>);
+    if (!verdict) return;
+    guard.end();
+    showTradeResult(navigator, { ...verdict, form: route, landing });
   });
 
-  const send = (check: () => TradeServiceSubmitPayload | string) => {
+  const send = (check: () => F | string) => {
     dropFocus();
     if (!guard.begin()) return;
     const outcome = check();
@@ -491,7 +491,35 @@ export function useServiceSubmission(): {
       showAppSnackBar(outcome, { tone: 'error' });
       return;
     }
-    bloc.add(new SubmitTradeServiceFormEvent(outcome));
+    rules.submit(outcome);
   };
   return { send, busy };
+}
+
+/** A failed submission's verdict: "Failure" with the reason. */
+export const failureVerdict = (message: string): TradeVerdict => ({
+  title: 'Failure',
+  message,
+  success: false,
+});
+
+/** Sending a change through `SubmitTradeServiceBloc`; a success may carry a payment link. */
+export function useServiceSubmission() {
+  const bloc = useBloc(SubmitTradeServiceBloc);
+  return useTradeSubmission(bloc, {
+    loading: (state) => state instanceof SubmitTradeServiceLoading,
+    verdictOf: (state) =>
+      state instanceof SubmitTradeServiceSuccess
+        ? {
+            title: 'Success',
+            message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
+            success: true,
+            paymentURL: state.reply.paymentURL,
+          }
+        : state instanceof SubmitTradeServiceError
+          ? failureVerdict(state.message)
+          : undefined,
+    submit: (payload: TradeServiceSubmitPayload) =>
+      bloc.add(new SubmitTradeServiceFormEvent(payload)),
+  });
 }
