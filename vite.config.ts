@@ -258,6 +258,46 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+/**
+ * An icon of the toolkit imported by a file that only a feature's screens load.
+ * Features other than the home's and the sign-in's, and the service kit.
+ */
+const SCREEN_ICON_IMPORTER =
+  /[\\/]src[\\/](features[\\/](?!dashboard[\\/]|auth[\\/])[a-z-]+|core[\\/]service-kit)[\\/]/;
+const TOOLKIT_ICON = /^@mui\/icons-material\/([A-Z][A-Za-z0-9]*)$/;
+const SCREEN_ICON_PREFIX = '\0velmora-screen-icon:';
+
+/**
+ * Gives each screen file its own copy of the toolkit icons it shows. An icon is a few hundred
+ * bytes of path data; shared by two screens' chunks, the bundler would make it a file of its
+ * own, and a first tap fetched and compiled up to a dozen such files before its screen could
+ * draw. A copy per importing file lands in that file's chunk (gzip folds the rare repeats within
+ * a chunk). The home's and the sign-in's files keep the shared modules: they load at start-up.
+ */
+function screenIconsInline(): Plugin {
+  return {
+    name: 'velmora-screen-icons-inline',
+    enforce: 'pre',
+    apply: 'build',
+    resolveId(source, importer) {
+      const icon = source.match(TOOLKIT_ICON)?.[1];
+      if (!icon || !importer || !SCREEN_ICON_IMPORTER.test(importer)) return null;
+      const from = importer.replace(/[^A-Za-z0-9]+/g, '_');
+      return `${SCREEN_ICON_PREFIX}${icon}:${from}`;
+    },
+    load(id) {
+      if (!id.startsWith(SCREEN_ICON_PREFIX)) return null;
+      const icon = id.slice(SCREEN_ICON_PREFIX.length).split(':')[0]!;
+      const file = fileURLToPath(
+        new URL(`./node_modules/@mui/icons-material/${icon}.mjs`, import.meta.url),
+      );
+      return readFileSync(file, 'utf8')
+        .replace(/(["'])\.\/utils\/createSvgIcon\.mjs\1/, "'@mui/material/SvgIcon'")
+        .replace(/import createSvgIcon from/, 'import { createSvgIcon } from');
+    },
+  };
+}
+
 /** The demo back end's service worker and pages ship only with demo builds. */
 function demoWorkerOnlyInDemo(demo: boolean): Plugin {
   return {
@@ -283,6 +323,7 @@ export default defineConfig(({ mode }) => {
       contentSecurityPolicy(env),
       demoWorkerOnlyInDemo(demo),
       compileEntryEagerly(),
+      screenIconsInline(),
     ],
     // The demo back end's cookie store needs no public-suffix list (see the file).
     resolve: demo

@@ -90,7 +90,10 @@ function markButton(page, name, within) {
 /**
  * Waits in the page for the first frame after a heading (or a dialog) that was not there before
  * the tap shows; resolves with the time since the tap's pointerdown, or null after
- * `NO_SCREEN_MS`.
+ * `NO_SCREEN_MS`. It looks once a frame, at the frame's start, where the browser works out the
+ * page's styles and layout anyway: a look after every change of the page (an observer) would
+ * make it work them out again in the middle of the screen's drawing, and count that as the
+ * app's.
  */
 function whenNewHeadingPainted(page) {
   return page.evaluate((limit) => {
@@ -103,16 +106,18 @@ function whenNewHeadingPainted(page) {
         [...document.querySelectorAll(selector)].some(
           (h) => !before.has(h) && h.checkVisibility() && (h.textContent ?? '').trim() !== '',
         );
-      const observer = new MutationObserver(() => {
-        if (start === undefined || !shown()) return;
-        observer.disconnect();
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start)));
-      });
-      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-      setTimeout(() => {
-        observer.disconnect();
-        resolve(null);
-      }, limit);
+      const deadline = performance.now() + limit;
+      const look = () => {
+        if (start !== undefined && shown()) {
+          // This frame draws the heading; the task after it runs once it is drawn.
+          setTimeout(() => resolve(performance.now() - start));
+        } else if (performance.now() > deadline) {
+          resolve(null);
+        } else {
+          requestAnimationFrame(look);
+        }
+      };
+      requestAnimationFrame(look);
     });
   }, NO_SCREEN_MS);
 }
@@ -124,15 +129,22 @@ async function tapOnce({ context, page, homeUrl }, target) {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
   }
-  const cdp = await throttle(context, page, 4);
-  await cdp.send('Network.clearBrowserCache');
-  const entriesBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
-  const painted = whenNewHeadingPainted(page);
+  // The button is found and brought into view before the clock starts, and tapped where it
+  // lies: the tap is the phone's touch alone, without the test driver's checks of what lies
+  // under the finger, which run in the page's thread and would be counted as the app's work.
   const tapped = await button(page, target.name, target.within);
   await tapped.waitFor({ timeout: 10_000 }).catch(() => {
     throw new Error(`first taps: no button "${target.label}" to tap`);
   });
-  await tapped.tap();
+  await tapped.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  const box = await tapped.boundingBox();
+  if (!box) throw new Error(`first taps: "${target.label}" is not on the screen`);
+  const cdp = await throttle(context, page, 4);
+  await cdp.send('Network.clearBrowserCache');
+  const entriesBefore = await page.evaluate(() => performance.getEntriesByType('resource').length);
+  const painted = whenNewHeadingPainted(page);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const ms = await painted;
   const fetched = await page.evaluate(
     (before) =>

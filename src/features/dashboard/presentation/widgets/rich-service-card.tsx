@@ -1,7 +1,7 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { Box, ButtonBase, keyframes, Typography, useTheme } from '@mui/material';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import type { ServiceEntity } from '../../../../core/entities';
 import { COVERED_PAGE } from '../../../../core/navigation';
@@ -90,18 +90,14 @@ export function RichServiceCard({
   const theme = useTheme();
   const strings = useAppStrings();
   const language = useLanguageCode();
-  const [pressed, setPressed] = useState(false);
   const descriptionId = useId();
   const { title, description } = cardTexts(service, language);
   const first = service.gradientColors[0];
   const last = service.gradientColors[service.gradientColors.length - 1] ?? first;
   const dark = theme.palette.mode === 'dark';
-  const pressHandlers = {
-    onPointerDown: () => setPressed(true),
-    onPointerUp: () => setPressed(false),
-    onPointerCancel: () => setPressed(false),
-    onPointerLeave: () => setPressed(false),
-  };
+  // The press shows through the card's own :active style: a state set on pointerdown would draw
+  // the card again with a new style rule, and the browser would work out every element's style
+  // anew before the tap's ripple could even start.
   const frame = {
     animation: entranceAt(index),
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -117,7 +113,6 @@ export function RichServiceCard({
         <ButtonBase
           aria-describedby={showDescription ? descriptionId : undefined}
           onClick={onTap}
-          {...pressHandlers}
           sx={{
             position: 'relative',
             overflow: 'hidden',
@@ -131,8 +126,9 @@ export function RichServiceCard({
             // Shades of the tile's colours that keep the white texts readable.
             background: `linear-gradient(135deg, ${argbToCss(readableArgb(first))}, ${argbToCss(readableArgb(last))})`,
             boxShadow: `0 8px 18px ${argbToCss(last, 0.35)}`,
-            transform: pressed ? 'scale(0.97)' : 'scale(1)',
+            transform: 'scale(1)',
             transition: 'transform 140ms ease',
+            '&:active': { transform: 'scale(0.97)' },
           }}
         >
           <Box
@@ -187,7 +183,6 @@ export function RichServiceCard({
     <Box sx={{ ...frame, height: '100%' }}>
       <ButtonBase
         onClick={onTap}
-        {...pressHandlers}
         sx={{
           position: 'relative',
           overflow: 'hidden',
@@ -203,8 +198,9 @@ export function RichServiceCard({
           backgroundColor: theme.appShadows.cardColorCss,
           border: `1px solid ${dark ? 'rgba(255,255,255,0.06)' : 'rgba(15,23,42,0.06)'}`,
           boxShadow: dark ? shadow : `0 6px 16px ${argbToCss(first, 0.22)}`,
-          transform: pressed ? 'scale(0.96)' : 'scale(1)',
+          transform: 'scale(1)',
           transition: 'transform 140ms ease',
+          '&:active': { transform: 'scale(0.96)' },
         }}
       >
         <Box
