@@ -192,13 +192,28 @@ const SCREEN_KIT = new RegExp(
 );
 
 /**
+ * The paper, the divider and the slot, controlled-value and form-control helpers that most of
+ * the toolkit's later pieces (dialogs, fields, switches, drawers) stand on: one file instead of
+ * the seven small ones a first tap fetched one by one, and none for a screen that draws none of
+ * them.
+ */
+const SCREEN_PARTS = new RegExp(
+  [
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Paper|Divider)[\/]`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](useSlot|mergeSlotProps|useControlled)\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/]FormControl[\/](FormControlContext|useFormControl)\.`,
+    String.raw`[\/]node_modules[\/]@mui[\/]utils[\/](isEventHandler|appendOwnerState|resolveComponentProps|extractEventHandlers|omitEventHandlers|mergeSlotProps|useControlled)[\/]`,
+  ].join('|'),
+);
+
+/**
  * The toolkit's text field with what only it brings (the form control and its labels, the
  * three input looks, the select with its menu, popover and list, the adornment, the grow
  * transition): one file for the screens that show a text field, instead of four chunks.
  */
 const SCREEN_FIELDS = new RegExp(
   [
-    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](TextField|FilledInput|FormLabel|Input|InputLabel|NativeSelect|OutlinedInput|Select|Menu|MenuList|Popover|List|InputAdornment|Grow)[\/]`,
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](TextField|FilledInput|FormLabel|Input|InputLabel|NativeSelect|OutlinedInput|Select|Menu|MenuList|Popover|List|InputAdornment|Grow|FormHelperText)[\/]`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]FormControl[\/](FormControl|formControlClasses)\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](isMuiElement|getScrollbarSize|focusWithVisible|debounce|ownerWindow)\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]internal[\/]svg-icons[\/]ArrowDropDown\.`,
@@ -213,6 +228,8 @@ const SCREEN_FIELDS = new RegExp(
 const SCREEN_MODAL = new RegExp(
   [
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Modal|Portal|Fade|Backdrop|Unstable_TrapFocus)[\/]`,
+    // The dialog and its parts, which nearly every screen with the modal layer shows.
+    String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Dialog|DialogTitle|DialogActions|DialogContent|DialogContentText)[\/]`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](contains|focusable)\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]internal[\/]Transition\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]utils[\/](createChainedFunction|setRef|getScrollbarSize|useValueAsRef|contains|getReactElementRef)[\/]`,
@@ -378,6 +395,12 @@ export default defineConfig(({ mode }) => {
               // modules alone: what they import and lighter screens use too (the slot helpers,
               // the paper, the form control's context) stays in the chunks it is in, so that a
               // screen without a text field or a dialog loads none of these.
+              {
+                name: 'screen-parts',
+                test: SCREEN_PARTS,
+                priority: 0,
+                includeDependenciesRecursively: false,
+              },
               {
                 name: 'screen-fields',
                 test: SCREEN_FIELDS,
