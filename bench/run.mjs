@@ -31,7 +31,10 @@ import { benchFirstTaps } from './first-taps.mjs';
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-/** `BENCH_ONLY=first-taps` measures the first taps alone. */
+/**
+ * `BENCH_ONLY=first-taps` measures the first taps alone; `BENCH_ONLY=start-up` the start-up
+ * figures alone (the start, the first start and Lighthouse: no taps, no long session).
+ */
 const ONLY = process.env.BENCH_ONLY;
 const run = (cmd) => execSync(cmd, { cwd: ROOT, stdio: 'inherit' });
 
@@ -220,10 +223,12 @@ try {
   );
   console.log(`initial-js-ratio ${(appJs / referenceJs).toFixed(2)}`);
   await benchFirstStart({ browser, appUrl: app.url, referenceUrl: reference.url, runs: RUNS });
-  const demo = await signedInDemoContext(app.url);
-  await benchFirstTaps(demo);
-  await demo.context.close();
-  await benchLongSession({ browser, demoUrl: `${app.url}demo.html` });
+  if (ONLY !== 'start-up') {
+    const demo = await signedInDemoContext(app.url);
+    await benchFirstTaps(demo);
+    await demo.context.close();
+    await benchLongSession({ browser, demoUrl: `${app.url}demo.html` });
+  }
   await benchLighthouse({
     executablePath,
     appUrl: app.url,
