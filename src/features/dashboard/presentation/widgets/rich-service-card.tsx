@@ -95,9 +95,10 @@ export function RichServiceCard({
   const first = service.gradientColors[0];
   const last = service.gradientColors[service.gradientColors.length - 1] ?? first;
   const dark = theme.palette.mode === 'dark';
-  // The press shows through the card's own :active style: a state set on pointerdown would draw
-  // the card again with a new style rule, and the browser would work out every element's style
-  // anew before the tap's ripple could even start.
+  // The press shows through the card's own :active style, without a ripple: a state set on
+  // pointerdown would draw the card again with a new style rule, and the ripple's first start
+  // in a session adds its own rules, so the browser worked out every element's style anew
+  // twice before the tap's screen could start to load.
   const frame = {
     animation: entranceAt(index),
     '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
@@ -113,6 +114,7 @@ export function RichServiceCard({
         <ButtonBase
           aria-describedby={showDescription ? descriptionId : undefined}
           onClick={onTap}
+          disableTouchRipple
           sx={{
             position: 'relative',
             overflow: 'hidden',
@@ -183,6 +185,7 @@ export function RichServiceCard({
     <Box sx={{ ...frame, height: '100%' }}>
       <ButtonBase
         onClick={onTap}
+        disableTouchRipple
         sx={{
           position: 'relative',
           overflow: 'hidden',
