@@ -19,6 +19,7 @@ const FIRST_START_BUDGET_BYTES = 133_500;
  */
 const FIRST_TAP_BUDGET_BYTES = {
   'screens-auth': 46_500,
+  'screens-certificates': 48_000,
   'screens-dashboard': 23_500,
   'screens-dashboard-profile': 51_500,
   'screens-grievance-intake': 90_000,
@@ -30,12 +31,18 @@ const FIRST_TAP_BUDGET_BYTES = {
   'screens-my-files': 27_500,
   'screens-near-me': 60_000,
   'screens-notifications': 12_500,
+  'screens-pet-license': 12_500,
+  'screens-pet-license-forms': 64_500,
   'screens-property-tax': 24_000,
   'screens-property-tax-menu': 78_000,
   'screens-property-tax-requests': 67_500,
+  'screens-public-health': 12_000,
+  'screens-public-health-mosquito': 52_000,
+  'screens-public-health-requests': 60_500,
   'screens-services': 18_000,
   'screens-settings': 19_000,
-  'screens-trade-license': 116_000,
+  'screens-trade-license': 26_000,
+  'screens-trade-license-menu': 118_000,
   'screens-vacant-land-tax': 26_000,
   'screens-where-am-i': 47_000,
 };

@@ -68,7 +68,7 @@ export const featureScreens = {
   ),
   /** Trade licence → the pet registration form, given the trade home's tile. */
   registerPetAnimal: lazyScreen(
-    () => import('../../features/pet-license/screens'),
+    () => import('../../features/pet-license/screens-forms'),
     (m) => m.RegisterPetAnimalScreen,
   ),
   /** Open tickets → a grievance. */

@@ -57,7 +57,7 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     (m) => m.OnCallSanitationScreen,
   ),
   mosquitoControl: lazyScreen(
-    () => import('../../features/public-health/screens'),
+    () => import('../../features/public-health/screens-mosquito'),
     (m) => m.MosquitoControlScreen,
   ),
   lrs: lazyScreen(

@@ -144,7 +144,7 @@ export function registerTradeLicense(locator: ServiceLocator): void {
       duesPayment({
         find: (tin) => locator.get(GetTradePtnDetailsUsecase).call(new TradePtnDetailsPayload(tin)),
         screen: lazyScreen(
-          () => import('./screens'),
+          () => import('./screens-menu'),
           (m) => m.TradeLicenseDetailsScreen,
         ),
       }),

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { afterPaint } from '../../utils/after-paint';
 import type { MapViewProps } from './map-view';
 
 /** True once the map's code (Leaflet with it) is in. */
@@ -10,18 +11,6 @@ const Loaded = lazy(() =>
     return { default: m.MapView };
   }),
 );
-
-/** Runs `work` once the frame being drawn now has been painted; returns the cancel. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The map view, loaded (with Leaflet) the first time a map is shown. The first time, its code is

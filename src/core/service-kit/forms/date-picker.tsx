@@ -1,13 +1,4 @@
-import {
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  TextField,
-} from '@mui/material';
-import { useId, useState } from 'react';
-import { useAppStrings } from '../../localization';
+import { lazy, Suspense } from 'react';
 import type { NavigatorState } from '../../navigation';
 import { ask } from '../dialogs/open-dialog';
 
@@ -38,51 +29,20 @@ const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
 export const inDateRange = (date: Date, { first, last }: Pick<DateRange, 'first' | 'last'>) =>
   date >= startOfDay(first) && date <= startOfDay(last);
 
-function DatePickerDialog({
-  range,
-  onDone,
-}: {
-  readonly range: DateRange;
-  readonly onDone: (date: Date | undefined) => void;
-}) {
-  const strings = useAppStrings();
-  const titleId = useId();
-  const [value, setValue] = useState(toInputDate(range.initial));
-  const date = fromInputDate(value);
-  const valid = date !== undefined && inDateRange(date, range);
-  return (
-    <Dialog open onClose={() => onDone(undefined)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{range.title}</DialogTitle>
-      <DialogContent>
-        <TextField
-          type="date"
-          value={value}
-          onChange={(e) => setValue(e.target.value)}
-          fullWidth
-          sx={{ mt: 1 }}
-          slotProps={{
-            htmlInput: {
-              min: toInputDate(range.first),
-              max: toInputDate(range.last),
-              'aria-label': range.title,
-            },
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onDone(undefined)}>{strings.cancel.toUpperCase()}</Button>
-        <Button variant="contained" disabled={!valid} onClick={() => onDone(date)}>
-          {strings.ok}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog (with the toolkit's dialog and its parts) loads on the first pick, so that a form's
+// first paint does not wait for it.
+const DatePickerDialog = lazy(() =>
+  import('./date-picker-dialog').then((m) => ({ default: m.DatePickerDialog })),
+);
 
 /**
  * A modal date picker over the range, starting on `initial`: the chosen day (local midnight),
  * or undefined when the resident cancels or backs out.
  */
 export function pickDate(navigator: NavigatorState, range: DateRange): Promise<Date | undefined> {
-  return ask<Date>(navigator, (answer) => <DatePickerDialog range={range} onDone={answer} />);
+  return ask<Date>(navigator, (answer) => (
+    <Suspense fallback={null}>
+      <DatePickerDialog range={range} onDone={answer} />
+    </Suspense>
+  ));
 }

@@ -14,7 +14,8 @@ import {
 } from '../blocs/birth-certificate-bloc/birth-certificate-state';
 import type { RecordDetailEntity } from '../../domain/entities/certificate-entities';
 import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
-import { BirthCertificatePdfViewerScreen } from './birth-certificate-pdf-viewer-screen';
+import { LazyScreen } from '../../../../app/routes';
+import { BirthCertificateViewer } from './later-screens';
 
 export interface CertificateScreenProps {
   /** The tile the screen was opened from: its titles and colours. */
@@ -50,8 +51,12 @@ export function BirthCertificateForm({ service }: CertificateScreenProps) {
               ? { kind: 'downloaded', filePath: state.filePath, bytes: state.bytes }
               : undefined
       }
+      viewerScreen={BirthCertificateViewer}
       viewer={(filePath, bytes) => (
-        <BirthCertificatePdfViewerScreen filePath={filePath} bytes={bytes} title={service.title} />
+        <LazyScreen
+          screen={BirthCertificateViewer}
+          props={{ filePath, bytes, title: service.title }}
+        />
       )}
       dateLabel={strings.dateOfBirth}
       datePrompt={strings.selectDateOfBirthPrompt}

@@ -14,7 +14,8 @@ import {
 import type { DeathRecordDetailEntity } from '../../domain/entities/certificate-entities';
 import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
 import type { CertificateScreenProps } from './birth-certificate-screen';
-import { DeathCertificatePdfViewerScreen } from './death-certificate-pdf-viewer-screen';
+import { LazyScreen } from '../../../../app/routes';
+import { DeathCertificateViewer } from './later-screens';
 
 /** The death-certificate search, under a bloc of its own. */
 export function DeathCertificateScreen({ service }: CertificateScreenProps) {
@@ -45,8 +46,12 @@ export function DeathCertificateForm({ service }: CertificateScreenProps) {
               ? { kind: 'downloaded', filePath: state.filePath, bytes: state.bytes }
               : undefined
       }
+      viewerScreen={DeathCertificateViewer}
       viewer={(filePath, bytes) => (
-        <DeathCertificatePdfViewerScreen filePath={filePath} bytes={bytes} title={service.title} />
+        <LazyScreen
+          screen={DeathCertificateViewer}
+          props={{ filePath, bytes, title: service.title }}
+        />
       )}
       dateLabel={strings.dateOfDeath}
       datePrompt={strings.selectDateOfDeathPrompt}

@@ -6,7 +6,8 @@ import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { LazyScreen } from '../../../../app/routes';
+import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { TileButton, useTileAccent } from '../../../../core/service-kit/page';
 import { argbToCss } from '../../../../core/theme/argb';
@@ -18,7 +19,7 @@ import { LrsFailure, LrsSuccess } from '../blocs/lrs-bloc/lrs-state';
 import { CertificateField, CertificateHeading, CertificatePage } from '../widgets/certificate-page';
 import { lrsSearchProblem, searchTitle } from '../widgets/certificate-rules';
 import type { CertificateScreenProps } from './birth-certificate-screen';
-import { LrsDetailsScreen } from './lrs-details-screen';
+import { LrsDetails } from './later-screens';
 
 /** The LRS status search, under a bloc of its own. */
 export function LrsScreen({ service }: CertificateScreenProps) {
@@ -40,6 +41,7 @@ export function LrsForm({ service }: CertificateScreenProps) {
   const accent = useTileAccent(service);
   const [applicationNo, setApplicationNo] = useState('');
   const [mobile, setMobile] = useState('');
+  usePreloadWhenIdle(LrsDetails);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LrsFailure) {
@@ -48,7 +50,9 @@ export function LrsForm({ service }: CertificateScreenProps) {
     } else if (state instanceof LrsSuccess) {
       guard.end();
       void navigator.push(
-        materialRoute(() => <LrsDetailsScreen service={service} entity={state.entity} />),
+        materialRoute(() => (
+          <LazyScreen screen={LrsDetails} props={{ service, entity: state.entity }} />
+        )),
       );
     }
   });

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { type AnyBloc, type StateOf, useBlocListener } from '../../../../core/bloc';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { LazyScreen } from '../../../../app/routes';
+import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { openDialog } from '../../../../core/service-kit/dialogs';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { BirthCertificateOtpDialog } from './birth-certificate-otp-dialog';
 import { certificateSearchProblem } from './certificate-rules';
 import { CertificateSearchPage, useCertificateFields } from './certificate-search';
+import { CertificateOtpDialog } from '../screens/later-screens';
 
 /** A record of a look-up reply, downloaded with the mobile number as typed. */
 interface DownloadableRecord<R> {
@@ -31,6 +32,8 @@ export interface CertificateSearchFlowProps<B extends AnyBloc, R extends Downloa
   readonly outcome: (state: StateOf<B>) => CertificateSearchOutcome<R> | undefined;
   /** The certificate's own viewer of a downloaded file. */
   readonly viewer: (filePath: string, bytes: Uint8Array) => ReactNode;
+  /** The viewer's lazily loaded screen, loaded with the code dialog once the search is drawn. */
+  readonly viewerScreen: { preload(): Promise<void> };
   readonly dateLabel: string;
   /** The snack bar's text when no date is chosen. */
   readonly datePrompt: string;
@@ -48,6 +51,7 @@ export function CertificateSearchFlow<B extends AnyBloc, R extends DownloadableR
   download,
   outcome: outcomeOf,
   viewer,
+  viewerScreen,
   dateLabel,
   datePrompt,
 }: CertificateSearchFlowProps<B, R>) {
@@ -56,6 +60,7 @@ export function CertificateSearchFlow<B extends AnyBloc, R extends DownloadableR
   const fields = useCertificateFields();
   const guard = useSubmitGuard();
   const { date, number, mobile } = fields.input;
+  usePreloadWhenIdle(CertificateOtpDialog, viewerScreen);
 
   const search = () => {
     if (!guard.begin()) return;
@@ -73,15 +78,18 @@ export function CertificateSearchFlow<B extends AnyBloc, R extends DownloadableR
       const [record] = outcome.records;
       if (!outcome.otp || record === undefined) return;
       openDialog(navigator, () => (
-        <BirthCertificateOtpDialog
-          mobileNo={mobile}
-          otp={outcome.otp}
-          gradientColors={service.gradientColors}
-          onVerified={() => {
-            if (!guard.begin()) return;
-            bloc.add(download(record.copyWith({ mobileNo: mobile.trim() })));
+        <LazyScreen
+          screen={CertificateOtpDialog}
+          props={{
+            mobileNo: mobile,
+            otp: outcome.otp,
+            gradientColors: service.gradientColors,
+            onVerified: () => {
+              if (!guard.begin()) return;
+              bloc.add(download(record.copyWith({ mobileNo: mobile.trim() })));
+            },
+            onResend: search,
           }}
-          onResend={search}
         />
       ));
     } else {

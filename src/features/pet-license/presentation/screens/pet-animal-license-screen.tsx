@@ -7,7 +7,8 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { LazyScreen } from '../../../../app/routes';
+import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServicePage } from '../../../../core/service-kit/page';
 import { AppColors } from '../../../../core/theme';
 import { DirectionalIcon, LoadingPanel, RaiseGrievanceFab } from '../../../../core/widgets';
@@ -20,8 +21,7 @@ import {
   type PropertyTaxSubMenuEntity,
 } from '../../../property-tax';
 import { isDownloadEntry, petMenuGradient, petMenuLabel, petMenuTarget } from '../widgets/pet-menu';
-import { DownloadLicenseScreen } from './download-license-screen';
-import { RegisterPetAnimalScreen } from './register-pet-animal-screen';
+import { DownloadLicenseRoute, RegisterPetAnimalRoute } from './later-screens';
 
 export interface PetAnimalLicenseScreenProps {
   readonly service: ServiceEntity;
@@ -44,6 +44,8 @@ export function PetAnimalLicenseScreen({ service }: PetAnimalLicenseScreenProps)
   const navigator = useNavigator();
   const bloc = useBloc(PropertyTaxBloc);
   const state = useBlocState(bloc);
+  // The menu's screens, once the home is drawn: a tap on an entry then finds them in.
+  usePreloadWhenIdle(RegisterPetAnimalRoute, DownloadLicenseRoute);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() =>
@@ -60,9 +62,13 @@ export function PetAnimalLicenseScreen({ service }: PetAnimalLicenseScreenProps)
   const open = (entry: PropertyTaxSubMenuEntity) => {
     const target = petMenuTarget(entry.subMenuName);
     if (target === 'register') {
-      void navigator.push(materialRoute(() => <RegisterPetAnimalScreen service={service} />));
+      void navigator.push(
+        materialRoute(() => <LazyScreen screen={RegisterPetAnimalRoute} props={{ service }} />),
+      );
     } else if (target === 'download') {
-      void navigator.push(materialRoute(() => <DownloadLicenseScreen service={service} />));
+      void navigator.push(
+        materialRoute(() => <LazyScreen screen={DownloadLicenseRoute} props={{ service }} />),
+      );
     }
   };
 

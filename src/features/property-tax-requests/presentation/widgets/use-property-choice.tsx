@@ -4,6 +4,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { openDialog } from '../../../../core/service-kit/dialogs';
+import { afterPaint } from '../../../../core/utils/after-paint';
 import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import type { PtinDueDetailItemEntity } from '../../../property-tax';
 import type { CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
@@ -82,14 +83,16 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
 
   const onAssessmentNoTap = () => latest.current.options.fetchAssessment();
 
-  // The opening load, after the first frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      latest.current.options.fetchAssessment();
-      latest.current.options.onOpened?.();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The opening load, once the form's first frame is painted: its progress dialog would
+  // otherwise mount (with its focus trap) before that frame and hold it up.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        latest.current.options.fetchAssessment();
+        latest.current.options.onOpened?.();
+      }),
+    [],
+  );
 
   const showChoice = (
     properties: readonly PtinDueDetailItemEntity[],

@@ -1,10 +1,11 @@
 import AddTaskRounded from '@mui/icons-material/AddTaskRounded';
 import FactCheckRounded from '@mui/icons-material/FactCheckRounded';
 import type { ServiceEntity } from '../../../../core/entities';
+import { LazyScreen } from '../../../../app/routes';
 import { useAppStrings } from '../../../../core/localization';
+import { usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
-import { CheckFoggingStatusScreen } from './check-fogging-status-screen';
-import { RaiseFoggingRequestScreen } from './raise-fogging-request-screen';
+import { CheckFoggingStatusRoute, RaiseFoggingRequestRoute } from './later-screens';
 
 export interface FoggingDashboardScreenProps {
   readonly service: ServiceEntity;
@@ -13,6 +14,8 @@ export interface FoggingDashboardScreenProps {
 /** The fogging menu: raise a request, or check the earlier ones. */
 export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps) {
   const strings = useAppStrings();
+  // The menu's two screens, once it is drawn: a tap on a card then finds them in.
+  usePreloadWhenIdle(RaiseFoggingRequestRoute, CheckFoggingStatusRoute);
   return (
     <ServiceMenu
       service={service}
@@ -33,8 +36,12 @@ export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps)
         },
       ]}
       opens={{
-        'Raise a Request': (tile) => <RaiseFoggingRequestScreen service={tile} />,
-        'Check Status': (tile) => <CheckFoggingStatusScreen service={tile} />,
+        'Raise a Request': (tile) => (
+          <LazyScreen screen={RaiseFoggingRequestRoute} props={{ service: tile }} />
+        ),
+        'Check Status': (tile) => (
+          <LazyScreen screen={CheckFoggingStatusRoute} props={{ service: tile }} />
+        ),
       }}
     />
   );

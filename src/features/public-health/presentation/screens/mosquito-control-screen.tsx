@@ -61,8 +61,7 @@ import {
   MosquitoResultLoaded,
   MosquitoSubmitSuccess,
 } from '../blocs/mosquito-bloc/mosquito-state';
-import { buttonGradient } from '../widgets/request-form-parts';
-import { POSITION_TIME_LIMIT_MS } from '../widgets/use-request-location';
+import { buttonGradient, POSITION_TIME_LIMIT_MS } from '../widgets/request-look';
 
 export interface MosquitoControlScreenProps {
   readonly service: ServiceEntity;

@@ -1,10 +1,11 @@
 import CleaningServicesRounded from '@mui/icons-material/CleaningServicesRounded';
 import FactCheckRounded from '@mui/icons-material/FactCheckRounded';
 import type { ServiceEntity } from '../../../../core/entities';
+import { LazyScreen } from '../../../../app/routes';
 import { useAppStrings } from '../../../../core/localization';
+import { usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
-import { CheckSanitationStatusScreen } from './check-sanitation-status-screen';
-import { RaiseSanitationRequestScreen } from './raise-sanitation-request-screen';
+import { CheckSanitationStatusRoute, RaiseSanitationRequestRoute } from './later-screens';
 
 export interface OnCallSanitationScreenProps {
   readonly service: ServiceEntity;
@@ -13,6 +14,8 @@ export interface OnCallSanitationScreenProps {
 /** The on-call sanitation menu: raise a request, or check the earlier ones. */
 export function OnCallSanitationScreen({ service }: OnCallSanitationScreenProps) {
   const strings = useAppStrings();
+  // The menu's two screens, once it is drawn: a tap on a card then finds them in.
+  usePreloadWhenIdle(RaiseSanitationRequestRoute, CheckSanitationStatusRoute);
   return (
     <ServiceMenu
       service={service}
@@ -33,8 +36,12 @@ export function OnCallSanitationScreen({ service }: OnCallSanitationScreenProps)
         },
       ]}
       opens={{
-        'Raise a Request': (tile) => <RaiseSanitationRequestScreen service={tile} />,
-        'Check Status': (tile) => <CheckSanitationStatusScreen service={tile} />,
+        'Raise a Request': (tile) => (
+          <LazyScreen screen={RaiseSanitationRequestRoute} props={{ service: tile }} />
+        ),
+        'Check Status': (tile) => (
+          <LazyScreen screen={CheckSanitationStatusRoute} props={{ service: tile }} />
+        ),
       }}
     />
   );

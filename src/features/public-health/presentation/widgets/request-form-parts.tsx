@@ -18,7 +18,6 @@ import { type NavigatorState } from '../../../../core/navigation';
 import type { PickedImage } from '../../../../core/platform/image-picker';
 import { openDialog } from '../../../../core/service-kit/dialogs';
 import { tileColors } from '../../../../core/service-kit/page';
-import { argbToCss, readableArgb } from '../../../../core/theme';
 import { bytesToBase64 } from '../../../../core/utils/base64';
 import { pickPhoto } from '../../../../core/widgets';
 
@@ -265,6 +264,4 @@ function OutcomeDialog(props: {
 /** "Please enter " and one more blank before the label, as the forms word an empty input. */
 export const enterMessage = (pleaseEnter: string, label: string) => `${pleaseEnter} ${label}`;
 
-/** The tile's colours, each deep enough for the white caption of the submit button. */
-export const buttonGradient = (service: ServiceEntity) =>
-  service.gradientColors.map((c) => argbToCss(readableArgb(c)));
+export { buttonGradient } from './request-look';

@@ -15,9 +15,9 @@ import {
 import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import { Session } from '../../../auth';
 import { coordinateText, WhereAmIPayload, WhereAmIUsecase } from '../../../where-am-i';
+import { POSITION_TIME_LIMIT_MS } from './request-look';
 
-/** How long the forms wait for the device's fix; a later one is no position. */
-export const POSITION_TIME_LIMIT_MS = 20_000;
+export { POSITION_TIME_LIMIT_MS } from './request-look';
 
 /** The fixed text of a submit without a usable position (the same in every language). */
 export const NO_VALID_LOCATION =

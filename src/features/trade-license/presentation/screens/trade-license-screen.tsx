@@ -7,7 +7,13 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { lazyScreen, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import {
+  lazyScreen,
+  materialRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  useRoute,
+} from '../../../../core/navigation';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { WebViewScreen } from '../../../../core/service-kit/web-page';
 import {
@@ -38,14 +44,17 @@ import {
   tradeReqTypeCode,
   tradeTileTarget,
 } from '../widgets/trade-tile-router';
-import { ApplyForTradeRoute } from './apply-for-trade-screen';
-import { KnowYourTinRoute } from './know-your-tin-screen';
-import { MyTinsRoute } from './my-tins-screen';
-import { PayTradeLicenseRoute } from './pay-trade-license-screen';
-import { TradeAddressCorrectionRoute } from './trade-address-correction-screen';
-import { TradeFeeCalculationRoute } from './trade-fee-calculation-screen';
-import { TradeOwnerNameChangeRoute, TradeTitleChangeRoute } from './trade-name-change-screens';
-import { TradeReceiptsRoute } from './trade-receipts-screen';
+import {
+  ApplyForTradeRoute,
+  KnowYourTinRoute,
+  MyTinsRoute,
+  PayTradeLicenseRoute,
+  TradeAddressCorrectionRoute,
+  TradeFeeCalculationRoute,
+  TradeOwnerNameChangeRoute,
+  TradeReceiptsRoute,
+  TradeTitleChangeRoute,
+} from './later-screens';
 
 // The plinth-area change and the property-number update load from chunks of their own, so that
 // the first tap on the tile does not fetch them.
@@ -62,6 +71,22 @@ const TradeBlockRoute = lazyScreen(
   () => import('./trade-block-screen'),
   (m) => m.TradeBlockRoute,
 );
+
+/** Every screen the home opens that loads on first use (see later-screens.ts). */
+const LATER_SCREENS = [
+  ApplyForTradeRoute,
+  KnowYourTinRoute,
+  MyTinsRoute,
+  PayTradeLicenseRoute,
+  TradeAddressCorrectionRoute,
+  TradeFeeCalculationRoute,
+  TradeOwnerNameChangeRoute,
+  TradeReceiptsRoute,
+  TradeTitleChangeRoute,
+  TradePlinthChangeRoute,
+  TradePtUpdateRoute,
+  TradeBlockRoute,
+] as const;
 
 export interface TradeLicenseScreenProps {
   readonly service: ServiceEntity;
@@ -95,6 +120,8 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
   const bloc = useBloc(PropertyTaxBloc);
   const state = useBlocState(bloc);
   const accent = useTileAccent(service);
+  // The menu's and cards' screens, once the home is drawn: a tap on an entry then finds them in.
+  usePreloadWhenIdle(...LATER_SCREENS);
   // The change forms take their request-type codes from this list (see tradeReqTypeCode).
   const reqTypesBloc = useCreateBloc(
     () => sl.get(TradeReqTypesBloc),
@@ -125,38 +152,38 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
     });
     switch (target) {
       case 'applyForTrade':
-        return open(() => <ApplyForTradeRoute service={service} />);
+        return open(() => <LazyScreen screen={ApplyForTradeRoute} props={{ service }} />);
       case 'knowYourTin':
-        return open(() => <KnowYourTinRoute service={service} />);
+        return open(() => <LazyScreen screen={KnowYourTinRoute} props={{ service }} />);
       case 'tradeFeeCalculation':
-        return open(() => <TradeFeeCalculationRoute service={service} />);
+        return open(() => <LazyScreen screen={TradeFeeCalculationRoute} props={{ service }} />);
       case 'knowYourPtin':
         return open(() => <LazyScreen screen={featureScreens.knowYourPtin} props={{ service }} />);
       case 'payTradeLicense':
-        return open(() => <PayTradeLicenseRoute service={service} />);
+        return open(() => <LazyScreen screen={PayTradeLicenseRoute} props={{ service }} />);
       case 'payPropertyTax':
         return open(() => (
           <LazyScreen screen={featureScreens.payPropertyTax} props={{ service }} />
         ));
       case 'tradeAddressCorrection':
         return open(() => (
-          <TradeAddressCorrectionRoute
-            service={service}
-            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          <LazyScreen
+            screen={TradeAddressCorrectionRoute}
+            props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
           />
         ));
       case 'tradeTitleChange':
         return open(() => (
-          <TradeTitleChangeRoute
-            service={service}
-            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          <LazyScreen
+            screen={TradeTitleChangeRoute}
+            props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
           />
         ));
       case 'tradeOwnerNameChange':
         return open(() => (
-          <TradeOwnerNameChangeRoute
-            service={service}
-            reqType={tradeReqTypeCode(reqTypes, entry.subMenuName)}
+          <LazyScreen
+            screen={TradeOwnerNameChangeRoute}
+            props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
           />
         ));
       case 'tradePlinthChange':
@@ -184,14 +211,14 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
   };
 
   const counts = state instanceof PropertyTaxLoaded ? state.menu.dashboard : undefined;
-  const openMyTins = () => open(() => <MyTinsRoute service={service} />);
+  const openMyTins = () => open(() => <LazyScreen screen={MyTinsRoute} props={{ service }} />);
   const cards: CountCardEntry[] = [
     { icon: ReceiptLongRounded, value: counts?.dues, label: strings.totalDue, onOpen: openMyTins },
     {
       icon: PaymentsRounded,
       value: counts?.receiptCount,
       label: strings.totalReceipts,
-      onOpen: () => open(() => <TradeReceiptsRoute service={service} />),
+      onOpen: () => open(() => <LazyScreen screen={TradeReceiptsRoute} props={{ service }} />),
     },
     {
       icon: CheckCircleRounded,

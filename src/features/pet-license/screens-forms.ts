@@ -1,0 +1,10 @@
+// The screens the pet-licence home's menu opens (the registration and the licence download), a
+// chunk of their own: the home's first tap draws the home alone, and the home loads these once
+// it is drawn (presentation/screens/later-screens.ts).
+export { RegisterPetAnimalScreen } from './presentation/screens/register-pet-animal-screen';
+export type { RegisterPetAnimalScreenProps } from './presentation/screens/register-pet-animal-screen';
+export {
+  DownloadLicenseBody,
+  DownloadLicenseScreen,
+} from './presentation/screens/download-license-screen';
+export { SearchedDownloadLicenseScreen } from './presentation/screens/searched-download-license-screen';
