@@ -18,23 +18,15 @@ export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps)
       service={service}
       heading={strings.foggingServices}
       line={strings.foggingServicesHint}
-      cards={[
-        {
-          key: 'Raise a Request',
-          title: strings.raiseARequest,
-          icon: AddTaskRounded,
-          colours: ['#14B8A6', '#06B6D4'],
-        },
-        {
-          key: 'Check Status',
-          title: strings.checkStatus,
-          icon: FactCheckRounded,
-          colours: ['#6366F1', '#8B5CF6'],
-        },
-      ]}
-      opens={{
-        'Raise a Request': (tile) => <RaiseFoggingRequestScreen service={tile} />,
-        'Check Status': (tile) => <CheckFoggingStatusScreen service={tile} />,
+      raise={{
+        icon: AddTaskRounded,
+        colours: ['#14B8A6', '#06B6D4'],
+        opens: (tile) => <RaiseFoggingRequestScreen service={tile} />,
+      }}
+      check={{
+        icon: FactCheckRounded,
+        colours: ['#6366F1', '#8B5CF6'],
+        opens: (tile) => <CheckFoggingStatusScreen service={tile} />,
       }}
     />
   );

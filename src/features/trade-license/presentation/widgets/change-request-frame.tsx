@@ -28,7 +28,7 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { ask } from '../../../../core/service-kit/dialogs';
 import { pickFile, RequiredMark, useSubmitGuard } from '../../../../core/service-kit/forms';
-import { ServicePage } from '../../../../core/service-kit/page';
+import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type { TinDetailsEntity } from '../../domain/entities/trade-account-entities';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
@@ -57,7 +57,7 @@ import {
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
 import { FetchTradeBlockDocTypesEvent } from '../blocs/trade-master-bloc/trade-master-event';
 import { chooseLabel } from './trade-application-rules';
-import { showTradeResult, SubmittingLayer, type TradeResult } from './trade-application-parts';
+import { showTradeResult, type TradeResult } from './trade-application-parts';
 import { dropFocus, TradeSectionHeader, TradeTextField } from './trade-form-parts';
 import { useTradeHomeRoute } from './trade-home-route';
 import { TradeButton, useTradeAccent, useTradeRed } from './trade-parts';
@@ -95,7 +95,7 @@ export function ChangeRequestPage({
       <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 1 }} aria-busy={busy || undefined}>
         {children}
       </Box>
-      {busy && <SubmittingLayer />}
+      {busy && <BusyVeil belowDialogs />}
     </ServicePage>
   );
 }
