@@ -5,14 +5,16 @@ import {
   afterSnackBar,
   allServices,
   clientMessage,
+  clientText,
   type FaultArea,
+  NOT_COMPLETED_500,
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   secondTap,
-  NOT_COMPLETED_500,
   STAYS_USABLE,
+  writeRows,
 } from './kit';
 
 const en = AppStrings.of('en');
@@ -57,11 +59,6 @@ const afterDownload = (fault: FaultKind) => {
 
 /** The name typed into the profile form. */
 const PROFILE_NAME = 'Asha R Reddy';
-
-/** The client's failure text, as the account screens show it. */
-const clientText = (fault: FaultKind) => ({
-  text: clientMessage(fault),
-});
 
 /** The signed-in resident's account area: notifications, dues, profile, documents. */
 export const accountRows: FaultArea = {
@@ -121,9 +118,11 @@ export const accountRows: FaultArea = {
     ],
     sendsOnce: 'Grievance/profileUpdate',
     rows: [
-      ...rowsFor('Grievance/profileUpdate', [...QUICK_FAULTS, 'timeout'], clientText),
       // An error reply that claims success: the failure, the typed name still there.
-      ...rowsFor('Grievance/profileUpdate', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+      ...writeRows('Grievance/profileUpdate', {
+        client: [...QUICK_FAULTS, 'timeout'],
+        failedBodies: [],
+      }),
       ...rowsFor('Grievance/profileUpdate', ['slow'], {
         shows: (page) => allServices(page).getByRole('heading', { name: 'All services' }),
         what: 'the home screen',

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, type FaultKind } from '../fixtures';
+import { expect } from '../fixtures';
 import {
   afterSnackBar,
-  clientMessage,
+  clientText,
   type FaultArea,
   openCitizenHome,
   QUICK_FAULTS,
@@ -14,8 +14,6 @@ import {
 
 const MOBILE = '9000000001';
 const CODE = '1234';
-const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
-
 const submit = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
 const numberField = (page: Page) => page.getByLabel('Certificate / Acknowledgement number *');
 const mobile = (page: Page) => page.getByLabel('Mobile Number *');

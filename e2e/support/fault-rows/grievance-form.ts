@@ -5,12 +5,12 @@ import {
   CITY_CENTRE,
   clientMessage,
   type FaultArea,
+  NOT_COMPLETED_500,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   secondTap,
   spinner,
-  NOT_COMPLETED_500,
 } from './kit';
 
 const NAME = 'Asha Reddy';

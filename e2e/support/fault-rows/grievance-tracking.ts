@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
-  clientMessage,
+  clientText,
+  failedBodyText,
   type FaultArea,
   ODD_REPLIES,
   openCitizenHome,
@@ -10,18 +11,8 @@ import {
   secondTap,
   spinner,
   tile,
-  NOT_COMPLETED_500,
+  writeRows,
 } from './kit';
-
-const clientText = (fault: Parameters<typeof clientMessage>[0]) => ({
-  text: clientMessage(fault),
-});
-
-/** The messages of the gateway error bodies of the odd replies, which the calls report. */
-const ERROR_BODY_TEXTS = {
-  http429Json: 'Rate limit exceeded, retry later',
-  http503Json: 'The service is down for maintenance',
-} as const;
 
 const hubTiles = (page: Page) => page.getByRole('list', { name: 'Grievances' });
 
@@ -83,9 +74,7 @@ export const grievanceTrackingRows: FaultArea = {
     },
     rows: [
       ...rowsFor('Grievance/GetCitizenDashboard', [...QUICK_FAULTS, 'failsOnce'], clientText),
-      ...rowsFor('Grievance/GetCitizenDashboard', ['http429Json', 'http503Json'], (fault) => ({
-        text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
-      })),
+      ...rowsFor('Grievance/GetCitizenDashboard', ['http429Json', 'http503Json'], failedBodyText),
       ...rowsFor('Grievance/GetCitizenDashboard', ['wrongShape'], {
         shows: (page) => page.getByRole('button', { name: /Grievance History/ }),
         what: 'the history card, with no count tiles',
@@ -125,9 +114,7 @@ export const grievanceTrackingRows: FaultArea = {
       ...rowsFor(
         'Grievance/escalateToDC',
         ODD_REPLIES.filter((f) => f !== 'wrongShape'),
-        (fault) => ({
-          text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
-        }),
+        failedBodyText,
       ),
     ],
   },
@@ -141,9 +128,7 @@ export const grievanceTrackingRows: FaultArea = {
       ...rowsFor(
         'Grievance/getGrievanceStatusCitizen',
         ['http429Json', 'http503Json'],
-        (fault) => ({
-          text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
-        }),
+        failedBodyText,
       ),
       ...rowsFor('Grievance/getGrievanceStatusCitizen', ['wrongShape'], {
         text: 'No details found',
@@ -163,16 +148,12 @@ export const grievanceTrackingRows: FaultArea = {
     sendsOnce: 'Grievance/updateGrievance',
     busy: spinner,
     rows: [
-      ...rowsFor('Grievance/updateGrievance', [...QUICK_FAULTS, 'timeout'], clientText),
-      ...rowsFor('Grievance/updateGrievance', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+      // An error body is never taken as an accepted comment.
+      ...writeRows('Grievance/updateGrievance', { client: [...QUICK_FAULTS, 'timeout'] }),
       ...rowsFor('Grievance/updateGrievance', ['slow'], {
         shows: (page) => page.getByRole('dialog', { name: 'Success' }),
         what: 'the success alert',
       }),
-      // An error body is never taken as an accepted comment.
-      ...rowsFor('Grievance/updateGrievance', ['http429Json', 'http503Json'], (fault) => ({
-        text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
-      })),
     ],
   },
   'grievances: ask to give feedback': {
@@ -208,12 +189,6 @@ export const grievanceTrackingRows: FaultArea = {
     sendsOnce: 'Grievance/postFeedback',
     busy: spinner,
     // A refused or broken feedback is never "Success": its message shows.
-    rows: [
-      ...rowsFor('Grievance/postFeedback', [...QUICK_FAULTS, 'timeout'], clientText),
-      ...rowsFor('Grievance/postFeedback', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-      ...rowsFor('Grievance/postFeedback', ['http429Json', 'http503Json'], (fault) => ({
-        text: ERROR_BODY_TEXTS[fault as keyof typeof ERROR_BODY_TEXTS],
-      })),
-    ],
+    rows: writeRows('Grievance/postFeedback', { client: [...QUICK_FAULTS, 'timeout'] }),
   },
 };

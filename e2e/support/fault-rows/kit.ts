@@ -182,6 +182,70 @@ export function rowsFor(
   }));
 }
 
+/** The client's failure text as the screen shows it, on its own. */
+export const clientText = (fault: FaultKind): Expected => ({ text: clientMessage(fault) });
+
+/**
+ * The client's failures a form's submission is tried with where its quick faults share one
+ * road (the trade licence's forms): no connection, an HTML error page, a broken body, the
+ * client's clock and a failure that a second try gets past.
+ */
+export const SUBMIT_FAULTS: readonly FaultKind[] = [
+  'offline',
+  'http500Html',
+  'malformedJson',
+  'timeout',
+  'failsOnce',
+];
+
+/** The error bodies a call that writes is given by default (both say the request failed). */
+const FAILED_BODIES: readonly FaultKind[] = ['http429Json', 'http503Json'];
+
+/**
+ * The standard rows of a call that writes: the client's failures (`client`, each with its
+ * text), the error bodies (`failedBodies`, each with its own message), an HTTP 500 whose body
+ * claims success (never taken as one) and, when the step says what its refusal shows, a reply
+ * of another shape (`refused`).
+ */
+export function writeRows(
+  path: string,
+  {
+    client = QUICK_FAULTS,
+    failedBodies = FAILED_BODIES,
+    refused,
+  }: {
+    readonly client?: readonly FaultKind[];
+    readonly failedBodies?: readonly FaultKind[];
+    readonly refused?: Expected;
+  } = {},
+): StepRow[] {
+  return [
+    ...rowsFor(path, client, clientText),
+    ...rowsFor(path, failedBodies, failedBodyText),
+    ...rowsFor(path, ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+    ...(refused ? rowsFor(path, ['wrongShape'], refused) : []),
+  ];
+}
+
+/**
+ * The standard rows of a call that reads a list: the client's failures (`client`, each with
+ * its text), bent replies that leave the screen usable and, when the step says what an empty
+ * list shows, the odd replies, which carry no list (`empty`).
+ */
+export function listRows(
+  path: string,
+  {
+    client = QUICK_FAULTS,
+    empty,
+  }: { readonly client?: readonly FaultKind[]; readonly empty?: Expected } = {},
+): StepRow[] {
+  return [
+    ...rowsFor(path, client, clientText),
+    ...rowsFor(path, BENT_REPLIES, STAYS_USABLE),
+    ...(empty ? rowsFor(path, ODD_REPLIES, empty) : []),
+  ];
+}
+
 /** The client's failure texts (src/core/api), as screens show them. */
 export const CLIENT_TEXTS = {
   timeout: 'Request timed out. Please check your connection and try again.',

@@ -4,8 +4,8 @@ import { fillRegistration, openPetHome, openRegistration, choose } from '../pet-
 import {
   afterDialog,
   clientMessage,
-  type FaultArea,
   failedBodyText,
+  type FaultArea,
   NOT_COMPLETED_500,
   QUICK_FAULTS,
   rowsFor,

@@ -2,18 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
   afterSnackBar,
-  clientMessage,
+  clientText,
   type FaultArea,
-  failedBodyText,
-  NOT_COMPLETED_500,
+  listRows,
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   spinner,
   tile,
-  BENT_REPLIES,
-  STAYS_USABLE,
+  writeRows,
 } from './kit';
 
 const PTIN = '1000000001';
@@ -22,8 +20,6 @@ const RECEIPT = 'TXN2025000117';
 /** What the data layer says of a receipt download whose bytes are not a PDF. */
 const NOT_A_PDF = 'The receipt could not be downloaded.';
 const OWNER = 'asha';
-
-const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
 
 async function openPropertyTax(page: Page) {
   await openCitizenHome(page);
@@ -164,21 +160,16 @@ export const propertyTaxRows: FaultArea = {
     submit: (page) => page.getByRole('button', { name: 'PAY NOW' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
     rearm: afterSnackBar((page) => page.getByRole('button', { name: 'PAY NOW' })),
-    rows: [
-      ...rowsFor('PropertyTax/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
-      // An HTTP error is a failure whatever its body: the failed body's own message, the
-      // plain message for one that claims success.
-      ...rowsFor('PropertyTax/proceedToPayment', ['http429Json', 'http503Json'], failedBodyText),
-      ...rowsFor('PropertyTax/proceedToPayment', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-      // Every reply the client can read is the payment's reply: without modes, the
-      // payment-mode screen says so.
-      ...rowsFor('PropertyTax/proceedToPayment', ['wrongShape'], {
+    // An HTTP error is a failure whatever its body: the failed body's own message, the plain
+    // message for one that claims success. Every reply the client can read is the payment's
+    // reply: without modes, the payment-mode screen says so.
+    rows: writeRows('PropertyTax/proceedToPayment', {
+      client: [...QUICK_FAULTS, 'timeout'],
+      refused: {
         shows: (page) => page.getByText('No payment modes available.'),
         what: 'the payment-mode screen without modes',
-      }),
-    ],
+      },
+    }),
   },
   /** The linked PTINs, from the home's "PTIN Info" card. */
   'linked PTINs: open': {
@@ -186,16 +177,12 @@ export const propertyTaxRows: FaultArea = {
     act: (page) => countCard(page, 'PTIN Info').click(),
     sendsOnce: 'pt/GetPtinDueDetails',
     busy: spinner,
-    rows: [
-      // The list's place shows the failure; a 404 page in the no-data panel.
-      ...rowsFor('pt/GetPtinDueDetails', [...QUICK_FAULTS, 'timeout'], clientText),
-      ...rowsFor('pt/GetPtinDueDetails', BENT_REPLIES, STAYS_USABLE),
-      // An error body or a reply of another shape has no list: no PTIN.
-      ...rowsFor('pt/GetPtinDueDetails', ODD_REPLIES, {
-        shows: (page) => page.getByText('No PTINs found'),
-        what: 'the empty list',
-      }),
-    ],
+    // The list's place shows the failure (a 404 page in the no-data panel); an error body or
+    // a reply of another shape has no list: no PTIN.
+    rows: listRows('pt/GetPtinDueDetails', {
+      client: [...QUICK_FAULTS, 'timeout'],
+      empty: { shows: (page) => page.getByText('No PTINs found'), what: 'the empty list' },
+    }),
   },
   /** Submitting an assessment number: the look-up that sends the OTP. */
   'linked PTINs: look-up': {
@@ -228,12 +215,7 @@ export const propertyTaxRows: FaultArea = {
     submit: (page) =>
       page.getByRole('dialog', { name: 'OTP Validation' }).getByRole('button', { name: 'Submit' }),
     busy: spinner,
-    rows: [
-      ...rowsFor('pt/LinkPtin', QUICK_FAULTS, clientText),
-      ...rowsFor('pt/LinkPtin', ['http429Json', 'http503Json'], failedBodyText),
-      ...rowsFor('pt/LinkPtin', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-      ...rowsFor('pt/LinkPtin', ['wrongShape'], linkStatusDialog),
-    ],
+    rows: writeRows('pt/LinkPtin', { refused: linkStatusDialog }),
   },
   /** The receipts, from the home's "Total Receipts" card. */
   'tax receipts: open': {
@@ -241,14 +223,9 @@ export const propertyTaxRows: FaultArea = {
     act: (page) => countCard(page, 'Total Receipts').click(),
     sendsOnce: 'pt/GetPtinReceipts',
     busy: spinner,
-    rows: [
-      ...rowsFor('pt/GetPtinReceipts', QUICK_FAULTS, clientText),
-      ...rowsFor('pt/GetPtinReceipts', BENT_REPLIES, STAYS_USABLE),
-      ...rowsFor('pt/GetPtinReceipts', ODD_REPLIES, {
-        shows: (page) => page.getByText('No receipts found'),
-        what: 'the empty list',
-      }),
-    ],
+    rows: listRows('pt/GetPtinReceipts', {
+      empty: { shows: (page) => page.getByText('No receipts found'), what: 'the empty list' },
+    }),
   },
   /** A tap on a receipt: its PDF, then the viewer. */
   'tax receipts: download': {
@@ -284,12 +261,7 @@ export const propertyTaxRows: FaultArea = {
         .getByRole('dialog', { name: 'Save Receipt' })
         .getByRole('button', { name: /My Documents/ }),
     busy: spinner,
-    rows: [
-      ...rowsFor('PT/GenerateReceiptPDF', QUICK_FAULTS, clientText),
-      ...rowsFor('PT/GenerateReceiptPDF', ['http429Json', 'http503Json'], failedBodyText),
-      ...rowsFor('PT/GenerateReceiptPDF', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-      // A reply without the status "200" is a refused save.
-      ...rowsFor('PT/GenerateReceiptPDF', ['wrongShape'], { text: 'Failed to save' }),
-    ],
+    // A reply without the status "200" is a refused save.
+    rows: writeRows('PT/GenerateReceiptPDF', { refused: { text: 'Failed to save' } }),
   },
 };

@@ -3,8 +3,9 @@ import { expect, type FaultKind } from '../fixtures';
 import { locateAt } from '../journeys';
 import {
   clientMessage,
-  type FaultArea,
+  clientText,
   failedBodyText,
+  type FaultArea,
   NOT_COMPLETED_500,
   openCitizenHome,
   rowsFor,
@@ -21,7 +22,7 @@ const LOOKUP_FAULTS: readonly FaultKind[] = [
 ];
 
 /** The submissions: the quick faults that differ in what the resident reads, and a time-out. */
-const SUBMIT_FAULTS: readonly FaultKind[] = [
+const SEND_FAULTS: readonly FaultKind[] = [
   'http500Html',
   'offline',
   'malformedJson',
@@ -30,14 +31,13 @@ const SUBMIT_FAULTS: readonly FaultKind[] = [
   'timeout',
 ];
 
-const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
 const submitFailed = (fault: FaultKind) => ({
   text: new RegExp(`^Submission failed: ${clientMessage(fault).source.replace(/^\^/, '')}`),
 });
 
 /** A write answered with an error body: the body's own message, or the 500's. */
-const writeRows = (path: string) => [
-  ...rowsFor(path, SUBMIT_FAULTS, submitFailed),
+const submissionRows = (path: string) => [
+  ...rowsFor(path, SEND_FAULTS, submitFailed),
   ...rowsFor(path, ['http429Json', 'http503Json'], (fault) => ({
     text: `Submission failed: ${failedBodyText(fault).text}`,
   })),
@@ -126,7 +126,7 @@ export const publicHealthRows: FaultArea = {
     sendsOnce: 'Fogging/insertFoggingGrievance',
     submit,
     busy: spinner,
-    rows: writeRows('Fogging/insertFoggingGrievance'),
+    rows: submissionRows('Fogging/insertFoggingGrievance'),
   },
   'fogging: check status': {
     arrange: (page, _watch, context) => openMenu(page, context, 'Fogging'),
@@ -160,7 +160,7 @@ export const publicHealthRows: FaultArea = {
     sendsOnce: 'Grievance/insertGarbageGrievance',
     submit,
     busy: spinner,
-    rows: writeRows('Grievance/insertGarbageGrievance'),
+    rows: submissionRows('Grievance/insertGarbageGrievance'),
   },
   'sanitation: check status': {
     arrange: (page, _watch, context) => openMenu(page, context, 'Sanitation'),
@@ -197,6 +197,6 @@ export const publicHealthRows: FaultArea = {
     sendsOnce: 'Mosquito/insertPolls',
     submit: (page) => page.getByRole('button', { name: 'SUBMIT POLL' }),
     busy: spinner,
-    rows: writeRows('Mosquito/insertPolls'),
+    rows: submissionRows('Mosquito/insertPolls'),
   },
 };

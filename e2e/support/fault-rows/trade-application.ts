@@ -2,18 +2,16 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile, locateAt } from '../journeys';
 import {
-  clientMessage,
-  type Expected,
-  failedBodyText,
+  clientText,
   type FaultArea,
-  NOT_COMPLETED_500,
   openCitizenHome,
   rowsFor,
   spinner,
+  SUBMIT_FAULTS,
   tile,
+  writeRows,
 } from './kit';
-
-const clientText = (fault: FaultKind): Expected => ({ text: clientMessage(fault) });
+import { submitAgain, submitButton } from './trade-forms';
 
 /** The list look-ups end in the client's failure, said in a snack bar. */
 const LIST_FAULTS: readonly FaultKind[] = ['offline', 'http500Html', 'malformedJson'];
@@ -46,7 +44,6 @@ async function pickFrom(page: Page, label: string, item: string, nth = 0) {
 }
 
 const title = (page: Page) => page.getByRole('textbox', { name: 'Title of Trade' });
-const submitButton = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
 
 /** Every field the checks ask for, the documents and the photograph. */
 async function fillForm(page: Page, context: BrowserContext) {
@@ -165,24 +162,12 @@ export const tradeApplicationRows: FaultArea = {
     sendsOnce: 'TradeLicense/SubmitTradeNewApplication',
     submit: submitButton,
     busy: spinner,
-    async retry(page) {
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
-      await submitButton(page).click();
-    },
+    retry: submitAgain,
     recovered: { text: /Application TLA\d+ submitted\./ },
-    rows: [
-      ...rowsFor(
-        'TradeLicense/SubmitTradeNewApplication',
-        ['offline', 'http500Html', 'malformedJson', 'timeout', 'failsOnce'],
-        clientText,
-      ),
-      ...rowsFor('TradeLicense/SubmitTradeNewApplication', ['http503Json'], failedBodyText),
-      ...rowsFor('TradeLicense/SubmitTradeNewApplication', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-      ...rowsFor('TradeLicense/SubmitTradeNewApplication', ['wrongShape'], {
-        text: 'Failed to submit application.',
-      }),
-    ],
+    rows: writeRows('TradeLicense/SubmitTradeNewApplication', {
+      client: SUBMIT_FAULTS,
+      failedBodies: ['http503Json'],
+      refused: { text: 'Failed to submit application.' },
+    }),
   },
 };

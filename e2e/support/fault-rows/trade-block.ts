@@ -1,36 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, type FaultKind } from '../fixtures';
+import { expect } from '../fixtures';
 import { chooseFile } from '../journeys';
 import {
-  clientMessage,
+  clientText,
   type Expected,
-  failedBodyText,
   type FaultArea,
-  NOT_COMPLETED_500,
   openCitizenHome,
   rowsFor,
   spinner,
+  SUBMIT_FAULTS,
   tile,
+  writeRows,
 } from './kit';
-
-const clientText = (fault: FaultKind): Expected => ({ text: clientMessage(fault) });
+import { openWithTin, PROOF_PDF, submitAgain, submitButton, tinDialog } from './trade-forms';
 
 const BLOCK = /Trade Block/;
 const RECEIPTS = 'Latest Payment Receipts till the closure of the trade';
-const pdf = { name: 'proof.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') };
-
-const tinDialog = (page: Page) => page.getByRole('dialog', { name: 'Select Trade Details' });
-const submitButton = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
-
-/** The trade-licence home, then `entry`'s form with its first licence looked up. */
-async function openWithTin(page: Page, entry: RegExp) {
-  await openCitizenHome(page);
-  await tile(page, 'Trade License').click();
-  await page.getByRole('button', { name: entry }).click();
-  await tinDialog(page).getByRole('button', { name: 'SELECT' }).click();
-  await expect(page.getByRole('textbox', { name: 'TIN No.' })).toHaveValue('101-0001-111');
-  await expect(spinner(page)).toHaveCount(0);
-}
 
 async function chooseReason(page: Page, reason: string) {
   await page.getByRole('combobox', { name: 'Block Reason' }).click();
@@ -42,7 +27,7 @@ async function fillBlock(page: Page) {
   await openWithTin(page, BLOCK);
   await chooseReason(page, 'Shift of Trade');
   await page.getByRole('textbox', { name: 'Remarks' }).fill('Shifted to the market');
-  await chooseFile(page.getByRole('button', { name: `Choose ${RECEIPTS}` }), pdf);
+  await chooseFile(page.getByRole('button', { name: `Choose ${RECEIPTS}` }), PROOF_PDF);
   await expect(page.getByText('proof.pdf')).toBeVisible();
 }
 
@@ -51,15 +36,9 @@ function fillNameChange(entry: RegExp, label: string, value: string, document: s
   return async (page: Page) => {
     await openWithTin(page, entry);
     await page.getByRole('textbox', { name: label }).fill(value);
-    await chooseFile(page.getByRole('button', { name: `Choose ${document}` }), pdf);
+    await chooseFile(page.getByRole('button', { name: `Choose ${document}` }), PROOF_PDF);
     await expect(page.getByText('proof.pdf')).toBeVisible();
   };
-}
-
-/** After a failure: CONTINUE closes the verdict, then SUBMIT again. */
-async function submitAgain(page: Page) {
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await submitButton(page).click();
 }
 
 /** A sending step of a change form; under the result dialog a field is found by its hint. */
@@ -123,20 +102,11 @@ export const tradeBlockRows: FaultArea = {
       'TradeLicense/TradeBlockSubmit',
       { text: 'Block request submitted.' },
     ),
-    rows: [
-      ...rowsFor(
-        'TradeLicense/TradeBlockSubmit',
-        ['offline', 'http500Html', 'malformedJson', 'timeout', 'failsOnce'],
-        clientText,
-      ),
-      ...rowsFor('TradeLicense/TradeBlockSubmit', ['http503Json'], failedBodyText),
-      ...rowsFor('TradeLicense/TradeBlockSubmit', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-      ...rowsFor('TradeLicense/TradeBlockSubmit', ['wrongShape'], {
-        text: 'Failed to submit trade block',
-      }),
-    ],
+    rows: writeRows('TradeLicense/TradeBlockSubmit', {
+      client: SUBMIT_FAULTS,
+      failedBodies: ['http503Json'],
+      refused: { text: 'Failed to submit trade block' },
+    }),
   },
 
   'trade changes: the title change is sent': {
@@ -147,20 +117,11 @@ export const tradeBlockRows: FaultArea = {
       'TradeLicense/TradeServicesSubmit',
       { text: /Request TLS\d+ submitted\./ },
     ),
-    rows: [
-      ...rowsFor(
-        'TradeLicense/TradeServicesSubmit',
-        ['offline', 'http500Html', 'failsOnce'],
-        clientText,
-      ),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['http503Json'], failedBodyText),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['wrongShape'], {
-        text: 'Failed to submit trade service.',
-      }),
-    ],
+    rows: writeRows('TradeLicense/TradeServicesSubmit', {
+      client: ['offline', 'http500Html', 'failsOnce'],
+      failedBodies: ['http503Json'],
+      refused: { text: 'Failed to submit trade service.' },
+    }),
   },
 
   'trade changes: the owner-name change is sent': {
@@ -176,11 +137,9 @@ export const tradeBlockRows: FaultArea = {
       'TradeLicense/TradeServicesSubmit',
       { text: /Request TLS\d+ submitted\./ },
     ),
-    rows: [
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['offline', 'failsOnce'], clientText),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-    ],
+    rows: writeRows('TradeLicense/TradeServicesSubmit', {
+      client: ['offline', 'failsOnce'],
+      failedBodies: [],
+    }),
   },
 };

@@ -2,18 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile } from '../journeys';
 import {
-  clientMessage,
-  type Expected,
-  failedBodyText,
+  clientText,
   type FaultArea,
-  NOT_COMPLETED_500,
   openCitizenHome,
   rowsFor,
   spinner,
+  SUBMIT_FAULTS,
   tile,
+  writeRows,
 } from './kit';
-
-const clientText = (fault: FaultKind): Expected => ({ text: clientMessage(fault) });
+import { openWithTin, PROOF_PDF, submitAgain, submitButton, tinDialog } from './trade-forms';
 
 const LOOK_UP_FAULTS: readonly FaultKind[] = [
   'offline',
@@ -32,8 +30,6 @@ async function openTradeHome(page: Page) {
   await expect(page.getByRole('button', { name: ENTRY })).toBeVisible();
 }
 
-const tinDialog = (page: Page) => page.getByRole('dialog', { name: 'Select Trade Details' });
-
 /** The address correction with its licences offered. */
 async function openTinDialog(page: Page) {
   await openTradeHome(page);
@@ -41,23 +37,15 @@ async function openTinDialog(page: Page) {
   await expect(tinDialog(page)).toBeVisible();
 }
 
-const submitButton = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
 const addressLane = (page: Page) => page.getByRole('textbox', { name: 'Address Lane1' });
 
 /** A licence chosen and every input filled, its document included. */
 async function fillForm(page: Page) {
-  await openTinDialog(page);
-  await tinDialog(page).getByRole('button', { name: 'SELECT' }).click();
-  await expect(page.getByRole('textbox', { name: 'TIN No.' })).toHaveValue('101-0001-111');
-  await expect(spinner(page)).toHaveCount(0);
+  await openWithTin(page, ENTRY);
   await page.getByRole('textbox', { name: 'Property Tax No' }).last().fill('1000000001');
   await page.getByRole('textbox', { name: 'New Door Number' }).fill('4-12-7/2');
   await addressLane(page).fill('Market Road');
-  await chooseFile(page.getByRole('button', { name: `Choose ${DOCUMENT}` }), {
-    name: 'proof.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4'),
-  });
+  await chooseFile(page.getByRole('button', { name: `Choose ${DOCUMENT}` }), PROOF_PDF);
   await expect(page.getByText('proof.pdf')).toBeVisible();
 }
 
@@ -105,24 +93,12 @@ export const tradeChangeRows: FaultArea = {
     sendsOnce: 'TradeLicense/TradeServicesSubmit',
     submit: submitButton,
     busy: spinner,
-    async retry(page) {
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
-      await submitButton(page).click();
-    },
+    retry: submitAgain,
     recovered: { text: /Request TLS\d+ submitted\./ },
-    rows: [
-      ...rowsFor(
-        'TradeLicense/TradeServicesSubmit',
-        ['offline', 'http500Html', 'malformedJson', 'timeout', 'failsOnce'],
-        clientText,
-      ),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['http503Json'], failedBodyText),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-      ...rowsFor('TradeLicense/TradeServicesSubmit', ['wrongShape'], {
-        text: 'Failed to submit trade service.',
-      }),
-    ],
+    rows: writeRows('TradeLicense/TradeServicesSubmit', {
+      client: SUBMIT_FAULTS,
+      failedBodies: ['http503Json'],
+      refused: { text: 'Failed to submit trade service.' },
+    }),
   },
 };

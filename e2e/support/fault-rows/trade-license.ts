@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, type FaultKind } from '../fixtures';
+import { expect } from '../fixtures';
 import {
   afterSnackBar,
-  BENT_REPLIES,
-  clientMessage,
+  clientText,
   type FaultArea,
-  failedBodyText,
-  NOT_COMPLETED_500,
-  ODD_REPLIES,
+  listRows,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   spinner,
-  STAYS_USABLE,
   tile,
+  writeRows,
 } from './kit';
 import { afterReceiptDownload } from './property-tax';
 
@@ -22,8 +19,6 @@ const TIN = '101-0001-111';
 const SECOND_TIN = '101-0002-222';
 /** The seeded paid receipt of the licence (its receipt number). */
 const RECEIPT = 'TL2025000042';
-
-const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
 
 /** The seeded licence's details through the home's dues, its property number typed. */
 async function openLicenceDetails(page: Page) {
@@ -131,14 +126,9 @@ export const tradeLicenseRows: FaultArea = {
     act: (page) => countCard(page, 'TIN Info').click(),
     sendsOnce: 'PT/GetTradeDueDetails',
     busy: spinner,
-    rows: [
-      ...rowsFor('PT/GetTradeDueDetails', QUICK_FAULTS, clientText),
-      ...rowsFor('PT/GetTradeDueDetails', BENT_REPLIES, STAYS_USABLE),
-      ...rowsFor('PT/GetTradeDueDetails', ODD_REPLIES, {
-        shows: (page) => page.getByText('No TINs found'),
-        what: 'the empty list',
-      }),
-    ],
+    rows: listRows('PT/GetTradeDueDetails', {
+      empty: { shows: (page) => page.getByText('No TINs found'), what: 'the empty list' },
+    }),
   },
   /** Submit in the link dialog: the link itself. */
   'my TINs: link': {
@@ -146,16 +136,13 @@ export const tradeLicenseRows: FaultArea = {
     act: (page) => linkDialog(page).getByRole('button', { name: 'Submit' }).click(),
     sendsOnce: 'TradeLicense/LinkTin',
     busy: spinner,
-    rows: [
-      ...rowsFor('TradeLicense/LinkTin', QUICK_FAULTS, clientText),
-      ...rowsFor('TradeLicense/LinkTin', ['http429Json', 'http503Json'], failedBodyText),
-      ...rowsFor('TradeLicense/LinkTin', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-      // A reply without the status "200" is a refused link.
-      ...rowsFor('TradeLicense/LinkTin', ['wrongShape'], {
+    // A reply without the status "200" is a refused link.
+    rows: writeRows('TradeLicense/LinkTin', {
+      refused: {
         shows: (page) => page.getByRole('dialog', { name: 'Failed' }),
         what: 'the "Failed" dialog',
-      }),
-    ],
+      },
+    }),
   },
   /** A licence card of My TINs: its details. */
   'my TINs: details': {
@@ -213,10 +200,7 @@ export const tradeLicenseRows: FaultArea = {
     act: (page) => countCard(page, 'Total Receipts').click(),
     sendsOnce: 'PT/GetTradeReceipts',
     busy: spinner,
-    rows: [
-      ...rowsFor('PT/GetTradeReceipts', QUICK_FAULTS, clientText),
-      ...rowsFor('PT/GetTradeReceipts', BENT_REPLIES, STAYS_USABLE),
-    ],
+    rows: listRows('PT/GetTradeReceipts'),
   },
   /** A receipt's download: its PDF for the viewer. */
   'trade receipts: download': {

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile } from '../journeys';
-import {
-  clientMessage,
-  type Expected,
-  failedBodyText,
-  type FaultArea,
-  NOT_COMPLETED_500,
-  openCitizenHome,
-  rowsFor,
-  spinner,
-  tile,
-} from './kit';
-
-const clientText = (fault: FaultKind): Expected => ({ text: clientMessage(fault) });
+import { type FaultArea, rowsFor, spinner, writeRows } from './kit';
+import { openWithTin, submitAgain, submitButton } from './trade-forms';
 
 /** The faults every submission here ends in the client's failure for. */
 const SEND_FAULTS: readonly FaultKind[] = [
@@ -29,19 +18,6 @@ const PTIN_ENTRY = /Map Trade PTIN/;
 const PLINTH_ENTRY = /Trade Plinth Correction/;
 const PTIN = '1000000001';
 const AREA = '150';
-
-const submitButton = (page: Page) => page.getByRole('button', { name: 'SUBMIT' });
-const tinDialog = (page: Page) => page.getByRole('dialog', { name: 'Select Trade Details' });
-
-/** The entry's form with the seeded resident's first licence chosen. */
-async function openWithTin(page: Page, entry: RegExp) {
-  await openCitizenHome(page);
-  await tile(page, 'Trade License').click();
-  await page.getByRole('button', { name: entry }).click();
-  await tinDialog(page).getByRole('button', { name: 'SELECT' }).click();
-  await expect(page.getByRole('textbox', { name: 'TIN No.' })).toHaveValue('101-0001-111');
-  await expect(spinner(page)).toHaveCount(0);
-}
 
 /** The PTIN update, its number typed. */
 async function fillPtinUpdate(page: Page) {
@@ -63,11 +39,6 @@ async function fillPlinthChange(page: Page) {
   await expect(page.getByText('plan.pdf')).toBeVisible();
 }
 
-async function continueAndSubmit(page: Page) {
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await submitButton(page).click();
-}
-
 /** Trade licences: the property-number update and the plinth-area change. */
 export const tradeUpdateRows: FaultArea = {
   /** SUBMIT: the number goes out; the seeded licence has dues, so the form stays. */
@@ -84,14 +55,13 @@ export const tradeUpdateRows: FaultArea = {
     sendsOnce: 'TradeLicense/PTNoUpdate',
     submit: submitButton,
     busy: spinner,
-    retry: continueAndSubmit,
+    retry: submitAgain,
     recovered: { text: /^The Trade has pending dues\. Please proceed further to: / },
-    rows: [
-      ...rowsFor('TradeLicense/PTNoUpdate', SEND_FAULTS, clientText),
-      ...rowsFor('TradeLicense/PTNoUpdate', ['http503Json'], failedBodyText),
-      // An error body that claims success is never shown as one.
-      ...rowsFor('TradeLicense/PTNoUpdate', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-    ],
+    // An error body that claims success is never shown as one.
+    rows: writeRows('TradeLicense/PTNoUpdate', {
+      client: SEND_FAULTS,
+      failedBodies: ['http503Json'],
+    }),
   },
 
   /** A reply of status 200 with no outcome code is a success with the fixed text. */
@@ -118,17 +88,12 @@ export const tradeUpdateRows: FaultArea = {
     sendsOnce: 'TradeLicense/UpdatePlinthArea',
     submit: submitButton,
     busy: spinner,
-    retry: continueAndSubmit,
+    retry: submitAgain,
     recovered: { text: /Request TLS\d+ submitted\./ },
-    rows: [
-      ...rowsFor('TradeLicense/UpdatePlinthArea', SEND_FAULTS, clientText),
-      ...rowsFor('TradeLicense/UpdatePlinthArea', ['http503Json'], failedBodyText),
-      ...rowsFor('TradeLicense/UpdatePlinthArea', ['http500SuccessJson'], {
-        text: NOT_COMPLETED_500,
-      }),
-      ...rowsFor('TradeLicense/UpdatePlinthArea', ['wrongShape'], {
-        text: 'Failed to submit trade service.',
-      }),
-    ],
+    rows: writeRows('TradeLicense/UpdatePlinthArea', {
+      client: SEND_FAULTS,
+      failedBodies: ['http503Json'],
+      refused: { text: 'Failed to submit trade service.' },
+    }),
   },
 };

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, type FaultKind } from '../fixtures';
+import { expect } from '../fixtures';
 import { chooseFile } from '../journeys';
 import {
   afterSnackBar,
   BENT_REPLIES,
-  clientMessage,
+  clientText,
   type FaultArea,
-  failedBodyText,
-  NOT_COMPLETED_500,
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
@@ -15,12 +13,11 @@ import {
   spinner,
   STAYS_USABLE,
   tile,
+  writeRows,
 } from './kit';
 
 const VLT = '6000000001';
 const MOBILE = '9000000001';
-
-const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
 
 const vltField = (page: Page) => page.getByRole('textbox', { name: 'VLT Number' });
 const mobileField = (page: Page) => page.getByRole('textbox', { name: 'Mobile Number' });
@@ -111,14 +108,8 @@ async function fillRevision(page: Page) {
 }
 
 /** A submission's rows: the client's failures, and what an error body or an odd reply shows. */
-function submissionRows(path: string) {
-  return [
-    ...rowsFor(path, [...QUICK_FAULTS, 'timeout'], clientText),
-    ...rowsFor(path, ['http429Json', 'http503Json'], failedBodyText),
-    ...rowsFor(path, ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-    ...rowsFor(path, ['wrongShape'], { text: 'Failed to submit' }),
-  ];
-}
+const submissionRows = (path: string) =>
+  writeRows(path, { client: [...QUICK_FAULTS, 'timeout'], refused: { text: 'Failed to submit' } });
 
 /** A look-up of the search: the client's failures, and the fallback text of a reply without a record. */
 function lookupRows(path: string, noRecord: string, withTimeout = false) {

@@ -1,27 +1,20 @@
 import { type Page, test } from '@playwright/test';
-import { expect, type FaultKind } from '../fixtures';
+import { expect } from '../fixtures';
 import {
   afterSnackBar,
-  clientMessage,
+  clientText,
   type FaultArea,
-  failedBodyText,
-  NOT_COMPLETED_500,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
   secondTap,
   spinner,
   tile,
+  writeRows,
 } from './kit';
 
-const clientText = (fault: FaultKind) => ({ text: clientMessage(fault) });
-
 /** What a call that writes shows: the client's text, a failed body's, or the 500's. */
-const writeRows = (path: string) => [
-  ...rowsFor(path, [...QUICK_FAULTS, 'timeout'], clientText),
-  ...rowsFor(path, ['http429Json', 'http503Json'], failedBodyText),
-  ...rowsFor(path, ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
-];
+const sendRows = (path: string) => writeRows(path, { client: [...QUICK_FAULTS, 'timeout'] });
 
 async function openCard(page: Page, card: string) {
   await openCitizenHome(page);
@@ -196,7 +189,7 @@ export const vltApplicationRows: FaultArea = {
     busy: spinner,
     tapAgain: (page) => secondTap(newVltSubmit(page)),
     rearm: afterSnackBar(newVltSubmit),
-    rows: writeRows('VLT/NewVLTentryForm'),
+    rows: sendRows('VLT/NewVLTentryForm'),
   },
   /** "Update": the registered number and the one-time password. */
   'VLT mobile update: ask for the password': {
@@ -221,7 +214,7 @@ export const vltApplicationRows: FaultArea = {
     typed: [{ field: vltNumber, value: '6000000002' }],
     sendsOnce: 'VLT/MobilenoUpdate',
     busy: spinner,
-    rows: writeRows('VLT/MobilenoUpdate'),
+    rows: sendRows('VLT/MobilenoUpdate'),
   },
   /** The second press of "Get Mutation Fee": the quote. */
   'VLT mutation: get the fee': {
@@ -242,6 +235,6 @@ export const vltApplicationRows: FaultArea = {
     submit: submitMutation,
     busy: spinner,
     rearm: afterSnackBar(submitMutation),
-    rows: writeRows('VLT/VLTMutationSubmit/'),
+    rows: sendRows('VLT/VLTMutationSubmit/'),
   },
 };

@@ -14,6 +14,7 @@ import {
 } from '@mui/material';
 import { type KeyboardEvent, type ReactNode, useId } from 'react';
 import { useAppStrings } from '../../localization';
+import { tapKeys } from './tap-keys';
 
 /** A label without its mandatory marks: every " *" removed. */
 export const bareLabel = (label: string) => label.split(' *').join('');
@@ -62,16 +63,7 @@ export function RequestTextField(props: RequestTextFieldProps) {
         fullWidth
         size="small"
         onClick={onTap}
-        onKeyDown={
-          onTap
-            ? (e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  onTap();
-                }
-              }
-            : onKeyDown
-        }
+        onKeyDown={onTap ? tapKeys(onTap) : onKeyDown}
         slotProps={{
           htmlInput: {
             readOnly,

@@ -21,3 +21,4 @@ export type { FileRules } from './file-checks';
 export { pickFile } from './pick-file';
 export type { PickMessages } from './pick-file';
 export { useSubmitGuard } from './submit-guard';
+export { tapKeys } from './tap-keys';

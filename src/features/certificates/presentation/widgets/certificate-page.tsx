@@ -1,10 +1,9 @@
-import { Box, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, InputAdornment, TextField, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
-import { useAppStrings } from '../../../../core/localization';
-import { ServicePage } from '../../../../core/service-kit/page';
-import { AppColors } from '../../../../core/theme';
+import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
+import { tapKeys } from '../../../../core/service-kit/forms/tap-keys';
 
 export interface CertificatePageProps {
   readonly service: ServiceEntity;
@@ -24,7 +23,6 @@ export function CertificatePage({
   footer,
   children,
 }: CertificatePageProps) {
-  const strings = useAppStrings();
   return (
     <ServicePage
       service={service}
@@ -35,22 +33,7 @@ export function CertificatePage({
       <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 2 }} aria-busy={loading || undefined}>
         {children}
       </Box>
-      {loading && (
-        <Box
-          role="progressbar"
-          aria-label={strings.loading}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: (theme) => theme.zIndex.modal + 1,
-            bgcolor: 'rgba(0, 0, 0, 0.35)',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <CircularProgress sx={{ color: AppColors.white }} />
-        </Box>
-      )}
+      {loading && <BusyVeil dim={0.35} />}
     </ServicePage>
   );
 }
@@ -88,16 +71,7 @@ export function CertificateField(props: CertificateFieldProps) {
         fullWidth
         size="small"
         onClick={onTap}
-        onKeyDown={
-          onTap
-            ? (e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  onTap();
-                }
-              }
-            : undefined
-        }
+        onKeyDown={onTap ? tapKeys(onTap) : undefined}
         slotProps={{
           htmlInput: { readOnly: onChange === undefined, inputMode, maxLength },
           input: {

@@ -10,7 +10,7 @@ import {
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
 import type { PickedImage } from '../../../../core/platform/image-picker';
-import { PickerTile, RequestDropdown } from '../../../../core/service-kit/forms';
+import { PickerTile, RequestDropdown, tapKeys } from '../../../../core/service-kit/forms';
 
 /** A field's label above it; long labels wrap (Urdu letters keep their full height). */
 function FieldLabel({ htmlFor, id, text }: { htmlFor?: string; id?: string; text: string }) {
@@ -53,16 +53,7 @@ export function PetTextField({
         fullWidth
         size="small"
         onClick={onTap}
-        onKeyDown={
-          onTap
-            ? (e) => {
-                if (e.key === 'Enter' || e.key === ' ') {
-                  e.preventDefault();
-                  onTap();
-                }
-              }
-            : undefined
-        }
+        onKeyDown={onTap ? tapKeys(onTap) : undefined}
         slotProps={{ htmlInput: { readOnly: onChange === undefined, inputMode } }}
       />
     </Box>

@@ -1,11 +1,11 @@
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss, readableArgb } from '../../../../core/theme/argb';
 import { GlassCard } from '../../../../core/widgets';
-import { ServicePage, tileColors } from '../../../../core/service-kit/page';
+import { BusyVeil, ServicePage, tileColors } from '../../../../core/service-kit/page';
 import { DocumentTile, RequestTextField } from '../../../../core/service-kit/forms';
 import type { PropertyFields } from './request-rules';
 import type { PropertyChoice } from './use-property-choice';
@@ -97,22 +97,7 @@ export function RequestFormPage(props: RequestFormPageProps) {
           {telugu ? 'సమర్పించండి' : 'SUBMIT'}
         </ButtonBase>
       </Box>
-      {submitting && (
-        <Box
-          role="progressbar"
-          aria-label={strings.loading}
-          sx={{
-            position: 'fixed',
-            inset: 0,
-            zIndex: (theme) => theme.zIndex.modal + 1,
-            bgcolor: 'rgba(0, 0, 0, 0.4)',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <CircularProgress sx={{ color: AppColors.white }} />
-        </Box>
-      )}
+      {submitting && <BusyVeil />}
     </ServicePage>
   );
 }

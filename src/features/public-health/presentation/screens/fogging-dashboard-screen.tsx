@@ -21,27 +21,15 @@ export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps)
       service={service}
       heading={strings.foggingServices}
       line={strings.foggingServicesHint}
-      cards={[
-        {
-          key: 'Raise a Request',
-          title: strings.raiseARequest,
-          icon: AddTaskRounded,
-          colours: ['#14B8A6', '#06B6D4'],
-        },
-        {
-          key: 'Check Status',
-          title: strings.checkStatus,
-          icon: FactCheckRounded,
-          colours: ['#6366F1', '#8B5CF6'],
-        },
-      ]}
-      opens={{
-        'Raise a Request': (tile) => (
-          <LazyScreen screen={RaiseFoggingRequestRoute} props={{ service: tile }} />
-        ),
-        'Check Status': (tile) => (
-          <LazyScreen screen={CheckFoggingStatusRoute} props={{ service: tile }} />
-        ),
+      raise={{
+        icon: AddTaskRounded,
+        colours: ['#14B8A6', '#06B6D4'],
+        opens: (tile) => <LazyScreen screen={RaiseFoggingRequestRoute} props={{ service: tile }} />,
+      }}
+      check={{
+        icon: FactCheckRounded,
+        colours: ['#6366F1', '#8B5CF6'],
+        opens: (tile) => <LazyScreen screen={CheckFoggingStatusRoute} props={{ service: tile }} />,
       }}
     />
   );

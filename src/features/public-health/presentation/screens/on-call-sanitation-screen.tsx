@@ -21,25 +21,17 @@ export function OnCallSanitationScreen({ service }: OnCallSanitationScreenProps)
       service={service}
       heading={strings.sanitationServices}
       line={strings.sanitationServicesHint}
-      cards={[
-        {
-          key: 'Raise a Request',
-          title: strings.raiseARequest,
-          icon: CleaningServicesRounded,
-          colours: ['#10B981', '#84CC16'],
-        },
-        {
-          key: 'Check Status',
-          title: strings.checkStatus,
-          icon: FactCheckRounded,
-          colours: ['#6366F1', '#8B5CF6'],
-        },
-      ]}
-      opens={{
-        'Raise a Request': (tile) => (
+      raise={{
+        icon: CleaningServicesRounded,
+        colours: ['#10B981', '#84CC16'],
+        opens: (tile) => (
           <LazyScreen screen={RaiseSanitationRequestRoute} props={{ service: tile }} />
         ),
-        'Check Status': (tile) => (
+      }}
+      check={{
+        icon: FactCheckRounded,
+        colours: ['#6366F1', '#8B5CF6'],
+        opens: (tile) => (
           <LazyScreen screen={CheckSanitationStatusRoute} props={{ service: tile }} />
         ),
       }}

@@ -1,39 +1,43 @@
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { Box, ButtonBase, type SvgIconProps, Typography } from '@mui/material';
+import { Box, type SvgIconProps, Typography } from '@mui/material';
 import type { ComponentType, ReactElement } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { TileBackdrop } from '../../../../core/service-kit/page';
-import { AppColors } from '../../../../core/theme';
-import { DirectionalIcon, RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
+import { MenuCards, TileBackdrop } from '../../../../core/service-kit/page';
+import { RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
 import { menuTitle } from './menu-title';
 
-/** What a card opens: the menu's raise-request form or its status list. */
-export type MenuCardKey = 'Raise a Request' | 'Check Status';
-
+/** One of the menu's two cards: its glyph, the glyph's gradient and the screen it opens. */
 export interface MenuCard {
-  /** Decides what a tap opens, whatever the language. */
-  readonly key: MenuCardKey;
-  readonly title: string;
   readonly icon: ComponentType<SvgIconProps>;
   readonly colours: readonly [string, string];
+  /** The screen a tap opens, given the same tile. */
+  readonly opens: (service: ServiceEntity) => ReactElement;
 }
 
 export interface ServiceMenuProps {
   readonly service: ServiceEntity;
   readonly heading: string;
   readonly line: string;
-  readonly cards: readonly MenuCard[];
-  /** The screen each key opens, given the same tile. */
-  readonly opens: Record<MenuCardKey, (service: ServiceEntity) => ReactElement>;
+  /** "Raise a Request": the service's request form. */
+  readonly raise: MenuCard;
+  /** "Check Status": the earlier requests. */
+  readonly check: MenuCard;
 }
 
 /** A service's two-card menu: raise a request, check the status of earlier ones. */
-export function ServiceMenu({ service, heading, line, cards, opens }: ServiceMenuProps) {
+export function ServiceMenu({ service, heading, line, raise, check }: ServiceMenuProps) {
+  const strings = useAppStrings();
   const language = useLanguageCode();
   const navigator = useNavigator();
   const title = menuTitle(service, language);
+  const card = (key: string, cardTitle: string, { icon, colours, opens }: MenuCard) => ({
+    key,
+    title: cardTitle,
+    icon,
+    colours,
+    onOpen: () => void navigator.push(materialRoute(() => opens(service))),
+  });
   return (
     <ScreenScaffold
       title={title}
@@ -49,57 +53,13 @@ export function ServiceMenu({ service, heading, line, cards, opens }: ServiceMen
           </Typography>
           <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{line}</Typography>
         </Box>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
-          {cards.map((card) => (
-            <li key={card.key}>
-              <ButtonBase
-                focusRipple
-                onClick={() => void navigator.push(materialRoute(() => opens[card.key](service)))}
-                sx={{
-                  width: '100%',
-                  p: 1.75,
-                  gap: 1.75,
-                  borderRadius: '18px',
-                  bgcolor: 'background.paper',
-                  border: 1,
-                  borderColor: 'divider',
-                  justifyContent: 'flex-start',
-                  textAlign: 'start',
-                }}
-              >
-                <Box
-                  aria-hidden
-                  sx={{
-                    flex: 'none',
-                    width: 48,
-                    height: 48,
-                    borderRadius: '14px',
-                    display: 'grid',
-                    placeItems: 'center',
-                    background: `linear-gradient(135deg, ${card.colours[0]}, ${card.colours[1]})`,
-                  }}
-                >
-                  <card.icon sx={{ color: AppColors.white, fontSize: 26 }} />
-                </Box>
-                <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 15 }}>
-                  {card.title}
-                </Typography>
-                <DirectionalIcon
-                  icon={ChevronRightRounded}
-                  aria-hidden
-                  sx={{ color: 'text.secondary' }}
-                />
-              </ButtonBase>
-            </li>
-          ))}
-        </Box>
+        <MenuCards
+          cards={[
+            card('Raise a Request', strings.raiseARequest, raise),
+            card('Check Status', strings.checkStatus, check),
+          ]}
+        />
       </Box>
     </ScreenScaffold>
   );
-}
-
-/** The cards' titles, from the translation record. */
-export function useMenuTitles() {
-  const strings = useAppStrings();
-  return { raise: strings.raiseARequest, check: strings.checkStatus };
 }

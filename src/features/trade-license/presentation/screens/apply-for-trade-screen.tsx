@@ -13,7 +13,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { positionWithin } from '../../../../core/service-kit/location';
-import { ServicePage } from '../../../../core/service-kit/page';
+import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { digitsOnly, digitsUpTo } from '../../../../core/utils/number-fields';
 import { GlassCard, Loader, showAppSnackBar } from '../../../../core/widgets';
@@ -75,7 +75,6 @@ import {
   TradePhotoSection,
   type PickedPhoto,
   showTradeResult,
-  SubmittingLayer,
 } from '../widgets/trade-application-parts';
 import {
   dropFocus,
@@ -637,7 +636,7 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
           <Loader />
         </Box>
       )}
-      {submitting && <SubmittingLayer />}
+      {submitting && <BusyVeil belowDialogs />}
     </ServicePage>
   );
 }

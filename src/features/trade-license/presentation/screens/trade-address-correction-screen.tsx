@@ -4,30 +4,19 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { digitsUpTo } from '../../../../core/utils/number-fields';
-import { GlassCard } from '../../../../core/widgets';
 import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { SubmitTradeServiceBloc } from '../blocs/submit-trade-service-bloc/submit-trade-service-bloc';
 import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
 import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
-import {
-  ChangeDocumentsTable,
-  ChangeRequestPage,
-  ChangeSubmitButton,
-  TradeDetailsPanel,
-  useChangeDocuments,
-  usePair,
-  useServiceSubmission,
-  useTinChoice,
-} from '../widgets/change-request-frame';
-import { missingDocument } from '../widgets/change-request-rules';
+import { ChangeForm, useChangeRequest, usePair } from '../widgets/change-request-frame';
 import {
   addressCorrectionPayload,
   addressCorrectionProblem,
   teluguAddressDocName,
 } from '../widgets/trade-address-correction-rules';
 import { doorInput, ialaInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
-import { TradeRadioGroup, TradeSectionHeader, TradeTextField } from '../widgets/trade-form-parts';
+import { TradeRadioGroup, TradeTextField } from '../widgets/trade-form-parts';
 
 export interface ChangeRequestScreenProps {
   /** The tile the trade-licence home was opened from. */
@@ -64,9 +53,6 @@ export function TradeAddressCorrectionScreen({ service, reqType }: ChangeRequest
   const strings = useAppStrings();
   const telugu = useLanguageCode() === 'te';
   const pair = usePair();
-  const { panel, busy: looking } = useTinChoice(service);
-  const documents = useChangeDocuments(reqType);
-  const { send, busy: sending } = useServiceSubmission();
   const [iala, setIala] = useState<YesNo>('No');
   const [propertyNo, setPropertyNo] = useState('');
   const [doorNo, setDoorNo] = useState('');
@@ -74,75 +60,65 @@ export function TradeAddressCorrectionScreen({ service, reqType }: ChangeRequest
 
   const docName = (doc: { readonly docType?: string }) =>
     telugu ? teluguAddressDocName(doc.docType ?? '') : (doc.docType ?? '');
+  const request = useChangeRequest(service, reqType, docName);
 
+  const form = {
+    tin: request.panel.tin,
+    reqType,
+    charges: request.panel.charges,
+    iala,
+    propertyNo,
+    doorNo,
+    addressLane,
+  };
   const submit = () =>
-    send(() => {
-      const form = {
-        tin: panel.tin,
-        reqType,
-        charges: panel.charges,
-        iala,
-        propertyNo,
-        doorNo,
-        addressLane,
-      };
-      const problem =
-        addressCorrectionProblem(form, strings, telugu) ??
-        missingDocument(documents.docTypes, documents.files, docName, telugu);
-      return problem ?? addressCorrectionPayload(form, documents.files);
-    });
+    request.submit(
+      () => addressCorrectionProblem(form, strings, telugu),
+      (files) => addressCorrectionPayload(form, files),
+    );
 
   const yesNo = [pair('Yes', 'అవును'), pair('No', 'కాదు')];
   const isIala = iala === 'Yes';
   return (
-    <ChangeRequestPage
+    <ChangeForm
       service={service}
       title={pair('Trade Address Correction', 'ట్రేడ్ అడ్రస్ కరెక్షన్')}
-      busy={looking || sending}
+      busy={request.busy}
+      panel={request.panel}
+      charges
+      documents={request.documents}
+      onSubmit={submit}
     >
-      <TradeDetailsPanel panel={panel} />
-      <TradeSectionHeader text={strings.tradeRemarks} />
-      <GlassCard>
-        <TradeRadioGroup
-          label={strings.isIalaProperty}
-          options={yesNo}
-          selected={isIala ? yesNo[0]! : yesNo[1]!}
-          onChange={(option) => {
-            setIala(yesNoOf(option));
-            setPropertyNo('');
-          }}
-        />
-        <TradeTextField
-          // A new key on each answer: the field's keyboard and filter change with it.
-          key={iala}
-          label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
-          value={propertyNo}
-          keyboard={isIala ? 'text' : 'numeric'}
-          capitalise={isIala}
-          maxLength={10}
-          onChange={(v) => setPropertyNo(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
-        />
-        <TradeTextField
-          label={strings.newDoorNumber}
-          value={doorNo}
-          onChange={(v) => setDoorNo(doorInput(v))}
-        />
-        <TradeTextField
-          label={strings.addressLane1}
-          value={addressLane}
-          maxLines={2}
-          onChange={setAddressLane}
-        />
-        <TradeTextField
-          label={strings.charges}
-          value={panel.charges}
-          readOnly
-          isLast
-          onChange={() => undefined}
-        />
-      </GlassCard>
-      <ChangeDocumentsTable documents={documents} nameOf={docName} />
-      <ChangeSubmitButton service={service} onSubmit={submit} />
-    </ChangeRequestPage>
+      <TradeRadioGroup
+        label={strings.isIalaProperty}
+        options={yesNo}
+        selected={isIala ? yesNo[0]! : yesNo[1]!}
+        onChange={(option) => {
+          setIala(yesNoOf(option));
+          setPropertyNo('');
+        }}
+      />
+      <TradeTextField
+        // A new key on each answer: the field's keyboard and filter change with it.
+        key={iala}
+        label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
+        value={propertyNo}
+        keyboard={isIala ? 'text' : 'numeric'}
+        capitalise={isIala}
+        maxLength={10}
+        onChange={(v) => setPropertyNo(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
+      />
+      <TradeTextField
+        label={strings.newDoorNumber}
+        value={doorNo}
+        onChange={(v) => setDoorNo(doorInput(v))}
+      />
+      <TradeTextField
+        label={strings.addressLane1}
+        value={addressLane}
+        maxLines={2}
+        onChange={setAddressLane}
+      />
+    </ChangeForm>
   );
 }

@@ -10,7 +10,7 @@ import {
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { pickFile } from '../../../../core/service-kit/forms';
-import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
+import { showAppSnackBar } from '../../../../core/widgets';
 import type {
   TradeDocTypeEntity,
   TradeReasonEntity,
@@ -38,10 +38,7 @@ import { FetchTradeReasonsEvent } from '../blocs/trade-reasons-bloc/trade-reason
 import { TradeReasonsLoaded } from '../blocs/trade-reasons-bloc/trade-reasons-state';
 import {
   type ChangeDocuments,
-  ChangeDocumentsTable,
-  ChangeRequestPage,
-  ChangeSubmitButton,
-  TradeDetailsPanel,
+  ChangeForm,
   usePair,
   useShown,
   useTinChoice,
@@ -60,12 +57,7 @@ import {
   teluguReasonName,
   tinInput,
 } from '../widgets/trade-block-rules';
-import {
-  dropFocus,
-  TradeDropdown,
-  TradeSectionHeader,
-  TradeTextField,
-} from '../widgets/trade-form-parts';
+import { dropFocus, TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import type { ChangeRequestScreenProps } from './trade-address-correction-screen';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -129,57 +121,50 @@ export function TradeBlockScreen({ service, reqType }: ChangeRequestScreenProps)
 
   const reasonNo = reason?.sNo;
   return (
-    <ChangeRequestPage
+    <ChangeForm
       service={service}
       title={pair('Trade Block', 'ట్రేడ్ బ్లాక్')}
       busy={looking || sending}
+      panel={panel}
+      documents={{ list: documents, nameOf: docName, isOptional: isOptionalBlockDoc }}
+      onSubmit={submit}
     >
-      <TradeDetailsPanel panel={panel} />
-      <TradeSectionHeader text={strings.tradeRemarks} />
-      <GlassCard>
-        <TradeDropdown
-          label={pair('TIN Block *', 'TIN బ్లాక్ *')}
-          items={[BLOCK_TYPE]}
-          labelOf={() => pair('Block', 'బ్లాక్')}
-          value={blockType}
-          onChange={setBlockType}
-        />
-        <TradeDropdown
-          label={strings.blockReason}
-          items={reasons}
-          labelOf={(r) => (telugu ? teluguReasonName(r) : (r.remarks ?? ''))}
-          value={reason}
-          onChange={chooseReason}
-        />
-        {reasonNo === NEW_TIN_REASON && (
-          <TradeTextField
-            label={pair('New TIN *', 'కొత్త TIN *')}
-            value={newTin}
-            onChange={(v) => setNewTin(tinInput(v))}
-          />
-        )}
-        {reasonNo === ORIGINAL_TIN_REASON && (
-          <TradeTextField
-            label={pair('Original TIN *', 'అసలు TIN *')}
-            value={existingTin}
-            onChange={(v) => setExistingTin(tinInput(v))}
-          />
-        )}
-        <TradeTextField
-          label={pair('Remarks *', 'వ్యాఖ్యలు *')}
-          value={remarks}
-          maxLines={3}
-          isLast
-          onChange={setRemarks}
-        />
-      </GlassCard>
-      <ChangeDocumentsTable
-        documents={documents}
-        nameOf={docName}
-        isOptional={isOptionalBlockDoc}
+      <TradeDropdown
+        label={pair('TIN Block *', 'TIN బ్లాక్ *')}
+        items={[BLOCK_TYPE]}
+        labelOf={() => pair('Block', 'బ్లాక్')}
+        value={blockType}
+        onChange={setBlockType}
       />
-      <ChangeSubmitButton service={service} onSubmit={submit} />
-    </ChangeRequestPage>
+      <TradeDropdown
+        label={strings.blockReason}
+        items={reasons}
+        labelOf={(r) => (telugu ? teluguReasonName(r) : (r.remarks ?? ''))}
+        value={reason}
+        onChange={chooseReason}
+      />
+      {reasonNo === NEW_TIN_REASON && (
+        <TradeTextField
+          label={pair('New TIN *', 'కొత్త TIN *')}
+          value={newTin}
+          onChange={(v) => setNewTin(tinInput(v))}
+        />
+      )}
+      {reasonNo === ORIGINAL_TIN_REASON && (
+        <TradeTextField
+          label={pair('Original TIN *', 'అసలు TIN *')}
+          value={existingTin}
+          onChange={(v) => setExistingTin(tinInput(v))}
+        />
+      )}
+      <TradeTextField
+        label={pair('Remarks *', 'వ్యాఖ్యలు *')}
+        value={remarks}
+        maxLines={3}
+        isLast
+        onChange={setRemarks}
+      />
+    </ChangeForm>
   );
 }
 

@@ -1,18 +1,8 @@
 import { useState } from 'react';
-import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { GlassCard } from '../../../../core/widgets';
+import { useLanguageCode } from '../../../../core/localization';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
-import {
-  ChangeDocumentsTable,
-  ChangeRequestPage,
-  ChangeSubmitButton,
-  TradeDetailsPanel,
-  useChangeDocuments,
-  useServiceSubmission,
-  useTinChoice,
-} from '../widgets/change-request-frame';
-import { missingDocument } from '../widgets/change-request-rules';
-import { TradeSectionHeader, TradeTextField } from '../widgets/trade-form-parts';
+import { ChangeForm, useChangeRequest } from '../widgets/change-request-frame';
+import { TradeTextField } from '../widgets/trade-form-parts';
 import {
   NAME_CHANGES,
   type NameChange,
@@ -56,43 +46,33 @@ function NameChangeForm({
   service,
   reqType,
 }: ChangeRequestScreenProps & { readonly change: NameChange }) {
-  const strings = useAppStrings();
   const telugu = useLanguageCode() === 'te';
   const look = NAME_CHANGES[change];
-  const { panel, busy: looking } = useTinChoice(service);
-  const documents = useChangeDocuments(reqType);
-  const { send, busy: sending } = useServiceSubmission();
   const [value, setValue] = useState('');
 
   const docName = (doc: TradeDocTypeEntity) =>
     telugu ? teluguNameChangeDoc(change, doc.docType) : (doc.docType ?? '');
+  const request = useChangeRequest(service, reqType, docName);
 
+  const form = { tin: request.panel.tin, reqType, charges: request.panel.charges, value };
   const submit = () =>
-    send(() => {
-      const form = { tin: panel.tin, reqType, charges: panel.charges, value };
-      const problem =
-        nameChangeProblem(change, form, telugu) ??
-        missingDocument(documents.docTypes, documents.files, docName, telugu);
-      return problem ?? nameChangePayload(change, form, documents.files);
-    });
+    request.submit(
+      () => nameChangeProblem(change, form, telugu),
+      (files) => nameChangePayload(change, form, files),
+    );
 
   const index = telugu ? 1 : 0;
   return (
-    <ChangeRequestPage service={service} title={look.heading[index]} busy={looking || sending}>
-      <TradeDetailsPanel panel={panel} />
-      <TradeSectionHeader text={strings.tradeRemarks} />
-      <GlassCard>
-        <TradeTextField label={look.label[index]} value={value} onChange={setValue} />
-        <TradeTextField
-          label={strings.charges}
-          value={panel.charges}
-          readOnly
-          isLast
-          onChange={() => undefined}
-        />
-      </GlassCard>
-      <ChangeDocumentsTable documents={documents} nameOf={docName} />
-      <ChangeSubmitButton service={service} onSubmit={submit} />
-    </ChangeRequestPage>
+    <ChangeForm
+      service={service}
+      title={look.heading[index]}
+      busy={request.busy}
+      panel={request.panel}
+      charges
+      documents={request.documents}
+      onSubmit={submit}
+    >
+      <TradeTextField label={look.label[index]} value={value} onChange={setValue} />
+    </ChangeForm>
   );
 }

@@ -2,25 +2,14 @@ import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { GlassCard } from '../../../../core/widgets';
 import type { TradeUnitRateEntity } from '../../domain/entities/trade-account-entities';
 import { GetTradeUnitRatesPayload } from '../../domain/entities/trade-account-payloads';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
 import { TradeUnitRatesBloc } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-bloc';
 import { FetchTradeUnitRatesEvent } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-event';
 import { TradeUnitRatesLoaded } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-state';
-import {
-  ChangeDocumentsTable,
-  ChangeRequestPage,
-  ChangeSubmitButton,
-  TradeDetailsPanel,
-  useChangeDocuments,
-  usePair,
-  useServiceSubmission,
-  useTinChoice,
-} from '../widgets/change-request-frame';
-import { missingDocument } from '../widgets/change-request-rules';
-import { TradeDropdown, TradeSectionHeader, TradeTextField } from '../widgets/trade-form-parts';
+import { ChangeForm, useChangeRequest, usePair } from '../widgets/change-request-frame';
+import { TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import {
   distinctRoadTypes,
   plinthChangePayload,
@@ -60,9 +49,6 @@ function PlinthChangeForm({ service, reqType }: ChangeRequestScreenProps) {
   const strings = useAppStrings();
   const telugu = useLanguageCode() === 'te';
   const pair = usePair();
-  const { panel, busy: looking } = useTinChoice(service);
-  const documents = useChangeDocuments(reqType);
-  const { send, busy: sending } = useServiceSubmission();
   const ratesState = useBlocState(useBloc(TradeUnitRatesBloc));
   const loadedRates = ratesState instanceof TradeUnitRatesLoaded ? ratesState.rates : [];
   const roadTypes = distinctRoadTypes(loadedRates);
@@ -75,50 +61,52 @@ function PlinthChangeForm({ service, reqType }: ChangeRequestScreenProps) {
   const docName = (doc: TradeDocTypeEntity) =>
     telugu ? teluguPlinthDocName(doc.docType ?? '') : (doc.docType ?? '');
 
+  const request = useChangeRequest(service, reqType, docName);
+
+  const form = {
+    tin: request.panel.tin,
+    charges: request.panel.charges,
+    roadType,
+    newPlinthArea,
+  };
   const submit = () =>
-    send(() => {
-      const form = { tin: panel.tin, charges: panel.charges, roadType, newPlinthArea };
-      const problem =
-        plinthChangeProblem(form, telugu) ??
-        missingDocument(documents.docTypes, documents.files, docName, telugu);
-      return problem ?? plinthChangePayload(form, loadedRates, documents.files);
-    });
+    request.submit(
+      () => plinthChangeProblem(form, telugu),
+      (files) => plinthChangePayload(form, loadedRates, files),
+    );
 
   return (
-    <ChangeRequestPage
+    <ChangeForm
       service={service}
       title={pair('Plinth Correction', 'ప్లింత్ కరెక్షన్')}
-      busy={looking || sending}
+      busy={request.busy}
+      panel={request.panel}
+      documents={request.documents}
+      onSubmit={submit}
     >
-      <TradeDetailsPanel panel={panel} />
-      <TradeSectionHeader text={strings.tradeRemarks} />
-      <GlassCard>
-        <TradeDropdown
-          label={strings.roadType}
-          items={roadTypes}
-          labelOf={(rate) => rate.roadType ?? 'N/A'}
-          value={shownRoadType}
-          onChange={(rate) => {
-            setRoadType(rate);
-            setRoadWidth(rate.roadWidth ?? '');
-          }}
-        />
-        <TradeTextField
-          label={strings.roadWidth}
-          value={roadWidth}
-          readOnly
-          onChange={() => undefined}
-        />
-        <TradeTextField
-          label={pair('New Plinth Area (in sqft) *', 'కొత్త ప్లింత్ ఏరియా (చ.అడుగులలో) *')}
-          value={newPlinthArea}
-          keyboard="numeric"
-          isLast
-          onChange={setNewPlinthArea}
-        />
-      </GlassCard>
-      <ChangeDocumentsTable documents={documents} nameOf={docName} />
-      <ChangeSubmitButton service={service} onSubmit={submit} />
-    </ChangeRequestPage>
+      <TradeDropdown
+        label={strings.roadType}
+        items={roadTypes}
+        labelOf={(rate) => rate.roadType ?? 'N/A'}
+        value={shownRoadType}
+        onChange={(rate) => {
+          setRoadType(rate);
+          setRoadWidth(rate.roadWidth ?? '');
+        }}
+      />
+      <TradeTextField
+        label={strings.roadWidth}
+        value={roadWidth}
+        readOnly
+        onChange={() => undefined}
+      />
+      <TradeTextField
+        label={pair('New Plinth Area (in sqft) *', 'కొత్త ప్లింత్ ఏరియా (చ.అడుగులలో) *')}
+        value={newPlinthArea}
+        keyboard="numeric"
+        isLast
+        onChange={setNewPlinthArea}
+      />
+    </ChangeForm>
   );
 }

@@ -5,7 +5,6 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import { digitsUpTo } from '../../../../core/utils/number-fields';
-import { GlassCard } from '../../../../core/widgets';
 import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
 import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
@@ -17,16 +16,14 @@ import {
   TradePtUpdateSuccess,
 } from '../blocs/trade-pt-update-bloc/trade-pt-update-state';
 import {
-  ChangeRequestPage,
-  ChangeSubmitButton,
-  TradeDetailsPanel,
+  ChangeForm,
   usePair,
   useTinChoice,
   failureVerdict,
   useTradeSubmission,
 } from '../widgets/change-request-frame';
 import { ialaInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
-import { TradeDropdown, TradeSectionHeader, TradeTextField } from '../widgets/trade-form-parts';
+import { TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import {
   type PtUpdateForm,
   ptUpdateOutcome,
@@ -101,37 +98,34 @@ export function TradePtUpdateScreen({ service }: TradePtUpdateScreenProps) {
   const yesNo = [pair('Yes', 'అవును'), pair('No', 'కాదు')];
   const isIala = iala === 'Yes';
   return (
-    <ChangeRequestPage
+    <ChangeForm
       service={service}
       title={pair('PTIN Update', 'PTIN అప్డేట్')}
       busy={looking || sending}
+      panel={panel}
+      onSubmit={submit}
     >
-      <TradeDetailsPanel panel={panel} />
-      <TradeSectionHeader text={strings.tradeRemarks} />
-      <GlassCard>
-        <TradeDropdown
-          label={strings.isIalaProperty}
-          items={yesNo}
-          labelOf={(option) => option}
-          value={isIala ? yesNo[0] : yesNo[1]}
-          onChange={(option) => {
-            setIala(yesNoOf(option));
-            setNumber('');
-          }}
-        />
-        <TradeTextField
-          // A new key on each answer: the field's keyboard and filter change with it.
-          key={iala}
-          label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
-          value={number}
-          keyboard={isIala ? 'text' : 'numeric'}
-          capitalise={isIala}
-          maxLength={10}
-          isLast
-          onChange={(v) => setNumber(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
-        />
-      </GlassCard>
-      <ChangeSubmitButton service={service} onSubmit={submit} />
-    </ChangeRequestPage>
+      <TradeDropdown
+        label={strings.isIalaProperty}
+        items={yesNo}
+        labelOf={(option) => option}
+        value={isIala ? yesNo[0] : yesNo[1]}
+        onChange={(option) => {
+          setIala(yesNoOf(option));
+          setNumber('');
+        }}
+      />
+      <TradeTextField
+        // A new key on each answer: the field's keyboard and filter change with it.
+        key={iala}
+        label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
+        value={number}
+        keyboard={isIala ? 'text' : 'numeric'}
+        capitalise={isIala}
+        maxLength={10}
+        isLast
+        onChange={(v) => setNumber(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
+      />
+    </ChangeForm>
   );
 }

@@ -28,7 +28,7 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { ask } from '../../../../core/service-kit/dialogs';
 import { pickFile, RequiredMark, useSubmitGuard } from '../../../../core/service-kit/forms';
-import { ServicePage } from '../../../../core/service-kit/page';
+import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type { TinDetailsEntity } from '../../domain/entities/trade-account-entities';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
@@ -57,7 +57,7 @@ import {
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
 import { FetchTradeBlockDocTypesEvent } from '../blocs/trade-master-bloc/trade-master-event';
 import { chooseLabel } from './trade-application-rules';
-import { showTradeResult, SubmittingLayer, type TradeResult } from './trade-application-parts';
+import { showTradeResult, type TradeResult } from './trade-application-parts';
 import { dropFocus, TradeSectionHeader, TradeTextField } from './trade-form-parts';
 import { useTradeHomeRoute } from './trade-home-route';
 import { TradeButton, useTradeAccent, useTradeRed } from './trade-parts';
@@ -65,6 +65,7 @@ import {
   CHANGE_DOCUMENT_RULES,
   documentKey,
   EMPTY_PANEL,
+  missingDocument,
   panelOf,
   type TradePanel,
 } from './change-request-rules';
@@ -94,7 +95,7 @@ export function ChangeRequestPage({
       <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 1 }} aria-busy={busy || undefined}>
         {children}
       </Box>
-      {busy && <SubmittingLayer />}
+      {busy && <BusyVeil belowDialogs />}
     </ServicePage>
   );
 }
@@ -431,6 +432,96 @@ export function ChangeDocumentsTable({
       </GlassCard>
     </>
   );
+}
+
+/**
+ * A change form on its page: the chosen licence's details, the form's own fields (`children`)
+ * under the remarks heading, followed by the read-only charges when the form shows them, the
+ * documents table when the form asks for documents, and SUBMIT.
+ */
+export function ChangeForm({
+  service,
+  title,
+  busy,
+  panel,
+  charges = false,
+  documents,
+  onSubmit,
+  children,
+}: {
+  readonly service: ServiceEntity;
+  readonly title: string;
+  readonly busy: boolean;
+  readonly panel: TradePanel;
+  /** Whether the licence's service charges close the form's fields. */
+  readonly charges?: boolean;
+  readonly documents?: {
+    readonly list: ChangeDocuments;
+    readonly nameOf: (doc: TradeDocTypeEntity) => string;
+    readonly isOptional?: (doc: TradeDocTypeEntity) => boolean;
+  };
+  readonly onSubmit: () => void;
+  readonly children: ReactNode;
+}) {
+  const strings = useAppStrings();
+  return (
+    <ChangeRequestPage service={service} title={title} busy={busy}>
+      <TradeDetailsPanel panel={panel} />
+      <TradeSectionHeader text={strings.tradeRemarks} />
+      <GlassCard>
+        {children}
+        {charges && (
+          <TradeTextField
+            label={strings.charges}
+            value={panel.charges}
+            readOnly
+            isLast
+            onChange={() => undefined}
+          />
+        )}
+      </GlassCard>
+      {documents && (
+        <ChangeDocumentsTable
+          documents={documents.list}
+          nameOf={documents.nameOf}
+          isOptional={documents.isOptional}
+        />
+      )}
+      <ChangeSubmitButton service={service} onSubmit={onSubmit} />
+    </ChangeRequestPage>
+  );
+}
+
+/**
+ * What a change form sent through `SubmitTradeServiceBloc` needs: the chosen licence, the
+ * request code's documents, and `submit(problem, payload)`, which shows the form's own problem
+ * first, then the first document without a file, and otherwise sends the payload.
+ */
+export function useChangeRequest(
+  service: ServiceEntity,
+  reqType: string,
+  nameOf: (doc: TradeDocTypeEntity) => string,
+) {
+  const telugu = useLanguageCode() === 'te';
+  const { panel, busy: looking } = useTinChoice(service);
+  const documents = useChangeDocuments(reqType);
+  const { send, busy: sending } = useServiceSubmission();
+  const submit = (
+    problem: () => string | undefined,
+    payload: (files: ReadonlyMap<string, MultipartFile>) => TradeServiceSubmitPayload,
+  ) =>
+    send(
+      () =>
+        problem() ??
+        missingDocument(documents.docTypes, documents.files, nameOf, telugu) ??
+        payload(documents.files),
+    );
+  return {
+    panel,
+    busy: looking || sending,
+    documents: { list: documents, nameOf },
+    submit,
+  };
 }
 
 /** The change form's SUBMIT button, on the tile's gradient; a tap runs the form's checks. */

@@ -39,7 +39,6 @@ import {
   RequiredMark,
 } from '../../../../core/service-kit/forms';
 import { openPaymentView } from '../../../../core/service-kit/payment';
-import { AppColors } from '../../../../core/theme';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
 import { chooseLabel, TRADE_PHOTO_MAX_BYTES } from './trade-application-rules';
@@ -360,27 +359,6 @@ function PhotoPreview({
         )}
       </DialogContent>
     </Dialog>
-  );
-}
-
-/** The dim layer over the whole page while the application is sent; it takes every touch. */
-export function SubmittingLayer() {
-  const strings = useAppStrings();
-  return (
-    <Box
-      role="progressbar"
-      aria-label={strings.loading}
-      sx={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: (theme) => theme.zIndex.modal - 1,
-        bgcolor: 'rgba(0, 0, 0, 0.4)',
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <CircularProgress sx={{ color: AppColors.white }} />
-    </Box>
   );
 }
 

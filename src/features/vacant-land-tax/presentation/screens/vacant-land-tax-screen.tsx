@@ -1,11 +1,10 @@
 import AddBusinessRounded from '@mui/icons-material/AddBusinessRounded';
 import AppRegistrationRounded from '@mui/icons-material/AppRegistrationRounded';
 import BlockRounded from '@mui/icons-material/BlockRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
-import { Box, ButtonBase, type SvgIconProps, Typography } from '@mui/material';
+import type { SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useLanguageCode } from '../../../../core/localization';
@@ -16,9 +15,9 @@ import {
   useNavigator,
   useRoute,
 } from '../../../../core/navigation';
-import { AppColors } from '../../../../core/theme';
+import { HaloBackdrop, MenuCards } from '../../../../core/service-kit/page';
 import { argbToCss } from '../../../../core/theme/argb';
-import { DirectionalIcon, Halo, RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
+import { RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
 import {
   VLT_MENU,
   type VltMenuEntry,
@@ -85,68 +84,14 @@ function MenuBackdrop({ service }: { readonly service: ServiceEntity }) {
   const first = service.gradientColors[0];
   const last = service.gradientColors.at(-1) ?? first;
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        overflow: 'hidden',
-        background: `linear-gradient(180deg, ${argbToCss(first, 0.18)}, ${argbToCss(first, 0)})`,
-      }}
-    >
-      <Halo color={argbToCss(first)} diameter={220} opacity={0.35} sx={{ top: -60, right: -60 }} />
-      <Halo color={argbToCss(last)} diameter={160} opacity={0.3} sx={{ top: 260, left: -50 }} />
-    </Box>
-  );
-}
-
-function MenuCard({
-  entry,
-  language,
-  onOpen,
-}: {
-  readonly entry: VltMenuEntry;
-  readonly language: string;
-  readonly onOpen: (entry: VltMenuEntry) => void;
-}) {
-  const Icon = ICONS[entry.icon];
-  const [from, to] = entry.gradient;
-  return (
-    <ButtonBase
-      focusRipple
-      onClick={() => onOpen(entry)}
-      sx={{
-        width: '100%',
-        p: 1.75,
-        gap: 1.75,
-        borderRadius: '18px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-      }}
-    >
-      <Box
-        aria-hidden
-        sx={{
-          flex: 'none',
-          width: 48,
-          height: 48,
-          borderRadius: '14px',
-          display: 'grid',
-          placeItems: 'center',
-          background: `linear-gradient(135deg, ${from}, ${to})`,
-        }}
-      >
-        <Icon sx={{ color: AppColors.white, fontSize: 26 }} />
-      </Box>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 15 }}>
-        {vltMenuLabel(entry, language)}
-      </Typography>
-      <DirectionalIcon icon={ChevronRightRounded} aria-hidden sx={{ color: 'text.secondary' }} />
-    </ButtonBase>
+    <HaloBackdrop
+      colors={[argbToCss(first), argbToCss(last)]}
+      wash={`linear-gradient(180deg, ${argbToCss(first, 0.18)}, ${argbToCss(first, 0)})`}
+      halos={[
+        { diameter: 220, opacity: 0.35, sx: { top: -60, right: -60 } },
+        { diameter: 160, opacity: 0.3, sx: { top: 260, left: -50 } },
+      ]}
+    />
   );
 }
 
@@ -172,16 +117,16 @@ export function VacantLandTaxScreen({ service }: VacantLandTaxScreenProps) {
       footer="full"
       floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, px: 2.5, pb: 3, display: 'grid', gap: 1.5 }}
-      >
-        {VLT_MENU.map((entry) => (
-          <li key={entry.label}>
-            <MenuCard entry={entry} language={language} onOpen={open} />
-          </li>
-        ))}
-      </Box>
+      <MenuCards
+        sx={{ px: 2.5, pb: 3 }}
+        cards={VLT_MENU.map((entry) => ({
+          key: entry.label,
+          title: vltMenuLabel(entry, language),
+          icon: ICONS[entry.icon],
+          colours: entry.gradient,
+          onOpen: () => open(entry),
+        }))}
+      />
     </ScreenScaffold>
   );
 }

@@ -11,7 +11,13 @@ import {
 import { sl } from '../../../../core/di';
 import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
-import { MIB, PDF_ONLY, pickFile, useSubmitGuard } from '../../../../core/service-kit/forms';
+import {
+  MIB,
+  PDF_ONLY,
+  pickFile,
+  tapKeys,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import {
   LoadingPanel,
@@ -394,16 +400,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
               setText(spec.key, spec.digits ? digitsOnly(e.target.value, spec.max) : e.target.value)
       }
       onClick={spec.date ? () => void pickDateInto(spec.key, spec.label) : undefined}
-      onKeyDown={
-        spec.date
-          ? (e) => {
-              if (e.key === 'Enter' || e.key === ' ') {
-                e.preventDefault();
-                void pickDateInto(spec.key, spec.label);
-              }
-            }
-          : undefined
-      }
+      onKeyDown={spec.date ? tapKeys(() => void pickDateInto(spec.key, spec.label)) : undefined}
     />
   );
 

@@ -25,7 +25,13 @@ import {
 import { sl } from '../../../../core/di';
 import { type AppRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import type { PickedFile } from '../../../../core/platform/file-picker';
-import { MIB, PDF_ONLY, pickFile, useSubmitGuard } from '../../../../core/service-kit/forms';
+import {
+  MIB,
+  PDF_ONLY,
+  pickFile,
+  tapKeys,
+  useSubmitGuard,
+} from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { Loader, PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { VltMutationDocument } from '../../domain/entities/vlt-documents';
@@ -375,12 +381,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
                 value={values.regDocDate}
                 readOnly
                 onClick={() => void chooseDate()}
-                onKeyDown={(e) => {
-                  if (e.key === 'Enter' || e.key === ' ') {
-                    e.preventDefault();
-                    void chooseDate();
-                  }
-                }}
+                onKeyDown={tapKeys(() => void chooseDate())}
               />
               <VltSelect
                 label="Case of Death of Owner *"
