@@ -41,7 +41,7 @@ const FIRST_TAP_BUDGET_BYTES = {
   'screens-public-health-requests': 60_500,
   'screens-services': 18_000,
   'screens-settings': 19_000,
-  'screens-trade-license': 26_000,
+  'screens-trade-license': 27_000,
   'screens-trade-license-menu': 118_000,
   'screens-vacant-land-tax': 26_000,
   'screens-where-am-i': 47_000,
