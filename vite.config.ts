@@ -207,6 +207,27 @@ const SCREEN_PARTS = new RegExp(
 );
 
 /**
+ * The service page's small pieces (the tiles' look, the page frame, the busy veil) that every
+ * service home draws: one file instead of three.
+ */
+const SCREEN_SERVICE_PAGE =
+  /[\\/]src[\\/]core[\\/]service-kit[\\/]page[\\/](tile-look|service-page|busy-veil)\.tsx$/;
+
+/**
+ * The small pieces a form screen sends with (the progress and message dialogs' openers, the
+ * submit guard, the number fields' rules, the read-only fields' tap keys): one file instead of
+ * up to five.
+ */
+const SCREEN_FORM_KIT = new RegExp(
+  [
+    String.raw`[\/]src[\/]core[\/]widgets[\/]progress-dialog\.tsx$`,
+    String.raw`[\/]src[\/]core[\/]service-kit[\/]dialogs[\/]open-dialog\.tsx$`,
+    String.raw`[\/]src[\/]core[\/]service-kit[\/]forms[\/](submit-guard|tap-keys)\.ts$`,
+    String.raw`[\/]src[\/]core[\/]utils[\/]number-fields\.ts$`,
+  ].join('|'),
+);
+
+/**
  * The toolkit's text field with what only it brings (the form control and its labels, the
  * three input looks, the select with its menu, popover and list, the adornment, the grow
  * transition): one file for the screens that show a text field, instead of four chunks.
@@ -398,6 +419,18 @@ export default defineConfig(({ mode }) => {
               {
                 name: 'screen-parts',
                 test: SCREEN_PARTS,
+                priority: 0,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'screen-service-page',
+                test: SCREEN_SERVICE_PAGE,
+                priority: 0,
+                includeDependenciesRecursively: false,
+              },
+              {
+                name: 'screen-form-kit',
+                test: SCREEN_FORM_KIT,
                 priority: 0,
                 includeDependenciesRecursively: false,
               },
