@@ -3,6 +3,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
+  Button,
   ButtonBase,
   Dialog,
   DialogContent,
@@ -15,6 +16,7 @@ import {
   ListItemButton,
   Radio,
   RadioGroup,
+  TableCell,
   TextField,
   Typography,
 } from '@mui/material';
@@ -27,7 +29,13 @@ import {
   RequestTextField,
   RequiredMark,
 } from '../../../../core/service-kit/forms';
-import { choicePrompt, enterHint, searchMatches, shownLabel } from './trade-application-rules';
+import {
+  chooseLabel,
+  choicePrompt,
+  enterHint,
+  searchMatches,
+  shownLabel,
+} from './trade-application-rules';
 
 /** Drops the keyboard focus (a choice made, a dialog opened). */
 export function dropFocus(): void {
@@ -327,5 +335,41 @@ export function TradeRadioGroup({
         ))}
       </RadioGroup>
     </Box>
+  );
+}
+
+/**
+ * A documents table's picking cell: the "Choose File" button (named with the document), what
+ * follows it (a mandatory mark), and the chosen file's name, or "no file chosen".
+ */
+export function DocumentPickCell({
+  name,
+  picked,
+  onPick,
+  mark,
+}: {
+  readonly name: string;
+  readonly picked: string | undefined;
+  readonly onPick: () => void;
+  readonly mark?: ReactNode;
+}) {
+  const strings = useAppStrings();
+  const telugu = useLanguageCode() === 'te';
+  const choose = chooseLabel(strings.chooseFile);
+  return (
+    <TableCell sx={{ maxWidth: 140 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Button size="small" variant="outlined" aria-label={`${choose} ${name}`} onClick={onPick}>
+          {choose}
+        </Button>
+        {mark}
+      </Box>
+      <Typography
+        noWrap
+        sx={{ fontSize: 12, mt: 0.5, color: picked ? 'text.primary' : 'text.secondary' }}
+      >
+        {picked ?? (telugu ? 'ఫైల్ ఎంచుకోబడలేదు' : 'no file chosen')}
+      </Typography>
+    </TableCell>
   );
 }
