@@ -22,6 +22,7 @@ import {
 } from '@mui/material';
 import { Fragment, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { type NavigatorState, useNavigator } from '../../../../core/navigation';
 import { ask } from '../../../../core/service-kit/dialogs';
 import {
@@ -33,6 +34,7 @@ import {
   chooseLabel,
   choicePrompt,
   enterHint,
+  ialaInput,
   searchMatches,
   shownLabel,
 } from './trade-application-rules';
@@ -371,5 +373,36 @@ export function DocumentPickCell({
         {picked ?? (telugu ? 'ఫైల్ ఎంచుకోబడలేదు' : 'no file chosen')}
       </Typography>
     </TableCell>
+  );
+}
+
+/**
+ * The property number of a licence's premises: a property tax number (ten digits) or, for an
+ * IALA property, its IALA number (letters in capitals), at most ten characters either way.
+ */
+export function PropertyNumberField({
+  iala,
+  value,
+  onChange,
+  isLast,
+}: {
+  readonly iala: boolean;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly isLast?: boolean;
+}) {
+  const strings = useAppStrings();
+  return (
+    <TradeTextField
+      // A new key on each answer: the field's keyboard and filter change with it.
+      key={String(iala)}
+      label={iala ? strings.ialaPropertyNo : strings.propertyTaxNo}
+      value={value}
+      keyboard={iala ? 'text' : 'numeric'}
+      capitalise={iala}
+      maxLength={10}
+      isLast={isLast}
+      onChange={(v) => onChange(iala ? ialaInput(v) : digitsUpTo(v, 10))}
+    />
   );
 }
