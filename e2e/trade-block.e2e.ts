@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, seedAndRestart, test } from './support/fixtures';
-import { chooseFile, openCitizenHome, stringsOf } from './support/journeys';
+import { chooseFile, openCitizenHome, openTradeEntry, stringsOf } from './support/journeys';
 
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
@@ -21,16 +21,6 @@ const png = (name: string) => ({
   mimeType: 'image/png',
   buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
 });
-
-/** The trade-licence home, then the entry named `entry`. */
-async function openEntry(page: Page, entry: RegExp) {
-  const strings = await stringsOf(page);
-  await page
-    .getByRole('region', { name: strings.allServicesTitle })
-    .getByRole('button', { name: 'Trade License', exact: true })
-    .click();
-  await page.getByRole('button', { name: entry }).click();
-}
 
 /** The first licence of the TIN selection dialog, looked up into the panel. */
 async function selectTin(page: Page) {
@@ -61,7 +51,7 @@ test.describe('trade licence block and name changes', () => {
   }) => {
     test.slow();
     await openCitizenHome(page);
-    await openEntry(page, /Trade Block/);
+    await openTradeEntry(page, /Trade Block/);
     await selectTin(page);
     await expect(page.getByRole('heading', { name: 'Trade Block' })).toBeVisible();
 
@@ -90,7 +80,7 @@ test.describe('trade licence block and name changes', () => {
     test.slow();
     await expectAccessibleInBothLooks(page, 'trade block', async (p) => {
       await seedAndRestart(p, { onboarding_seen: 'true', auth_mobile: '9000000001' });
-      await openEntry(p, /Trade Block/);
+      await openTradeEntry(p, /Trade Block/);
       await selectTin(p);
       await chooseReason(p, 'Close of Trade');
       await expect(p.getByRole('table')).toBeVisible();
@@ -118,7 +108,7 @@ test.describe('trade licence block and name changes', () => {
     }) => {
       test.slow();
       await openCitizenHome(page);
-      await openEntry(page, entry);
+      await openTradeEntry(page, entry);
       await selectTin(page);
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 

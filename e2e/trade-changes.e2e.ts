@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, seedAndRestart, test } from './support/fixtures';
-import { chooseFile, openCitizenHome, stringsOf } from './support/journeys';
+import { chooseFile, openCitizenHome, openTradeEntry, stringsOf } from './support/journeys';
 
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
@@ -15,16 +15,6 @@ const pdf = (name: string, size: number) => ({
   mimeType: 'application/pdf',
   buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(size - 9, 32)]),
 });
-
-/** The trade-licence home, then the entry named `entry`. */
-async function openEntry(page: Page, entry: RegExp) {
-  const strings = await stringsOf(page);
-  await page
-    .getByRole('region', { name: strings.allServicesTitle })
-    .getByRole('button', { name: 'Trade License', exact: true })
-    .click();
-  await page.getByRole('button', { name: entry }).click();
-}
 
 /** SUBMIT from the keyboard: the snack bar of an earlier check covers the button. */
 async function submit(page: Page) {
@@ -41,7 +31,7 @@ test.describe('trade licence change requests', () => {
   }) => {
     test.slow();
     await openCitizenHome(page);
-    await openEntry(page, /Trade Address Correction/);
+    await openTradeEntry(page, /Trade Address Correction/);
 
     const dialog = await tinDialog(page);
     await expect(dialog.getByRole('radio', { name: new RegExp(DEMO_TIN) })).toBeChecked();
@@ -86,7 +76,7 @@ test.describe('trade licence change requests', () => {
 
   test('a number without licences hears so and gets no dialog', async ({ page }) => {
     await openCitizenHome(page, { auth_mobile: '9000000002' });
-    await openEntry(page, /Trade Address Correction/);
+    await openTradeEntry(page, /Trade Address Correction/);
     await expect(page.getByText('No TINs found for this mobile number.')).toBeVisible();
     await expect(await tinDialog(page)).toHaveCount(0);
     await submit(page);
@@ -97,7 +87,7 @@ test.describe('trade licence change requests', () => {
     test.slow();
     await expectAccessibleInBothLooks(page, 'trade address correction', async (p) => {
       await seedAndRestart(p, { onboarding_seen: 'true', auth_mobile: '9000000001' });
-      await openEntry(p, /Trade Address Correction/);
+      await openTradeEntry(p, /Trade Address Correction/);
       await (await tinDialog(p)).getByRole('button', { name: 'SELECT' }).click();
       await expect(p.getByRole('textbox').first()).toHaveValue(DEMO_TIN);
       await expect(p.getByRole('progressbar')).toHaveCount(0);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, seedAndRestart, test } from './support/fixtures';
-import { chooseFile, openCitizenHome, stringsOf } from './support/journeys';
+import { chooseFile, openCitizenHome, openTradeEntry, stringsOf } from './support/journeys';
 
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
@@ -10,16 +10,6 @@ await AppStrings.loadAll();
 const DEMO_TIN = '101-0001-111';
 /** The property number the demo back end answers with pending dues. */
 const PTIN_WITH_DUES = '1000000002';
-
-/** The trade-licence home, then the entry named `entry`. */
-async function openEntry(page: Page, entry: RegExp) {
-  const strings = await stringsOf(page);
-  await page
-    .getByRole('region', { name: strings.allServicesTitle })
-    .getByRole('button', { name: 'Trade License', exact: true })
-    .click();
-  await page.getByRole('button', { name: entry }).click();
-}
 
 /** The first licence chosen in the TIN dialog, its record in the panel. */
 async function chooseDemoTin(page: Page) {
@@ -40,7 +30,7 @@ test.describe('trade licence updates', () => {
   }) => {
     test.slow();
     await openCitizenHome(page);
-    await openEntry(page, /Map Trade PTIN/);
+    await openTradeEntry(page, /Map Trade PTIN/);
     await chooseDemoTin(page);
     await expect(page.getByRole('heading', { name: 'PTIN Update' })).toBeVisible();
 
@@ -67,7 +57,7 @@ test.describe('trade licence updates', () => {
   }) => {
     test.slow();
     await openCitizenHome(page);
-    await openEntry(page, /Trade Plinth Correction/);
+    await openTradeEntry(page, /Trade Plinth Correction/);
     await chooseDemoTin(page);
     await expect(page.getByRole('heading', { name: 'Plinth Correction' })).toBeVisible();
 
@@ -103,7 +93,7 @@ test.describe('trade licence updates', () => {
     ] as const) {
       await expectAccessibleInBothLooks(page, label, async (p) => {
         await seedAndRestart(p, { onboarding_seen: 'true', auth_mobile: '9000000001' });
-        await openEntry(p, entry);
+        await openTradeEntry(p, entry);
         await chooseDemoTin(p);
       });
     }

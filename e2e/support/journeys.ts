@@ -107,3 +107,13 @@ export async function recordHandOffs(page: Page): Promise<void> {
 /** The links handed to the system since `recordHandOffs`. */
 export const handedOff = (page: Page) =>
   page.evaluate(() => (window as unknown as { __handedOff: string[] }).__handedOff);
+
+/** The trade-licence home from the catalogue, then its entry named `entry`. */
+export async function openTradeEntry(page: Page, entry: RegExp) {
+  const strings = await stringsOf(page);
+  await page
+    .getByRole('region', { name: strings.allServicesTitle })
+    .getByRole('button', { name: 'Trade License', exact: true })
+    .click();
+  await page.getByRole('button', { name: entry }).click();
+}

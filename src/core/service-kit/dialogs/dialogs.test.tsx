@@ -5,6 +5,7 @@ import { ask } from './open-dialog';
 import { otpProblem } from './otp-check';
 import { OtpDialog } from './otp-dialog';
 import { openDialog } from './open-dialog';
+import { itemsNamed, SearchPickDialog } from './search-pick-dialog';
 
 const page = () => <p>page</p>;
 
@@ -106,5 +107,42 @@ describe('OtpDialog', () => {
     expect(shown).toHaveBeenCalledWith('wrong');
     expect(onValid).not.toHaveBeenCalled();
     expect(screen.getByText('Code')).toBeTruthy();
+  });
+});
+
+describe('SearchPickDialog', () => {
+  const circles = [
+    { code: '1', name: 'North Circle' },
+    { code: '2', name: 'East Circle' },
+    { code: '3', name: undefined },
+  ];
+  const nameOf = (c: (typeof circles)[number]) => c.name ?? '';
+
+  it('matches a name anywhere, in any case; a nameless item counts as ""', () => {
+    expect(itemsNamed(circles, 'EAst', nameOf).map((c) => c.code)).toEqual(['2']);
+    expect(itemsNamed(circles, '', nameOf)).toHaveLength(3);
+  });
+
+  it('narrows the list as the search is typed, then picks the tapped item and closes', () => {
+    const onPick = vi.fn();
+    const onClose = vi.fn();
+    renderScreen(() => (
+      <SearchPickDialog
+        label="Circle"
+        placeholder="Search Circle..."
+        items={circles}
+        nameOf={nameOf}
+        keyOf={(c) => c.code}
+        onPick={onPick}
+        onClose={onClose}
+      />
+    ));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search Circle...' }), {
+      target: { value: 'north' },
+    });
+    expect(screen.queryByRole('button', { name: 'East Circle' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'North Circle' }));
+    expect(onPick).toHaveBeenCalledWith(circles[0]);
+    expect(onClose).toHaveBeenCalledOnce();
   });
 });

@@ -10,5 +10,7 @@ export { otpProblem } from './otp-check';
 export type { OtpCheckTexts } from './otp-check';
 export { OtpDialog } from './otp-dialog';
 export type { OtpDialogProps } from './otp-dialog';
+export { itemsNamed, SearchPickDialog } from './search-pick-dialog';
+export type { SearchPickDialogProps } from './search-pick-dialog';
 export { StatusDialog } from './status-dialog';
 export type { StatusDialogProps } from './status-dialog';

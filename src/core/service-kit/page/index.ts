@@ -8,6 +8,7 @@ export type { MenuFilter } from './menu-filter';
 export { MenuCards } from './menu-cards';
 export type { MenuCardEntry } from './menu-cards';
 export { MenuGrid } from './menu-grid';
+export { PageHeading } from './page-heading';
 export type { MenuContent, MenuGridProps } from './menu-grid';
 export { ServicePage } from './service-page';
 export type { ServicePageProps } from './service-page';

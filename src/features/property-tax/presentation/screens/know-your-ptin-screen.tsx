@@ -1,18 +1,5 @@
 import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  Dialog,
-  DialogContent,
-  DialogTitle,
-  InputAdornment,
-  List,
-  ListItemButton,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, CircularProgress, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import {
   BlocProvider,
@@ -27,7 +14,6 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { dialogRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import { LoadingPanel, showAppSnackBar } from '../../../../core/widgets';
-import type { CircleItemEntity } from '../../domain/entities/know-ptin-entities';
 import { KnowPtinBloc } from '../blocs/know-ptin-bloc/know-ptin-bloc';
 import {
   CircleSelectedEvent,
@@ -45,6 +31,7 @@ import { PropertyTaxIssueButton, PropertyTaxPage } from '../widgets/property-tax
 import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PtinSearchResultRoute } from './ptin-search-result-screen';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
+import { SearchPickDialog } from '../../../../core/service-kit/dialogs';
 
 export interface KnowYourPTINScreenProps {
   readonly service: ServiceEntity;
@@ -60,64 +47,6 @@ export function KnowYourPtinRoute({ service }: KnowYourPTINScreenProps) {
     <BlocProvider blocs={[bloc]}>
       <KnowYourPTINScreen service={service} />
     </BlocProvider>
-  );
-}
-
-/** The circles whose names contain the query, in any letter case. */
-export function matchingCircles(circles: readonly CircleItemEntity[], query: string) {
-  const wanted = query.toLowerCase();
-  return circles.filter((c) => (c.circleName ?? '').toLowerCase().includes(wanted));
-}
-
-function CircleDialog({
-  circles,
-  onPick,
-}: {
-  circles: readonly CircleItemEntity[];
-  onPick: (circle: CircleItemEntity) => void;
-}) {
-  const navigator = useNavigator();
-  const strings = useAppStrings();
-  const [query, setQuery] = useState('');
-  const shown = matchingCircles(circles, query);
-  return (
-    <Dialog open onClose={() => navigator.pop()} aria-label={strings.circle} fullWidth>
-      <DialogTitle>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          placeholder="Search Circle..."
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Search Circle...' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </DialogTitle>
-      <DialogContent sx={{ height: 300, p: 0 }}>
-        <List>
-          {shown.map((circle, i) => (
-            <ListItemButton
-              key={`${circle.ulbCode ?? ''}-${i}`}
-              onClick={() => {
-                onPick(circle);
-                navigator.pop();
-              }}
-            >
-              {circle.circleName ?? ''}
-            </ListItemButton>
-          ))}
-        </List>
-      </DialogContent>
-    </Dialog>
   );
 }
 
@@ -175,9 +104,14 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
         onClick={() =>
           void navigator.push(
             dialogRoute(() => (
-              <CircleDialog
-                circles={circles}
+              <SearchPickDialog
+                label={strings.circle}
+                placeholder="Search Circle..."
+                items={circles}
+                nameOf={(c) => c.circleName ?? ''}
+                keyOf={(c) => c.ulbCode ?? ''}
                 onPick={(c) => bloc.add(new CircleSelectedEvent(c))}
+                onClose={() => navigator.pop()}
               />
             )),
           )

@@ -1,7 +1,7 @@
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import HomeWorkRounded from '@mui/icons-material/HomeWorkRounded';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -16,6 +16,7 @@ import {
   CountCards,
   type MenuContent,
   MenuGrid,
+  PageHeading,
   ServicePage,
   useTileAccent,
 } from '../../../../core/service-kit/page';
@@ -144,21 +145,17 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
       }
     >
       <Box sx={{ px: 2.5, pb: 3, display: 'grid', gap: 2.5 }}>
-        <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flexWrap: 'wrap' }}>
-            <Typography component="h2" sx={{ flex: 1, fontSize: 22, fontWeight: 900 }}>
-              {strings.ptinDetails}
-            </Typography>
+        <PageHeading
+          text={strings.ptinDetails}
+          line={strings.ptinExpansion}
+          trailing={
             <RaiseGrievanceButton
               service={service}
               initialText={strings.propertyTaxIssue}
               targetCategory="revenue"
             />
-          </Box>
-          <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
-            {strings.ptinExpansion}
-          </Typography>
-        </Box>
+          }
+        />
         <CountCards cards={cards} color={accent} loaded={counts !== undefined} />
         <MenuGrid
           service={service}

@@ -1,17 +1,6 @@
 import ArrowDropDownRounded from '@mui/icons-material/ArrowDropDownRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import {
-  Box,
-  ButtonBase,
-  CircularProgress,
-  Dialog,
-  DialogContent,
-  DialogTitle,
-  InputAdornment,
-  List,
-  ListItemButton,
-  TextField,
-} from '@mui/material';
+import { Box, ButtonBase, CircularProgress, TextField } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import {
   BlocProvider,
@@ -27,10 +16,14 @@ import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AccentColors } from '../../../../core/theme';
 import { LoadingPanel, RaiseGrievanceFab, showAppSnackBar } from '../../../../core/widgets';
 import { RaiseGrievanceButton } from '../../../../app/routes';
-import { openDialog, OtpDialog, otpProblem } from '../../../../core/service-kit/dialogs';
+import {
+  openDialog,
+  OtpDialog,
+  otpProblem,
+  SearchPickDialog,
+} from '../../../../core/service-kit/dialogs';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { ServicePage } from '../../../../core/service-kit/page';
-import type { CircleItemEntity } from '../../../property-tax';
 import type { SearchTradeDetailsEntity } from '../../domain/entities/trade-account-entities';
 import { SearchTinBloc } from '../blocs/search-tin-bloc/search-tin-bloc';
 import {
@@ -73,69 +66,11 @@ export const tinSearchFilters = {
   doorNo: (text: string) => text.replace(/[^a-zA-Z0-9/-]/g, ''),
 };
 
-/** The circles whose names contain the query, in any letter case, in their order. */
-export function circlesMatching(circles: readonly CircleItemEntity[], query: string) {
-  const wanted = query.toLowerCase();
-  return circles.filter((c) => (c.circleName ?? '').toLowerCase().includes(wanted));
-}
-
 const OTP_TEXTS = { empty: 'Please enter the OTP.', mismatch: 'Invalid OTP. Please try again.' };
 
 /** The OTP of a search reply against what was typed; an absent OTP matches nothing typed. */
 export function tinOtpProblem(typed: string, result: SearchTradeDetailsEntity) {
   return otpProblem(typed, result.otp ?? '', undefined, OTP_TEXTS);
-}
-
-function CircleDialog({
-  circles,
-  onPick,
-  close,
-}: {
-  readonly circles: readonly CircleItemEntity[];
-  readonly onPick: (circle: CircleItemEntity) => void;
-  readonly close: () => void;
-}) {
-  const [query, setQuery] = useState('');
-  const shown = circlesMatching(circles, query);
-  return (
-    <Dialog open onClose={close} aria-label="Select Circle" fullWidth>
-      <DialogTitle>
-        <TextField
-          autoFocus
-          fullWidth
-          variant="standard"
-          placeholder="Search Circle..."
-          value={query}
-          onChange={(e) => setQuery(e.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Search Circle...' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
-      </DialogTitle>
-      <DialogContent sx={{ height: 300, p: 0 }}>
-        <List>
-          {shown.map((circle, i) => (
-            <ListItemButton
-              key={`${circle.ulbCode ?? ''}-${i}`}
-              onClick={() => {
-                onPick(circle);
-                close();
-              }}
-            >
-              {circle.circleName ?? ''}
-            </ListItemButton>
-          ))}
-        </List>
-      </DialogContent>
-    </Dialog>
-  );
 }
 
 /**
@@ -216,10 +151,14 @@ export function KnowYourTINScreen({ service }: KnowYourTINScreenProps) {
     openDialog(
       navigator,
       (route) => (
-        <CircleDialog
-          circles={bloc.circles}
+        <SearchPickDialog
+          label="Select Circle"
+          placeholder="Search Circle..."
+          items={bloc.circles}
+          nameOf={(circle) => circle.circleName ?? ''}
+          keyOf={(circle) => circle.ulbCode ?? ''}
           onPick={(circle) => bloc.add(new TinCircleSelectedEvent(circle))}
-          close={() => navigator.popRoute(route)}
+          onClose={() => navigator.popRoute(route)}
         />
       ),
       { dismissible: true },

@@ -3,7 +3,6 @@ import { BlocProvider, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { SubmitTradeServiceBloc } from '../blocs/submit-trade-service-bloc/submit-trade-service-bloc';
 import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
@@ -15,8 +14,8 @@ import {
   addressCorrectionProblem,
   teluguAddressDocName,
 } from '../widgets/trade-address-correction-rules';
-import { doorInput, ialaInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
-import { TradeRadioGroup, TradeTextField } from '../widgets/trade-form-parts';
+import { doorInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
+import { PropertyNumberField, TradeRadioGroup, TradeTextField } from '../widgets/trade-form-parts';
 
 export interface ChangeRequestScreenProps {
   /** The tile the trade-licence home was opened from. */
@@ -98,16 +97,7 @@ export function TradeAddressCorrectionScreen({ service, reqType }: ChangeRequest
           setPropertyNo('');
         }}
       />
-      <TradeTextField
-        // A new key on each answer: the field's keyboard and filter change with it.
-        key={iala}
-        label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
-        value={propertyNo}
-        keyboard={isIala ? 'text' : 'numeric'}
-        capitalise={isIala}
-        maxLength={10}
-        onChange={(v) => setPropertyNo(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
-      />
+      <PropertyNumberField iala={isIala} value={propertyNo} onChange={setPropertyNo} />
       <TradeTextField
         label={strings.newDoorNumber}
         value={doorNo}

@@ -31,7 +31,7 @@ import { LoadTinCirclesEvent } from '../blocs/search-tin-bloc/search-tin-event';
 import { TradeDueDetailsBloc } from '../blocs/trade-due-details-bloc/trade-due-details-bloc';
 import { TradePtnDetailsBloc } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
 import { TradeReqTypesBloc } from '../blocs/trade-req-types-bloc/trade-req-types-bloc';
-import { circlesMatching, KnowYourTINScreen, tinOtpProblem } from './know-your-tin-screen';
+import { KnowYourTINScreen, tinOtpProblem } from './know-your-tin-screen';
 import { MyTinsScreen } from './my-tins-screen';
 import { TINSearchResultScreen, tinHitsMatching } from './tin-search-result-screen';
 import { TradeLicenseScreen } from './trade-license-screen';
@@ -307,12 +307,6 @@ describe('know your TIN', () => {
     ['  ', undefined, 'Please enter the OTP.'],
   ])('takes %j against the OTP %j: %j', (typed, otp, problem) => {
     expect(tinOtpProblem(typed, new SearchTradeDetailsEntity('Success', otp, [hit]))).toBe(problem);
-  });
-
-  it('matches a circle anywhere in its name, in any case; a nameless circle counts as ""', () => {
-    const all = [...circles, new CircleItemEntity('9')];
-    expect(circlesMatching(all, 'EAst').map((c) => c.ulbCode)).toEqual(['1061']);
-    expect(circlesMatching(all, '')).toHaveLength(3);
   });
 });
 

@@ -1,7 +1,7 @@
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -21,6 +21,7 @@ import {
   CountCards,
   type MenuContent,
   MenuGrid,
+  PageHeading,
   ServicePage,
   useTileAccent,
 } from '../../../../core/service-kit/page';
@@ -254,21 +255,17 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
       }
     >
       <Box sx={{ px: 2.5, pb: 3, display: 'grid', gap: 2.5 }}>
-        <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flexWrap: 'wrap' }}>
-            <Typography component="h2" sx={{ flex: 1, fontSize: 22, fontWeight: 900 }}>
-              {strings.tinDetails}
-            </Typography>
+        <PageHeading
+          text={strings.tinDetails}
+          line={strings.tinExpansion}
+          trailing={
             <RaiseGrievanceButton
               service={service}
               initialText={strings.tradeLicenseIssue}
               targetCategory="trade"
             />
-          </Box>
-          <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>
-            {strings.tinExpansion}
-          </Typography>
-        </Box>
+          }
+        />
         <CountCards cards={cards} color={accent} loaded={counts !== undefined} />
         <MenuGrid
           service={service}

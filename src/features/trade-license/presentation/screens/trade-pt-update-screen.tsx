@@ -4,7 +4,6 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { SearchTinDetailsBloc } from '../blocs/search-tin-details-bloc/search-tin-details-bloc';
 import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
 import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
@@ -22,8 +21,8 @@ import {
   failureVerdict,
   useTradeSubmission,
 } from '../widgets/change-request-frame';
-import { ialaInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
-import { TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
+import { type YesNo, yesNoOf } from '../widgets/trade-application-rules';
+import { PropertyNumberField, TradeDropdown } from '../widgets/trade-form-parts';
 import {
   type PtUpdateForm,
   ptUpdateOutcome,
@@ -115,17 +114,7 @@ export function TradePtUpdateScreen({ service }: TradePtUpdateScreenProps) {
           setNumber('');
         }}
       />
-      <TradeTextField
-        // A new key on each answer: the field's keyboard and filter change with it.
-        key={iala}
-        label={isIala ? strings.ialaPropertyNo : strings.propertyTaxNo}
-        value={number}
-        keyboard={isIala ? 'text' : 'numeric'}
-        capitalise={isIala}
-        maxLength={10}
-        isLast
-        onChange={(v) => setNumber(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
-      />
+      <PropertyNumberField iala={isIala} value={number} onChange={setNumber} isLast />
     </ChangeForm>
   );
 }

@@ -56,9 +56,13 @@ import {
 } from '../blocs/tin-details-bloc/tin-details-state';
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
 import { FetchTradeBlockDocTypesEvent } from '../blocs/trade-master-bloc/trade-master-event';
-import { chooseLabel } from './trade-application-rules';
 import { showTradeResult, type TradeResult } from './trade-application-parts';
-import { dropFocus, TradeSectionHeader, TradeTextField } from './trade-form-parts';
+import {
+  DocumentPickCell,
+  dropFocus,
+  TradeSectionHeader,
+  TradeTextField,
+} from './trade-form-parts';
 import { useTradeHomeRoute } from './trade-home-route';
 import { TradeButton, useTradeAccent, useTradeRed } from './trade-parts';
 import {
@@ -368,7 +372,6 @@ export function ChangeDocumentsTable({
   const strings = useAppStrings();
   const pair = usePair();
   const red = useTradeRed();
-  const choose = chooseLabel(strings.chooseFile);
   const uploads = strings.uploadDocuments.replaceAll('*', '').trim();
   if (documents.docTypes.length === 0) return null;
   return (
@@ -395,29 +398,12 @@ export function ChangeDocumentsTable({
                     {name}
                     {isOptional && !isOptional(doc) && <RequiredMark />}
                   </TableCell>
-                  <TableCell sx={{ maxWidth: 140 }}>
-                    <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                      <Button
-                        size="small"
-                        variant="outlined"
-                        aria-label={`${choose} ${name}`}
-                        onClick={() => void documents.pick(id, doc)}
-                      >
-                        {choose}
-                      </Button>
-                      {!isOptional && <RequiredMark />}
-                    </Box>
-                    <Typography
-                      noWrap
-                      sx={{
-                        fontSize: 12,
-                        mt: 0.5,
-                        color: picked ? 'text.primary' : 'text.secondary',
-                      }}
-                    >
-                      {picked ?? pair('no file chosen', 'ఫైల్ ఎంచుకోబడలేదు')}
-                    </Typography>
-                  </TableCell>
+                  <DocumentPickCell
+                    name={name}
+                    picked={picked}
+                    onPick={() => void documents.pick(id, doc)}
+                    mark={!isOptional && <RequiredMark />}
+                  />
                 </TableRow>
               );
             })}

@@ -42,7 +42,7 @@ import { openPaymentView } from '../../../../core/service-kit/payment';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
 import { chooseLabel, TRADE_PHOTO_MAX_BYTES } from './trade-application-rules';
-import { dropFocus, TradeSectionHeader } from './trade-form-parts';
+import { DocumentPickCell, dropFocus, TradeSectionHeader } from './trade-form-parts';
 import { useTradeRed } from './trade-parts';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -81,7 +81,6 @@ export function TradeDocumentsTable({
   const strings = useAppStrings();
   const pair = useTexts();
   const red = useTradeRed();
-  const choose = chooseLabel(strings.chooseFile);
 
   const pick = async (id: string) => {
     dropFocus();
@@ -134,26 +133,11 @@ export function TradeDocumentsTable({
                       {doc.docType}
                       <RequiredMark />
                     </TableCell>
-                    <TableCell sx={{ maxWidth: 140 }}>
-                      <Button
-                        size="small"
-                        variant="outlined"
-                        aria-label={`${choose} ${doc.docType ?? ''}`}
-                        onClick={() => void pick(id)}
-                      >
-                        {choose}
-                      </Button>
-                      <Typography
-                        noWrap
-                        sx={{
-                          fontSize: 12,
-                          mt: 0.5,
-                          color: picked ? 'text.primary' : 'text.secondary',
-                        }}
-                      >
-                        {picked ?? pair('no file chosen', 'ఫైల్ ఎంచుకోబడలేదు')}
-                      </Typography>
-                    </TableCell>
+                    <DocumentPickCell
+                      name={doc.docType ?? ''}
+                      picked={picked}
+                      onPick={() => void pick(id)}
+                    />
                   </TableRow>
                 );
               })

@@ -3,6 +3,7 @@ import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRound
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import {
   Box,
+  Button,
   ButtonBase,
   Dialog,
   DialogContent,
@@ -15,11 +16,13 @@ import {
   ListItemButton,
   Radio,
   RadioGroup,
+  TableCell,
   TextField,
   Typography,
 } from '@mui/material';
 import { Fragment, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { type NavigatorState, useNavigator } from '../../../../core/navigation';
 import { ask } from '../../../../core/service-kit/dialogs';
 import {
@@ -27,7 +30,14 @@ import {
   RequestTextField,
   RequiredMark,
 } from '../../../../core/service-kit/forms';
-import { choicePrompt, enterHint, searchMatches, shownLabel } from './trade-application-rules';
+import {
+  chooseLabel,
+  choicePrompt,
+  enterHint,
+  ialaInput,
+  searchMatches,
+  shownLabel,
+} from './trade-application-rules';
 
 /** Drops the keyboard focus (a choice made, a dialog opened). */
 export function dropFocus(): void {
@@ -327,5 +337,72 @@ export function TradeRadioGroup({
         ))}
       </RadioGroup>
     </Box>
+  );
+}
+
+/**
+ * A documents table's picking cell: the "Choose File" button (named with the document), what
+ * follows it (a mandatory mark), and the chosen file's name, or "no file chosen".
+ */
+export function DocumentPickCell({
+  name,
+  picked,
+  onPick,
+  mark,
+}: {
+  readonly name: string;
+  readonly picked: string | undefined;
+  readonly onPick: () => void;
+  readonly mark?: ReactNode;
+}) {
+  const strings = useAppStrings();
+  const telugu = useLanguageCode() === 'te';
+  const choose = chooseLabel(strings.chooseFile);
+  return (
+    <TableCell sx={{ maxWidth: 140 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Button size="small" variant="outlined" aria-label={`${choose} ${name}`} onClick={onPick}>
+          {choose}
+        </Button>
+        {mark}
+      </Box>
+      <Typography
+        noWrap
+        sx={{ fontSize: 12, mt: 0.5, color: picked ? 'text.primary' : 'text.secondary' }}
+      >
+        {picked ?? (telugu ? 'ఫైల్ ఎంచుకోబడలేదు' : 'no file chosen')}
+      </Typography>
+    </TableCell>
+  );
+}
+
+/**
+ * The property number of a licence's premises: a property tax number (ten digits) or, for an
+ * IALA property, its IALA number (letters in capitals), at most ten characters either way.
+ */
+export function PropertyNumberField({
+  iala,
+  value,
+  onChange,
+  isLast,
+}: {
+  readonly iala: boolean;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly isLast?: boolean;
+}) {
+  const strings = useAppStrings();
+  return (
+    <TradeTextField
+      // A new key on each answer: the field's keyboard and filter change with it.
+      key={String(iala)}
+      label={iala ? strings.ialaPropertyNo : strings.propertyTaxNo}
+      value={value}
+      keyboard={iala ? 'text' : 'numeric'}
+      capitalise={iala}
+      maxLength={10}
+      isLast={isLast}
+      onChange={(v) => onChange(iala ? ialaInput(v) : digitsUpTo(v, 10))}
+    />
   );
 }

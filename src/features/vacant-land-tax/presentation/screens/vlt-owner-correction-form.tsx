@@ -12,7 +12,6 @@ import {
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
-import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { VltDetailsOwnerNameData } from '../../domain/entities/vlt-details';
 import type { VltSubmitData } from '../../domain/entities/vlt-replies';
@@ -25,6 +24,7 @@ import {
   FrozenValues,
   VltField,
   VltFormBackdrop,
+  sendVltRequest,
   VltSection,
 } from '../widgets/vlt-form-parts';
 
@@ -108,33 +108,27 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
       return;
     }
     if (!guard.begin()) return;
-    try {
-      const ipAddress = await NetworkUtils.getIpAddress();
-      const deviceId = await NetworkUtils.getMacAddress();
-      const payload = new VltOwnerNameCorrectionPayload({
-        ulbCode: details.circleno ?? '',
-        vltin: vltNumber.trim(),
-        previousVendeeName: (details.vendeename ?? '').trim(),
-        newVendeeName: newName.trim(),
-        mobileNo: mobile.trim(),
-        tax: details.totaltopay ?? '0',
-        plotArea: details.plotarea ?? '',
-        remarks: remarks.trim(),
-        ipAddress,
-        deviceId,
-        file: MultipartFile.fromBlob(file.blob, file.name),
-      });
-      const result = await sl.get(SubmitOwnerNameCorrectionUsecase).call(payload);
-      if (!mounted.current) return;
-      guard.end();
-      if (result.isErr()) showAppSnackBar(result.error.message);
-      else if (result.value.accepted) acknowledge(result.value.data);
-      else showAppSnackBar(result.value.statusMessage ?? 'Failed to submit');
-    } catch (error) {
-      if (!mounted.current) return;
-      guard.end();
-      showAppSnackBar(`An unexpected error occurred: ${errorText(error)}`);
-    }
+    await sendVltRequest(
+      guard,
+      mounted,
+      ({ ipAddress, deviceId }) =>
+        sl.get(SubmitOwnerNameCorrectionUsecase).call(
+          new VltOwnerNameCorrectionPayload({
+            ulbCode: details.circleno ?? '',
+            vltin: vltNumber.trim(),
+            previousVendeeName: (details.vendeename ?? '').trim(),
+            newVendeeName: newName.trim(),
+            mobileNo: mobile.trim(),
+            tax: details.totaltopay ?? '0',
+            plotArea: details.plotarea ?? '',
+            remarks: remarks.trim(),
+            ipAddress,
+            deviceId,
+            file: MultipartFile.fromBlob(file.blob, file.name),
+          }),
+        ),
+      acknowledge,
+    );
   };
 
   return (

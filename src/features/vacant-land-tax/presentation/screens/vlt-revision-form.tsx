@@ -25,7 +25,6 @@ import {
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
-import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { VltDetailsForServiceData } from '../../domain/entities/vlt-details';
 import type { VltSubmitData } from '../../domain/entities/vlt-replies';
@@ -47,6 +46,7 @@ import {
   markColor,
   VltField,
   VltFormBackdrop,
+  sendVltRequest,
   VltSection,
 } from '../widgets/vlt-form-parts';
 
@@ -161,34 +161,28 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
     setErrors((before) => ({ ...before, file: file ? undefined : NO_FILE }));
     if (!file) return;
     if (!guard.begin()) return;
-    try {
-      const ipAddress = await NetworkUtils.getIpAddress();
-      const deviceId = await NetworkUtils.getMacAddress();
-      const payload = new VltRevisionPayload({
-        vltNo: details.vltnumber ?? '',
-        ulbCode: details.circleno ?? '',
-        vendeeName: details.vendeename ?? '',
-        mobileNo: details.vendeemobilenumber ?? '',
-        plotArea: details.plotarea ?? '0',
-        totalTax: details.totalToPay ?? '0',
-        remarks: remarks.trim(),
-        saleDeedDate: date.trim(),
-        saleDeedNo: number.trim(),
-        deviceId,
-        ipAddress,
-        file: MultipartFile.fromBlob(file.blob, file.name),
-      });
-      const result = await sl.get(SubmitVltRevisionUsecase).call(payload);
-      if (!mounted.current) return;
-      guard.end();
-      if (result.isErr()) showAppSnackBar(result.error.message);
-      else if (result.value.accepted) acknowledge(result.value.data);
-      else showAppSnackBar(result.value.statusMessage ?? 'Failed to submit');
-    } catch (error) {
-      if (!mounted.current) return;
-      guard.end();
-      showAppSnackBar(`An unexpected error occurred: ${errorText(error)}`);
-    }
+    await sendVltRequest(
+      guard,
+      mounted,
+      ({ ipAddress, deviceId }) =>
+        sl.get(SubmitVltRevisionUsecase).call(
+          new VltRevisionPayload({
+            vltNo: details.vltnumber ?? '',
+            ulbCode: details.circleno ?? '',
+            vendeeName: details.vendeename ?? '',
+            mobileNo: details.vendeemobilenumber ?? '',
+            plotArea: details.plotarea ?? '0',
+            totalTax: details.totalToPay ?? '0',
+            remarks: remarks.trim(),
+            saleDeedDate: date.trim(),
+            saleDeedNo: number.trim(),
+            deviceId,
+            ipAddress,
+            file: MultipartFile.fromBlob(file.blob, file.name),
+          }),
+        ),
+      acknowledge,
+    );
   };
 
   return (

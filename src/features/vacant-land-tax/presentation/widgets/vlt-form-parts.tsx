@@ -1,8 +1,11 @@
 import LockRounded from '@mui/icons-material/LockRounded';
 import { Box, TextField, type TextFieldProps, Typography } from '@mui/material';
 import { type ReactNode, type Ref, useId } from 'react';
+import type { Failure, Result } from '../../../../core/api';
 import { AppColors } from '../../../../core/theme';
-import { HaloBackdrop } from '../../../../core/widgets';
+import { NetworkUtils } from '../../../../core/utils/network-utils';
+import { HaloBackdrop, showAppSnackBar } from '../../../../core/widgets';
+import type { VltSubmitData, VltSubmitResponse } from '../../domain/entities/vlt-replies';
 
 /** The red of mandatory marks and notes, readable in either look. */
 export const markColor = (dark: boolean) => (dark ? '#FCA5A5' : '#B91C1C');
@@ -196,3 +199,37 @@ export function VltField(props: VltFieldProps) {
 /** The error's own text, as the forms write it after their prefix. */
 export const errorText = (error: unknown) =>
   error instanceof Error ? error.message : String(error);
+
+/** The device's address and id, which every request form sends. */
+export interface VltDevice {
+  readonly ipAddress: string;
+  readonly deviceId: string;
+}
+
+/**
+ * Sends a request form (its checks passed, its tap held by `guard`) and shows the outcome: an
+ * accepted reply is acknowledged, a refusal shows its message ("Failed to submit" without
+ * one), a failure its own, and a throw as an unexpected error. Nothing shows once the form has
+ * closed (`shown`).
+ */
+export async function sendVltRequest(
+  guard: { end(): void },
+  shown: { readonly current: boolean },
+  send: (device: VltDevice) => Promise<Result<VltSubmitResponse, Failure>>,
+  acknowledge: (data: VltSubmitData | undefined) => void,
+) {
+  try {
+    const ipAddress = await NetworkUtils.getIpAddress();
+    const deviceId = await NetworkUtils.getMacAddress();
+    const result = await send({ ipAddress, deviceId });
+    if (!shown.current) return;
+    guard.end();
+    if (result.isErr()) showAppSnackBar(result.error.message);
+    else if (result.value.accepted) acknowledge(result.value.data);
+    else showAppSnackBar(result.value.statusMessage ?? 'Failed to submit');
+  } catch (error) {
+    if (!shown.current) return;
+    guard.end();
+    showAppSnackBar(`An unexpected error occurred: ${errorText(error)}`);
+  }
+}
