@@ -4,7 +4,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
 import { openDialog } from '../../../../core/service-kit/dialogs';
-import { afterPaint } from '../../../../core/utils/after-paint';
+import { afterPaintInBackground } from '../../../../core/utils/after-paint';
 import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import type { PtinDueDetailItemEntity } from '../../../property-tax';
 import type { CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
@@ -87,7 +87,7 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
   // otherwise mount (with its focus trap) before that frame and hold it up.
   useEffect(
     () =>
-      afterPaint(() => {
+      afterPaintInBackground(() => {
         latest.current.options.fetchAssessment();
         latest.current.options.onOpened?.();
       }),
