@@ -174,15 +174,16 @@ const FIRST_SCREENS_SHARE = new RegExp(
 
 /**
  * The screen kit every feature screen draws with: the scaffold and its header, the status
- * panels, lists and rows of the shared UI kernel, the accent colours, and the toolkit's button,
- * icon button, skeleton and spinner with the icons they show. One file, fetched beside the
- * first feature screen that is opened, instead of about ten small chunks, each a fetch and a
- * module-preload link of its own on the first tap.
+ * panels, lists and rows of the shared UI kernel, the accent colours, the after-paint helper,
+ * and the toolkit's button, icon button, skeleton and spinner with the icons they show. One
+ * file, fetched beside the first feature screen that is opened, instead of about ten small
+ * chunks, each a fetch and a module-preload link of its own on the first tap.
  */
 const SCREEN_KIT = new RegExp(
   [
     String.raw`[\/]src[\/]core[\/]widgets[\/](screen-scaffold|screen-header|halo|card-list|status-panels|key-value-row|no-data-widget|primary-button|loader|two-tone-background)\.tsx$`,
     String.raw`[\/]src[\/]core[\/]theme[\/]accent-colors\.ts$`,
+    String.raw`[\/]src[\/]core[\/]utils[\/]after-paint\.ts$`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Button|IconButton|Skeleton|CircularProgress)[\/]`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/]useId\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/]getActiveElement\.`,

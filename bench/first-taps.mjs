@@ -109,8 +109,13 @@ function whenNewHeadingPainted(page) {
       const deadline = performance.now() + limit;
       const look = () => {
         if (start !== undefined && shown()) {
-          // This frame draws the heading; the task after it runs once it is drawn.
-          setTimeout(() => resolve(performance.now() - start));
+          // This frame draws the heading; a task queued now runs once it is drawn. At the
+          // highest priority, so that what the screen itself queues for after its paint (an
+          // opening load) runs after it and is not counted as part of the paint.
+          const drawn = () => resolve(performance.now() - start);
+          if (globalThis.scheduler?.postTask)
+            scheduler.postTask(drawn, { priority: 'user-blocking' });
+          else setTimeout(drawn);
         } else if (performance.now() > deadline) {
           resolve(null);
         } else {

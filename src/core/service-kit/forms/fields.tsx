@@ -43,6 +43,16 @@ export interface RequestTextFieldProps {
   readonly onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
 }
 
+/**
+ * A field of several lines draws a plain text area that grows with its text through the style
+ * sheet (`field-sizing`), at least `rows` lines high: the toolkit's own growing text area
+ * measures itself in every commit, each time forcing the page's styles and layout while the form
+ * is first drawn. A web view without `field-sizing` keeps the `rows` lines and scrolls.
+ */
+const growingLines = (rows: number) => ({
+  '& textarea': { fieldSizing: 'content', minHeight: `${rows * 1.4375}em` },
+});
+
 /** A labelled field whose hint is "Enter " and the label without its " *". */
 export function RequestTextField(props: RequestTextFieldProps) {
   const { label, value, onChange, rows, inputMode, maxLength, onTap, tapIcon, tapLabel } = props;
@@ -50,6 +60,28 @@ export function RequestTextField(props: RequestTextFieldProps) {
   const readOnly = onChange === undefined;
   const Icon = tapIcon === 'calendar' ? CalendarMonthRounded : SearchRounded;
   const id = useId();
+  const lines = rows !== undefined && rows > 1 ? rows : undefined;
+  const adornment = endAdornment
+    ? { endAdornment: <InputAdornment position="end">{endAdornment}</InputAdornment> }
+    : onTap
+      ? {
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton
+                edge="end"
+                size="small"
+                aria-label={tapLabel ?? label}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onTap();
+                }}
+              >
+                <Icon fontSize="small" />
+              </IconButton>
+            </InputAdornment>
+          ),
+        }
+      : undefined;
   return (
     <Box sx={{ display: 'grid', gap: 0.75 }}>
       <FieldLabel htmlFor={id} text={label} required={required} />
@@ -58,8 +90,8 @@ export function RequestTextField(props: RequestTextFieldProps) {
         placeholder={hint ?? `Enter ${bareLabel(label)}`}
         value={value}
         onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-        multiline={rows !== undefined && rows > 1}
-        minRows={rows}
+        multiline={lines !== undefined}
+        sx={lines === undefined ? undefined : growingLines(lines)}
         fullWidth
         size="small"
         onClick={onTap}
@@ -72,28 +104,9 @@ export function RequestTextField(props: RequestTextFieldProps) {
             enterKeyHint,
             autoCapitalize,
             'aria-required': required || undefined,
+            rows: lines,
           },
-          input: endAdornment
-            ? { endAdornment: <InputAdornment position="end">{endAdornment}</InputAdornment> }
-            : onTap
-              ? {
-                  endAdornment: (
-                    <InputAdornment position="end">
-                      <IconButton
-                        edge="end"
-                        size="small"
-                        aria-label={tapLabel ?? label}
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          onTap();
-                        }}
-                      >
-                        <Icon fontSize="small" />
-                      </IconButton>
-                    </InputAdornment>
-                  ),
-                }
-              : undefined,
+          input: lines === undefined ? adornment : { ...adornment, inputComponent: 'textarea' },
         }}
       />
     </Box>

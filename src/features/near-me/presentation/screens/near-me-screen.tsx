@@ -5,7 +5,7 @@ import { sl } from '../../../../core/di';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { useAppStrings } from '../../../../core/localization';
 import { type MapMarker, MapViewController } from '../../../../core/platform/map';
-import { sheetRoute, useNavigator } from '../../../../core/navigation';
+import { sheetRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { LocationUtils } from '../../../../core/utils/location-utils';
 import { coordinateText, FetchWhereAmI, WhereAmIBloc } from '../../../where-am-i/index';
 import type { NearMeDataEntity } from '../../domain/entities/near-me-entities';
@@ -16,7 +16,8 @@ import { localizedLoadingMessage } from '../widgets/loader-message';
 import { launchMaps } from '../widgets/launch-maps';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
 import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
-import { PlaceCard } from '../widgets/place-card';
+import { LaterPlaceCard } from '../widgets/later-place-card';
+import { LazyScreen } from '../../../../app/routes';
 import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
 import type { ServiceEntity } from '../../../../core/entities';
 import { AppColors, argbToCss } from '../../../../core/theme';
@@ -54,6 +55,8 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
   const positionRef = useRef<Point | null>(null);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
+  // The place card, once the screen is drawn: a tap on a marker then finds it in.
+  usePreloadWhenIdle(LaterPlaceCard);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -66,17 +69,20 @@ export function NearMeScreen({ service }: NearMeScreenProps) {
     (place: ReturnType<typeof placeRecord>, icon: ReturnType<typeof iconForCategory>) => {
       if (!place) return;
       const route = sheetRoute(() => (
-        <PlaceCard
-          record={place.record}
-          icon={icon}
-          accent={accent}
-          subtitle={place.record.type}
-          showOpenBadge
-          onClose={() => navigator.popRoute(route)}
-          onDirections={() => {
-            void launchMaps(place.record.lat, place.record.lng).then((opened) => {
-              if (!opened && mounted.current) showAppSnackBar(strings.couldNotLaunchMaps);
-            });
+        <LazyScreen
+          screen={LaterPlaceCard}
+          props={{
+            record: place.record,
+            icon,
+            accent,
+            subtitle: place.record.type,
+            showOpenBadge: true,
+            onClose: () => navigator.popRoute(route),
+            onDirections: () => {
+              void launchMaps(place.record.lat, place.record.lng).then((opened) => {
+                if (!opened && mounted.current) showAppSnackBar(strings.couldNotLaunchMaps);
+              });
+            },
           }}
         />
       ));

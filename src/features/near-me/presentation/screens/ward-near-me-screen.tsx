@@ -3,7 +3,7 @@ import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/b
 import { sl } from '../../../../core/di';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { useAppStrings } from '../../../../core/localization';
-import { sheetRoute, useNavigator } from '../../../../core/navigation';
+import { sheetRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { LocationPort } from '../../../../core/platform/location';
 import { type MapMarker, MapViewController } from '../../../../core/platform/map';
@@ -17,7 +17,8 @@ import { launchMaps } from '../widgets/launch-maps';
 import { localizedLoadingMessage } from '../widgets/loader-message';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
 import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
-import { PlaceCard } from '../widgets/place-card';
+import { LaterPlaceCard } from '../widgets/later-place-card';
+import { LazyScreen } from '../../../../app/routes';
 import { placeRecord } from '../widgets/place-record';
 import type { ServiceEntity } from '../../../../core/entities';
 import { argbToCss } from '../../../../core/theme';
@@ -48,6 +49,8 @@ export function WardNearMeScreen({ service }: WardNearMeScreenProps) {
   const [status, setStatus] = useState('Initializing map...');
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const positionRef = useRef<Point | null>(null);
+  // The place card, once the screen is drawn: a tap on a marker then finds it in.
+  usePreloadWhenIdle(LaterPlaceCard);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -126,17 +129,20 @@ export function WardNearMeScreen({ service }: WardNearMeScreenProps) {
   const showOffice = useCallback(
     (place: NonNullable<ReturnType<typeof placeRecord>>) => {
       const route = sheetRoute(() => (
-        <PlaceCard
-          record={place.record}
-          icon="apartment"
-          accent={accent}
-          subtitle={strings.circleOffice}
-          showOpenBadge={false}
-          onClose={() => navigator.popRoute(route)}
-          onDirections={() => {
-            void launchMaps(place.record.lat, place.record.lng).then((opened) => {
-              if (!opened && mounted.current) showAppSnackBar(strings.couldNotLaunchMaps);
-            });
+        <LazyScreen
+          screen={LaterPlaceCard}
+          props={{
+            record: place.record,
+            icon: 'apartment',
+            accent,
+            subtitle: strings.circleOffice,
+            showOpenBadge: false,
+            onClose: () => navigator.popRoute(route),
+            onDirections: () => {
+              void launchMaps(place.record.lat, place.record.lng).then((opened) => {
+                if (!opened && mounted.current) showAppSnackBar(strings.couldNotLaunchMaps);
+              });
+            },
           }}
         />
       ));

@@ -1,18 +1,5 @@
-import CancelRounded from '@mui/icons-material/CancelRounded';
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-} from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import {
   BlocProvider,
   useBloc,
@@ -22,7 +9,12 @@ import {
 } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
-import { type NavigatorState, useNavigator, useRoute } from '../../../../core/navigation';
+import {
+  type NavigatorState,
+  useNavigator,
+  usePreloadWhenIdle,
+  useRoute,
+} from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { positionWithin } from '../../../../core/service-kit/location';
 import { openDialog } from '../../../../core/service-kit/dialogs';
@@ -61,7 +53,9 @@ import {
   MosquitoResultLoaded,
   MosquitoSubmitSuccess,
 } from '../blocs/mosquito-bloc/mosquito-state';
+import { LaterPollDialog, LaterPollQuestions } from '../widgets/later-poll-parts';
 import { buttonGradient, POSITION_TIME_LIMIT_MS } from '../widgets/request-look';
+import { LazyScreen } from '../../../../app/routes';
 
 export interface MosquitoControlScreenProps {
   readonly service: ServiceEntity;
@@ -104,6 +98,8 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
   const [loadStarted, setLoadStarted] = useState(false);
   const device = useRef<{ model: string; position?: MosquitoPosition }>({ model: '' });
   const submitting = useRef(false);
+  // The questions and dialogs, once the poll is drawn: the back end's answer then finds them in.
+  usePreloadWhenIdle(LaterPollQuestions, LaterPollDialog);
 
   useEffect(() => {
     let shown = true;
@@ -189,18 +185,15 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
             Your Submitted Responses:
           </Typography>
         )}
-        <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
-          {cards.map((card, i) => (
-            <li key={i}>
-              <QuestionCard
-                card={card}
-                answered={answered}
-                choice={answers.get(i)}
-                onChoose={(value) => setAnswers((current) => new Map(current).set(i, value))}
-              />
-            </li>
-          ))}
-        </Box>
+        <LazyScreen
+          screen={LaterPollQuestions}
+          props={{
+            cards,
+            answered,
+            answers,
+            onChoose: (i, value) => setAnswers((current) => new Map(current).set(i, value)),
+          }}
+        />
         {flag === 'NO' && (
           <PrimaryButton
             label="SUBMIT POLL"
@@ -243,88 +236,18 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
   );
 }
 
-function QuestionCard(props: {
-  readonly card: MosquitoPollCard;
-  readonly answered: boolean;
-  readonly choice: MosquitoAnswer | undefined;
-  readonly onChoose: (value: MosquitoAnswer) => void;
-}) {
-  const { card, answered, choice, onChoose } = props;
-  const textId = useId();
-  const right = card.answeredRight;
-  const dark = (t: { palette: { mode: string } }) => t.palette.mode === 'dark';
-  return (
-    <Box
-      sx={{
-        p: 2,
-        borderRadius: '16px',
-        bgcolor: 'background.paper',
-        border: 1,
-        borderColor: 'divider',
-        display: 'grid',
-        gap: 1.25,
-      }}
-    >
-      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-        <Typography id={textId} sx={{ flex: 1, fontWeight: 700 }}>
-          {`${card.number}. ${card.question}`}
-        </Typography>
-        {answered &&
-          right !== undefined &&
-          (right ? (
-            <CheckCircleRounded
-              titleAccess="Right"
-              sx={{ color: (t) => (dark(t) ? '#4ADE80' : '#15803D') }}
-            />
-          ) : (
-            <CancelRounded
-              titleAccess="Wrong"
-              sx={{ color: (t) => (dark(t) ? '#F87171' : '#B91C1C') }}
-            />
-          ))}
-      </Box>
-      {!answered && (
-        <ToggleButtonGroup
-          exclusive
-          value={choice ?? null}
-          aria-labelledby={textId}
-          onChange={(_, value: MosquitoAnswer | null) => {
-            if (value) onChoose(value);
-          }}
-          sx={{ gap: 1 }}
-        >
-          <ToggleButton value="Y" sx={{ flex: 1, fontWeight: 800 }}>
-            Yes
-          </ToggleButton>
-          <ToggleButton value="N" sx={{ flex: 1, fontWeight: 800 }}>
-            No
-          </ToggleButton>
-        </ToggleButtonGroup>
-      )}
-      {answered && card.result && (
-        <Typography
-          sx={{
-            fontWeight: 700,
-            color: (t) =>
-              right ? (dark(t) ? '#86EFAC' : '#166534') : dark(t) ? '#FCA5A5' : '#991B1B',
-          }}
-        >
-          {`Your Answer: ${card.answeredYes ? 'Yes' : 'No'}`}
-        </Typography>
-      )}
-    </Box>
-  );
-}
-
 function openInfoDialog(navigator: NavigatorState, message: string) {
   const route = openDialog(
     navigator,
     () => (
-      <PollDialog
-        title="Info"
-        message={message}
-        onOk={() => navigator.popRoute(route)}
-        onClose={() => navigator.popRoute(route)}
+      <LazyScreen
+        screen={LaterPollDialog}
+        props={{
+          title: 'Info',
+          message,
+          onOk: () => navigator.popRoute(route),
+          onClose: () => navigator.popRoute(route),
+        }}
       />
     ),
     { dismissible: true },
@@ -333,47 +256,17 @@ function openInfoDialog(navigator: NavigatorState, message: string) {
 
 function openSuccessDialog(navigator: NavigatorState, message: string, then: () => void) {
   const route = openDialog(navigator, () => (
-    <PollDialog
-      title="Success"
-      success
-      message={message}
-      onOk={() => {
-        navigator.popRoute(route);
-        then();
+    <LazyScreen
+      screen={LaterPollDialog}
+      props={{
+        title: 'Success',
+        success: true,
+        message,
+        onOk: () => {
+          navigator.popRoute(route);
+          then();
+        },
       }}
     />
   ));
-}
-
-function PollDialog(props: {
-  readonly title: string;
-  readonly message: string;
-  readonly success?: boolean;
-  readonly onOk: () => void;
-  readonly onClose?: () => void;
-}) {
-  const { title, message, success, onOk, onClose } = props;
-  const titleId = useId();
-  const messageId = useId();
-  return (
-    <Dialog open onClose={() => onClose?.()} aria-labelledby={titleId} aria-describedby={messageId}>
-      <DialogTitle
-        id={titleId}
-        sx={{
-          fontWeight: 800,
-          color: success ? (t) => (t.palette.mode === 'dark' ? '#4ADE80' : '#15803D') : undefined,
-        }}
-      >
-        {title}
-      </DialogTitle>
-      <DialogContent>
-        <Typography id={messageId}>{message}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
 }

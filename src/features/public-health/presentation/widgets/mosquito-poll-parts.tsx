@@ -1,0 +1,151 @@
+import CancelRounded from '@mui/icons-material/CancelRounded';
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  ToggleButton,
+  ToggleButtonGroup,
+  Typography,
+} from '@mui/material';
+import { useId } from 'react';
+import type { MosquitoPollCard } from '../../domain/entities/mosquito-entities';
+import type { MosquitoAnswer } from '../../domain/entities/mosquito-payloads';
+
+/*
+ * The mosquito poll's questions and dialogs: they show only once the back end has answered, so
+ * they load after the poll's first paint (see later-poll-parts.ts).
+ */
+
+/** The poll's questions, each with its Yes and No (or, once answered, the answer given). */
+export function PollQuestions(props: {
+  readonly cards: readonly MosquitoPollCard[];
+  readonly answered: boolean;
+  readonly answers: ReadonlyMap<number, MosquitoAnswer>;
+  readonly onChoose: (index: number, value: MosquitoAnswer) => void;
+}) {
+  const { cards, answered, answers, onChoose } = props;
+  return (
+    <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
+      {cards.map((card, i) => (
+        <li key={i}>
+          <QuestionCard
+            card={card}
+            answered={answered}
+            choice={answers.get(i)}
+            onChoose={(value) => onChoose(i, value)}
+          />
+        </li>
+      ))}
+    </Box>
+  );
+}
+
+function QuestionCard(props: {
+  readonly card: MosquitoPollCard;
+  readonly answered: boolean;
+  readonly choice: MosquitoAnswer | undefined;
+  readonly onChoose: (value: MosquitoAnswer) => void;
+}) {
+  const { card, answered, choice, onChoose } = props;
+  const textId = useId();
+  const right = card.answeredRight;
+  const dark = (t: { palette: { mode: string } }) => t.palette.mode === 'dark';
+  return (
+    <Box
+      sx={{
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: 'background.paper',
+        border: 1,
+        borderColor: 'divider',
+        display: 'grid',
+        gap: 1.25,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <Typography id={textId} sx={{ flex: 1, fontWeight: 700 }}>
+          {`${card.number}. ${card.question}`}
+        </Typography>
+        {answered &&
+          right !== undefined &&
+          (right ? (
+            <CheckCircleRounded
+              titleAccess="Right"
+              sx={{ color: (t) => (dark(t) ? '#4ADE80' : '#15803D') }}
+            />
+          ) : (
+            <CancelRounded
+              titleAccess="Wrong"
+              sx={{ color: (t) => (dark(t) ? '#F87171' : '#B91C1C') }}
+            />
+          ))}
+      </Box>
+      {!answered && (
+        <ToggleButtonGroup
+          exclusive
+          value={choice ?? null}
+          aria-labelledby={textId}
+          onChange={(_, value: MosquitoAnswer | null) => {
+            if (value) onChoose(value);
+          }}
+          sx={{ gap: 1 }}
+        >
+          <ToggleButton value="Y" sx={{ flex: 1, fontWeight: 800 }}>
+            Yes
+          </ToggleButton>
+          <ToggleButton value="N" sx={{ flex: 1, fontWeight: 800 }}>
+            No
+          </ToggleButton>
+        </ToggleButtonGroup>
+      )}
+      {answered && card.result && (
+        <Typography
+          sx={{
+            fontWeight: 700,
+            color: (t) =>
+              right ? (dark(t) ? '#86EFAC' : '#166534') : dark(t) ? '#FCA5A5' : '#991B1B',
+          }}
+        >
+          {`Your Answer: ${card.answeredYes ? 'Yes' : 'No'}`}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+export function PollDialog(props: {
+  readonly title: string;
+  readonly message: string;
+  readonly success?: boolean;
+  readonly onOk: () => void;
+  readonly onClose?: () => void;
+}) {
+  const { title, message, success, onOk, onClose } = props;
+  const titleId = useId();
+  const messageId = useId();
+  return (
+    <Dialog open onClose={() => onClose?.()} aria-labelledby={titleId} aria-describedby={messageId}>
+      <DialogTitle
+        id={titleId}
+        sx={{
+          fontWeight: 800,
+          color: success ? (t) => (t.palette.mode === 'dark' ? '#4ADE80' : '#15803D') : undefined,
+        }}
+      >
+        {title}
+      </DialogTitle>
+      <DialogContent>
+        <Typography id={messageId}>{message}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>
+          OK
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
