@@ -215,13 +215,12 @@ const SCREEN_SERVICE_PAGE =
   /[\\/]src[\\/]core[\\/]service-kit[\\/]page[\\/](tile-look|service-page|busy-veil)\.tsx$/;
 
 /**
- * The small pieces a form screen sends with (the progress and message dialogs' openers, the
- * submit guard, the number fields' rules, the read-only fields' tap keys): one file instead of
- * up to five.
+ * The small pieces a form screen sends with (the dialog opener, the submit guard, the number
+ * fields' rules, the read-only fields' tap keys): one file instead of up to four. The progress
+ * dialog goes with the modal layer it draws on.
  */
 const SCREEN_FORM_KIT = new RegExp(
   [
-    String.raw`[\/]src[\/]core[\/]widgets[\/]progress-dialog\.tsx$`,
     String.raw`[\/]src[\/]core[\/]service-kit[\/]dialogs[\/]open-dialog\.tsx$`,
     String.raw`[\/]src[\/]core[\/]service-kit[\/]forms[\/](submit-guard|tap-keys)\.ts$`,
     String.raw`[\/]src[\/]core[\/]utils[\/]number-fields\.ts$`,
@@ -252,6 +251,8 @@ const SCREEN_MODAL = new RegExp(
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Modal|Portal|Fade|Backdrop|Unstable_TrapFocus)[\/]`,
     // The dialog and its parts, which nearly every screen with the modal layer shows.
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Dialog|DialogTitle|DialogActions|DialogContent|DialogContentText)[\/]`,
+    // The kit's progress dialog.
+    String.raw`[\/]src[\/]core[\/]widgets[\/]progress-dialog\.tsx$`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/](contains|focusable)\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]internal[\/]Transition\.`,
     String.raw`[\/]node_modules[\/]@mui[\/]utils[\/](createChainedFunction|setRef|getScrollbarSize|useValueAsRef|contains|getReactElementRef)[\/]`,
