@@ -15,6 +15,12 @@ export default defineConfig({
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/e2e.json' }]] : 'list',
   use: {
     ...devices['Pixel 7'],
+    // The Pixel 7's viewport, touch, mobile look and user agent, drawn at a device scale of 1:
+    // each worker's Chromium draws in software here, and at the phone's 2.625 that drawing
+    // costs about as much CPU as the app itself. The journeys check what the app lays out,
+    // shows, keeps and sends in CSS pixels (axe and the layout checks too), not how sharply it
+    // is drawn. E2E_DEVICE_SCALE=2.625 draws at the phone's own scale, to compare.
+    deviceScaleFactor: Number(process.env.E2E_DEVICE_SCALE ?? 1),
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'allow',
     trace: 'retain-on-failure',

@@ -307,7 +307,18 @@ test.describe('registering a grievance from the assistant', () => {
     await submit(page).click();
     await expect(log(page).getByText(en.grievanceNotRegistered)).toBeVisible();
     await setSwitch(page, 'grievanceRegistrationDown', undefined);
-    await log(page).getByRole('button', { name: en.sendAgain }).dblclick();
+    const again = log(page).getByRole('button', { name: en.sendAgain });
+    // The failure's snack bar floats clear of "Send again": the tap reaches it while it shows.
+    await expect
+      .poll(() =>
+        again.evaluate((button) => {
+          const { x, y, width, height } = button.getBoundingClientRect();
+          const onTop = document.elementFromPoint(x + width / 2, y + height / 2);
+          return document.querySelector('[role="alert"]') !== null && button.contains(onTop);
+        }),
+      )
+      .toBe(true);
+    await again.dblclick();
     await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
     expect(sent).toHaveLength(2);
     expect(sent[1]!.postData()).toBe(sent[0]!.postData());

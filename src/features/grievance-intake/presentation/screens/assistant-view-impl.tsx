@@ -16,10 +16,17 @@ import { pickOnMap } from '../form/form-location-picker';
 import { FormMapCentre } from '../../../../core/service-kit/location';
 import { sl } from '../../../../core/di';
 
+/**
+ * How far above its usual place a failure's snack bar floats, in px: over the resend card's
+ * "Send again" at the end of the conversation (or the input row), which must take taps while
+ * the bar shows.
+ */
+const FAILURE_LIFT = 80;
+
 const TONES: Record<SnackBarTone, SnackBarOptions> = {
   plain: { durationMs: 4000 },
   floating: { durationMs: 4000 },
-  failure: { tone: 'cyan', bold: true },
+  failure: { tone: 'cyan', bold: true, lift: FAILURE_LIFT },
   success: { tone: 'success', bold: true },
   error: { tone: 'error' },
 };
