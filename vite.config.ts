@@ -183,6 +183,7 @@ const SCREEN_KIT = new RegExp(
   [
     String.raw`[\/]src[\/]core[\/]widgets[\/](screen-scaffold|screen-header|halo|card-list|status-panels|key-value-row|no-data-widget|primary-button|loader|two-tone-background)\.tsx$`,
     String.raw`[\/]src[\/]core[\/]theme[\/]accent-colors\.ts$`,
+    String.raw`[\/]src[\/]core[\/]navigation[\/]preload-when-idle\.ts$`,
     String.raw`[\/]src[\/]core[\/]utils[\/]after-paint\.ts$`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/](Button|IconButton|Skeleton|CircularProgress)[\/]`,
     String.raw`[\/]node_modules[\/]@mui[\/]material[\/]utils[\/]useId\.`,

@@ -1,12 +1,5 @@
-import { type ComponentType, createElement, type FunctionComponent, lazy, useEffect } from 'react';
+import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 import { sl } from '../di';
-import { whenInteractiveAndIdle } from '../utils/app-interactive';
-
-/**
- * How long a screen's later screens wait for an idle moment at the most: a screen that animates
- * (a pulsing button) leaves the page few idle moments, and a tap comes soon after the paint.
- */
-const LATER_SCREENS_WAIT_MS = 1_000;
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of rendering. */
 export interface LazyScreenComponent<P extends object> extends FunctionComponent<P> {
@@ -61,24 +54,4 @@ export function lazyScreen<M, P extends object>(
     preload: { value: preload },
     loaded: { get: () => screen !== undefined },
   }) as LazyScreenComponent<P>;
-}
-
-/**
- * Loads `screens` (lazily loaded screens the calling screen opens; each one that is opened, so
- * that none waits a frame for its own load once the code is in) once the page is idle after the
- * caller has been drawn: the caller's first paint does not wait for their code, and the tap that
- * opens one finds it in. A load that fails is asked for again on that tap. Pass the same list on
- * every render (module constants).
- */
-export function usePreloadWhenIdle(...screens: readonly { preload(): Promise<void> }[]): void {
-  const [first] = screens;
-  useEffect(
-    () =>
-      whenInteractiveAndIdle(() => {
-        for (const screen of screens) screen.preload().catch(() => undefined);
-      }, LATER_SCREENS_WAIT_MS),
-    // The screens are module constants: the first stands for the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [first],
-  );
 }
