@@ -10,10 +10,13 @@ import { AppColors } from '../../theme';
 export function BusyVeil({
   dim = 0.4,
   belowDialogs = false,
+  colour = AppColors.white,
 }: {
   /** The veil's darkness (0 to 1). */
   readonly dim?: number;
   readonly belowDialogs?: boolean;
+  /** The spinner's colour (a screen's accent). */
+  readonly colour?: string;
 }) {
   const strings = useAppStrings();
   return (
@@ -29,7 +32,7 @@ export function BusyVeil({
         placeItems: 'center',
       }}
     >
-      <CircularProgress sx={{ color: AppColors.white }} />
+      <CircularProgress aria-hidden sx={{ color: colour }} />
     </Box>
   );
 }

@@ -13,6 +13,7 @@ import {
   TileBackdrop,
   TileButton,
   useTileAccent,
+  BusyVeil,
 } from '../../../../core/service-kit/page';
 import { useNavigator } from '../../../../core/navigation';
 import { bytesToBase64 } from '../../../../core/utils/base64';
@@ -422,22 +423,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
             onClick={() => void submit()}
           />
         </Box>
-        {state instanceof PetAnimalLicenseSubmitLoading && (
-          <Box
-            role="progressbar"
-            aria-label={strings.loading}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: (t) => t.zIndex.modal,
-              bgcolor: 'rgba(0, 0, 0, 0.3)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CircularProgress aria-hidden sx={{ color: accent }} />
-          </Box>
-        )}
+        {state instanceof PetAnimalLicenseSubmitLoading && <BusyVeil dim={0.3} colour={accent} />}
       </ScreenScaffold>
     </BlocProvider>
   );

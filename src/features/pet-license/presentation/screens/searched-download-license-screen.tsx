@@ -1,21 +1,13 @@
 import DownloadRounded from '@mui/icons-material/DownloadRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Divider,
-  InputAdornment,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Divider, InputAdornment, TextField, Typography } from '@mui/material';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBlocListener, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { FileOpenerPort } from '../../../../core/platform/file-opener';
-import { TileBackdrop, useTileAccent } from '../../../../core/service-kit/page';
+import { TileBackdrop, useTileAccent, BusyVeil } from '../../../../core/service-kit/page';
 import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { ReprintDataOutputEntity } from '../../domain/entities/pet-license-entities';
 import { DownloadLicensePdfPayload } from '../../domain/entities/pet-license-payloads';
@@ -130,22 +122,7 @@ export function SearchedDownloadLicenseScreen(props: SearchedDownloadLicenseScre
             </Box>
           )}
         </Box>
-        {busy && (
-          <Box
-            role="progressbar"
-            aria-label={strings.loading}
-            sx={{
-              position: 'fixed',
-              inset: 0,
-              zIndex: (t) => t.zIndex.modal,
-              bgcolor: 'rgba(0, 0, 0, 0.3)',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CircularProgress sx={{ color: accent }} aria-hidden />
-          </Box>
-        )}
+        {busy && <BusyVeil dim={0.3} colour={accent} />}
       </ScreenScaffold>
     </BlocProvider>
   );
