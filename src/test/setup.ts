@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { AppStrings } from '../core/localization';
 import { FakeDeveloperLog, setDeveloperLog } from '../core/platform/developer-log';
 import './no-network';
@@ -14,6 +14,12 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Every translation record is in before any test renders, as start-up makes sure in the app.
 await AppStrings.loadAll();
+
+// The animation player draws on a canvas, which the test page has not got: loaded for real it
+// throws at import, and a screen that shows the empty-list panel would end its test file with
+// an unhandled rejection whenever the lazy import lands before the file is done. No test looks
+// at the animation itself.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 // Diagnostics stay out of the test output.
 setDeveloperLog(new FakeDeveloperLog());

@@ -1,5 +1,5 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { findDemoGrievance } from '../../../demo/grievance-store';
 import { demoServer, recordBodies } from '../../test/demo-server';
@@ -347,5 +347,3 @@ describe('the comments screen', () => {
     expect(await within(cards[1]!).findByText('Image not available')).toBeVisible();
   });
 });
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));

@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_DC } from '../../../demo/grievance-store';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { faults } from '../../../demo/faults';
@@ -27,7 +27,6 @@ import { GrievancesScreen } from './presentation/screens/grievances-screen';
 configure({ asyncUtilTimeout: 10_000 });
 
 // The empty panel's animation needs a canvas, which the test page has not.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const service = serviceTile('Grievances', {
   icon: 'support_agent_rounded',

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure } from '../../../../core/api';
 import { sl } from '../../../../core/di';
 import { FakeFileSystem } from '../../../../core/platform/file-system';
@@ -16,8 +16,6 @@ import { SavedFile } from '../../domain/entities/saved-file';
 import type { MyFilesRepository } from '../../domain/repositories/my-files-repository';
 import { MyFilesBloc } from '../blocs/my-files-bloc/my-files-bloc';
 import { MyFilesScreen } from './my-files-screen';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const birth = new SavedFile('7', 'Ravi', '/b/ravi.pdf', '01-02-2024', 'birth');
 const tin = new SavedFile('8', 'TIN receipt', '/t/8.pdf', '02-02-2024', 'TIN');

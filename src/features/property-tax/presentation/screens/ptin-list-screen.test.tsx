@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { serviceTile } from '../../../../test/service-tile';
 import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
@@ -28,8 +28,6 @@ import {
   type PtinDueDetailsState,
 } from '../blocs/ptin-due-details-bloc/ptin-due-details-state';
 import { PtinListScreen } from './ptin-list-screen';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const tile = serviceTile('Property Tax', { icon: 'home_work_rounded', description: 'Pay' });
 

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/di';
 import { ur } from '../../../../core/localization/records/ur';
 import { ServiceEntity } from '../../../../core/entities';
@@ -31,7 +31,6 @@ import { FoggingDashboardScreen } from './fogging-dashboard-screen';
 import { OnCallSanitationScreen } from './on-call-sanitation-screen';
 
 // The no-data picture's player draws on a canvas, which the test page has not.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const tile = (title = 'Fogging', titleTel = '') =>
   new ServiceEntity({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ok, type Failure, type Result } from '../../../../core/api';
 import { BlocProvider } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
@@ -37,7 +37,6 @@ import { TINSearchResultScreen, tinHitsMatching } from './tin-search-result-scre
 import { TradeLicenseScreen } from './trade-license-screen';
 
 // The no-data animation draws on a canvas, which the test page has not.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const tile = serviceTile('Trade License', { icon: 'store_rounded', description: 'My licences' });
 
