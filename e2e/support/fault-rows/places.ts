@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { AppStrings } from '../../../src/core/localization/app-strings';
 import { expect } from '../fixtures';
 import {
+  backTo,
   CITY_CENTRE,
   clientMessage,
   type FaultArea,
@@ -73,6 +74,9 @@ export const placesRows: FaultArea = {
     // No one-request check: the map asks again each time it settles after a move.
     act: (page) => tile(page, 'My Location').first().click(),
     busy: spinner,
+    // Its bloc goes with the screen and nothing of the look-ups is cached: back on the home,
+    // the next row opens it afresh.
+    reopen: { leave: backTo((page) => tile(page, 'My Location').first()), keepsNothing: true },
     rows: [
       ...rowsFor('Grievance/WhereAmI', [...QUICK_FAULTS, 'timeout'], (fault) => ({
         text: clientMessage(fault),

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
   afterSnackBar,
+  backTo,
   clientText,
   type FaultArea,
   listRows,
@@ -55,19 +56,32 @@ async function openDues(page: Page) {
 const countCard = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(label) });
 
-async function openLinkDialog(page: Page) {
+/** My PTINs, with none linked yet. */
+async function openPtins(page: Page) {
   await openPropertyTax(page);
   await countCard(page, 'PTIN Info').click();
   await expect(page.getByText('No PTINs found')).toBeVisible();
-  await page.getByRole('button', { name: 'Add Assessment Number' }).click();
+}
+
+const addPtin = (page: Page) => page.getByRole('button', { name: 'Add Assessment Number' });
+
+/** From My PTINs: the link dialog with the assessment number typed in. */
+async function typeAssessmentNo(page: Page) {
+  await addPtin(page).click();
   await page
     .getByRole('dialog', { name: 'Add Assessment Number' })
     .getByLabel('Enter Assessment No')
     .fill(PTIN);
 }
 
-async function openLinkOtp(page: Page) {
-  await openLinkDialog(page);
+async function openLinkDialog(page: Page) {
+  await openPtins(page);
+  await typeAssessmentNo(page);
+}
+
+/** From My PTINs: the number looked up and the OTP typed in. */
+async function typeLinkOtp(page: Page) {
+  await typeAssessmentNo(page);
   await page
     .getByRole('dialog', { name: 'Add Assessment Number' })
     .getByRole('button', { name: 'Submit' })
@@ -205,7 +219,9 @@ export const propertyTaxRows: FaultArea = {
   },
   /** The right OTP: the link itself. */
   'linked PTINs: link': {
-    arrange: openLinkOtp,
+    arrange: openPtins,
+    // The failure closes the dialogs, its text in the snack bar: the next row opens them again.
+    reopen: { leave: backTo(addPtin), again: typeLinkOtp },
     act: (page) =>
       page
         .getByRole('dialog', { name: 'OTP Validation' })

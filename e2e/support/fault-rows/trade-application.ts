@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile, locateAt } from '../journeys';
 import {
+  afterDialog,
   clientText,
   type FaultArea,
   openCitizenHome,
@@ -164,6 +165,8 @@ export const tradeApplicationRows: FaultArea = {
     busy: spinner,
     retry: submitAgain,
     recovered: { text: /Application TLA\d+ submitted\./ },
+    // The verdict's dialog closed, the form is there as it was.
+    rearm: afterDialog('Error', 'CONTINUE', submitButton),
     rows: writeRows('TradeLicense/SubmitTradeNewApplication', {
       client: SUBMIT_FAULTS,
       failedBodies: ['http503Json'],

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
   afterSnackBar,
+  backTo,
   clientText,
   type FaultArea,
   listRows,
@@ -60,9 +61,11 @@ async function openMyTins(page: Page) {
 
 const linkDialog = (page: Page) => page.getByRole('dialog', { name: 'Add Trade License TIN' });
 
-async function openLinkDialog(page: Page) {
-  await openMyTins(page);
-  await page.getByRole('button', { name: 'Add Trade License TIN' }).click();
+const addTin = (page: Page) => page.getByRole('button', { name: 'Add Trade License TIN' });
+
+/** From My TINs: the link dialog with the second licence's TIN typed in. */
+async function typeTin(page: Page) {
+  await addTin(page).click();
   await linkDialog(page).getByLabel('Enter Assessment No').fill(SECOND_TIN);
 }
 
@@ -132,7 +135,9 @@ export const tradeLicenseRows: FaultArea = {
   },
   /** Submit in the link dialog: the link itself. */
   'my TINs: link': {
-    arrange: openLinkDialog,
+    arrange: openMyTins,
+    // The failure closes the dialog, its text in the snack bar: the next row opens it again.
+    reopen: { leave: backTo(addTin), again: typeTin },
     act: (page) => linkDialog(page).getByRole('button', { name: 'Submit' }).click(),
     sendsOnce: 'TradeLicense/LinkTin',
     busy: spinner,
