@@ -69,6 +69,7 @@ export const grievanceTrackingRows: FaultArea = {
   'grievances: open the hub': {
     arrange: openCitizenHome,
     act: (page) => tile(page, 'Grievances').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Grievances').first()) },
     sendsOnce: 'Grievance/GetCitizenDashboard',
     busy: spinner,
     retry: (page) => page.getByRole('button', { name: 'Retry' }).click(),
@@ -125,6 +126,7 @@ export const grievanceTrackingRows: FaultArea = {
   'grievances: open the details': {
     arrange: (page) => openList(page, 'Completed', 'GRV2024110102'),
     act: (page) => viewMore(page, 'GRV2024110102').click(),
+    reopen: { leave: backTo((page) => viewMore(page, 'GRV2024110102')) },
     sendsOnce: 'Grievance/getGrievanceStatusCitizen',
     busy: spinner,
     rows: [

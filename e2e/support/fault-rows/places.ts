@@ -43,6 +43,7 @@ export const placesRows: FaultArea = {
   'know your officer: open': {
     arrange: (page, _watch, context) => locatedHome(page, context),
     act: (page) => tile(page, 'Know Your Officer').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Know Your Officer').first()) },
     sendsOnce: 'Grievance/GetCircleOfficers',
     retry: (page) => page.getByRole('button', { name: en.retry }).click(),
     recovered: {
@@ -91,6 +92,7 @@ export const placesRows: FaultArea = {
   'near me: categories': {
     arrange: (page, _watch, context) => locatedHome(page, context),
     act: (page) => tile(page, 'Near Me').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Near Me').first()) },
     sendsOnce: 'Grievance/NearMeList',
     rows: rowsFor('Grievance/NearMeList', QUICK_FAULTS, { text: 'Failed to fetch categories' }),
   },

@@ -167,12 +167,14 @@ export const propertyTaxRequestRows: FaultArea = {
   'service requests: open a form': {
     arrange: (page) => openMenu(page),
     act: (page) => page.getByRole('button', { name: 'Vacancy Remission' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Vacancy Remission' })) },
     rows: rowsFor('pt/AssmtRevisionRequestTypeData', QUICK_FAULTS, loadFailed),
   },
   /** The correction list, as the door-number form opens. */
   'service requests: open a correction form': {
     arrange: (page) => openMenu(page),
     act: (page) => page.getByRole('button', { name: 'Door No Correction' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Door No Correction' })) },
     rows: rowsFor('pt/requestTypeData', LOOKUP_FAULTS, loadFailed),
   },
   /** FETCH DETAILS in the PTIN choice dialog. */

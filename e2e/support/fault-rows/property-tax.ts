@@ -74,11 +74,6 @@ async function typeAssessmentNo(page: Page) {
     .fill(PTIN);
 }
 
-async function openLinkDialog(page: Page) {
-  await openPtins(page);
-  await typeAssessmentNo(page);
-}
-
 /** From My PTINs: the number looked up and the OTP typed in. */
 async function typeLinkOtp(page: Page) {
   await typeAssessmentNo(page);
@@ -131,6 +126,7 @@ export const propertyTaxRows: FaultArea = {
   'property tax: open': {
     arrange: openCitizenHome,
     act: (page) => tile(page, 'Property Tax').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Property Tax').first()) },
     sendsOnce: 'Grievance/GetsubsubMenuInfo',
     busy: spinner,
     // The grid's place shows the client's failure text; the count cards show "0".
@@ -140,6 +136,7 @@ export const propertyTaxRows: FaultArea = {
   'know your PTIN: circles': {
     arrange: openPropertyTax,
     act: (page) => page.getByRole('button', { name: 'Know Your PTIN' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Know Your PTIN' })) },
     sendsOnce: 'PropertyTax/circles',
     rows: rowsFor('PropertyTax/circles', QUICK_FAULTS, clientText),
   },
@@ -189,6 +186,7 @@ export const propertyTaxRows: FaultArea = {
   'linked PTINs: open': {
     arrange: openPropertyTax,
     act: (page) => countCard(page, 'PTIN Info').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'PTIN Info')) },
     sendsOnce: 'pt/GetPtinDueDetails',
     busy: spinner,
     // The list's place shows the failure (a 404 page in the no-data panel); an error body or
@@ -200,7 +198,9 @@ export const propertyTaxRows: FaultArea = {
   },
   /** Submitting an assessment number: the look-up that sends the OTP. */
   'linked PTINs: look-up': {
-    arrange: openLinkDialog,
+    arrange: openPtins,
+    // The dialog closes as it sends, the failure in the snack bar: the next row opens it again.
+    reopen: { leave: backTo(addPtin), again: typeAssessmentNo },
     act: (page) =>
       page
         .getByRole('dialog', { name: 'Add Assessment Number' })
@@ -237,6 +237,7 @@ export const propertyTaxRows: FaultArea = {
   'tax receipts: open': {
     arrange: openPropertyTax,
     act: (page) => countCard(page, 'Total Receipts').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'Total Receipts')) },
     sendsOnce: 'pt/GetPtinReceipts',
     busy: spinner,
     rows: listRows('pt/GetPtinReceipts', {

@@ -3,6 +3,7 @@ import { expect, type FaultKind } from '../fixtures';
 import { chooseFile, locateAt } from '../journeys';
 import {
   afterDialog,
+  backTo,
   clientText,
   type FaultArea,
   openCitizenHome,
@@ -83,6 +84,7 @@ export const tradeApplicationRows: FaultArea = {
   'trade application: the form opens': {
     arrange: (page, _watch, context) => openTradeHome(page, context),
     act: (page) => page.getByRole('button', { name: /Apply For Trade/ }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: /Apply For Trade/ })) },
     busy: spinner,
     rows: [
       ...[

@@ -99,6 +99,7 @@ export const tradeLicenseRows: FaultArea = {
   'trade licence: open': {
     arrange: openCitizenHome,
     act: (page) => tile(page, 'Trade License').click(),
+    reopen: { leave: backTo((page) => tile(page, 'Trade License')) },
     sendsOnce: 'Grievance/GetsubsubMenuInfo',
     busy: spinner,
     // The grid's place shows the client's failure text; the count cards show "0".
@@ -127,6 +128,7 @@ export const tradeLicenseRows: FaultArea = {
   'my TINs: open': {
     arrange: openTradeHome,
     act: (page) => countCard(page, 'TIN Info').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'TIN Info')) },
     sendsOnce: 'PT/GetTradeDueDetails',
     busy: spinner,
     rows: listRows('PT/GetTradeDueDetails', {
@@ -161,6 +163,7 @@ export const tradeLicenseRows: FaultArea = {
   'know your TIN: circles': {
     arrange: openTradeHome,
     act: (page) => menuEntry(page, 'Know Your TIN').click(),
+    reopen: { leave: backTo((page) => menuEntry(page, 'Know Your TIN')) },
     sendsOnce: 'PropertyTax/circles',
     rows: rowsFor('PropertyTax/circles', QUICK_FAULTS, clientText),
   },
@@ -203,6 +206,7 @@ export const tradeLicenseRows: FaultArea = {
   'trade receipts: open': {
     arrange: openTradeHome,
     act: (page) => countCard(page, 'Total Receipts').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'Total Receipts')) },
     sendsOnce: 'PT/GetTradeReceipts',
     busy: spinner,
     rows: listRows('PT/GetTradeReceipts'),
