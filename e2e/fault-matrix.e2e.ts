@@ -8,6 +8,7 @@ import {
   QUICK_FAULTS,
 } from './support/fault-rows/kit';
 import {
+  type AppWatch,
   clearFaults,
   type FaultKind,
   restoreDemoState,
@@ -48,7 +49,7 @@ const KEEPS_THE_SCREEN: readonly FaultKind[] = [
 
 for (const [name, step] of Object.entries(steps)) {
   const rows = faultRows.filter((row) => row.step === name);
-  if (!step.rearm || process.env.MATRIX_NO_REARM) {
+  if (!(step.rearm || step.reopen) || process.env.MATRIX_NO_REARM) {
     for (const row of rows) rowTest(row, false);
     continue;
   }
@@ -72,6 +73,7 @@ function rowTest(row: FaultRow, onOneScreen: boolean) {
     sharedApp.kept = undefined;
     let demoState: string | undefined;
     const rearm = onOneScreen ? step.rearm : undefined;
+    const reopen = onOneScreen ? step.reopen : undefined;
     if (kept?.step === row.step && rearm && (await rearm(page))) {
       // The screen the row before left, brought back: it must be the arranged one, with what
       // the resident typed, no failure on show and nothing busy; the back end is put back
@@ -81,12 +83,22 @@ function rowTest(row: FaultRow, onOneScreen: boolean) {
       await expectRearmed(page, step, row.expected);
       demoState = kept.demoState;
       await restoreDemoState(page, demoState);
+    } else if (kept?.step === row.step && reopen && (await reopen.leave(page))) {
+      // The app the row before left, back where the arrange's last taps were made: the back
+      // end is put back where the arrange left it, and those taps are made anew.
+      test.info().annotations.push({ type: 'screen', description: 'reopened' });
+      await watch.settled();
+      demoState = kept.demoState;
+      await restoreDemoState(page, demoState);
+      await arrangeAgain(page, watch, step);
+      await expectRearmed(page, step, row.expected);
     } else {
       if (kept) await wipe(page, context);
       await step.arrange(page, watch, context);
       // What the screen sent on its own while being reached is not the tap's.
       await watch.settled();
-      if (rearm) demoState = await saveDemoState(page);
+      if (rearm || reopen) demoState = await saveDemoState(page);
+      await arrangeAgain(page, watch, step);
     }
     await setFault(page, row.path, row.fault);
     const sentBefore = step.sendsOnce ? countRequests(watch.requestUrls, step.sendsOnce) : 0;
@@ -130,7 +142,10 @@ function rowTest(row: FaultRow, onOneScreen: boolean) {
       }
     }
     await clearFaults(page);
-    if (demoState !== undefined && 'text' in expected && KEEPS_THE_SCREEN.includes(row.fault)) {
+    const handsOn = reopen?.keepsNothing
+      ? row.fault !== 'status600'
+      : 'text' in expected && KEEPS_THE_SCREEN.includes(row.fault);
+    if (demoState !== undefined && handsOn) {
       // The screen stays for the next row of this step (it brings it back, or starts over).
       await watch.settled();
       sharedApp.kept = { step: row.step, demoState };
@@ -145,6 +160,7 @@ for (const [name, step] of Object.entries(steps)) {
   test(`${name} | a double tap sends one request`, async ({ page, watch, context }) => {
     await step.arrange(page, watch, context);
     await watch.settled();
+    await arrangeAgain(page, watch, step);
     await setFault(page, sendsOnce, 'slow');
     const sentBefore = countRequests(watch.requestUrls, sendsOnce);
     const firstReply = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(sendsOnce));
@@ -155,6 +171,13 @@ for (const [name, step] of Object.entries(steps)) {
     expect(countRequests(watch.requestUrls, sendsOnce) - sentBefore, 'requests per tap').toBe(1);
     await clearFaults(page);
   });
+}
+
+/** The arrange's last taps of a step that reopens its screen (`Reopen.again`). */
+async function arrangeAgain(page: Page, watch: AppWatch, step: JourneyStep) {
+  if (!step.reopen?.again) return;
+  await step.reopen.again(page);
+  await watch.settled();
 }
 
 /**

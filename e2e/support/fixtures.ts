@@ -60,6 +60,9 @@ export interface AppWatch {
   settled(): Promise<void>;
 }
 
+/** How long `settled` waits for the demo back end's requests to end. */
+const SETTLE_LIMIT_MS = 15_000;
+
 /** Every text the page keeps in storage, with where it was found. Runs in the page. */
 async function storageTexts(): Promise<Array<[string, string]>> {
   const out: Array<[string, string]> = [];
@@ -154,7 +157,9 @@ export const test = base.extend<{ watch: AppWatch }>({
       };
       const consoleLines: string[] = [];
       const requestUrls: string[] = [];
-      const inFlight = new Set<unknown>();
+      const inFlight = new Set<Request>();
+      /** Who waits for `inFlight` to empty (`settled`): told as it empties, not on a poll. */
+      const settledWaiters = new Set<() => void>();
       const watch: AppWatch = {
         pageErrors: [],
         cspViolations: [],
@@ -163,7 +168,25 @@ export const test = base.extend<{ watch: AppWatch }>({
         secrets,
         secretFindings,
         async settled() {
-          await expect.poll(() => inFlight.size, { timeout: 15_000 }).toBe(0);
+          const deadline = Date.now() + SETTLE_LIMIT_MS;
+          while (inFlight.size > 0) {
+            await new Promise<void>((resolve, reject) => {
+              const timer = setTimeout(() => {
+                settledWaiters.delete(done);
+                const urls = [...inFlight].map((request) => request.url());
+                reject(new Error(`Requests still on the way after 15 s: ${urls.join(', ')}`));
+              }, deadline - Date.now());
+              const done = () => {
+                clearTimeout(timer);
+                resolve();
+              };
+              settledWaiters.add(done);
+            });
+            // A reply may send the next request: the page gets a frame to send it first.
+            await page
+              .evaluate(() => new Promise((next) => requestAnimationFrame(() => setTimeout(next))))
+              .catch(() => undefined);
+          }
         },
         async scanStorage() {
           if (page.isClosed()) return;
@@ -185,7 +208,13 @@ export const test = base.extend<{ watch: AppWatch }>({
         requestUrls.push(request.url());
         if (request.url().includes('/demo/')) inFlight.add(request);
       };
-      const onRequestDone = (request: Request) => inFlight.delete(request);
+      const onRequestDone = (request: Request) => {
+        if (!inFlight.delete(request) || inFlight.size > 0) return;
+        for (const done of [...settledWaiters]) {
+          settledWaiters.delete(done);
+          done();
+        }
+      };
       page.on('pageerror', onPageError);
       page.on('console', onConsole);
       page.on('request', onRequest);

@@ -1,4 +1,4 @@
-import type { BrowserContext, BrowserContextOptions, Page } from '@playwright/test';
+import type { BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 import { MATRIX_RECEIVE_TIMEOUT_MS } from './client-timing';
 import { test as base, markWiped } from './fixtures';
 
@@ -75,20 +75,30 @@ export async function wipe(page: Page, context: BrowserContext): Promise<void> {
   }
   // Off the app: its database connections close, so the stores can go.
   await page.goto('about:blank');
-  if (url.startsWith('http')) {
-    const cdp = await context.newCDPSession(page);
-    try {
-      await cdp.send('Storage.clearDataForOrigin', {
-        origin: new URL(url).origin,
-        storageTypes: 'cookies,local_storage,indexeddb,cache_storage,websql,file_systems',
-      });
-    } finally {
-      await cdp.detach();
-    }
-  }
-  await context.clearCookies();
-  await context.clearPermissions();
+  await Promise.all([
+    url.startsWith('http') &&
+      devTools(page, context).then((cdp) =>
+        cdp.send('Storage.clearDataForOrigin', {
+          origin: new URL(url).origin,
+          storageTypes: 'cookies,local_storage,indexeddb,cache_storage,websql,file_systems',
+        }),
+      ),
+    context.clearCookies(),
+    context.clearPermissions(),
+  ]);
   markWiped(page);
+}
+
+/** The shared page's DevTools session, opened at its first wipe and kept with the page. */
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+function devTools(page: Page, context: BrowserContext): Promise<CDPSession> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = context.newCDPSession(page);
+    sessions.set(page, session);
+  }
+  return session;
 }
 
 export const test = base.extend<{ takesKeptStep: string | undefined }, { sharedApp: SharedApp }>({

@@ -4,6 +4,7 @@ import { expect, type FaultKind } from '../fixtures';
 import {
   afterSnackBar,
   allServices,
+  backTo,
   clientMessage,
   clientText,
   type FaultArea,
@@ -66,6 +67,7 @@ export const accountRows: FaultArea = {
   'notifications: open': {
     arrange: openCitizenHome,
     act: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Notifications' })) },
     sendsOnce: 'Grievance/ShowNotifications',
     busy: (page) => page.getByRole('status', { name: 'Loading notifications' }),
     retry: (page) => page.getByRole('button', { name: 'Try Again' }).click(),
@@ -157,6 +159,7 @@ export const accountRows: FaultArea = {
   'open tickets: open': {
     arrange: openCitizenHome,
     act: (page) => homeCard(page, en.openTickets).click(),
+    reopen: { leave: backTo((page) => homeCard(page, en.openTickets)) },
     sendsOnce: 'Grievance/GetOpenGrievance',
     rows: rowsFor('Grievance/GetOpenGrievance', QUICK_FAULTS, clientText),
   },

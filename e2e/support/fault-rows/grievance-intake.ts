@@ -1,12 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, waitInteractive } from '../fixtures';
 import {
+  backTo,
   CITY_CENTRE,
   clientMessage,
   type FaultArea,
   openCitizenHome,
   QUICK_FAULTS,
   rowsFor,
+  tile,
 } from './kit';
 
 const COMPLAINT = 'Garbege not collected on our street';
@@ -109,6 +111,8 @@ export const grievanceIntakeRows: FaultArea = {
     },
     retry: (page) => page.getByRole('button', { name: 'Try Again' }).click(),
     recovered: { shows: (page) => page.getByText(READY), what: 'the assistant ready' },
+    // Back on the home, the next row restarts the app as this one did.
+    reopen: { leave: backTo((page) => tile(page, 'Grievances').first()) },
     rows: [
       ...rowsFor('Grievance/CategoryList', [...QUICK_FAULTS, 'failsOnce'], {
         text: DEPARTMENTS_FAILED,

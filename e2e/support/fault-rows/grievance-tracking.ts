@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
+  afterDialog,
+  backTo,
   clientText,
   failedBodyText,
   type FaultArea,
@@ -52,6 +54,8 @@ const remarksField = (page: Page) =>
   page
     .getByRole('dialog', { name: 'Post Comment' })
     .getByRole('textbox', { name: 'Enter Your Remarks' });
+/** The details' POST COMMENT, which opens the form (the form's own button hides it). */
+const commentOpener = (page: Page) => page.getByRole('button', { name: /POST COMMENT/ });
 const postButton = (page: Page) =>
   page.getByRole('dialog', { name: 'Post Comment' }).getByRole('button', { name: 'POST COMMENT' });
 const feedbackSubmit = (page: Page) =>
@@ -65,6 +69,7 @@ export const grievanceTrackingRows: FaultArea = {
   'grievances: open the hub': {
     arrange: openCitizenHome,
     act: (page) => tile(page, 'Grievances').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Grievances').first()) },
     sendsOnce: 'Grievance/GetCitizenDashboard',
     busy: spinner,
     retry: (page) => page.getByRole('button', { name: 'Retry' }).click(),
@@ -121,6 +126,7 @@ export const grievanceTrackingRows: FaultArea = {
   'grievances: open the details': {
     arrange: (page) => openList(page, 'Completed', 'GRV2024110102'),
     act: (page) => viewMore(page, 'GRV2024110102').click(),
+    reopen: { leave: backTo((page) => viewMore(page, 'GRV2024110102')) },
     sendsOnce: 'Grievance/getGrievanceStatusCitizen',
     busy: spinner,
     rows: [
@@ -136,10 +142,15 @@ export const grievanceTrackingRows: FaultArea = {
     ],
   },
   'grievances: post a comment': {
-    arrange: async (page) => {
-      await openDetails(page, 'Pending', 'GRV2024110045');
-      await page.getByRole('button', { name: /POST COMMENT/ }).click();
-      await remarksField(page).fill(REMARKS);
+    arrange: (page) => openDetails(page, 'Pending', 'GRV2024110045'),
+    // The form's dialog closed as the resident would, the next row opens it and types again
+    // (the dialog keeps the failure for screen readers, so it does not serve the next row).
+    reopen: {
+      leave: backTo(commentOpener, { dismiss: { dialog: 'Post Comment' } }),
+      again: async (page) => {
+        await commentOpener(page).click();
+        await remarksField(page).fill(REMARKS);
+      },
     },
     act: (page) => postButton(page).click(),
     tapAgain: (page) => secondTap(postButton(page)),
@@ -188,6 +199,8 @@ export const grievanceTrackingRows: FaultArea = {
     submit: feedbackSubmit,
     sendsOnce: 'Grievance/postFeedback',
     busy: spinner,
+    // The failure's dialog closed, the feedback form is there as it was.
+    rearm: afterDialog('Validation Error', 'OK', feedbackSubmit, { form: 'Close Grievance' }),
     // A refused or broken feedback is never "Success": its message shows.
     rows: writeRows('Grievance/postFeedback', { client: [...QUICK_FAULTS, 'timeout'] }),
   },

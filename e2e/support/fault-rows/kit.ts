@@ -87,6 +87,31 @@ export interface JourneyStep {
    * the back end where the arrange left it. Steps without it arrange for every row.
    */
   rearm?(page: Page): Promise<boolean>;
+  /**
+   * For a step whose action opens or reloads its screen (a list, "where am I", a restart), or
+   * whose screen the failure closes: how the next row gets back to where the action starts,
+   * by leaving the row's screen rather than bringing it back (see `Reopen`). Steps without it
+   * (or `rearm`) arrange for every row.
+   */
+  readonly reopen?: Reopen;
+}
+
+/**
+ * A step's way back to where its action starts, by leaving what the row before opened: `leave`
+ * goes back to where the arrange's last taps were made (resolving false, at once, when the app
+ * is not where it can go back from), the matrix puts the demo back end where the arrange left
+ * it, and `again` makes those last taps anew (they run after `arrange` on every row, arranged
+ * or not: the arrange proper stops before them). The action then opens the screen afresh.
+ */
+export interface Reopen {
+  leave(page: Page): Promise<boolean>;
+  again?(page: Page): Promise<void>;
+  /**
+   * The row's replies leave nothing in the app once it has left (the screen's bloc went with
+   * it and nothing was cached): any row but one that ends the session may hand the app on,
+   * not only the ones whose failure the screen showed.
+   */
+  readonly keepsNothing?: boolean;
 }
 
 /** One fault on one path of a step, and what the resident must see. */
@@ -364,27 +389,86 @@ export function afterSnackBar(control: (page: Page) => Locator) {
   return async (page: Page): Promise<boolean> => {
     if ((await page.getByRole('dialog').count()) > 0) return false;
     await page.keyboard.press('Escape');
-    const gone = await expect(page.getByRole('alert'))
-      .toHaveCount(0, { timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    return gone && takesTaps(control(page));
+    return (await gone(page.getByRole('alert'))) && takesTaps(control(page));
   };
 }
 
 /**
  * A step's `rearm` for a screen that shows its failures in a dialog: the dialog named
- * `dialog` is closed with its `button` and the screen is back once `control` takes taps.
+ * `dialog` is closed with its `button` and the screen is back once `control` takes taps
+ * (`form`: the dialog the step's own form is in, which stays).
  */
-export function afterDialog(dialog: string, button: string, control: (page: Page) => Locator) {
+export function afterDialog(
+  dialog: string,
+  button: string,
+  control: (page: Page) => Locator,
+  { form }: { readonly form?: string } = {},
+) {
   return async (page: Page): Promise<boolean> => {
-    const shown = page.getByRole('dialog', { name: dialog });
-    if (!(await shown.isVisible())) return false;
-    await shown.getByRole('button', { name: button, exact: true }).click();
-    const gone = await expect(page.getByRole('dialog'))
-      .toHaveCount(0, { timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    return gone && takesTaps(control(page));
+    if (!(await closeDialog(page, dialog, button))) return false;
+    const own = form ? await page.getByRole('dialog', { name: form }).count() : 0;
+    return (await gone(page.getByRole('dialog'), own)) && takesTaps(control(page));
+  };
+}
+
+/** Whether `shown` is down to `left` elements within 3 s (what a row closed must go). */
+function gone(shown: Locator, left = 0): Promise<boolean> {
+  return expect(shown)
+    .toHaveCount(left, { timeout: 3_000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+/**
+ * Closes the dialog named `dialog` with its `button` (Escape, as the resident's back, when it
+ * has none); false when it is not on show.
+ */
+async function closeDialog(page: Page, dialog: string, button?: string): Promise<boolean> {
+  const shown = page.getByRole('dialog', { name: dialog });
+  if (!(await shown.isVisible())) return false;
+  if (button) await shown.getByRole('button', { name: button, exact: true }).click();
+  else await page.keyboard.press('Escape');
+  return gone(shown);
+}
+
+/** The app bar's back button of the screen on show. */
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first();
+
+/**
+ * A `Reopen`'s `leave` for a step whose action opens a screen or whose failure closes it: the
+ * failure's dialog closed (`dismiss`), then the app's back button, as the resident goes back
+ * (at most `steps` screens), until `control` (what the arrange's last taps or the action tap)
+ * takes taps again, with no dialog on show and no snack bar left over it.
+ */
+export function backTo(
+  control: (page: Page) => Locator,
+  {
+    steps = 2,
+    dismiss,
+  }: {
+    readonly steps?: number;
+    /**
+     * The dialog to close first, when it is on show (the failure's, or the step's own form),
+     * with its button or, without one, Escape.
+     */
+    readonly dismiss?: { readonly dialog: string; readonly button?: string };
+  } = {},
+) {
+  return async (page: Page): Promise<boolean> => {
+    if (dismiss) await closeDialog(page, dismiss.dialog, dismiss.button);
+    for (let back = 0; !(await takesTaps(control(page))); back++) {
+      if (back === steps || !(await backButton(page).isVisible())) return false;
+      await backButton(page).click();
+      await expect(control(page))
+        .toBeVisible({ timeout: 3_000 })
+        .catch(() => undefined);
+    }
+    if ((await page.getByRole('dialog').count()) > 0) return false;
+    if ((await page.getByRole('alert').count()) > 0) {
+      await page.keyboard.press('Escape');
+      if (!(await gone(page.getByRole('alert')))) return false;
+    }
+    return takesTaps(control(page));
   };
 }

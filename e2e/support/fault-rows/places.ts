@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { AppStrings } from '../../../src/core/localization/app-strings';
 import { expect } from '../fixtures';
 import {
+  backTo,
   CITY_CENTRE,
   clientMessage,
   type FaultArea,
@@ -42,6 +43,7 @@ export const placesRows: FaultArea = {
   'know your officer: open': {
     arrange: (page, _watch, context) => locatedHome(page, context),
     act: (page) => tile(page, 'Know Your Officer').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Know Your Officer').first()) },
     sendsOnce: 'Grievance/GetCircleOfficers',
     retry: (page) => page.getByRole('button', { name: en.retry }).click(),
     recovered: {
@@ -73,6 +75,9 @@ export const placesRows: FaultArea = {
     // No one-request check: the map asks again each time it settles after a move.
     act: (page) => tile(page, 'My Location').first().click(),
     busy: spinner,
+    // Its bloc goes with the screen and nothing of the look-ups is cached: back on the home,
+    // the next row opens it afresh.
+    reopen: { leave: backTo((page) => tile(page, 'My Location').first()), keepsNothing: true },
     rows: [
       ...rowsFor('Grievance/WhereAmI', [...QUICK_FAULTS, 'timeout'], (fault) => ({
         text: clientMessage(fault),
@@ -87,6 +92,7 @@ export const placesRows: FaultArea = {
   'near me: categories': {
     arrange: (page, _watch, context) => locatedHome(page, context),
     act: (page) => tile(page, 'Near Me').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Near Me').first()) },
     sendsOnce: 'Grievance/NearMeList',
     rows: rowsFor('Grievance/NearMeList', QUICK_FAULTS, { text: 'Failed to fetch categories' }),
   },

@@ -3,6 +3,7 @@ import { expect, type FaultKind } from '../fixtures';
 import {
   afterDialog,
   afterSnackBar,
+  backTo,
   clientMessage,
   failedBodyText,
   type FaultArea,
@@ -59,10 +60,17 @@ async function openMenu(page: Page, linked = true) {
 function openForm(entry: string) {
   return async (page: Page) => {
     await openMenu(page);
-    await page.getByRole('button', { name: entry }).click();
-    await page.getByRole('button', { name: 'FETCH DETAILS' }).click();
-    await expect(page.getByText(FETCHED)).toBeVisible();
+    await fetchInForm(page, entry);
   };
+}
+
+const menuEntry = (page: Page, entry: string) => page.getByRole('button', { name: entry });
+
+/** From the menu: `entry`'s form with the demo PTIN's details fetched. */
+async function fetchInForm(page: Page, entry: string) {
+  await menuEntry(page, entry).click();
+  await page.getByRole('button', { name: 'FETCH DETAILS' }).click();
+  await expect(page.getByText(FETCHED)).toBeVisible();
 }
 
 async function pickOption(page: Page, field: string | RegExp, option: string) {
@@ -130,14 +138,16 @@ async function fillOwnerName(page: Page) {
   await choosePdf(page);
 }
 
-async function openBlockWithReason(page: Page) {
-  await openForm('Assessment Block')(page);
+/** From the menu: the assessment block's form with its reason picked. */
+async function blockWithReason(page: Page) {
+  await fetchInForm(page, 'Assessment Block');
   await pickOption(page, /Assessment Block/, 'Building demolished');
   await expect(page.getByRole('button', { name: /CHOOSE DOCUMENT/ })).toBeVisible();
 }
 
-async function fillBlock(page: Page) {
-  await openBlockWithReason(page);
+/** From the menu: the assessment block's form filled in. */
+async function fillBlockFromMenu(page: Page) {
+  await blockWithReason(page);
   await remarks(page).fill('Demolished');
   await choosePdf(page);
 }
@@ -157,12 +167,14 @@ export const propertyTaxRequestRows: FaultArea = {
   'service requests: open a form': {
     arrange: (page) => openMenu(page),
     act: (page) => page.getByRole('button', { name: 'Vacancy Remission' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Vacancy Remission' })) },
     rows: rowsFor('pt/AssmtRevisionRequestTypeData', QUICK_FAULTS, loadFailed),
   },
   /** The correction list, as the door-number form opens. */
   'service requests: open a correction form': {
     arrange: (page) => openMenu(page),
     act: (page) => page.getByRole('button', { name: 'Door No Correction' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Door No Correction' })) },
     rows: rowsFor('pt/requestTypeData', LOOKUP_FAULTS, loadFailed),
   },
   /** FETCH DETAILS in the PTIN choice dialog. */
@@ -222,7 +234,14 @@ export const propertyTaxRequestRows: FaultArea = {
     rows: rowsFor('pt/bindABDocuments', LOOKUP_FAULTS, inDialog),
   },
   'assessment block: submit': {
-    arrange: fillBlock,
+    arrange: (page) => openMenu(page),
+    // The failure's dialog goes back to the menu: the next row fills the form in again.
+    reopen: {
+      leave: backTo((page) => menuEntry(page, 'Assessment Block'), {
+        dismiss: { dialog: 'Submission Failed', button: 'OK' },
+      }),
+      again: fillBlockFromMenu,
+    },
     act: (page) => submit(page).click(),
     typed: typedRemarks('Demolished'),
     sendsOnce: 'pt/submitAB',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import {
   afterSnackBar,
+  backTo,
   clientText,
   type FaultArea,
   listRows,
@@ -55,19 +56,27 @@ async function openDues(page: Page) {
 const countCard = (page: Page, label: string) =>
   page.getByRole('button', { name: new RegExp(label) });
 
-async function openLinkDialog(page: Page) {
+/** My PTINs, with none linked yet. */
+async function openPtins(page: Page) {
   await openPropertyTax(page);
   await countCard(page, 'PTIN Info').click();
   await expect(page.getByText('No PTINs found')).toBeVisible();
-  await page.getByRole('button', { name: 'Add Assessment Number' }).click();
+}
+
+const addPtin = (page: Page) => page.getByRole('button', { name: 'Add Assessment Number' });
+
+/** From My PTINs: the link dialog with the assessment number typed in. */
+async function typeAssessmentNo(page: Page) {
+  await addPtin(page).click();
   await page
     .getByRole('dialog', { name: 'Add Assessment Number' })
     .getByLabel('Enter Assessment No')
     .fill(PTIN);
 }
 
-async function openLinkOtp(page: Page) {
-  await openLinkDialog(page);
+/** From My PTINs: the number looked up and the OTP typed in. */
+async function typeLinkOtp(page: Page) {
+  await typeAssessmentNo(page);
   await page
     .getByRole('dialog', { name: 'Add Assessment Number' })
     .getByRole('button', { name: 'Submit' })
@@ -117,6 +126,7 @@ export const propertyTaxRows: FaultArea = {
   'property tax: open': {
     arrange: openCitizenHome,
     act: (page) => tile(page, 'Property Tax').first().click(),
+    reopen: { leave: backTo((page) => tile(page, 'Property Tax').first()) },
     sendsOnce: 'Grievance/GetsubsubMenuInfo',
     busy: spinner,
     // The grid's place shows the client's failure text; the count cards show "0".
@@ -126,6 +136,7 @@ export const propertyTaxRows: FaultArea = {
   'know your PTIN: circles': {
     arrange: openPropertyTax,
     act: (page) => page.getByRole('button', { name: 'Know Your PTIN' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Know Your PTIN' })) },
     sendsOnce: 'PropertyTax/circles',
     rows: rowsFor('PropertyTax/circles', QUICK_FAULTS, clientText),
   },
@@ -175,6 +186,7 @@ export const propertyTaxRows: FaultArea = {
   'linked PTINs: open': {
     arrange: openPropertyTax,
     act: (page) => countCard(page, 'PTIN Info').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'PTIN Info')) },
     sendsOnce: 'pt/GetPtinDueDetails',
     busy: spinner,
     // The list's place shows the failure (a 404 page in the no-data panel); an error body or
@@ -186,7 +198,9 @@ export const propertyTaxRows: FaultArea = {
   },
   /** Submitting an assessment number: the look-up that sends the OTP. */
   'linked PTINs: look-up': {
-    arrange: openLinkDialog,
+    arrange: openPtins,
+    // The dialog closes as it sends, the failure in the snack bar: the next row opens it again.
+    reopen: { leave: backTo(addPtin), again: typeAssessmentNo },
     act: (page) =>
       page
         .getByRole('dialog', { name: 'Add Assessment Number' })
@@ -205,7 +219,9 @@ export const propertyTaxRows: FaultArea = {
   },
   /** The right OTP: the link itself. */
   'linked PTINs: link': {
-    arrange: openLinkOtp,
+    arrange: openPtins,
+    // The failure closes the dialogs, its text in the snack bar: the next row opens them again.
+    reopen: { leave: backTo(addPtin), again: typeLinkOtp },
     act: (page) =>
       page
         .getByRole('dialog', { name: 'OTP Validation' })
@@ -221,6 +237,7 @@ export const propertyTaxRows: FaultArea = {
   'tax receipts: open': {
     arrange: openPropertyTax,
     act: (page) => countCard(page, 'Total Receipts').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'Total Receipts')) },
     sendsOnce: 'pt/GetPtinReceipts',
     busy: spinner,
     rows: listRows('pt/GetPtinReceipts', {

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { locateAt } from '../journeys';
 import {
+  backTo,
   clientMessage,
   clientText,
   failedBodyText,
@@ -115,6 +116,7 @@ export const publicHealthRows: FaultArea = {
   'fogging: open the form': {
     arrange: (page, _watch, context) => openMenu(page, context, 'Fogging'),
     act: (page) => page.getByRole('button', { name: 'Raise a Request' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Raise a Request' })) },
     rows: rowsFor('Fogging/GetFoggingDispose', LOOKUP_FAULTS, {
       text: 'Failed to load categories',
     }),
@@ -131,6 +133,7 @@ export const publicHealthRows: FaultArea = {
   'fogging: check status': {
     arrange: (page, _watch, context) => openMenu(page, context, 'Fogging'),
     act: (page) => page.getByRole('button', { name: 'Check Status' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Check Status' })) },
     sendsOnce: 'Fogging/CheckStatus',
     busy: spinner,
     rows: rowsFor('Fogging/CheckStatus', [...LOOKUP_FAULTS, 'http404Html'], clientText),
@@ -165,6 +168,7 @@ export const publicHealthRows: FaultArea = {
   'sanitation: check status': {
     arrange: (page, _watch, context) => openMenu(page, context, 'Sanitation'),
     act: (page) => page.getByRole('button', { name: 'Check Status' }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Check Status' })) },
     sendsOnce: 'Grievance/GarbageCheckStatus',
     busy: spinner,
     rows: rowsFor('Grievance/GarbageCheckStatus', [...LOOKUP_FAULTS, 'http404Html'], clientText),

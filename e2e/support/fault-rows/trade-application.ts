@@ -2,6 +2,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile, locateAt } from '../journeys';
 import {
+  afterDialog,
+  backTo,
   clientText,
   type FaultArea,
   openCitizenHome,
@@ -82,6 +84,7 @@ export const tradeApplicationRows: FaultArea = {
   'trade application: the form opens': {
     arrange: (page, _watch, context) => openTradeHome(page, context),
     act: (page) => page.getByRole('button', { name: /Apply For Trade/ }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: /Apply For Trade/ })) },
     busy: spinner,
     rows: [
       ...[
@@ -164,6 +167,8 @@ export const tradeApplicationRows: FaultArea = {
     busy: spinner,
     retry: submitAgain,
     recovered: { text: /Application TLA\d+ submitted\./ },
+    // The verdict's dialog closed, the form is there as it was.
+    rearm: afterDialog('Error', 'CONTINUE', submitButton),
     rows: writeRows('TradeLicense/SubmitTradeNewApplication', {
       client: SUBMIT_FAULTS,
       failedBodies: ['http503Json'],

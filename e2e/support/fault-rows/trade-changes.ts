@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type FaultKind } from '../fixtures';
 import { chooseFile } from '../journeys';
 import {
+  backTo,
   clientText,
   type FaultArea,
   openCitizenHome,
@@ -55,6 +56,7 @@ export const tradeChangeRows: FaultArea = {
   'trade changes: the address correction opens': {
     arrange: (page) => openTradeHome(page),
     act: (page) => page.getByRole('button', { name: ENTRY }).click(),
+    reopen: { leave: backTo((page) => page.getByRole('button', { name: ENTRY })) },
     busy: spinner,
     rows: [
       ...rowsFor('TradeLicense/GetTinDetailsByMob', LOOK_UP_FAULTS, clientText),

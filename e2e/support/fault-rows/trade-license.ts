@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import {
   afterSnackBar,
+  backTo,
   clientText,
   type FaultArea,
   listRows,
@@ -60,9 +61,11 @@ async function openMyTins(page: Page) {
 
 const linkDialog = (page: Page) => page.getByRole('dialog', { name: 'Add Trade License TIN' });
 
-async function openLinkDialog(page: Page) {
-  await openMyTins(page);
-  await page.getByRole('button', { name: 'Add Trade License TIN' }).click();
+const addTin = (page: Page) => page.getByRole('button', { name: 'Add Trade License TIN' });
+
+/** From My TINs: the link dialog with the second licence's TIN typed in. */
+async function typeTin(page: Page) {
+  await addTin(page).click();
   await linkDialog(page).getByLabel('Enter Assessment No').fill(SECOND_TIN);
 }
 
@@ -96,6 +99,7 @@ export const tradeLicenseRows: FaultArea = {
   'trade licence: open': {
     arrange: openCitizenHome,
     act: (page) => tile(page, 'Trade License').click(),
+    reopen: { leave: backTo((page) => tile(page, 'Trade License')) },
     sendsOnce: 'Grievance/GetsubsubMenuInfo',
     busy: spinner,
     // The grid's place shows the client's failure text; the count cards show "0".
@@ -124,6 +128,7 @@ export const tradeLicenseRows: FaultArea = {
   'my TINs: open': {
     arrange: openTradeHome,
     act: (page) => countCard(page, 'TIN Info').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'TIN Info')) },
     sendsOnce: 'PT/GetTradeDueDetails',
     busy: spinner,
     rows: listRows('PT/GetTradeDueDetails', {
@@ -132,7 +137,9 @@ export const tradeLicenseRows: FaultArea = {
   },
   /** Submit in the link dialog: the link itself. */
   'my TINs: link': {
-    arrange: openLinkDialog,
+    arrange: openMyTins,
+    // The failure closes the dialog, its text in the snack bar: the next row opens it again.
+    reopen: { leave: backTo(addTin), again: typeTin },
     act: (page) => linkDialog(page).getByRole('button', { name: 'Submit' }).click(),
     sendsOnce: 'TradeLicense/LinkTin',
     busy: spinner,
@@ -156,6 +163,7 @@ export const tradeLicenseRows: FaultArea = {
   'know your TIN: circles': {
     arrange: openTradeHome,
     act: (page) => menuEntry(page, 'Know Your TIN').click(),
+    reopen: { leave: backTo((page) => menuEntry(page, 'Know Your TIN')) },
     sendsOnce: 'PropertyTax/circles',
     rows: rowsFor('PropertyTax/circles', QUICK_FAULTS, clientText),
   },
@@ -198,6 +206,7 @@ export const tradeLicenseRows: FaultArea = {
   'trade receipts: open': {
     arrange: openTradeHome,
     act: (page) => countCard(page, 'Total Receipts').click(),
+    reopen: { leave: backTo((page) => countCard(page, 'Total Receipts')) },
     sendsOnce: 'PT/GetTradeReceipts',
     busy: spinner,
     rows: listRows('PT/GetTradeReceipts'),
