@@ -271,12 +271,15 @@ const SCREEN_INPUT = new RegExp(
 );
 
 /**
- * V8's compile hint at the top of the entry: Chromium then compiles the entry's functions on
- * the thread that streams the file in, instead of one at a time on the page's thread as each is
- * first called. Most of the entry runs at start-up; the later chunks run a few of their
- * functions each, so they go without it.
+ * V8's compile hint at the top of the entry and of every screens chunk: Chromium then compiles
+ * all of such a file's functions on the thread that streams it in, instead of one at a time on
+ * the page's thread as each is first called. Most of the entry runs at start-up, and most of a
+ * screens chunk on the first tap that loads it (the screen's first render). The chunks beside
+ * them (the home's, the screen kit, the toolkit's pieces) run a few of their functions per
+ * screen and go without it: compiled whole, the larger ones held a first tap up until the
+ * streaming thread was done.
  */
-function compileEntryEagerly(): Plugin {
+function compileHints(): Plugin {
   return {
     name: 'velmora-compile-hint',
     apply: 'build',
@@ -286,7 +289,8 @@ function compileEntryEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || SCREENS_CHUNK.test(chunk.fileName)))
+            continue;
           chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
           if (!chunk.map) continue;
           // The code moved down by one line.
@@ -363,7 +367,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       demoWorkerOnlyInDemo(demo),
-      compileEntryEagerly(),
+      compileHints(),
       screenIconsInline(),
     ],
     // The demo back end's cookie store needs no public-suffix list (see the file).

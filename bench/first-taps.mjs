@@ -1,10 +1,10 @@
 // first-tap-ms: for every home tile and header button that opens a screen, and for every entry
 // of the screens that only open through another (the grievances hub, the property-tax menu),
 // the time from the tap to the opened screen's first paint with its heading, at 4x CPU, with
-// the number of scripts the tap fetched. Each run opens the signed-in home anew on the demo
-// build (the demo back end answers, so hubs and menus show their entries), waits until it is
-// quiet, makes the untimed taps that lead to the measured one, empties the browser's cache and
-// taps: the tap fetches and compiles the screen's code as on its first use.
+// the number of scripts the tap fetched. Each run opens the signed-in home anew in a new tab on
+// the demo build (the demo back end answers, so hubs and menus show their entries), waits until
+// it is quiet, makes the untimed taps that lead to the measured one, empties the browser's cache
+// and taps: the tap fetches and compiles the screen's code as on its first use.
 import { median, throttle } from './measure.mjs';
 
 const RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
@@ -127,7 +127,15 @@ function whenNewHeadingPainted(page) {
   }, NO_SCREEN_MS);
 }
 
-async function tapOnce({ context, page, homeUrl }, target) {
+async function tapOnce(tab, target) {
+  // Each run starts the app in a tab of its own, as a launch does, which the browser gives a
+  // renderer of its own: in the tab of the previous run, V8 would still hold in memory the
+  // functions that run compiled (emptying the browser's cache does not reach them), and the
+  // tap would skip the compiling that a first tap does.
+  const previous = tab.page;
+  tab.page = await tab.context.newPage();
+  await previous.close();
+  const { context, page, homeUrl } = tab;
   await openHome(page, homeUrl);
   for (const step of target.before) {
     await (await button(page, step.name, step.within)).tap();
@@ -212,8 +220,7 @@ async function targets(tab) {
 export async function benchFirstTaps({ context, demoUrl }) {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(CITY_CENTRE);
-  const page = await context.newPage();
-  const tab = { context, page, homeUrl: demoUrl };
+  const tab = { context, page: await context.newPage(), homeUrl: demoUrl };
   const rows = [];
   for (const target of await targets(tab)) {
     const results = [];
@@ -239,6 +246,6 @@ export async function benchFirstTaps({ context, demoUrl }) {
   }
   const over = rows.filter((row) => row.ms !== null && row.ms > TARGET_MS).length;
   console.log(`first-tap-over-target ${over} of ${rows.filter((r) => r.ms !== null).length}`);
-  await page.close();
+  await tab.page.close();
   return rows;
 }

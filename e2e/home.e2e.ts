@@ -130,6 +130,53 @@ test.describe('home signed in', () => {
     expect(await entrances()).toBe(0);
   });
 
+  test('under the page above, the home is out of sight, reach and scroll, and comes back as it was', async ({
+    page,
+  }) => {
+    await openGreetedHome(page);
+    // Where a tile's box lies on the home's page (its layout: no scroll, no entrance's move).
+    const tileBox = () =>
+      tile(page, 'Water Supply').evaluate((el: HTMLElement) => {
+        const box = { left: 0, top: 0, width: el.offsetWidth, height: el.offsetHeight };
+        for (let e: HTMLElement | null = el; e; e = e.offsetParent as HTMLElement | null) {
+          box.left += e.offsetLeft;
+          box.top += e.offsetTop;
+        }
+        return box;
+      });
+    const before = await tileBox();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+
+    const covered = await page.evaluate(() => {
+      const [home, top] = [...document.querySelectorAll<HTMLElement>('.v-page')];
+      let hit = false;
+      for (let x = 5; x < innerWidth; x += 40)
+        for (let y = 5; y < innerHeight; y += 40)
+          hit ||= home!.contains(document.elementFromPoint(x, y));
+      return {
+        buttonShown: !!home!.querySelector('button')?.checkVisibility(),
+        hit,
+        // The document is as tall as the page on top, not as the home.
+        extraHeight:
+          document.documentElement.scrollHeight - Math.max(innerHeight, top!.offsetHeight),
+      };
+    });
+    expect(covered).toEqual({ buttonShown: false, hit: false, extraHeight: 0 });
+    await expect(home(page)).toBeHidden();
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('All services');
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const inHome = await page.evaluate(
+        () => !!document.activeElement?.closest('[data-route]:not(:last-child)'),
+      );
+      expect(inHome).toBe(false);
+    }
+
+    await goBack(page);
+    expect(await tileBox()).toEqual(before);
+  });
+
   test("the grid's entrances start and end together, each card eased in at its own turn", async ({
     page,
   }) => {

@@ -17,9 +17,10 @@ import { type RouteAware, type RouteObserver } from './route-observer';
 
 /**
  * Marks a page that another page has covered since it was pushed. A page under another is
- * `display: none`, which cancels its CSS animations and starts them over when it is shown again,
- * so a CSS entrance inside a page that must run once (the home's cards) turns itself off under
- * this selector (`animation: none` for `${COVERED_PAGE} &`).
+ * hidden (its contents skipped by the browser, their layout kept: `.v-page[hidden]` in the
+ * first-paint stylesheet) and shown again on a pop, so a CSS entrance inside a page that must
+ * run once (the home's cards) turns itself off under this selector (`animation: none` for
+ * `${COVERED_PAGE} &`): it neither plays on under the page above nor starts over.
  */
 export const COVERED_PAGE = '[data-covered]';
 
@@ -125,10 +126,9 @@ function RouteFrame({
   first: boolean;
   children: ReactNode;
 }) {
-  // A page's entrance plays when it is pushed, not again when a pop shows it again: hidden with
-  // `display: none` in between, its CSS animations are cancelled and would start over. The
-  // frame's own entrance is dropped, and entrances inside the page that must run once scope
-  // themselves off under `COVERED_PAGE`.
+  // A page's entrance plays when it is pushed, not again when a pop shows it again. Once
+  // covered, the frame's own entrance is dropped, and entrances inside the page that must run
+  // once scope themselves off under `COVERED_PAGE`.
   const [covered, setCovered] = useState(false);
   if (hidden && !covered) setCovered(true);
   const enter =
