@@ -1,4 +1,12 @@
-import { useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
 
 /**
  * Runs `work` once the frame being drawn now has been painted; returns the cancel. A
@@ -25,4 +33,35 @@ export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
   return painted;
+}
+
+/** The props of a component made by `lazyAfterPaint`: its own, and what shows until it is in. */
+export type LaterProps<P> = P & { readonly placeholder?: ReactNode };
+
+/**
+ * A component whose code (`load`, an `import()`) is asked for the first time it is shown, once
+ * the frame that shows it has been painted: the screen's first paint never waits for that code
+ * to arrive and compile. Until it is in, `placeholder` shows; once it is in, the component is
+ * drawn at once wherever it is shown again.
+ */
+export function lazyAfterPaint<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<LaterProps<P>> {
+  let codeIn = false;
+  const Loaded = lazy(() =>
+    load().then((component) => {
+      codeIn = true;
+      return { default: component };
+    }),
+  );
+  return function Later({ placeholder = null, ...props }: LaterProps<P>) {
+    const [started, setStarted] = useState(codeIn);
+    useEffect(() => (started ? undefined : afterPaint(() => setStarted(true))), [started]);
+    if (!started) return placeholder;
+    return createElement(
+      Suspense,
+      { fallback: placeholder },
+      createElement(Loaded as ComponentType<P>, props as unknown as P),
+    );
+  };
 }
