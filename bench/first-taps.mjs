@@ -222,7 +222,12 @@ export async function benchFirstTaps({ context, demoUrl }) {
   await context.setGeolocation(CITY_CENTRE);
   const tab = { context, page: await context.newPage(), homeUrl: demoUrl };
   const rows = [];
-  for (const target of await targets(tab)) {
+  const list = await targets(tab);
+  // One untimed run of the first tap: in a new tab the first tap reads up to twice the next
+  // ones (the tap's and the navigation's code is compiled for the first time, and the home's
+  // scripts are not yet in the code cache), which counted against whichever tap came first.
+  if (list.length > 0) await tapOnce(tab, list[0]);
+  for (const target of list) {
     const results = [];
     for (let i = 0; i < RUNS; i++) results.push(await tapOnce(tab, target));
     const times = results.map((r) => r.ms);

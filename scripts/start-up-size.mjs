@@ -5,9 +5,13 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Static `import … from "./x.js"` and `import "./x.js"`; a dynamic `import("./x.js")` is not one. */
+/**
+ * Static `import … from "./x.js"`, `import "./x.js"` and re-exports (`export {…} from "./x.js"`,
+ * the whole of a chunk that only hands on another's code); a dynamic `import("./x.js")` is not
+ * one.
+ */
 const STATIC_IMPORT =
-  /(?:^|[;}\s])import\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g;
+  /(?:^|[;}\s])(?:import\s*(?:[\w$*{}\s,]*?\bfrom\s*)?|export\s*[\w$*{}\s,]*?\bfrom\s*)["'](\.{1,2}\/[^"']+\.js)["']/g;
 
 const HTML_SCRIPT = /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g;
 

@@ -30,7 +30,8 @@ describe('startUpScripts', () => {
         '<script type="module" crossorigin src="/assets/entry.js"></script>' +
         '<link rel="modulepreload" crossorigin href="/assets/preloaded.js">',
       'assets/entry.js': entry,
-      'assets/preloaded.js': 'export const p=1;',
+      'assets/preloaded.js': 'export{q as p}from"./handed-on.js";',
+      'assets/handed-on.js': 'export const q=1;',
       'assets/shared.js': 'import{x}from"./deep.js";export const a=x;',
       'assets/side.js': 'console.log(1)',
       'assets/deep.js': 'export const x=2;',
@@ -40,7 +41,7 @@ describe('startUpScripts', () => {
     const scripts = startUpScripts(out);
 
     expect(scripts.map((s) => s.file).sort()).toEqual(
-      ['entry.js', 'preloaded.js', 'shared.js', 'side.js', 'deep.js']
+      ['entry.js', 'preloaded.js', 'handed-on.js', 'shared.js', 'side.js', 'deep.js']
         .map((f) => join('assets', f))
         .sort(),
     );

@@ -53,7 +53,7 @@ export const featureScreens = {
    * the payment kit), handing down the route that leaving the payment lands on.
    */
   vltMutationPayment: lazyScreen(
-    () => import('../../features/vacant-land-tax/screens'),
+    () => import('../../features/vacant-land-tax/screens-payment'),
     (m) => m.VLTMutationPaymentScreen,
   ),
   /** Trade licence → know your PTIN, with its circle list already asked for. */

@@ -1,5 +1,6 @@
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint } from './after-paint';
+import { afterPaint, usePainted } from './after-paint';
 
 /** Frames run only when the test says so. */
 function controlledFrames() {
@@ -32,5 +33,23 @@ describe('afterPaint', () => {
     vi.advanceTimersByTime(0);
     expect(work).toHaveBeenCalledOnce();
     expect(dropped).not.toHaveBeenCalled();
+  });
+});
+
+describe('usePainted', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('says false through the first frame and true from the task after its paint', () => {
+    vi.useFakeTimers();
+    const drawFrame = controlledFrames();
+    const { result } = renderHook(() => usePainted());
+    expect(result.current).toBe(false);
+    act(() => drawFrame());
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(0));
+    expect(result.current).toBe(true);
   });
 });

@@ -1,3 +1,13 @@
+import {
+  type ComponentType,
+  createElement,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
+
 /**
  * Runs `work` once the frame being drawn now has been painted; returns the cancel. A
  * `requestAnimationFrame` callback alone runs before that frame's paint: work started there
@@ -11,5 +21,47 @@ export function afterPaint(work: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+  };
+}
+
+/**
+ * False while the component's first frame is drawn, true from a task after that frame has been
+ * painted (see `afterPaint`): a screen draws its frame and heading first, with a loading panel
+ * in place of what is costly to draw (a long form's fields), and that part right after.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
+  return painted;
+}
+
+/** The props of a component made by `lazyAfterPaint`: its own, and what shows until it is in. */
+export type LaterProps<P> = P & { readonly placeholder?: ReactNode };
+
+/**
+ * A component whose code (`load`, an `import()`) is asked for the first time it is shown, once
+ * the frame that shows it has been painted: the screen's first paint never waits for that code
+ * to arrive and compile. Until it is in, `placeholder` shows; once it is in, the component is
+ * drawn at once wherever it is shown again.
+ */
+export function lazyAfterPaint<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<LaterProps<P>> {
+  let codeIn = false;
+  const Loaded = lazy(() =>
+    load().then((component) => {
+      codeIn = true;
+      return { default: component };
+    }),
+  );
+  return function Later({ placeholder = null, ...props }: LaterProps<P>) {
+    const [started, setStarted] = useState(codeIn);
+    useEffect(() => (started ? undefined : afterPaint(() => setStarted(true))), [started]);
+    if (!started) return placeholder;
+    return createElement(
+      Suspense,
+      { fallback: placeholder },
+      createElement(Loaded as ComponentType<P>, props as unknown as P),
+    );
   };
 }

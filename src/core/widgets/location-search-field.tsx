@@ -1,67 +1,27 @@
-import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import { Box, CircularProgress, IconButton, InputAdornment, TextField } from '@mui/material';
-import { useAppStrings } from '../localization';
+import { Box } from '@mui/material';
+import { lazyAfterPaint } from '../utils/after-paint';
+import type { LocationSearchInputProps } from './location-search-input';
 
-export interface LocationSearchFieldProps {
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  /** Enter in the field. */
-  readonly onSearch: () => void;
-  /** The end button: back to the resident's own position. */
-  readonly onLocate: () => void;
-  readonly searching: boolean;
-  readonly accent: string;
-}
+export type LocationSearchFieldProps = LocationSearchInputProps;
 
-/** The place search over the map screens, with a spinner while it looks and a locate button. */
-export function LocationSearchField({
-  value,
-  onChange,
-  onSearch,
-  onLocate,
-  searching,
-  accent,
-}: LocationSearchFieldProps) {
-  const strings = useAppStrings();
+const LaterInput = lazyAfterPaint(() =>
+  import('./location-search-input').then((m) => m.LocationSearchInput),
+);
+
+/**
+ * The place search over the map screens, with a spinner while it looks and a locate button. The
+ * toolkit's text field it stands on (with its select, menu and modal layer) loads once the
+ * screen's frame is painted; until then an empty box of the field's size holds its place.
+ */
+export function LocationSearchField(props: LocationSearchFieldProps) {
   return (
-    <Box sx={{ px: 2.5 }}>
-      <TextField
-        fullWidth
-        size="small"
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onSearch();
-        }}
-        placeholder={strings.searchForLocation}
-        sx={{ bgcolor: 'background.paper', borderRadius: 2 }}
-        slotProps={{
-          htmlInput: { 'aria-label': strings.searchForLocation, enterKeyHint: 'search' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchRounded />
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                {searching ? (
-                  <CircularProgress
-                    size={20}
-                    sx={{ color: accent }}
-                    aria-label={strings.searchForLocation}
-                  />
-                ) : (
-                  <IconButton aria-label={strings.myLocation} onClick={onLocate}>
-                    <MyLocationRounded sx={{ color: accent }} />
-                  </IconButton>
-                )}
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-    </Box>
+    <LaterInput
+      {...props}
+      placeholder={
+        <Box sx={{ px: 2.5 }}>
+          <Box sx={{ height: 40, borderRadius: 2, bgcolor: 'background.paper' }} />
+        </Box>
+      }
+    />
   );
 }

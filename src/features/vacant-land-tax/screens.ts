@@ -2,9 +2,3 @@
 // chunk: import this file lazily (see lazyScreen in core/navigation).
 export { VacantLandTaxScreen } from './presentation/screens/vacant-land-tax-screen';
 export type { VacantLandTaxScreenProps } from './presentation/screens/vacant-land-tax-screen';
-export {
-  openVltPayment,
-  VLTMutationPaymentScreen,
-  vltMutationPaymentRoute,
-} from './presentation/screens/vlt-mutation-payment-screen';
-export type { VLTMutationPaymentScreenProps } from './presentation/screens/vlt-mutation-payment-screen';

@@ -68,8 +68,11 @@ afterEach(() => {
 });
 
 const field = (label: string) => screen.getByLabelText(label);
+/** The searches' text fields, which load once the page's frame is painted. */
+const fieldsDrawn = (label: string = en.mobileNumberRequired) => screen.findByLabelText(label);
 
 async function fillBirth(date = true) {
+  await fieldsDrawn();
   if (date) {
     await userEvent.click(field(en.dateOfBirth));
     const picker = await screen.findByRole('dialog');
@@ -173,6 +176,7 @@ describe('the death-certificate search', () => {
   it('checks the date of death, opens the same dialog and downloads the first death record', async () => {
     const bloc = blocInState(DeathCertificateBloc, new DeathCertificateInitial());
     renderScreen(() => <DeathCertificateForm service={DEATH} />, { blocs: [bloc] });
+    await fieldsDrawn();
     await userEvent.type(field(en.certificateNumber), '200300400');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(currentAppSnackBar()?.message).toBe(en.selectDateOfDeathPrompt);
@@ -247,6 +251,7 @@ describe('the LRS screens', () => {
     renderScreen(() => <LrsForm service={LRS} />, { blocs: [bloc], language: 'te' });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('ఎల్ఆర్ఎస్');
     const te = AppStrings.of('te');
+    await fieldsDrawn(te.mobileNumberRequired);
     const submit = screen.getByRole('button', { name: te.knowLrsDetails });
     await userEvent.click(submit);
     expect(currentAppSnackBar()?.message).toBe(te.enterApplicationNumberPrompt);

@@ -1,9 +1,18 @@
-import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
+import { lazyAfterPaint } from '../../../../core/utils/after-paint';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { tapKeys } from '../../../../core/service-kit/forms/tap-keys';
+
+/**
+ * The fields' text field, with the toolkit's field, select, menu and modal layer it stands on:
+ * loaded once the page's frame is painted, so that the search's first paint waits for none of
+ * them.
+ */
+const LaterFieldInput = lazyAfterPaint(() =>
+  import('./certificate-field-input').then((m) => m.CertificateFieldInput),
+);
 
 export interface CertificatePageProps {
   readonly service: ServiceEntity;
@@ -50,9 +59,11 @@ export interface CertificateFieldProps {
   readonly maxLength?: number;
 }
 
-/** A labelled field with its icon at the start and the screen's own hint. */
+/**
+ * A labelled field with its icon at the start and the screen's own hint. Until its text field is
+ * in, an outlined box of the field's size holds its place.
+ */
 export function CertificateField(props: CertificateFieldProps) {
-  const { label, hint, icon, value, onChange, onTap, inputMode, maxLength } = props;
   const id = useId();
   return (
     <Box sx={{ display: 'grid', gap: 0.75 }}>
@@ -61,27 +72,14 @@ export function CertificateField(props: CertificateFieldProps) {
         htmlFor={id}
         sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
       >
-        {label}
+        {props.label}
       </Typography>
-      <TextField
+      <LaterFieldInput
+        {...props}
         id={id}
-        placeholder={hint}
-        value={value}
-        onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-        fullWidth
-        size="small"
-        onClick={onTap}
-        onKeyDown={onTap ? tapKeys(onTap) : undefined}
-        slotProps={{
-          htmlInput: { readOnly: onChange === undefined, inputMode, maxLength },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start" sx={{ color: 'text.secondary' }} aria-hidden>
-                {icon}
-              </InputAdornment>
-            ),
-          },
-        }}
+        placeholder={
+          <Box sx={{ height: 40, borderRadius: 1, border: 1, borderColor: 'divider' }} />
+        }
       />
     </Box>
   );

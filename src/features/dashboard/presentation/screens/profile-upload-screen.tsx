@@ -21,6 +21,7 @@ import {
   ScreenScaffold,
 } from '../../../../core/widgets';
 import { homePageRoute } from '../../../../app/routes';
+import { afterPaint } from '../../../../core/utils/after-paint';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
@@ -150,10 +151,10 @@ export function ProfileUploadScreen() {
     }
   });
 
-  // Sent once the listener above is subscribed, so the loaded profile is never missed.
-  useEffect(() => {
-    profileBloc.add(new FetchProfileData());
-  }, [profileBloc]);
+  // Sent once the listener above is subscribed, so the loaded profile is never missed, and once
+  // the page's first frame is painted: the progress dialog the load opens (with its focus trap)
+  // would otherwise mount before that frame and hold it up.
+  useEffect(() => afterPaint(() => profileBloc.add(new FetchProfileData())), [profileBloc]);
 
   const pickImage = async () => {
     const picker = sl.get(ImagePickerPort);

@@ -65,6 +65,9 @@ beforeEach(() => {
 });
 afterEach(() => sl.reset());
 
+/** The form's fields, which are drawn once its frame has been painted. */
+const fieldsDrawn = () => screen.findByRole('button', { name: 'SUBMIT' });
+
 /** Waits out the opening frame, then answers the opening load and chooses the only PTIN. */
 async function choosePtin(bloc: { show(state: object): void }, types = [] as object[]) {
   await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
@@ -165,6 +168,7 @@ describe('the block form', () => {
       blocs: [bloc],
     });
     act(() => bloc.show(new AbReasonsLoaded(REASONS.map(BlockReasonModel.fromJson))));
+    await fieldsDrawn();
     await userEvent.click(screen.getByRole('combobox', { name: /Assessment Block/ }));
     await userEvent.click(await screen.findByRole('option', { name: reason }));
     act(() =>
@@ -271,6 +275,7 @@ describe('the owner-name form', () => {
       blocs: [bloc],
     });
     act(() => bloc.show(new ownerStates.SroListError('down')));
+    await fieldsDrawn();
     await userEvent.click(screen.getByRole('combobox', { name: en.regSro }));
     expect(await screen.findAllByRole('option')).toHaveLength(4);
     await userEvent.click(screen.getByRole('option', { name: '1502 KAPRA' }));

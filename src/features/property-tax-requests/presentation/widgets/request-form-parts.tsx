@@ -4,7 +4,8 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
 import { argbToCss, readableArgb } from '../../../../core/theme/argb';
-import { GlassCard } from '../../../../core/widgets';
+import { usePainted } from '../../../../core/utils/after-paint';
+import { GlassCard, LoadingPanel } from '../../../../core/widgets';
 import { BusyVeil, ServicePage, tileColors } from '../../../../core/service-kit/page';
 import { DocumentTile, RequestTextField } from '../../../../core/service-kit/forms';
 import type { PropertyFields } from './request-rules';
@@ -43,7 +44,9 @@ export interface RequestFormPageProps {
 
 /**
  * A request form's page: header, the tile's backdrop, the property card, the inputs card and
- * the submit button; while submitting, a dim layer over everything takes every touch.
+ * the submit button; while submitting, a dim layer over everything takes every touch. The
+ * page's frame and title are painted first, with a loading panel in place of the fields, which
+ * are drawn right after (fourteen text fields and more take longer to draw than the frame).
  */
 export function RequestFormPage(props: RequestFormPageProps) {
   const { service, inputsHeading, choice, inputs, submitting, onSubmit } = props;
@@ -58,8 +61,17 @@ export function RequestFormPage(props: RequestFormPageProps) {
   );
   const telugu = useLanguageCode() === 'te';
   const { firstText, lastText } = tileColors(service);
+  const painted = usePainted();
+  const title = useFormTitle(service);
+  if (!painted) {
+    return (
+      <ServicePage service={service} title={title} label={null}>
+        <LoadingPanel color={accentOf(service)} />
+      </ServicePage>
+    );
+  }
   return (
-    <ServicePage service={service} title={useFormTitle(service)} label={null}>
+    <ServicePage service={service} title={title} label={null}>
       {/* Room under SUBMIT, so that it can always sit above the snack bars' strip. */}
       <Box
         sx={{ px: 2.5, pb: `${SNACK_BAR_ZONE_PX + 16}px`, display: 'grid', gap: 2 }}

@@ -8,9 +8,13 @@ import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
-import { featureScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
+import {
+  featureScreens,
+  homeScreens,
+  LazyScreen,
+  RaiseGrievanceButton,
+} from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { WebViewScreen } from '../../../../core/service-kit/web-page';
 import {
   type CountCardEntry,
   CountCards,
@@ -101,7 +105,12 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
         open(() => <LazyScreen screen={PayPropertyTaxRoute} props={{ service }} />);
         return;
       case 'webPage':
-        open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
+        open(() => (
+          <LazyScreen
+            screen={homeScreens.webPage}
+            props={{ url: entry.path ?? '', title: entry.subMenuName }}
+          />
+        ));
         return;
       case 'none':
         return;

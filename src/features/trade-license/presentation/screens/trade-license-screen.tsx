@@ -15,7 +15,6 @@ import {
   useRoute,
 } from '../../../../core/navigation';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { WebViewScreen } from '../../../../core/service-kit/web-page';
 import {
   type CountCardEntry,
   CountCards,
@@ -25,7 +24,12 @@ import {
   ServicePage,
   useTileAccent,
 } from '../../../../core/service-kit/page';
-import { featureScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
+import {
+  featureScreens,
+  homeScreens,
+  LazyScreen,
+  RaiseGrievanceButton,
+} from '../../../../app/routes';
 import {
   LoadPropertyTaxMenu,
   PropertyTaxBloc,
@@ -204,7 +208,12 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
           />
         ));
       case 'webPage':
-        return open(() => <WebViewScreen url={entry.path ?? ''} title={entry.subMenuName} />);
+        return open(() => (
+          <LazyScreen
+            screen={homeScreens.webPage}
+            props={{ url: entry.path ?? '', title: entry.subMenuName }}
+          />
+        ));
       default:
         // The change forms and the pet registration are still to come.
         return;

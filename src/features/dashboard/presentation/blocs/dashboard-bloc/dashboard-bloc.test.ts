@@ -250,5 +250,14 @@ describe('logout and taps', () => {
       'Near Me': 2,
     });
     expect(bloc.state.featuredServices[0]!.title).toBe('Near Me');
+
+    // A tap that leaves the order as it was is counted, and changes no state.
+    const before = bloc.state;
+    bloc.add(new RecordServiceUsageEvent('Near Me'));
+    await bloc.settle();
+    expect(JSON.parse(store.values.get(StorageKeys.dashboardServiceUsage)!)).toEqual({
+      'Near Me': 3,
+    });
+    expect(bloc.state).toBe(before);
   });
 });

@@ -192,7 +192,13 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     const generation = this.generation;
     await this.dashboardLocal.incrementServiceUsage(event.title);
     const featured = await this.getFeaturedServices.call(NoParams.instance);
-    if (featured.isOk() && generation === this.generation) {
+    // An order that did not change emits nothing: a new state draws the whole home again, in
+    // the middle of the screen the tap opens.
+    if (
+      featured.isOk() &&
+      generation === this.generation &&
+      !sameServices(featured.value, this.state.featuredServices)
+    ) {
       emit(this.state.copyWith({ featuredServices: featured.value }));
     }
   }
@@ -236,4 +242,12 @@ export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
     const reading = await this.environment.getAlerts.call(NoParams.instance);
     return reading.isOk() ? reading.value : [];
   }
+}
+
+/** The same services in the same order. */
+function sameServices(a: readonly ServiceEntity[], b: readonly ServiceEntity[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((service, i) => service.menuId === b[i]!.menuId && service.title === b[i]!.title)
+  );
 }

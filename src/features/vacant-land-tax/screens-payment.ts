@@ -1,0 +1,4 @@
+// The payment screen of the applications (with the payment kit's view and web-view session),
+// a chunk of its own: the menu's first tap does not fetch it. Import this file lazily.
+export { VLTMutationPaymentScreen } from './presentation/screens/vlt-mutation-payment-screen';
+export type { VLTMutationPaymentScreenProps } from './presentation/screens/vlt-mutation-payment-screen';
