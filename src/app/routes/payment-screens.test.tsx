@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../core/di';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
@@ -32,7 +32,8 @@ describe("the hub's vacant-land-tax payment screen", () => {
     expect(
       await screen.findByRole('heading', { name: 'Payment' }, { timeout: 4_000 }),
     ).toBeInTheDocument();
-    expect(view.opened).toEqual([SITE]);
+    // The page opens once the frame is painted, which a busy machine may hold back a while.
+    await waitFor(() => expect(view.opened).toEqual([SITE]), { timeout: 4_000 });
     await act(async () => view.finish());
     expect(view.scripts).toEqual([]);
 
