@@ -1,14 +1,23 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/find-chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+
+/**
+ * CI's workers: two thirds of the CPUs, 2 to 10. A journey spends much of its time waiting on
+ * the page (replies held, animations, the client's clock), so one worker keeps well under one
+ * CPU busy; each also starts a Chromium that draws in software. `E2E_WORKERS` overrides.
+ */
+const ciWorkers = Math.max(2, Math.min(10, Math.floor((availableParallelism() * 2) / 3)));
+const workers = Number(process.env.E2E_WORKERS) || (process.env.CI ? ciWorkers : 4);
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
