@@ -21,7 +21,7 @@ const FIRST_TAP_BUDGET_BYTES = {
   'screens-auth': 46_500,
   'screens-certificates': 15_000,
   'screens-dashboard': 23_500,
-  'screens-dashboard-profile': 51_500,
+  'screens-dashboard-profile': 28_000,
   'screens-grievance-intake': 90_000,
   'screens-grievance-tracking': 15_000,
   'screens-grievance-tracking-lists': 74_500,

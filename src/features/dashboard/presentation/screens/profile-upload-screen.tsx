@@ -4,7 +4,7 @@ import CameraAltRounded from '@mui/icons-material/CameraAltRounded';
 import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
-import { Box, Button, ButtonBase, InputAdornment, TextField } from '@mui/material';
+import { Box, Button, ButtonBase } from '@mui/material';
 import type { SvgIconProps } from '@mui/material';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
@@ -21,7 +21,7 @@ import {
   ScreenScaffold,
 } from '../../../../core/widgets';
 import { homePageRoute } from '../../../../app/routes';
-import { afterPaint } from '../../../../core/utils/after-paint';
+import { afterPaint, lazyAfterPaint } from '../../../../core/utils/after-paint';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
@@ -39,7 +39,7 @@ async function deviceId(): Promise<string> {
   }
 }
 
-interface FieldProps {
+export interface ProfileFieldProps {
   readonly label: string;
   readonly icon: ComponentType<SvgIconProps>;
   readonly value: string;
@@ -49,34 +49,35 @@ interface FieldProps {
   readonly capitalize?: boolean;
 }
 
-function ProfileField({
-  label,
-  icon: Icon,
-  value,
-  onChange,
-  error,
-  inputMode,
-  capitalize,
-}: FieldProps) {
+/**
+ * The fields' text field, with the toolkit's field and input it stands on: loaded once the
+ * page's frame is painted, so that the page's first paint waits for neither.
+ */
+const LaterFieldInput = lazyAfterPaint(() =>
+  import('../widgets/profile-field-input').then((m) => m.ProfileFieldInput),
+);
+
+/** A profile field; until its text field is in, an outlined box with its label holds its place. */
+function ProfileField(props: ProfileFieldProps) {
   return (
-    <TextField
-      fullWidth
-      label={label}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      error={Boolean(error)}
-      helperText={error}
-      type={inputMode === 'email' ? 'email' : 'text'}
-      slotProps={{
-        htmlInput: { inputMode, autoCapitalize: capitalize ? 'characters' : undefined },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Icon />
-            </InputAdornment>
-          ),
-        },
-      }}
+    <LaterFieldInput
+      {...props}
+      placeholder={
+        <Box
+          sx={{
+            height: 56,
+            px: 1.75,
+            display: 'flex',
+            alignItems: 'center',
+            borderRadius: 1,
+            border: 1,
+            borderColor: 'divider',
+            color: 'text.secondary',
+          }}
+        >
+          {props.label}
+        </Box>
+      }
     />
   );
 }
