@@ -24,7 +24,8 @@ import { expect, test, wipe } from './support/shared-app';
  * sends one request, and nothing throws. Rows live in support/fault-rows/, one file per feature area.
  * The rows of a worker share one started app (support/shared-app.ts), wiped between rows;
  * the rows of a step that can bring its screen back after a failure (`rearm`) take that
- * screen over instead, the back end put back where the step's arrange left it.
+ * screen over instead, and those of a step that opens or loses its screen (`reopen`) go back
+ * to where its arrange's last taps were made, the back end put back where the arrange left it.
  */
 
 /**
