@@ -12,12 +12,12 @@ function controlledFrames() {
   return () => frames.splice(0).forEach((callback) => callback(0));
 }
 
-describe('afterPaint', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
+describe('afterPaint', () => {
   it('runs the work in a task after the frame, never inside it, and not at all once cancelled', () => {
     vi.useFakeTimers();
     const drawFrame = controlledFrames();
@@ -37,11 +37,6 @@ describe('afterPaint', () => {
 });
 
 describe('usePainted', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
   it('says false through the first frame and true from the task after its paint', () => {
     vi.useFakeTimers();
     const drawFrame = controlledFrames();

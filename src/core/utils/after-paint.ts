@@ -26,11 +26,11 @@ export function afterPaint(work: () => void): () => void {
 
 /**
  * False while the component's first frame is drawn, true from a task after that frame has been
- * painted (see `afterPaint`): a screen draws its frame and heading first, with a loading panel
+ * painted (see `afterPaint`), or true from the start with `initially`: a screen draws its frame and heading first, with a loading panel
  * in place of what is costly to draw (a long form's fields), and that part right after.
  */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
+export function usePainted(initially = false): boolean {
+  const [painted, setPainted] = useState(initially);
   useEffect(() => (painted ? undefined : afterPaint(() => setPainted(true))), [painted]);
   return painted;
 }
@@ -55,8 +55,7 @@ export function lazyAfterPaint<P extends object>(
     }),
   );
   return function Later({ placeholder = null, ...props }: LaterProps<P>) {
-    const [started, setStarted] = useState(codeIn);
-    useEffect(() => (started ? undefined : afterPaint(() => setStarted(true))), [started]);
+    const started = usePainted(codeIn);
     if (!started) return placeholder;
     return createElement(
       Suspense,
