@@ -22,11 +22,14 @@ export {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
+  routeServiceDetail,
 } from './service-dispatch';
 export type {
+  DetailTargetKey,
   DispatchDecision,
   GeneralServicesDecision,
+  ServiceDetailRoute,
   ServiceTargetKey,
 } from './service-dispatch';
 export { serviceTargets } from './service-targets';
-export type { DetailTargetKey, ServiceTarget, ServiceTargetProps } from './service-targets';
+export type { ServiceTarget, ServiceTargetProps } from './service-targets';

@@ -4,6 +4,7 @@ import {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
+  routeServiceDetail,
 } from './service-dispatch';
 import { serviceTile } from '../../test/service-tile';
 
@@ -34,6 +35,26 @@ describe('sign-in gate', () => {
   });
 });
 
+describe('service detail routing', () => {
+  it.each([
+    ['Grievance Services', 'grievances'],
+    ['Raise your Grievance', 'grievances'],
+    ['Emergency Grievance', 'grievances'],
+    ['Emergency Services', 'emergency'],
+    ['My Location Services', 'generalServices'],
+    ['Services', 'generalServices'],
+    ['Near Me', 'nearMe'],
+    ['Where Am I', 'whereAmI'],
+    ['My Location', 'whereAmI'],
+  ])('%s stands in for %s', (title, target) => {
+    expect(routeServiceDetail(title)).toEqual({ kind: 'target', target });
+  });
+
+  it.each(['GRIEVANCE CELL', 'emergency', 'Water Supply'])('%s shows the generic page', (title) => {
+    expect(routeServiceDetail(title)).toEqual({ kind: 'generic' });
+  });
+});
+
 describe('home dispatch', () => {
   it.each([
     ['Trade License', 'tradeLicense', 'material', undefined],
@@ -51,12 +72,18 @@ describe('home dispatch', () => {
     ['know your officer', 'wardNearMe', 'material', undefined],
     ['Ward Office', 'wardNearMe', 'material', undefined],
     ['My Circle Office', 'wardNearMe', 'material', undefined],
-    ['My Location', 'serviceDetail', 'material', undefined],
-    ['Where Am I', 'serviceDetail', 'material', undefined],
     ['Weather Alerts', 'weather', 'material', undefined],
-    ['Raise your Grievance', 'serviceDetail', 'fade', 'GrievanceDashboard'],
-    ['Emergency Services', 'serviceDetail', 'fade', undefined],
-    ['Near Me', 'serviceDetail', 'fade', undefined],
+    // The detail page's own targets, opened straight; the page for the services grid and the
+    // generic page (whose route keeps the grievances' name by the lower-cased title).
+    ['My Location', 'whereAmI', 'material', undefined],
+    ['Where Am I', 'whereAmI', 'material', undefined],
+    ['My Location Services', 'serviceDetail', 'material', undefined],
+    ['Raise your Grievance', 'grievances', 'fade', 'GrievanceDashboard'],
+    ['Grievances', 'grievances', 'fade', 'GrievanceDashboard'],
+    ['GRIEVANCE CELL', 'serviceDetail', 'fade', 'GrievanceDashboard'],
+    ['Emergency Services', 'emergency', 'fade', undefined],
+    ['Near Me', 'nearMe', 'fade', undefined],
+    ['Services', 'serviceDetail', 'fade', undefined],
     ['Water Supply', 'serviceDetail', 'fade', undefined],
   ])('%s opens %s (%s)', (title, target, transition, routeName) => {
     const decision = resolveDispatch(tile(title));

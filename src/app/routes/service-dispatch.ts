@@ -18,6 +18,41 @@ export type ServiceTargetKey =
   | 'weather'
   | 'serviceDetail';
 
+/** The screens the service detail page stands in for. */
+export type DetailTargetKey =
+  'grievances' | 'emergency' | 'generalServices' | 'nearMe' | 'whereAmI';
+
+export type ServiceDetailRoute =
+  { readonly kind: 'target'; readonly target: DetailTargetKey } | { readonly kind: 'generic' };
+
+/** Which screen the service detail page stands in for, by the tile's title. */
+export function routeServiceDetail(title: string): ServiceDetailRoute {
+  if (title.includes('Grievance') || title.includes('grievance')) {
+    return { kind: 'target', target: 'grievances' };
+  }
+  if (title.includes('Emergency')) return { kind: 'target', target: 'emergency' };
+  const lower = title.toLowerCase();
+  if (lower.includes('service')) return { kind: 'target', target: 'generalServices' };
+  if (lower.includes('near me')) return { kind: 'target', target: 'nearMe' };
+  if (lower.includes('where am i') || lower.includes('my location')) {
+    return { kind: 'target', target: 'whereAmI' };
+  }
+  return { kind: 'generic' };
+}
+
+/**
+ * The home's target for a tile the detail page would stand in for: the page's own target where
+ * it hands the tile on unchanged, so that the tap loads that screen's chunk at once instead of
+ * the detail page's first; the detail page itself for the rest (the services grid, whose
+ * sub-menus it completes from the catalogue, and the generic page).
+ */
+function detailTarget(title: string): ServiceTargetKey | DetailTargetKey {
+  const route = routeServiceDetail(title);
+  return route.kind === 'target' && route.target !== 'generalServices'
+    ? route.target
+    : 'serviceDetail';
+}
+
 export type DispatchDecision =
   | { readonly kind: 'webLink'; readonly url: string; readonly title: string }
   /** A web-link tile whose address is not a web page: nothing opens. */
@@ -25,7 +60,7 @@ export type DispatchDecision =
   | { readonly kind: 'wasteNotice' }
   | {
       readonly kind: 'screen';
-      readonly target: ServiceTargetKey;
+      readonly target: ServiceTargetKey | DetailTargetKey;
       readonly transition: 'material' | 'fade';
       readonly durationMs?: number;
       readonly routeName?: string;
@@ -86,12 +121,12 @@ export function resolveDispatch(tile: ServiceEntity): DispatchDecision {
     return { kind: 'screen', target: 'wardNearMe', transition: 'material' };
   }
   if (t.includes('where am i') || t.includes('my location')) {
-    return { kind: 'screen', target: 'serviceDetail', transition: 'material' };
+    return { kind: 'screen', target: detailTarget(tile.title), transition: 'material' };
   }
   if (t.includes('weather')) return { kind: 'screen', target: 'weather', transition: 'material' };
   return {
     kind: 'screen',
-    target: 'serviceDetail',
+    target: detailTarget(tile.title),
     transition: 'fade',
     durationMs: 420,
     routeName: t.includes('grievance') ? GRIEVANCE_DASHBOARD_ROUTE : undefined,

@@ -1,10 +1,6 @@
 import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
-import type { ServiceTargetKey } from './service-dispatch';
+import type { DetailTargetKey, ServiceTargetKey } from './service-dispatch';
 import type { ServiceEntity } from '../../core/entities';
-
-/** The screens the service detail page stands in for. */
-export type DetailTargetKey =
-  'grievances' | 'emergency' | 'generalServices' | 'nearMe' | 'whereAmI';
 
 /** What every dispatch target is given: the tile it was opened from. */
 export interface ServiceTargetProps {

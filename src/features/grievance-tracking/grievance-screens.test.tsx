@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_DC } from '../../../demo/grievance-store';
 import { SEEDED_MOBILE } from '../../../demo/citizens';
 import { faults } from '../../../demo/faults';
-import { BlocProvider, useCreateBloc } from '../../core/bloc';
 import { sl } from '../../core/di';
 import { serviceTile } from '../../test/service-tile';
 import { routeObserver } from '../../core/navigation';
@@ -20,8 +19,7 @@ import {
   GrievanceDashboardCountsUsecase,
 } from './domain/usecases/grievance-dashboard-usecases';
 import { GrievanceDashboardCountsBloc } from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-bloc';
-import { LoadGrievanceDashboardCounts } from './presentation/blocs/grievance-dashboard-counts-bloc/grievance-dashboard-counts-event';
-import { GrievancesScreen } from './presentation/screens/grievances-screen';
+import { GrievancesTarget } from './presentation/screens/grievances-target';
 
 // Each step waits for the demo back end's replies, which a loaded machine slows down.
 configure({ asyncUtilTimeout: 10_000 });
@@ -67,20 +65,11 @@ afterEach(() => {
   hideAppSnackBar();
 });
 
-function Hub() {
-  const bloc = useCreateBloc(
-    () => sl.get(GrievanceDashboardCountsBloc),
-    (b) => b.add(new LoadGrievanceDashboardCounts()),
-  );
-  return (
-    <BlocProvider blocs={[bloc]}>
-      <GrievancesScreen service={service} />
-    </BlocProvider>
-  );
-}
-
 function renderHub() {
-  return renderScreen(() => <Hub />, { observers: [routeObserver], snackBars: true }).navigator;
+  return renderScreen(() => <GrievancesTarget service={service} />, {
+    observers: [routeObserver],
+    snackBars: true,
+  }).navigator;
 }
 
 const tiles = () =>
@@ -89,6 +78,17 @@ const tiles = () =>
     .map((b) => b.textContent);
 
 describe('the grievances hub', () => {
+  it('draws its heading over a loading panel first, and asks for the counts after that', async () => {
+    renderHub();
+    expect(screen.getByRole('heading', { name: 'Grievances' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /Raise your grievance/i })).toBeNull();
+    expect(sentTypes).toEqual([]);
+    await waitFor(() => expect(tiles()).toHaveLength(5));
+    expect(screen.getByRole('button', { name: /Raise your grievance/i })).toBeVisible();
+    expect(sentTypes).toEqual(['']);
+  });
+
   it('shows the counts in the hub order and reloads them on return from a list', async () => {
     const key = renderHub();
     await waitFor(() =>

@@ -27,6 +27,7 @@ import {
   DirectionalIcon,
   Halo,
   HaloBackdrop,
+  LoadingPanel,
   RaiseGrievanceFab,
   ScreenScaffold,
 } from '../../../../core/widgets';
@@ -74,6 +75,23 @@ function CheckStatusPage(props: {
 function tileTitle(service: ServiceEntity, language: string): string {
   const title = language === 'te' && service.titleTel ? service.titleTel : service.title;
   return title.replace(/\s*\n\s*/g, ' ');
+}
+
+/**
+ * The hub's first frame: its heading over the loading panel, drawn before the hub's bloc,
+ * buttons and backdrop (see `GrievancesTarget`).
+ */
+export function GrievancesFrame({ service }: GrievancesScreenProps) {
+  const language = useLanguageCode();
+  return (
+    <ScreenScaffold
+      title={tileTitle(service, language)}
+      headerProps={{ showHome: true }}
+      floating={<RaiseGrievanceFab service={service} bottomOffset={100} />}
+    >
+      <LoadingPanel />
+    </ScreenScaffold>
+  );
 }
 
 /**

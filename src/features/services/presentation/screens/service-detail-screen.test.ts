@@ -1,31 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { generalServicesFallback } from '../../../dashboard/index';
-import { resolveServicesSubMenus, routeServiceDetail } from './service-detail-screen';
+import { resolveServicesSubMenus } from './service-detail-screen';
 import type { ServiceEntity } from '../../../../core/entities';
 import { serviceTile } from '../../../../test/service-tile';
 
 const tile = (title: string, subMenus?: ServiceEntity[]) =>
   serviceTile(title, { gradientColors: [1, 2], subMenus });
-
-describe('service detail routing', () => {
-  it.each([
-    ['Grievance Services', 'grievances'],
-    ['Raise your Grievance', 'grievances'],
-    ['Emergency Grievance', 'grievances'],
-    ['Emergency Services', 'emergency'],
-    ['My Location Services', 'generalServices'],
-    ['Services', 'generalServices'],
-    ['Near Me', 'nearMe'],
-    ['Where Am I', 'whereAmI'],
-    ['My Location', 'whereAmI'],
-  ])('%s stands in for %s', (title, target) => {
-    expect(routeServiceDetail(title)).toEqual({ kind: 'target', target });
-  });
-
-  it.each(['GRIEVANCE CELL', 'emergency', 'Water Supply'])('%s shows the generic page', (title) => {
-    expect(routeServiceDetail(title)).toEqual({ kind: 'generic' });
-  });
-});
 
 describe('sub-menus of a services tile', () => {
   const own = [tile('Fogging')];
