@@ -2,8 +2,8 @@ import { TILE_PALETTE, tilePaletteAt } from '../../../../core/theme';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
-import { Box, ButtonBase, keyframes, Typography, useTheme } from '@mui/material';
-import { useState } from 'react';
+import { Box, ButtonBase, keyframes, styled, Typography, useTheme } from '@mui/material';
+import { type CSSProperties, useState } from 'react';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { isFirst, materialRoute, useNavigator } from '../../../../core/navigation';
@@ -25,6 +25,7 @@ import { SquareIconButton } from '../widgets/square-icon-button';
 import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ServiceIcon } from '../../../../core/widgets';
+import { usePainted } from '../../../../core/utils/after-paint';
 
 /** Accent pairs by grid position (position mod 9), never by the tile's own colours. */
 export const GENERAL_SERVICES_ACCENTS = TILE_PALETTE;
@@ -47,6 +48,13 @@ const sheen = keyframes`
   to { transform: translateX(120%); }
 `;
 
+/**
+ * The tiles a phone shows before any scroll (six rows of two): the first frame draws these
+ * under the heading, and the rest of a long grid (the whole catalogue's thirty) with the footer
+ * in the task after that frame's paint.
+ */
+export const FIRST_FRAME_TILES = 12;
+
 export interface GeneralServicesScreenProps {
   readonly service: ServiceEntity;
 }
@@ -62,7 +70,9 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
   const dark = theme.palette.mode === 'dark';
   const first = service.gradientColors[0];
   const last = service.gradientColors[service.gradientColors.length - 1] ?? first;
-  const tiles = service.subMenus ?? [];
+  const allTiles = service.subMenus ?? [];
+  const painted = usePainted(allTiles.length <= FIRST_FRAME_TILES);
+  const tiles = painted ? allTiles : allTiles.slice(0, FIRST_FRAME_TILES);
 
   const onTap = (tile: ServiceEntity) => {
     bloc.add(new RecordServiceUsageEvent(tile.title));
@@ -191,60 +201,68 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
           {tiles.map((tile, index) => {
             const [a, b] = accentFor(index);
             const title = tileTitle(tile, language);
+            // The accent is the tile's only own style: inline variables under the grid's
+            // shared rules, so that a long grid builds no style rule per tile.
+            const accent = { '--tile-a': a, '--tile-b': b, '--tile-shadow': `${a}33` };
             return (
               <li key={`${tile.menuId ?? ''}-${index}`}>
-                <ButtonBase
+                <Tile
                   aria-label={title || tile.title}
                   onClick={() => onTap(tile)}
-                  sx={{
-                    width: '100%',
-                    minHeight: 120,
-                    borderRadius: '20px',
-                    p: 1.5,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'flex-start',
-                    justifyContent: 'flex-start',
-                    textAlign: 'start',
-                    backgroundColor: theme.appShadows.cardColorCss,
-                    boxShadow: `0 8px 18px ${a}33`,
-                  }}
+                  style={accent as CSSProperties}
                 >
-                  <Box
-                    sx={{
-                      width: 40,
-                      height: 40,
-                      borderRadius: '12px',
-                      display: 'grid',
-                      placeItems: 'center',
-                      background: `linear-gradient(135deg, ${a}, ${b})`,
-                    }}
-                  >
-                    <ServiceIcon name={tile.icon} sx={{ color: AppColors.white }} />
-                  </Box>
-                  <Typography
-                    sx={{
-                      mt: 1.5,
-                      fontWeight: 800,
-                      fontSize: 14,
-                      color: dark ? AppColors.white : AppColors.deepNight,
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {title}
-                  </Typography>
-                </ButtonBase>
+                  <TileBadge>
+                    <ServiceIcon name={tile.icon} />
+                  </TileBadge>
+                  <TileTitle>{title}</TileTitle>
+                </Tile>
               </li>
             );
           })}
         </Box>
-        <Box sx={{ mt: 3, pb: 4 }}>
-          <FooterBranding inScrollView />
-        </Box>
+        {painted && (
+          <Box sx={{ mt: 3, pb: 4 }}>
+            <FooterBranding inScrollView />
+          </Box>
+        )}
       </Box>
     </ScreenScaffold>
   );
 }
+
+const Tile = styled(ButtonBase)(({ theme }) => ({
+  width: '100%',
+  minHeight: 120,
+  borderRadius: 20,
+  padding: theme.spacing(1.5),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  backgroundColor: theme.appShadows.cardColorCss,
+  boxShadow: '0 8px 18px var(--tile-shadow)',
+}));
+
+const TileBadge = styled('span')({
+  width: 40,
+  height: 40,
+  borderRadius: 12,
+  display: 'grid',
+  placeItems: 'center',
+  color: AppColors.white,
+  background: 'linear-gradient(135deg, var(--tile-a), var(--tile-b))',
+});
+
+const TileTitle = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  marginTop: theme.spacing(1.5),
+  fontWeight: 800,
+  fontSize: 14,
+  color: theme.palette.mode === 'dark' ? AppColors.white : AppColors.deepNight,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+}));
