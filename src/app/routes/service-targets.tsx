@@ -66,7 +66,7 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     (m) => m.KnowYourOfficerScreen,
   ),
   wardNearMe: lazyScreen(
-    () => import('../../features/near-me/screens'),
+    () => import('../../features/near-me/screens-ward'),
     (m) => m.WardNearMeScreen,
   ),
   // Reads the app-wide dashboard bloc; the tile is not used.

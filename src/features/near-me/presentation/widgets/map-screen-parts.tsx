@@ -1,10 +1,10 @@
-import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
-import { Box, CircularProgress, Fab, Typography, useTheme } from '@mui/material';
+import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
 import { LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
 import { sl } from '../../../../core/di';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
+import { lazyAfterPaint } from '../../../../core/utils/after-paint';
 
 /** The pill that shows while places are being fetched. */
 export function FetchPill({ text }: { text: string }) {
@@ -33,34 +33,15 @@ export function FetchPill({ text }: { text: string }) {
   );
 }
 
-/** The header area over the map, on a fade from the page colour. */
-/** The floating button that centres the map on the resident again. */
-export function MyLocationFab({
-  label,
-  accent,
-  onClick,
-}: {
-  label: string;
-  accent: string;
-  onClick: () => void;
-}) {
-  return (
-    <Fab
-      aria-label={label}
-      onClick={onClick}
-      sx={{
-        position: 'absolute',
-        right: 16,
-        bottom: 90,
-        zIndex: 1000,
-        bgcolor: 'background.paper',
-      }}
-    >
-      <MyLocationRounded sx={{ color: accent }} />
-    </Fab>
-  );
-}
+/**
+ * The floating button that centres the map on the resident again: the toolkit's floating
+ * button is a chunk of its own, which loads once the screen's frame is painted.
+ */
+export const MyLocationFab = lazyAfterPaint(() =>
+  import('./my-location-fab').then((m) => m.MyLocationFab),
+);
 
+/** The header area over the map, on a fade from the page colour. */
 export function MapHeader({ children }: { children: ReactNode }) {
   const theme = useTheme();
   return (
