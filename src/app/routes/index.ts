@@ -22,11 +22,13 @@ export {
   isLoginRequired,
   resolveDispatch,
   resolveGeneralServicesDispatch,
+  routeServiceDetail,
 } from './service-dispatch';
 export type {
   DispatchDecision,
   GeneralServicesDecision,
+  ServiceDetailRoute,
   ServiceTargetKey,
 } from './service-dispatch';
-export { serviceTargets } from './service-targets';
+export { preloadDispatchTarget, serviceTargets } from './service-targets';
 export type { DetailTargetKey, ServiceTarget, ServiceTargetProps } from './service-targets';

@@ -1,4 +1,5 @@
 import type { ServiceEntity } from '../../core/entities';
+import type { DetailTargetKey } from './service-targets';
 import { safeWebAddress } from '../../core/service-kit/web-page/safe-web-address';
 
 /** The feature screens a tile can open; each has one entry in the dispatch registry. */
@@ -96,6 +97,24 @@ export function resolveDispatch(tile: ServiceEntity): DispatchDecision {
     durationMs: 420,
     routeName: t.includes('grievance') ? GRIEVANCE_DASHBOARD_ROUTE : undefined,
   };
+}
+
+export type ServiceDetailRoute =
+  { readonly kind: 'target'; readonly target: DetailTargetKey } | { readonly kind: 'generic' };
+
+/** Which screen the service detail page stands in for, by the tile's title. */
+export function routeServiceDetail(title: string): ServiceDetailRoute {
+  if (title.includes('Grievance') || title.includes('grievance')) {
+    return { kind: 'target', target: 'grievances' };
+  }
+  if (title.includes('Emergency')) return { kind: 'target', target: 'emergency' };
+  const lower = title.toLowerCase();
+  if (lower.includes('service')) return { kind: 'target', target: 'generalServices' };
+  if (lower.includes('near me')) return { kind: 'target', target: 'nearMe' };
+  if (lower.includes('where am i') || lower.includes('my location')) {
+    return { kind: 'target', target: 'whereAmI' };
+  }
+  return { kind: 'generic' };
 }
 
 /** The route the grievance screens return to after a submission. */

@@ -1,5 +1,5 @@
 import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
-import type { ServiceTargetKey } from './service-dispatch';
+import { routeServiceDetail, type ServiceTargetKey } from './service-dispatch';
 import type { ServiceEntity } from '../../core/entities';
 
 /** The screens the service detail page stands in for. */
@@ -105,3 +105,16 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     (m) => m.WhereAmITarget,
   ),
 };
+
+/**
+ * Starts loading the screen a tile's dispatch opens (a press on the tile, before its tap). The
+ * service detail page stands in for some tiles' screens (the grievances hub, emergency services,
+ * the general services, near me, where am I): theirs loads beside it, not once it is drawn.
+ */
+export function preloadDispatchTarget(target: ServiceTargetKey, title: string): void {
+  const quiet = () => undefined;
+  serviceTargets[target].preload().catch(quiet);
+  if (target !== 'serviceDetail') return;
+  const detail = routeServiceDetail(title);
+  if (detail.kind === 'target') serviceTargets[detail.target].preload().catch(quiet);
+}

@@ -12,10 +12,6 @@ export { ServiceComingSoonPage } from './presentation/screens/service-coming-soo
 export type { ServiceComingSoonPageProps } from './presentation/screens/service-coming-soon-page';
 export {
   resolveServicesSubMenus,
-  routeServiceDetail,
   ServiceDetailScreen,
 } from './presentation/screens/service-detail-screen';
-export type {
-  ServiceDetailRoute,
-  ServiceDetailScreenProps,
-} from './presentation/screens/service-detail-screen';
+export type { ServiceDetailScreenProps } from './presentation/screens/service-detail-screen';

@@ -22,6 +22,26 @@ export function BannerCarousel({ state }: { state: DashboardState }) {
   // them reads the layout for nothing.
   const shownOnTop = useIsCurrentRoute();
 
+  const onTop = useRef(shownOnTop);
+  onTop.current = shownOnTop;
+
+  // The page dot follows a swipe once the strip has come to rest: `scrollend` where the web view
+  // has it (one event, not one a frame reading the layout mid-animation), else every `scroll`.
+  // A covered home's strip is not read: a push that hides the home moves its scroll positions,
+  // and reading the layout then would work out the new page's styles ahead of its frame.
+  useEffect(() => {
+    const element = strip.current;
+    if (!element || count <= 1) return undefined;
+    const kind = 'onscrollend' in element ? 'scrollend' : 'scroll';
+    const follow = () => {
+      if (!onTop.current) return;
+      const page = Math.round(Math.abs(element.scrollLeft) / Math.max(1, element.clientWidth));
+      if (page >= 0 && page < count) setIndex(page);
+    };
+    element.addEventListener(kind, follow, { passive: true });
+    return () => element.removeEventListener(kind, follow);
+  }, [count]);
+
   useEffect(() => {
     if (count <= 1 || !shownOnTop) return undefined;
     const timer = setInterval(() => {
@@ -51,11 +71,6 @@ export function BannerCarousel({ state }: { state: DashboardState }) {
         ref={strip}
         tabIndex={0}
         aria-label="Banners"
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          const page = Math.round(Math.abs(element.scrollLeft) / Math.max(1, element.clientWidth));
-          if (page !== index && page >= 0 && page < count) setIndex(page);
-        }}
         sx={{
           display: 'flex',
           height: 130,

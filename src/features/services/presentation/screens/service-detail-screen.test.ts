@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generalServicesFallback } from '../../../dashboard/index';
-import { resolveServicesSubMenus, routeServiceDetail } from './service-detail-screen';
+import { routeServiceDetail } from '../../../../app/routes';
+import { resolveServicesSubMenus } from './service-detail-screen';
 import type { ServiceEntity } from '../../../../core/entities';
 import { serviceTile } from '../../../../test/service-tile';
 

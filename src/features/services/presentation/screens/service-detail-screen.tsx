@@ -1,30 +1,12 @@
 import { useState } from 'react';
 import { sl } from '../../../../core/di';
-import { type DetailTargetKey, LazyScreen, serviceTargets } from '../../../../app/routes';
+import { LazyScreen, routeServiceDetail, serviceTargets } from '../../../../app/routes';
 import { DashboardBloc, generalServicesFallback } from '../../../dashboard/index';
 import { ServiceComingSoonPage } from './service-coming-soon-page';
 import { ServiceEntity } from '../../../../core/entities';
 
 export interface ServiceDetailScreenProps {
   readonly service: ServiceEntity;
-}
-
-export type ServiceDetailRoute =
-  { readonly kind: 'target'; readonly target: DetailTargetKey } | { readonly kind: 'generic' };
-
-/** Which screen the service detail page stands in for, by the tile's title. */
-export function routeServiceDetail(title: string): ServiceDetailRoute {
-  if (title.includes('Grievance') || title.includes('grievance')) {
-    return { kind: 'target', target: 'grievances' };
-  }
-  if (title.includes('Emergency')) return { kind: 'target', target: 'emergency' };
-  const lower = title.toLowerCase();
-  if (lower.includes('service')) return { kind: 'target', target: 'generalServices' };
-  if (lower.includes('near me')) return { kind: 'target', target: 'nearMe' };
-  if (lower.includes('where am i') || lower.includes('my location')) {
-    return { kind: 'target', target: 'whereAmI' };
-  }
-  return { kind: 'generic' };
 }
 
 /**
