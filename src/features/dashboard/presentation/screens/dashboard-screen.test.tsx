@@ -16,7 +16,7 @@ import { AppTheme } from '../../../../core/theme';
 import { DeviceInfoPort, FakeDeviceInfo } from '../../../../core/platform/device-info';
 import { registerAuth } from '../../../auth/register';
 import { registerDashboard } from '../../register';
-import { serviceTargets } from '../../../../app/routes';
+import { homeScreens, serviceTargets } from '../../../../app/routes';
 import { DashboardScreen } from './dashboard-screen';
 
 let store: FakeSecureStore;
@@ -77,6 +77,10 @@ describe('home screen as a guest', () => {
     expect(serviceTargets.emergency.loaded).toBe(false);
     fireEvent.pointerDown(grid.getByRole('button', { name: 'Emergency Services' }));
     await waitFor(() => expect(serviceTargets.emergency.loaded).toBe(true), { timeout: 12_000 });
+    // The header's buttons too.
+    expect(homeScreens.settings.loaded).toBe(false);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Settings' }));
+    await waitFor(() => expect(homeScreens.settings.loaded).toBe(true), { timeout: 12_000 });
     expect(key.current!.routes).toHaveLength(1);
     expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
   });

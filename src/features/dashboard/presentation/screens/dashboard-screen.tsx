@@ -287,6 +287,7 @@ export function DashboardScreen() {
         onSettings={() => openHomeScreen(homeScreens.settings)}
         onNotifications={() => openHomeScreen(homeScreens.notifications)}
         onLogout={() => showLogoutDialog(navigator, () => void logout())}
+        onPress={(button) => void homeScreens[button].preload().catch(() => undefined)}
       />
 
       <BannerCarousel state={state} />
