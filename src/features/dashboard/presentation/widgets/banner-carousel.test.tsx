@@ -52,7 +52,7 @@ describe('BannerCarousel', () => {
         />
       </ThemeProvider>,
     );
-    const strip = screen.getAllByLabelText('Banners')[1];
+    const strip = screen.getAllByLabelText('Banners')[1]!;
     const read = vi.fn(() => 300);
     Object.defineProperty(strip, 'clientWidth', { configurable: true, get: read });
     if (hidden) act(() => void key.current!.push(plainRoute(() => <p>Another page</p>)));
