@@ -90,34 +90,57 @@ function markButton(page, name, within) {
 /**
  * Waits in the page for the first frame after a heading (or a dialog) that was not there before
  * the tap shows; resolves with the time since the tap's pointerdown, or null after
- * `NO_SCREEN_MS`. It looks once a frame, at the frame's start, where the browser works out the
- * page's styles and layout anyway: a look after every change of the page (an observer) would
- * make it work them out again in the middle of the screen's drawing, and count that as the
- * app's.
+ * `NO_SCREEN_MS`. The elements the page gains are noted as they come (an observer that reads no
+ * layout), and only those are looked at, once a frame at the frame's start, where the browser
+ * works out the page's styles and layout anyway: a look after every change of the page would
+ * make it work them out again in the middle of the screen's drawing, and a search of the whole
+ * document every frame (the covered home's hundreds of elements included) would be the bench's
+ * work counted as the app's.
  */
 function whenNewHeadingPainted(page) {
   return page.evaluate((limit) => {
     const selector = 'h1, h2, h3, [role="heading"], [role="dialog"], [role="alertdialog"]';
-    const before = new Set(document.querySelectorAll(selector));
+    const candidates = new Set();
+    const note = (node) => {
+      if (!(node instanceof Element)) return;
+      if (node.matches(selector)) candidates.add(node);
+      for (const inner of node.querySelectorAll(selector)) candidates.add(inner);
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') note(record.target);
+        else record.addedNodes.forEach(note);
+      }
+    });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['role'],
+    });
     return new Promise((resolve) => {
       let start;
       addEventListener('pointerdown', (e) => (start ??= e.timeStamp), { capture: true });
       const shown = () =>
-        [...document.querySelectorAll(selector)].some(
-          (h) => !before.has(h) && h.checkVisibility() && (h.textContent ?? '').trim() !== '',
+        [...candidates].some(
+          (h) => h.isConnected && h.checkVisibility() && (h.textContent ?? '').trim() !== '',
         );
       const deadline = performance.now() + limit;
+      const end = (value) => {
+        observer.disconnect();
+        resolve(value);
+      };
       const look = () => {
         if (start !== undefined && shown()) {
           // This frame draws the heading; a task queued now runs once it is drawn. At the
           // highest priority, so that what the screen itself queues for after its paint (an
           // opening load) runs after it and is not counted as part of the paint.
-          const drawn = () => resolve(performance.now() - start);
+          const drawn = () => end(performance.now() - start);
           if (globalThis.scheduler?.postTask)
             scheduler.postTask(drawn, { priority: 'user-blocking' });
           else setTimeout(drawn);
         } else if (performance.now() > deadline) {
-          resolve(null);
+          end(null);
         } else {
           requestAnimationFrame(look);
         }

@@ -31,5 +31,5 @@ export type {
   ServiceDetailRoute,
   ServiceTargetKey,
 } from './service-dispatch';
-export { serviceTargets } from './service-targets';
+export { preloadDispatchTarget, serviceTargets } from './service-targets';
 export type { ServiceTarget, ServiceTargetProps } from './service-targets';

@@ -1,5 +1,5 @@
 import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
-import type { DetailTargetKey, ServiceTargetKey } from './service-dispatch';
+import { type DetailTargetKey, routeServiceDetail, type ServiceTargetKey } from './service-dispatch';
 import type { ServiceEntity } from '../../core/entities';
 
 /** What every dispatch target is given: the tile it was opened from. */
@@ -101,3 +101,19 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
     (m) => m.WhereAmITarget,
   ),
 };
+
+/**
+ * Starts loading the screen a tile's dispatch opens (a press on the tile, before its tap). Where
+ * the dispatch opens the service detail page (a services tile), the screen the page stands in
+ * for loads beside it, not once it is drawn.
+ */
+export function preloadDispatchTarget(
+  target: ServiceTargetKey | DetailTargetKey,
+  title: string,
+): void {
+  const quiet = () => undefined;
+  serviceTargets[target].preload().catch(quiet);
+  if (target !== 'serviceDetail') return;
+  const detail = routeServiceDetail(title);
+  if (detail.kind === 'target') serviceTargets[detail.target].preload().catch(quiet);
+}

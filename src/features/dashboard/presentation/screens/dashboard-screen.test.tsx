@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoForecast } from '../../../../../demo/fixtures/dashboard-weather';
@@ -16,6 +16,7 @@ import { AppTheme } from '../../../../core/theme';
 import { DeviceInfoPort, FakeDeviceInfo } from '../../../../core/platform/device-info';
 import { registerAuth } from '../../../auth/register';
 import { registerDashboard } from '../../register';
+import { homeScreens, serviceTargets } from '../../../../app/routes';
 import { DashboardScreen } from './dashboard-screen';
 
 let store: FakeSecureStore;
@@ -62,6 +63,25 @@ describe('home screen as a guest', () => {
     await act(async () => grid.getByRole('button', { name: 'Grievances' }).click());
     expect(await screen.findByRole('dialog', { name: 'Namaste, Citizen!' })).toBeInTheDocument();
     expect(key.current!.routes).toHaveLength(2); // the home and the prompt
+    expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
+  });
+
+  it("starts loading a tile's screen on the press, opening and counting nothing", async () => {
+    const grid = await showHome();
+    expect(serviceTargets.serviceDetail.loaded).toBe(false);
+    fireEvent.pointerDown(grid.getByRole('button', { name: 'Public Toilets' }));
+    await waitFor(() => expect(serviceTargets.serviceDetail.loaded).toBe(true), {
+      timeout: 12_000,
+    });
+    // A tile the service detail page stands in for: the screen behind it loads beside it.
+    expect(serviceTargets.emergency.loaded).toBe(false);
+    fireEvent.pointerDown(grid.getByRole('button', { name: 'Emergency Services' }));
+    await waitFor(() => expect(serviceTargets.emergency.loaded).toBe(true), { timeout: 12_000 });
+    // The header's buttons too.
+    expect(homeScreens.settings.loaded).toBe(false);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Settings' }));
+    await waitFor(() => expect(homeScreens.settings.loaded).toBe(true), { timeout: 12_000 });
+    expect(key.current!.routes).toHaveLength(1);
     expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
   });
 

@@ -33,6 +33,7 @@ import {
   homeScreens,
   isLoginRequired,
   LazyScreen,
+  preloadDispatchTarget,
   resolveDispatch,
   serviceTargets,
   type ServiceTargetProps,
@@ -156,6 +157,9 @@ export function DashboardScreen() {
         showAppSnackBar(strings.cndWasteComingSoon);
         return;
       case 'screen': {
+        // Already loading after a press; a key press starts it here, with the screen that the
+        // service detail page stands in for.
+        preloadDispatchTarget(decision.target, tile.title);
         const Screen = serviceTargets[decision.target];
         const content = () =>
           decision.target === 'weather' ? (
@@ -175,6 +179,13 @@ export function DashboardScreen() {
         return;
       }
     }
+  };
+
+  // A press on a tile starts loading the screen it opens, so that the code comes in while the
+  // finger is down and the tap's own work runs.
+  const onServicePress = (tile: ServiceEntity) => {
+    const decision = resolveDispatch(tile);
+    if (decision.kind === 'screen') preloadDispatchTarget(decision.target, tile.title);
   };
 
   const onServiceTap = (tile: ServiceEntity) => {
@@ -276,6 +287,7 @@ export function DashboardScreen() {
         onSettings={() => openHomeScreen(homeScreens.settings)}
         onNotifications={() => openHomeScreen(homeScreens.notifications)}
         onLogout={() => showLogoutDialog(navigator, () => void logout())}
+        onPress={(button) => void homeScreens[button].preload().catch(() => undefined)}
       />
 
       <BannerCarousel state={state} />
@@ -305,6 +317,8 @@ export function DashboardScreen() {
         tiles={state.featuredServices}
         onOpenAll={openAllServices}
         onTap={onServiceTap}
+        onPressAll={() => void serviceTargets.generalServices.preload().catch(() => undefined)}
+        onPress={onServicePress}
       />
 
       <Box sx={{ mt: 2 }}>
@@ -318,7 +332,12 @@ export function DashboardScreen() {
           itemBuilder={(index) => {
             const tile = state.allServices[index]!;
             return (
-              <RichServiceCard service={tile} index={index} onTap={() => onServiceTap(tile)} />
+              <RichServiceCard
+                service={tile}
+                index={index}
+                onTap={() => onServiceTap(tile)}
+                onPress={() => onServicePress(tile)}
+              />
             );
           }}
         />

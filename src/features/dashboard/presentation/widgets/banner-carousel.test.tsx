@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorState, plainRoute } from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
@@ -35,5 +35,36 @@ describe('BannerCarousel', () => {
     if (hidden) act(() => void key.current!.push(plainRoute(() => <p>Another page</p>)));
     act(() => void vi.advanceTimersByTime(3_500));
     expect(scrollTo).toHaveBeenCalledTimes(moves);
+  });
+
+  it.each([
+    ['on the shown home', false, '2 / 2'],
+    ['under another page', true, '1 / 2'],
+  ])('follows a swipe to its page %s', (_name, hidden, current) => {
+    const key: { current: NavigatorState | null } = { current: null };
+    render(
+      <ThemeProvider theme={AppTheme.light}>
+        <AppNavigator
+          navigatorKey={key}
+          initialRoute={plainRoute(() => (
+            <BannerCarousel state={state} />
+          ))}
+        />
+      </ThemeProvider>,
+    );
+    const strip = screen.getAllByLabelText('Banners')[1]!;
+    const read = vi.fn(() => 300);
+    Object.defineProperty(strip, 'clientWidth', { configurable: true, get: read });
+    if (hidden) act(() => void key.current!.push(plainRoute(() => <p>Another page</p>)));
+    act(() => {
+      strip.scrollLeft = 300;
+      fireEvent.scroll(strip);
+    });
+    // A covered home's strip is left unread (no layout read under the new page).
+    expect(read).toHaveBeenCalledTimes(hidden ? 0 : 1);
+    const slide = screen
+      .getAllByRole('group', { hidden: true })
+      .find((g) => g.getAttribute('aria-current'));
+    expect(slide).toHaveAttribute('aria-label', current);
   });
 });

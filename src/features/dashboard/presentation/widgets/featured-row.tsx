@@ -10,16 +10,20 @@ export interface FeaturedRowProps {
   /** The title's tap: the whole catalogue. */
   readonly onOpenAll: () => void;
   readonly onTap: (tile: ServiceEntity) => void;
+  /** A press on the title or a card: what it opens may start to load. */
+  readonly onPressAll?: () => void;
+  readonly onPress?: (tile: ServiceEntity) => void;
 }
 
 /** "Featured": the most used services as large cards in one scrolling row. */
-export function FeaturedRow({ tiles, onOpenAll, onTap }: FeaturedRowProps) {
+export function FeaturedRow({ tiles, onOpenAll, onTap, onPressAll, onPress }: FeaturedRowProps) {
   const strings = useAppStrings();
   const textColor = useTheme().palette.mode === 'dark' ? AppColors.white : AppColors.deepNight;
   return (
     <>
       <ButtonBase
         onClick={onOpenAll}
+        onPointerDown={onPressAll}
         sx={{ mx: '18px', mt: 2.5, mb: 1, gap: 0.75, borderRadius: 2, px: 0.5 }}
       >
         <AutoAwesomeRounded aria-hidden sx={{ color: '#F59E0B', fontSize: 20 }} />
@@ -52,6 +56,7 @@ export function FeaturedRow({ tiles, onOpenAll, onTap }: FeaturedRowProps) {
               isLarge
               showDescription
               onTap={() => onTap(tile)}
+              onPress={onPress ? () => onPress(tile) : undefined}
             />
           </Box>
         ))}

@@ -7,11 +7,14 @@ export function HeaderButton({
   label,
   icon,
   onClick,
+  onPress,
   badge = false,
 }: {
   label: string;
   icon: ReactNode;
   onClick: () => void;
+  /** The finger (or pointer) went down: what the button opens may start to load. */
+  onPress?: () => void;
   badge?: boolean;
 }) {
   const theme = useTheme();
@@ -19,6 +22,7 @@ export function HeaderButton({
     <ButtonBase
       aria-label={label}
       onClick={onClick}
+      onPointerDown={onPress}
       sx={{
         position: 'relative',
         width: 44,

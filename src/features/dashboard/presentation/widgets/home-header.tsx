@@ -17,7 +17,12 @@ export interface HomeHeaderProps {
   readonly onSettings: () => void;
   readonly onNotifications: () => void;
   readonly onLogout: () => void;
+  /** A press on the sign-in, settings or bell button, before its tap. */
+  readonly onPress?: (button: HomeHeaderScreen) => void;
 }
+
+/** The header buttons that open a screen. */
+export type HomeHeaderScreen = 'login' | 'settings' | 'notifications';
 
 /** The home's top row: logo, name and version, and the sign-in, settings, bell and logout buttons. */
 export function HomeHeader({
@@ -27,6 +32,7 @@ export function HomeHeader({
   onSettings,
   onNotifications,
   onLogout,
+  onPress,
 }: HomeHeaderProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
@@ -70,14 +76,25 @@ export function HomeHeader({
         </Typography>
       </Box>
       {!signedIn ? (
-        <HeaderButton label={labels.login} icon={<LoginRounded />} onClick={onLogin} />
+        <HeaderButton
+          label={labels.login}
+          icon={<LoginRounded />}
+          onClick={onLogin}
+          onPress={() => onPress?.('login')}
+        />
       ) : null}
-      <HeaderButton label={strings.settings} icon={<SettingsRounded />} onClick={onSettings} />
+      <HeaderButton
+        label={strings.settings}
+        icon={<SettingsRounded />}
+        onClick={onSettings}
+        onPress={() => onPress?.('settings')}
+      />
       <HeaderButton
         label={strings.notificationsTitle}
         icon={<NotificationsRounded />}
         badge
         onClick={onNotifications}
+        onPress={() => onPress?.('notifications')}
       />
       {signedIn ? (
         <HeaderButton label={strings.logout} icon={<LogoutRounded />} onClick={onLogout} />

@@ -75,6 +75,8 @@ export interface RichServiceCardProps {
   readonly service: ServiceEntity;
   readonly index: number;
   readonly onTap: () => void;
+  /** The finger (or pointer) went down on the card: its screen's code may start to load. */
+  readonly onPress?: () => void;
   readonly isLarge?: boolean;
   readonly showDescription?: boolean;
 }
@@ -84,6 +86,7 @@ export function RichServiceCard({
   service,
   index,
   onTap,
+  onPress,
   isLarge = false,
   showDescription = false,
 }: RichServiceCardProps) {
@@ -114,6 +117,7 @@ export function RichServiceCard({
         <ButtonBase
           aria-describedby={showDescription ? descriptionId : undefined}
           onClick={onTap}
+          onPointerDown={onPress}
           disableTouchRipple
           sx={{
             position: 'relative',
@@ -185,6 +189,7 @@ export function RichServiceCard({
     <Box sx={{ ...frame, height: '100%' }}>
       <ButtonBase
         onClick={onTap}
+        onPointerDown={onPress}
         disableTouchRipple
         sx={{
           position: 'relative',

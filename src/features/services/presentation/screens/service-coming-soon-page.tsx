@@ -25,6 +25,7 @@ import { SquareIconButton } from '../widgets/square-icon-button';
 import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
 import type { ServiceEntity } from '../../../../core/entities';
 import { ServiceIcon } from '../../../../core/widgets';
+import { usePainted } from '../../../../core/utils/after-paint';
 
 export interface ServiceComingSoonPageProps {
   readonly service: ServiceEntity;
@@ -59,11 +60,18 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
   const title = displayTitle(service, language);
   const text = dark ? AppColors.white : AppColors.deepNight;
   const muted = dark ? 'rgba(255,255,255,0.7)' : '#64748B';
+  // The page's top (its buttons, icon, title and figures) is drawn first; the cards below, the
+  // button and the shortcut to a grievance in the task after that frame's paint.
+  const painted = usePainted();
 
   return (
     <ScreenScaffold
       tint={`linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, transparent)`}
-      floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
+      floating={
+        painted ? (
+          <RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />
+        ) : null
+      }
     >
       <Box sx={{ position: 'relative', px: '20px', pt: 2, pb: 16 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -145,105 +153,109 @@ export function ServiceComingSoonPage({ service }: ServiceComingSoonPageProps) {
             </Box>
           ))}
         </Box>
-        <Card>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <InfoRounded aria-hidden sx={{ color: argbToCss(first) }} />
-            <Typography component="h2" sx={{ fontWeight: 800, color: text }}>
-              About this service
-            </Typography>
-          </Box>
-          <Typography sx={{ mt: 1, color: muted }}>{service.description}</Typography>
-        </Card>
-        <Card>
-          {(
-            [
-              [
-                <AddCircleOutlineRounded key="n" />,
-                'New Request',
-                'Start a fresh request in minutes',
-              ],
-              [
-                <TrackChangesRounded key="t" />,
-                'Track Status',
-                'Check progress of your ongoing requests',
-              ],
-              [<HistoryRounded key="h" />, 'History', 'View your past activity and receipts'],
-            ] as const
-          ).map(([icon, heading, subtitle]) => (
-            <Box key={heading} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-              <Box
-                aria-hidden
-                sx={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: '12px',
-                  display: 'grid',
-                  placeItems: 'center',
-                  color: argbToCss(first),
-                  backgroundColor: argbToCss(first, 0.12),
-                }}
-              >
-                {icon}
+        {painted ? (
+          <>
+            <Card>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <InfoRounded aria-hidden sx={{ color: argbToCss(first) }} />
+                <Typography component="h2" sx={{ fontWeight: 800, color: text }}>
+                  About this service
+                </Typography>
               </Box>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontWeight: 700, color: text }}>{heading}</Typography>
-                <Typography sx={{ fontSize: 12, color: muted }}>{subtitle}</Typography>
-              </Box>
-              <DirectionalIcon icon={ChevronRightRounded} aria-hidden sx={{ color: muted }} />
-            </Box>
-          ))}
-        </Card>
-        <Card>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <AutoAwesomeRounded aria-hidden sx={{ color: argbToCss(first) }} />
-            <Typography component="h2" sx={{ fontWeight: 800, color: text }}>
-              How it works
-            </Typography>
-          </Box>
-          <Box component="ol" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
-            {[
-              'Fill in required details',
-              'Upload supporting documents',
-              'Pay applicable fees online',
-              'Track updates in real time',
-            ].map((step, index) => (
-              <Box component="li" key={step} sx={{ display: 'flex', gap: 1.5, py: 0.75 }}>
-                <Box
-                  aria-hidden
-                  sx={{
-                    width: 26,
-                    height: 26,
-                    borderRadius: '8px',
-                    display: 'grid',
-                    placeItems: 'center',
-                    color: AppColors.white,
-                    fontWeight: 800,
-                    fontSize: 13,
-                    background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
-                  }}
-                >
-                  {index + 1}
+              <Typography sx={{ mt: 1, color: muted }}>{service.description}</Typography>
+            </Card>
+            <Card>
+              {(
+                [
+                  [
+                    <AddCircleOutlineRounded key="n" />,
+                    'New Request',
+                    'Start a fresh request in minutes',
+                  ],
+                  [
+                    <TrackChangesRounded key="t" />,
+                    'Track Status',
+                    'Check progress of your ongoing requests',
+                  ],
+                  [<HistoryRounded key="h" />, 'History', 'View your past activity and receipts'],
+                ] as const
+              ).map(([icon, heading, subtitle]) => (
+                <Box key={heading} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+                  <Box
+                    aria-hidden
+                    sx={{
+                      width: 40,
+                      height: 40,
+                      borderRadius: '12px',
+                      display: 'grid',
+                      placeItems: 'center',
+                      color: argbToCss(first),
+                      backgroundColor: argbToCss(first, 0.12),
+                    }}
+                  >
+                    {icon}
+                  </Box>
+                  <Box sx={{ flex: 1 }}>
+                    <Typography sx={{ fontWeight: 700, color: text }}>{heading}</Typography>
+                    <Typography sx={{ fontSize: 12, color: muted }}>{subtitle}</Typography>
+                  </Box>
+                  <DirectionalIcon icon={ChevronRightRounded} aria-hidden sx={{ color: muted }} />
                 </Box>
-                <Typography sx={{ color: text }}>{step}</Typography>
+              ))}
+            </Card>
+            <Card>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <AutoAwesomeRounded aria-hidden sx={{ color: argbToCss(first) }} />
+                <Typography component="h2" sx={{ fontWeight: 800, color: text }}>
+                  How it works
+                </Typography>
               </Box>
-            ))}
-          </Box>
-        </Card>
-        <Box sx={{ mt: 3 }}>
-          <PrimaryButton
-            label={`Continue to ${title}`}
-            icon={<DirectionalIcon icon={ArrowForwardRounded} />}
-            // The tile's colours, deepened just enough for the white label.
-            gradientColors={[argbToCss(readableArgb(first)), argbToCss(readableArgb(last))]}
-            shadowColor={`#${(last & 0xffffff).toString(16).padStart(6, '0')}`}
-            onPressed={() =>
-              // In the tile's last colour, darkened where the white text would not read on it.
-              showAppSnackBar(`${title} module coming soon`, {
-                background: argbToCss(readableArgb(last)),
-              })
-            }
-          />
-        </Box>
+              <Box component="ol" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
+                {[
+                  'Fill in required details',
+                  'Upload supporting documents',
+                  'Pay applicable fees online',
+                  'Track updates in real time',
+                ].map((step, index) => (
+                  <Box component="li" key={step} sx={{ display: 'flex', gap: 1.5, py: 0.75 }}>
+                    <Box
+                      aria-hidden
+                      sx={{
+                        width: 26,
+                        height: 26,
+                        borderRadius: '8px',
+                        display: 'grid',
+                        placeItems: 'center',
+                        color: AppColors.white,
+                        fontWeight: 800,
+                        fontSize: 13,
+                        background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
+                      }}
+                    >
+                      {index + 1}
+                    </Box>
+                    <Typography sx={{ color: text }}>{step}</Typography>
+                  </Box>
+                ))}
+              </Box>
+            </Card>
+            <Box sx={{ mt: 3 }}>
+              <PrimaryButton
+                label={`Continue to ${title}`}
+                icon={<DirectionalIcon icon={ArrowForwardRounded} />}
+                // The tile's colours, deepened just enough for the white label.
+                gradientColors={[argbToCss(readableArgb(first)), argbToCss(readableArgb(last))]}
+                shadowColor={`#${(last & 0xffffff).toString(16).padStart(6, '0')}`}
+                onPressed={() =>
+                  // In the tile's last colour, darkened where the white text would not read on it.
+                  showAppSnackBar(`${title} module coming soon`, {
+                    background: argbToCss(readableArgb(last)),
+                  })
+                }
+              />
+            </Box>
+          </>
+        ) : null}
       </Box>
     </ScreenScaffold>
   );
