@@ -1,5 +1,9 @@
 import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
-import { type DetailTargetKey, routeServiceDetail, type ServiceTargetKey } from './service-dispatch';
+import {
+  type DetailTargetKey,
+  routeServiceDetail,
+  type ServiceTargetKey,
+} from './service-dispatch';
 import type { ServiceEntity } from '../../core/entities';
 
 /** What every dispatch target is given: the tile it was opened from. */
