@@ -95,7 +95,8 @@ describe('the birth-certificate search', () => {
 
   it('checks the date first, keeps digits only, and sends the picked day as d/m/yyyy', async () => {
     const bloc = open();
-    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    // The page's content is drawn once its frame is painted.
+    await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
     expect(currentAppSnackBar()?.message).toBe(en.selectDateOfBirthPrompt);
     await fillBirth();
     // Letters and signs are dropped, and a 14th digit is refused.
@@ -266,7 +267,7 @@ describe('the LRS screens', () => {
 
     act(() => bloc.show(new LrsSuccess(new LrsEntity())));
     expect(await screen.findByRole('heading', { level: 1, name: 'LRS Status' })).toBeVisible();
-    expect(screen.getAllByText('—')).toHaveLength(7);
+    expect(await screen.findAllByText('—')).toHaveLength(7);
     expect(screen.getByText('Charges To Be Paid')).toBeVisible();
   });
 });

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
-import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
-import { lazyAfterPaint } from '../../../../core/utils/after-paint';
-import { RaiseGrievanceFab } from '../../../../core/widgets';
+import { BusyVeil, ServicePage, useTileAccent } from '../../../../core/service-kit/page';
+import { lazyAfterPaint, usePainted } from '../../../../core/utils/after-paint';
+import { LoadingPanel, RaiseGrievanceFab } from '../../../../core/widgets';
 
 /**
  * The fields' text field, with the toolkit's field, select, menu and modal layer it stands on:
@@ -24,7 +24,13 @@ export interface CertificatePageProps {
   readonly children: ReactNode;
 }
 
-/** A certificate or LRS page: the tile's backdrop, the header with the way home, the veil. */
+/**
+ * A certificate or LRS page: the tile's backdrop, the header with the way home, the veil. The
+ * frame and its title are painted first, with a loading panel in place of the content, the
+ * footer and the floating button, which are drawn in the task after that paint: the page's
+ * cards, fields and credit take longer to draw than the frame. The page's owner keeps its state
+ * and listeners from the first render, so nothing waits on the content being drawn.
+ */
 export function CertificatePage({
   service,
   title,
@@ -32,6 +38,14 @@ export function CertificatePage({
   footer,
   children,
 }: CertificatePageProps) {
+  const painted = usePainted();
+  const accent = useTileAccent(service);
+  if (!painted)
+    return (
+      <ServicePage service={service} title={title}>
+        <LoadingPanel color={accent} />
+      </ServicePage>
+    );
   return (
     <ServicePage
       service={service}

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
-import { pickDate } from '../../../../core/service-kit/forms';
 import { GlassCard } from '../../../../core/widgets';
 import { TileButton } from '../../../../core/service-kit/page';
 import { digitsUpTo } from '../../../../core/utils/number-fields';
@@ -43,6 +42,9 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
 
   const selectDate = async () => {
     const today = new Date();
+    // The picker's code is asked for on the first tap on the date: a search's first tap does
+    // not wait for it.
+    const { pickDate } = await import('../../../../core/service-kit/forms/date-picker');
     const picked = await pickDate(navigator, {
       first: new Date(1900, 0, 1),
       last: today,
