@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
-import { BusyVeil, ServicePage, useTileAccent } from '../../../../core/service-kit/page';
+import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { lazyAfterPaint, usePainted } from '../../../../core/utils/after-paint';
-import { LoadingPanel, RaiseGrievanceFab } from '../../../../core/widgets';
+import { RaiseGrievanceFab } from '../../../../core/widgets';
 
 /**
  * The fields' text field, with the toolkit's field, select, menu and modal layer it stands on:
@@ -17,47 +17,52 @@ const LaterFieldInput = lazyAfterPaint(() =>
 export interface CertificatePageProps {
   readonly service: ServiceEntity;
   readonly title: string;
-  /** The look-up or download is running: a dim veil over everything takes every touch. */
-  readonly loading?: boolean;
   /** The developer's full credit under the content (the search screens). */
   readonly footer?: boolean;
   readonly children: ReactNode;
 }
 
 /**
- * A certificate or LRS page: the tile's backdrop, the header with the way home, the veil. The
- * frame and its title are painted first, with a loading panel in place of the content, the
- * footer and the floating button, which are drawn in the task after that paint: the page's
- * cards, fields and credit take longer to draw than the frame. The page's owner keeps its state
- * and listeners from the first render, so nothing waits on the content being drawn.
+ * A certificate or LRS page's frame: the tile's backdrop, the header with the way home. The
+ * footer's credit and the floating button are drawn in the task after the frame's first paint,
+ * so that the frame and its title paint without waiting for them.
  */
-export function CertificatePage({
-  service,
-  title,
-  loading,
-  footer,
-  children,
-}: CertificatePageProps) {
+export function CertificatePage({ service, title, footer, children }: CertificatePageProps) {
   const painted = usePainted();
-  const accent = useTileAccent(service);
-  if (!painted)
-    return (
-      <ServicePage service={service} title={title}>
-        <LoadingPanel color={accent} />
-      </ServicePage>
-    );
   return (
     <ServicePage
       service={service}
       title={title}
-      footer={footer ? 'full' : undefined}
-      floating={<RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />}
+      footer={footer && painted ? 'full' : undefined}
+      floating={
+        painted ? (
+          <RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />
+        ) : undefined
+      }
     >
+      {children}
+    </ServicePage>
+  );
+}
+
+/**
+ * A page's content in its column; while `loading` (a look-up or download runs), a dim veil
+ * over everything takes every touch.
+ */
+export function CertificateContent({
+  loading,
+  children,
+}: {
+  readonly loading?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <>
       <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 2 }} aria-busy={loading || undefined}>
         {children}
       </Box>
       {loading && <BusyVeil dim={0.35} />}
-    </ServicePage>
+    </>
   );
 }
 
