@@ -1,6 +1,5 @@
 import { BlocProvider, useBloc, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
-import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { BirthCertificateBloc } from '../blocs/birth-certificate-bloc/birth-certificate-bloc';
 import {
@@ -15,15 +14,11 @@ import {
 import type { RecordDetailEntity } from '../../domain/entities/certificate-entities';
 import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
 import { LazyScreen } from '../../../../app/routes';
+import type { CertificateScreenProps } from './certificate-search-screens';
 import { BirthCertificateViewer } from './later-screens';
 
-export interface CertificateScreenProps {
-  /** The tile the screen was opened from: its titles and colours. */
-  readonly service: ServiceEntity;
-}
-
-/** The birth-certificate search, under a bloc of its own. */
-export function BirthCertificateScreen({ service }: CertificateScreenProps) {
+/** The birth-certificate search's content, under a bloc of its own. */
+export function BirthCertificateSearch({ service }: CertificateScreenProps) {
   const bloc = useCreateBloc(() => sl.get(BirthCertificateBloc));
   return (
     <BlocProvider blocs={[bloc]}>

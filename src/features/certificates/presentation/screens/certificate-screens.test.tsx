@@ -42,9 +42,11 @@ import { LrsInitial, LrsSuccess } from '../blocs/lrs-bloc/lrs-state';
 import { BirthCertificateOtpDialog } from '../widgets/birth-certificate-otp-dialog';
 import { openDialog } from '../../../../core/service-kit/dialogs';
 import { BirthCertificatePdfViewerScreen } from './birth-certificate-pdf-viewer-screen';
-import { BirthCertificateForm } from './birth-certificate-screen';
-import { DeathCertificateForm } from './death-certificate-screen';
-import { LrsForm } from './lrs-screen';
+import {
+  BirthCertificateScreen,
+  DeathCertificateScreen,
+  LrsScreen,
+} from './certificate-search-screens';
 
 // The PDF view reports what a test tells it: a render with three pages, a page change.
 vi.mock('../../../../core/platform/pdf-viewer', () => ({
@@ -87,14 +89,17 @@ async function fillBirth(date = true) {
 }
 
 describe('the birth-certificate search', () => {
-  function open(language = 'en') {
+  /** The search, once its content (its bloc's listener included) is drawn. */
+  async function open(language = 'en') {
     const bloc = blocInState(BirthCertificateBloc, new BirthCertificateInitial());
-    renderScreen(() => <BirthCertificateForm service={BIRTH} />, { blocs: [bloc], language });
+    sl.override(BirthCertificateBloc, () => bloc, { lifetime: 'factory' });
+    renderScreen(() => <BirthCertificateScreen service={BIRTH} />, { language });
+    await fieldsDrawn(AppStrings.of(language).mobileNumberRequired);
     return bloc;
   }
 
   it('checks the date first, keeps digits only, and sends the picked day as d/m/yyyy', async () => {
-    const bloc = open();
+    const bloc = await open();
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(currentAppSnackBar()?.message).toBe(en.selectDateOfBirthPrompt);
     await fillBirth();
@@ -110,7 +115,7 @@ describe('the birth-certificate search', () => {
   });
 
   it('asks for the code and downloads only the first record, with the typed mobile number', async () => {
-    const bloc = open();
+    const bloc = await open();
     await fillBirth();
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     act(() => bloc.show(new BirthCertificateLoading()));
@@ -146,7 +151,7 @@ describe('the birth-certificate search', () => {
     ['an empty code', new BirthCertificateEntity('', [new RecordDetailEntity()])],
     ['no records', new BirthCertificateEntity('1234', [])],
   ])('shows nothing for a reply with %s', async (_name, entity) => {
-    const bloc = open();
+    const bloc = await open();
     const shownBefore = currentAppSnackBar();
     act(() => bloc.show(new BirthCertificateSuccess(entity)));
     await act(() => Promise.resolve());
@@ -156,7 +161,7 @@ describe('the birth-certificate search', () => {
 
   it('shows a failure, and opens the viewer titled with the tile’s title even in Telugu', async () => {
     sl.override(FileSystemPort, () => new FakeFileSystem());
-    const bloc = open('te');
+    const bloc = await open('te');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('జనన ధృవీకరణ పత్రం');
     act(() =>
       bloc.show(new BirthCertificateFailure('Birth PDF download failed: invalid file received')),
@@ -175,7 +180,8 @@ describe('the birth-certificate search', () => {
 describe('the death-certificate search', () => {
   it('checks the date of death, opens the same dialog and downloads the first death record', async () => {
     const bloc = blocInState(DeathCertificateBloc, new DeathCertificateInitial());
-    renderScreen(() => <DeathCertificateForm service={DEATH} />, { blocs: [bloc] });
+    sl.override(DeathCertificateBloc, () => bloc, { lifetime: 'factory' });
+    renderScreen(() => <DeathCertificateScreen service={DEATH} />);
     await fieldsDrawn();
     await userEvent.type(field(en.certificateNumber), '200300400');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -248,7 +254,8 @@ describe('the certificate code dialog', () => {
 describe('the LRS screens', () => {
   it('check the number first, send trimmed texts and show a reply without values as dashes', async () => {
     const bloc = blocInState(LrsBloc, new LrsInitial());
-    renderScreen(() => <LrsForm service={LRS} />, { blocs: [bloc], language: 'te' });
+    sl.override(LrsBloc, () => bloc, { lifetime: 'factory' });
+    renderScreen(() => <LrsScreen service={LRS} />, { language: 'te' });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('ఎల్ఆర్ఎస్');
     const te = AppStrings.of('te');
     await fieldsDrawn(te.mobileNumberRequired);
@@ -266,7 +273,7 @@ describe('the LRS screens', () => {
 
     act(() => bloc.show(new LrsSuccess(new LrsEntity())));
     expect(await screen.findByRole('heading', { level: 1, name: 'LRS Status' })).toBeVisible();
-    expect(screen.getAllByText('—')).toHaveLength(7);
+    expect(await screen.findAllByText('—')).toHaveLength(7);
     expect(screen.getByText('Charges To Be Paid')).toBeVisible();
   });
 });

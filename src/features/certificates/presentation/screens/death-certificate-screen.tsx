@@ -13,12 +13,12 @@ import {
 } from '../blocs/death-certificate-bloc/death-certificate-state';
 import type { DeathRecordDetailEntity } from '../../domain/entities/certificate-entities';
 import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
-import type { CertificateScreenProps } from './birth-certificate-screen';
+import type { CertificateScreenProps } from './certificate-search-screens';
 import { LazyScreen } from '../../../../app/routes';
 import { DeathCertificateViewer } from './later-screens';
 
-/** The death-certificate search, under a bloc of its own. */
-export function DeathCertificateScreen({ service }: CertificateScreenProps) {
+/** The death-certificate search's content, under a bloc of its own. */
+export function DeathCertificateSearch({ service }: CertificateScreenProps) {
   const bloc = useCreateBloc(() => sl.get(DeathCertificateBloc));
   return (
     <BlocProvider blocs={[bloc]}>

@@ -5,7 +5,11 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { SectionCard, tileColors } from '../../../../core/service-kit/page';
 import { AppColors } from '../../../../core/theme';
 import type { LrsEntity } from '../../domain/entities/certificate-entities';
-import { CertificateHeading, CertificatePage } from '../widgets/certificate-page';
+import {
+  CertificateContent,
+  CertificateHeading,
+  CertificatePage,
+} from '../widgets/certificate-page';
 
 export interface LrsDetailsScreenProps {
   readonly service: ServiceEntity;
@@ -33,45 +37,47 @@ export function LrsDetailsScreen({ service, entity }: LrsDetailsScreenProps) {
   ];
   return (
     <CertificatePage service={service} title="LRS Status">
-      <CertificateHeading text="Application Status" />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 2,
-          p: 2.5,
-          borderRadius: '20px',
-          color: AppColors.white,
-          background: `linear-gradient(135deg, ${firstText}, ${lastText})`,
-        }}
-      >
-        <LayersRounded sx={{ fontSize: 36 }} aria-hidden />
-        <Box>
-          <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppColors.white }}>
-            Application Status
-          </Typography>
-          <Typography sx={{ fontSize: 18, fontWeight: 800, color: AppColors.white }}>
-            {entity.description ?? DASH}
-          </Typography>
+      <CertificateContent>
+        <CertificateHeading text="Application Status" />
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2,
+            p: 2.5,
+            borderRadius: '20px',
+            color: AppColors.white,
+            background: `linear-gradient(135deg, ${firstText}, ${lastText})`,
+          }}
+        >
+          <LayersRounded sx={{ fontSize: 36 }} aria-hidden />
+          <Box>
+            <Typography sx={{ fontSize: 13, fontWeight: 600, color: AppColors.white }}>
+              Application Status
+            </Typography>
+            <Typography sx={{ fontSize: 18, fontWeight: 800, color: AppColors.white }}>
+              {entity.description ?? DASH}
+            </Typography>
+          </Box>
         </Box>
-      </Box>
-      <SectionCard label="Application details">
-        <Box sx={{ display: 'grid', gap: 1.5 }}>
-          {rows.map((row, index) => (
-            <Fragment key={row.label}>
-              {index > 0 && <Divider aria-hidden />}
-              <Box sx={{ display: 'flex', gap: 2 }}>
-                <Typography sx={{ flex: 2, color: 'text.secondary', fontSize: 14 }}>
-                  {row.label}
-                </Typography>
-                <Typography sx={{ flex: 3, fontWeight: 700, fontSize: 14 }}>
-                  {row.value ?? DASH}
-                </Typography>
-              </Box>
-            </Fragment>
-          ))}
-        </Box>
-      </SectionCard>
+        <SectionCard label="Application details">
+          <Box sx={{ display: 'grid', gap: 1.5 }}>
+            {rows.map((row, index) => (
+              <Fragment key={row.label}>
+                {index > 0 && <Divider aria-hidden />}
+                <Box sx={{ display: 'flex', gap: 2 }}>
+                  <Typography sx={{ flex: 2, color: 'text.secondary', fontSize: 14 }}>
+                    {row.label}
+                  </Typography>
+                  <Typography sx={{ flex: 3, fontWeight: 700, fontSize: 14 }}>
+                    {row.value ?? DASH}
+                  </Typography>
+                </Box>
+              </Fragment>
+            ))}
+          </Box>
+        </SectionCard>
+      </CertificateContent>
     </CertificatePage>
   );
 }

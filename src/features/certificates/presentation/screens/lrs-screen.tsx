@@ -5,7 +5,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
-import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useAppStrings } from '../../../../core/localization';
 import { LazyScreen } from '../../../../app/routes';
 import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
@@ -16,13 +16,17 @@ import { digitsUpTo } from '../../../../core/utils/number-fields';
 import { LrsBloc } from '../blocs/lrs-bloc/lrs-bloc';
 import { FetchLrsDetails } from '../blocs/lrs-bloc/lrs-event';
 import { LrsFailure, LrsSuccess } from '../blocs/lrs-bloc/lrs-state';
-import { CertificateField, CertificateHeading, CertificatePage } from '../widgets/certificate-page';
-import { lrsSearchProblem, searchTitle } from '../widgets/certificate-rules';
-import type { CertificateScreenProps } from './birth-certificate-screen';
+import {
+  CertificateContent,
+  CertificateField,
+  CertificateHeading,
+} from '../widgets/certificate-page';
+import { lrsSearchProblem } from '../widgets/certificate-rules';
+import type { CertificateScreenProps } from './certificate-search-screens';
 import { LrsDetails } from './later-screens';
 
-/** The LRS status search, under a bloc of its own. */
-export function LrsScreen({ service }: CertificateScreenProps) {
+/** The LRS status search's content, under a bloc of its own. */
+export function LrsSearch({ service }: CertificateScreenProps) {
   const bloc = useCreateBloc(() => sl.get(LrsBloc));
   return (
     <BlocProvider blocs={[bloc]}>
@@ -34,7 +38,6 @@ export function LrsScreen({ service }: CertificateScreenProps) {
 /** The application number and mobile number; a found application opens its details. */
 export function LrsForm({ service }: CertificateScreenProps) {
   const strings = useAppStrings();
-  const language = useLanguageCode();
   const navigator = useNavigator();
   const bloc = useBloc(LrsBloc);
   const guard = useSubmitGuard();
@@ -69,12 +72,7 @@ export function LrsForm({ service }: CertificateScreenProps) {
 
   const primary = service.primaryColor ?? service.gradientColors[0];
   return (
-    <CertificatePage
-      service={service}
-      title={searchTitle(service, language)}
-      loading={guard.busy}
-      footer
-    >
+    <CertificateContent loading={guard.busy}>
       <Box
         aria-hidden
         sx={{
@@ -119,6 +117,6 @@ export function LrsForm({ service }: CertificateScreenProps) {
         onClick={submit}
         busy={guard.busy}
       />
-    </CertificatePage>
+    </CertificateContent>
   );
 }

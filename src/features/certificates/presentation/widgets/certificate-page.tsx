@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
-import { lazyAfterPaint } from '../../../../core/utils/after-paint';
+import { lazyAfterPaint, usePainted } from '../../../../core/utils/after-paint';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 
 /**
@@ -17,33 +17,52 @@ const LaterFieldInput = lazyAfterPaint(() =>
 export interface CertificatePageProps {
   readonly service: ServiceEntity;
   readonly title: string;
-  /** The look-up or download is running: a dim veil over everything takes every touch. */
-  readonly loading?: boolean;
   /** The developer's full credit under the content (the search screens). */
   readonly footer?: boolean;
   readonly children: ReactNode;
 }
 
-/** A certificate or LRS page: the tile's backdrop, the header with the way home, the veil. */
-export function CertificatePage({
-  service,
-  title,
-  loading,
-  footer,
-  children,
-}: CertificatePageProps) {
+/**
+ * A certificate or LRS page's frame: the tile's backdrop, the header with the way home. The
+ * footer's credit and the floating button are drawn in the task after the frame's first paint,
+ * so that the frame and its title paint without waiting for them.
+ */
+export function CertificatePage({ service, title, footer, children }: CertificatePageProps) {
+  const painted = usePainted();
   return (
     <ServicePage
       service={service}
       title={title}
-      footer={footer ? 'full' : undefined}
-      floating={<RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />}
+      footer={footer && painted ? 'full' : undefined}
+      floating={
+        painted ? (
+          <RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />
+        ) : undefined
+      }
     >
+      {children}
+    </ServicePage>
+  );
+}
+
+/**
+ * A page's content in its column; while `loading` (a look-up or download runs), a dim veil
+ * over everything takes every touch.
+ */
+export function CertificateContent({
+  loading,
+  children,
+}: {
+  readonly loading?: boolean;
+  readonly children: ReactNode;
+}) {
+  return (
+    <>
       <Box sx={{ px: 2.5, pb: 4, display: 'grid', gap: 2 }} aria-busy={loading || undefined}>
         {children}
       </Box>
       {loading && <BusyVeil dim={0.35} />}
-    </ServicePage>
+    </>
   );
 }
 

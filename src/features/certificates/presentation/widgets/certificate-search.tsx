@@ -5,14 +5,13 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
-import { useAppStrings, useLanguageCode } from '../../../../core/localization';
+import { useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
-import { pickDate } from '../../../../core/service-kit/forms';
 import { GlassCard } from '../../../../core/widgets';
 import { TileButton } from '../../../../core/service-kit/page';
 import { digitsUpTo } from '../../../../core/utils/number-fields';
-import { CertificateField, CertificateHeading, CertificatePage } from './certificate-page';
-import { certificateDate, type CertificateSearchInput, searchTitle } from './certificate-rules';
+import { CertificateContent, CertificateField, CertificateHeading } from './certificate-page';
+import { certificateDate, type CertificateSearchInput } from './certificate-rules';
 
 /** The three texts of a certificate search, as typed. */
 export function useCertificateFields() {
@@ -34,15 +33,17 @@ export interface CertificateSearchPageProps {
   readonly onSubmit: () => void;
 }
 
-/** The birth and death searches' page: the date, the number, the mobile number, SUBMIT. */
+/** The birth and death searches' content: the date, the number, the mobile number, SUBMIT. */
 export function CertificateSearchPage(props: CertificateSearchPageProps) {
   const { service, fields, dateLabel, busy, onSubmit } = props;
   const strings = useAppStrings();
-  const language = useLanguageCode();
   const navigator = useNavigator();
 
   const selectDate = async () => {
     const today = new Date();
+    // The picker's code is asked for on the first tap on the date: a search's first tap does
+    // not wait for it.
+    const { pickDate } = await import('../../../../core/service-kit/forms/date-picker');
     const picked = await pickDate(navigator, {
       first: new Date(1900, 0, 1),
       last: today,
@@ -53,7 +54,7 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
   };
 
   return (
-    <CertificatePage service={service} title={searchTitle(service, language)} loading={busy} footer>
+    <CertificateContent loading={busy}>
       <CertificateHeading text={strings.retrieveCertificate} />
       <GlassCard>
         <Box sx={{ display: 'grid', gap: 2 }}>
@@ -102,6 +103,6 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
           {strings.digitallySignedCertificateNote}
         </Typography>
       </Box>
-    </CertificatePage>
+    </CertificateContent>
   );
 }

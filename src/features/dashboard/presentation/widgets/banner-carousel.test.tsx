@@ -13,6 +13,22 @@ const state = new DashboardState({
 
 afterEach(() => vi.useRealTimers());
 
+/** The carousel on the home page of a navigator; answers the navigator's handle. */
+function showCarousel() {
+  const key: { current: NavigatorState | null } = { current: null };
+  render(
+    <ThemeProvider theme={AppTheme.light}>
+      <AppNavigator
+        navigatorKey={key}
+        initialRoute={plainRoute(() => (
+          <BannerCarousel state={state} />
+        ))}
+      />
+    </ThemeProvider>,
+  );
+  return key;
+}
+
 describe('BannerCarousel', () => {
   it.each([
     ['on the shown home', false, 1],
@@ -21,17 +37,7 @@ describe('BannerCarousel', () => {
     vi.useFakeTimers();
     const scrollTo = vi.fn();
     HTMLElement.prototype.scrollTo = scrollTo;
-    const key: { current: NavigatorState | null } = { current: null };
-    render(
-      <ThemeProvider theme={AppTheme.light}>
-        <AppNavigator
-          navigatorKey={key}
-          initialRoute={plainRoute(() => (
-            <BannerCarousel state={state} />
-          ))}
-        />
-      </ThemeProvider>,
-    );
+    const key = showCarousel();
     if (hidden) act(() => void key.current!.push(plainRoute(() => <p>Another page</p>)));
     act(() => void vi.advanceTimersByTime(3_500));
     expect(scrollTo).toHaveBeenCalledTimes(moves);
@@ -41,17 +47,7 @@ describe('BannerCarousel', () => {
     ['on the shown home', false, '2 / 2'],
     ['under another page', true, '1 / 2'],
   ])('follows a swipe to its page %s', (_name, hidden, current) => {
-    const key: { current: NavigatorState | null } = { current: null };
-    render(
-      <ThemeProvider theme={AppTheme.light}>
-        <AppNavigator
-          navigatorKey={key}
-          initialRoute={plainRoute(() => (
-            <BannerCarousel state={state} />
-          ))}
-        />
-      </ThemeProvider>,
-    );
+    const key = showCarousel();
     const strip = screen.getAllByLabelText('Banners')[1]!;
     const read = vi.fn(() => 300);
     Object.defineProperty(strip, 'clientWidth', { configurable: true, get: read });

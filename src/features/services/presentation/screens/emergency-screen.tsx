@@ -26,6 +26,7 @@ import {
 import { homeScreens, LazyScreen } from '../../../../app/routes';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { argbToCss, readableArgb } from '../../../../core/theme';
+import { usePainted } from '../../../../core/utils/after-paint';
 import type { ServiceEntity } from '../../../../core/entities';
 
 /** Numbers of the build that are the corporation's own (helpline, disaster desk). */
@@ -108,6 +109,9 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
   const navigator = useNavigator();
   const language = useLanguageCode();
   const Assistant = homeScreens.grievanceAssistant;
+  // The page's top (buttons, title) is drawn first; the numbers' cards, the help desk's bar and
+  // the grievance shortcut in the task after that frame's paint.
+  const painted = usePainted();
   // A fixed light page whatever the theme.
   return (
     <ThemeProvider theme={AppTheme.of(false, language)}>
@@ -129,7 +133,11 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
             }}
           />
         }
-        floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
+        floating={
+          painted ? (
+            <RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />
+          ) : null
+        }
       >
         <Box sx={{ position: 'relative', px: '20px', pt: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -199,7 +207,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
               gap: '14px',
             }}
           >
-            {emergencyContacts.map((contact) => {
+            {(painted ? emergencyContacts : []).map((contact) => {
               const Icon = contact.icon;
               return (
                 <Box
@@ -266,43 +274,45 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
           </Box>
           <Box sx={{ height: 120 }} />
         </Box>
-        <Box
-          sx={{
-            position: 'fixed',
-            left: 20,
-            right: 20,
-            bottom: 20,
-            borderRadius: '24px',
-            background: 'linear-gradient(90deg, #DC2626, #991B1B)',
-            boxShadow: '0 10px 24px rgba(239,68,68,0.35)',
-            color: AppColors.white,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            p: 2,
-          }}
-        >
-          <SosRounded aria-hidden sx={{ fontSize: 40 }} />
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 14, fontWeight: 800 }}>Need Immediate Help?</Typography>
-            <Typography sx={{ fontSize: 11, color: '#fff' }}>
-              Tap for Central VELMORA Desk
-            </Typography>
-          </Box>
-          <Typography
+        {painted ? (
+          <Box
             sx={{
-              backgroundColor: AppColors.white,
-              color: '#B91C1C',
-              fontWeight: 800,
-              fontSize: 11,
-              px: 1.25,
-              py: 0.5,
-              borderRadius: 999,
+              position: 'fixed',
+              left: 20,
+              right: 20,
+              bottom: 20,
+              borderRadius: '24px',
+              background: 'linear-gradient(90deg, #DC2626, #991B1B)',
+              boxShadow: '0 10px 24px rgba(239,68,68,0.35)',
+              color: AppColors.white,
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 2,
             }}
           >
-            DIAL NOW
-          </Typography>
-        </Box>
+            <SosRounded aria-hidden sx={{ fontSize: 40 }} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontSize: 14, fontWeight: 800 }}>Need Immediate Help?</Typography>
+              <Typography sx={{ fontSize: 11, color: '#fff' }}>
+                Tap for Central VELMORA Desk
+              </Typography>
+            </Box>
+            <Typography
+              sx={{
+                backgroundColor: AppColors.white,
+                color: '#B91C1C',
+                fontWeight: 800,
+                fontSize: 11,
+                px: 1.25,
+                py: 0.5,
+                borderRadius: 999,
+              }}
+            >
+              DIAL NOW
+            </Typography>
+          </Box>
+        ) : null}
       </ScreenScaffold>
     </ThemeProvider>
   );
