@@ -31,25 +31,23 @@ export const TotalReceiptsRoute = lazyScreen(
  * menu's chunk, which holds the hub's table: the home's own first tap does not fetch it, and the
  * home has the menu's chunk in by the time an entry is tapped.
  */
+type RequestForm =
+  | 'vacancyRemission'
+  | 'ownerNameCorrection'
+  | 'doorNoCorrection'
+  | 'assessmentExemption'
+  | 'assessmentRevision';
+
+const requestForm = <K extends RequestForm>(form: K) =>
+  lazyScreen(
+    () => import('../../screens-menu'),
+    (m) => m.featureScreens[form],
+  );
+
 export const RequestFormRoutes = {
-  vacancyRemission: lazyScreen(
-    () => import('../../screens-menu'),
-    (m) => m.featureScreens.vacancyRemission,
-  ),
-  ownerNameCorrection: lazyScreen(
-    () => import('../../screens-menu'),
-    (m) => m.featureScreens.ownerNameCorrection,
-  ),
-  doorNoCorrection: lazyScreen(
-    () => import('../../screens-menu'),
-    (m) => m.featureScreens.doorNoCorrection,
-  ),
-  assessmentExemption: lazyScreen(
-    () => import('../../screens-menu'),
-    (m) => m.featureScreens.assessmentExemption,
-  ),
-  assessmentRevision: lazyScreen(
-    () => import('../../screens-menu'),
-    (m) => m.featureScreens.assessmentRevision,
-  ),
+  vacancyRemission: requestForm('vacancyRemission'),
+  ownerNameCorrection: requestForm('ownerNameCorrection'),
+  doorNoCorrection: requestForm('doorNoCorrection'),
+  assessmentExemption: requestForm('assessmentExemption'),
+  assessmentRevision: requestForm('assessmentRevision'),
 };
