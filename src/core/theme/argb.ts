@@ -65,7 +65,13 @@ export function whiteSheenOpacity(...argbs: readonly number[]): number {
       );
       return 1.05 / (luminanceOf(mixed) + 0.05) >= 4.5;
     });
-  let opacity = 0;
-  for (let step = 1; step <= SHEEN_CAP * 100 && holds(step / 100); step++) opacity = step / 100;
-  return opacity;
+  // The text's contrast only falls as the sheen gets stronger: halve the range of hundredths
+  // (about six tries instead of up to fifty, on the first paint of every page with the pill).
+  let [held, broke] = [0, SHEEN_CAP * 100 + 1];
+  while (broke - held > 1) {
+    const step = Math.floor((held + broke) / 2);
+    if (holds(step / 100)) held = step;
+    else broke = step;
+  }
+  return held / 100;
 }

@@ -1,5 +1,6 @@
 // The screens the property-tax home's menu and count cards open (and the receipt, dues and
-// payment screens they lead to), a chunk of their own: the home's first tap draws the home
+// payment screens they lead to), a chunk of their own, with the route hub's table of the request
+// forms the menu opens (`RequestFormRoutes`): the home's first tap draws the home
 // alone, and the home loads these once it is drawn (presentation/screens/later-screens.ts).
 export {
   KnowYourPTINScreen,
@@ -25,3 +26,4 @@ export {
   TotalReceiptsRoute,
   TotalReceiptsScreen,
 } from './presentation/screens/total-receipts-screen';
+export { featureScreens } from '../../app/routes';

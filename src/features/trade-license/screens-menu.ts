@@ -43,3 +43,5 @@ export {
   TradeTitleChangeRoute,
   TradeTitleChangeScreen,
 } from './presentation/screens/trade-name-change-screens';
+// The route hub's table, for the property-tax screens the home's menu opens.
+export { featureScreens } from '../../app/routes';

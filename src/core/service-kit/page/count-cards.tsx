@@ -9,18 +9,16 @@ export interface CountCardEntry {
   readonly onOpen: () => void;
 }
 
-/** An area's counts in a row of equal cards, each opening its own list. */
-export function CountCards({
-  cards,
-  color,
-  loaded,
-}: {
+export interface CountCardsProps {
   readonly cards: readonly CountCardEntry[];
   /** The glyphs' colour (the tile's accent). */
   readonly color: string;
   /** Whether the counts have come: before, every card shows "0". */
   readonly loaded: boolean;
-}) {
+}
+
+/** An area's counts in a row of equal cards, each opening its own list. */
+export function CountCards({ cards, color, loaded }: CountCardsProps) {
   return (
     <Box sx={{ display: 'flex', gap: 1.25 }}>
       {cards.map(({ icon: Icon, value, label, onOpen }) => (

@@ -8,18 +8,14 @@ import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
-import {
-  featureScreens,
-  homeScreens,
-  LazyScreen,
-  RaiseGrievanceButton,
-} from '../../../../app/routes';
+import { homeScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
+import { afterPaint } from '../../../../core/utils/after-paint';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import {
+  AreaCountCards,
+  AreaMenuGrid,
   type CountCardEntry,
-  CountCards,
   type MenuContent,
-  MenuGrid,
   PageHeading,
   ServicePage,
   useTileAccent,
@@ -37,6 +33,7 @@ import {
   KnowYourPtinRoute,
   PayPropertyTaxRoute,
   PtinListRoute,
+  RequestFormRoutes,
   TotalReceiptsRoute,
 } from './later-screens';
 
@@ -78,12 +75,11 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
   // The menu's screens, once the home is drawn: a tap on an entry or a card then finds them in.
   usePreloadWhenIdle(PtinListRoute, TotalReceiptsRoute, KnowYourPtinRoute, PayPropertyTaxRoute);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      bloc.add(new LoadPropertyTaxMenu(service.menuId ?? '3')),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [bloc, service.menuId]);
+  // The menu and the counts load once the home's frame is painted.
+  useEffect(
+    () => afterPaint(() => bloc.add(new LoadPropertyTaxMenu(service.menuId ?? '3'))),
+    [bloc, service.menuId],
+  );
 
   const counts = state instanceof PropertyTaxLoaded ? state.menu.dashboard : undefined;
   const open = (page: () => React.ReactNode) => void navigator.push(materialRoute(page));
@@ -117,7 +113,7 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
       default:
         open(() => (
           <LazyScreen
-            screen={featureScreens[target]}
+            screen={RequestFormRoutes[target]}
             props={{ service: entryTile(entry, service) }}
           />
         ));
@@ -165,8 +161,8 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
             />
           }
         />
-        <CountCards cards={cards} color={accent} loaded={counts !== undefined} />
-        <MenuGrid
+        <AreaCountCards cards={cards} color={accent} loaded={counts !== undefined} />
+        <AreaMenuGrid
           service={service}
           label={strings.propertyTax}
           content={content}

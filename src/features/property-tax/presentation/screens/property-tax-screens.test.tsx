@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { err, ok, ServerFailure, type Failure, type Result } from '../../../../core/api';
 import { BlocProvider } from '../../../../core/bloc';
@@ -53,15 +53,19 @@ function renderHome(reply: Result<PropertyTaxMenuEntity | undefined, Failure>) {
   return { asked, bloc };
 }
 
+/** The menu asked for once the home's frame is painted, its reply shown, the chips drawn. */
+async function settled(asked: readonly string[], bloc: PropertyTaxBloc) {
+  await screen.findByRole('button', { name: 'Paid Services' });
+  await waitFor(() => expect(asked).toHaveLength(1));
+  await act(() => bloc.settle());
+}
+
 describe('the property-tax home', () => {
   it('loads menu "3" for a tile without a menu id; counts without "dashboard" show empty', async () => {
     const { asked, bloc } = renderHome(
       ok(new PropertyTaxMenuEntity([entry('Vacancy Remission')], new DashboardEntity('', '', ''))),
     );
-    await act(async () => {
-      await new Promise((r) => requestAnimationFrame(r));
-      await bloc.settle();
-    });
+    await settled(asked, bloc);
     expect(asked).toEqual(['3']);
     expect(screen.getByRole('button', { name: /Total Due/ })).not.toHaveTextContent('0');
     fireEvent.click(screen.getByRole('button', { name: 'Paid Services' }));
@@ -69,11 +73,8 @@ describe('the property-tax home', () => {
   });
 
   it('shows a failed load in the menu place and "0" on the cards', async () => {
-    const { bloc } = renderHome(err(new ServerFailure('Bad Gateway')));
-    await act(async () => {
-      await new Promise((r) => requestAnimationFrame(r));
-      await bloc.settle();
-    });
+    const { asked, bloc } = renderHome(err(new ServerFailure('Bad Gateway')));
+    await settled(asked, bloc);
     expect(screen.getByRole('alert')).toHaveTextContent('Bad Gateway');
     expect(screen.getByRole('button', { name: /Total Receipts/ })).toHaveTextContent('0');
   });

@@ -17,3 +17,8 @@ export const TradeFeeCalculationRoute = lazyScreen(menu, (m) => m.TradeFeeCalcul
 export const TradeOwnerNameChangeRoute = lazyScreen(menu, (m) => m.TradeOwnerNameChangeRoute);
 export const TradeReceiptsRoute = lazyScreen(menu, (m) => m.TradeReceiptsRoute);
 export const TradeTitleChangeRoute = lazyScreen(menu, (m) => m.TradeTitleChangeRoute);
+
+// The property-tax screens the menu opens, from the route hub's table, which the menu's chunk
+// holds: the home's own first tap does not fetch it.
+export const KnowYourPtinRoute = lazyScreen(menu, (m) => m.featureScreens.knowYourPtin);
+export const PayPropertyTaxRoute = lazyScreen(menu, (m) => m.featureScreens.payPropertyTax);

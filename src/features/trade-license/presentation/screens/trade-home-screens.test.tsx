@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ok, type Failure, type Result } from '../../../../core/api';
 import { BlocProvider } from '../../../../core/bloc';
@@ -46,8 +46,6 @@ function renderRoute(node: () => React.ReactNode) {
   return key;
 }
 
-const frame = () => new Promise((r) => requestAnimationFrame(r));
-
 afterEach(() => sl.reset());
 
 describe('the trade-licence home', () => {
@@ -70,10 +68,10 @@ describe('the trade-licence home', () => {
         <TradeLicenseScreen service={tile} />
       </BlocProvider>
     ));
-    await act(async () => {
-      await frame();
-      await bloc.settle();
-    });
+    // The menu loads and the cards and chips are drawn once the home's frame is painted.
+    await screen.findByRole('button', { name: 'Paid Services' });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(() => bloc.settle());
     return { asked, key, reqTypes };
   }
 

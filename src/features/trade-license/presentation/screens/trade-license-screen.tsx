@@ -14,22 +14,18 @@ import {
   usePreloadWhenIdle,
   useRoute,
 } from '../../../../core/navigation';
+import { afterPaint } from '../../../../core/utils/after-paint';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import {
+  AreaCountCards,
+  AreaMenuGrid,
   type CountCardEntry,
-  CountCards,
   type MenuContent,
-  MenuGrid,
   PageHeading,
   ServicePage,
   useTileAccent,
 } from '../../../../core/service-kit/page';
-import {
-  featureScreens,
-  homeScreens,
-  LazyScreen,
-  RaiseGrievanceButton,
-} from '../../../../app/routes';
+import { homeScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
 import {
   LoadPropertyTaxMenu,
   PropertyTaxBloc,
@@ -51,8 +47,10 @@ import {
 } from '../widgets/trade-tile-router';
 import {
   ApplyForTradeRoute,
+  KnowYourPtinRoute,
   KnowYourTinRoute,
   MyTinsRoute,
+  PayPropertyTaxRoute,
   PayTradeLicenseRoute,
   TradeAddressCorrectionRoute,
   TradeFeeCalculationRoute,
@@ -128,20 +126,23 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
   // The menu's and cards' screens, once the home is drawn: a tap on an entry then finds them in.
   usePreloadWhenIdle(...LATER_SCREENS);
   // The change forms take their request-type codes from this list (see tradeReqTypeCode).
-  const reqTypesBloc = useCreateBloc(
-    () => sl.get(TradeReqTypesBloc),
-    (created) => created.add(new FetchTradeReqTypesEvent(new GetTradeReqTypesPayload())),
+  const reqTypesBloc = useCreateBloc(() => sl.get(TradeReqTypesBloc));
+  useEffect(
+    () =>
+      afterPaint(() =>
+        reqTypesBloc.add(new FetchTradeReqTypesEvent(new GetTradeReqTypesPayload())),
+      ),
+    [reqTypesBloc],
   );
 
   const reqTypesState = useBlocState(reqTypesBloc);
   const reqTypes = reqTypesState instanceof TradeReqTypesLoaded ? reqTypesState.types : [];
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      bloc.add(new LoadPropertyTaxMenu(service.menuId || TRADE_MENU_ID)),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [bloc, service.menuId]);
+  // The menu and the counts load once the home's frame is painted.
+  useEffect(
+    () => afterPaint(() => bloc.add(new LoadPropertyTaxMenu(service.menuId || TRADE_MENU_ID))),
+    [bloc, service.menuId],
+  );
 
   // Every screen opened from here lands back on the home when it is done.
   const open = (page: () => ReactNode) =>
@@ -163,13 +164,11 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
       case 'tradeFeeCalculation':
         return open(() => <LazyScreen screen={TradeFeeCalculationRoute} props={{ service }} />);
       case 'knowYourPtin':
-        return open(() => <LazyScreen screen={featureScreens.knowYourPtin} props={{ service }} />);
+        return open(() => <LazyScreen screen={KnowYourPtinRoute} props={{ service }} />);
       case 'payTradeLicense':
         return open(() => <LazyScreen screen={PayTradeLicenseRoute} props={{ service }} />);
       case 'payPropertyTax':
-        return open(() => (
-          <LazyScreen screen={featureScreens.payPropertyTax} props={{ service }} />
-        ));
+        return open(() => <LazyScreen screen={PayPropertyTaxRoute} props={{ service }} />);
       case 'tradeAddressCorrection':
         return open(() => (
           <LazyScreen
@@ -275,8 +274,8 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
             />
           }
         />
-        <CountCards cards={cards} color={accent} loaded={counts !== undefined} />
-        <MenuGrid
+        <AreaCountCards cards={cards} color={accent} loaded={counts !== undefined} />
+        <AreaMenuGrid
           service={service}
           label={title}
           content={content}

@@ -51,6 +51,8 @@ async function openMenu(service = tile(), language = 'en', dark = false) {
     void key.current!.push(materialRoute(() => <h1>services</h1>));
     void key.current!.push(materialRoute(() => <VacantLandTaxScreen service={service} />));
   });
+  // The cards come once the menu's frame is painted.
+  await screen.findByRole('list');
   return key;
 }
 

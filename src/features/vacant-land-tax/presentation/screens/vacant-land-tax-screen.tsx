@@ -4,7 +4,7 @@ import BlockRounded from '@mui/icons-material/BlockRounded';
 import EditNoteRounded from '@mui/icons-material/EditNoteRounded';
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
-import type { SvgIconProps } from '@mui/material';
+import { type SvgIconProps, useTheme } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useLanguageCode } from '../../../../core/localization';
@@ -15,8 +15,9 @@ import {
   useNavigator,
   useRoute,
 } from '../../../../core/navigation';
-import { HaloBackdrop, MenuCards } from '../../../../core/service-kit/page';
+import { HaloBackdrop } from '../../../../core/service-kit/page';
 import { argbToCss } from '../../../../core/theme/argb';
+import { lazyAfterPaint } from '../../../../core/utils/after-paint';
 import { RaiseGrievanceFab, ScreenScaffold } from '../../../../core/widgets';
 import {
   VLT_MENU,
@@ -43,6 +44,32 @@ const VltUpdateMobileNumberScreen = lazyScreen(
   () => import('./vlt-update-mobile-number-screen'),
   (m) => m.VltUpdateMobileNumberScreen,
 );
+
+// The menu's cards are drawn once the page's frame and title are painted (their code too).
+const LaterMenuCards = lazyAfterPaint(() =>
+  import('../../../../core/service-kit/page/menu-cards').then((m) => m.MenuCards),
+);
+
+/** A card's height: its glyph, padding and border (a title of up to two lines fits in it). */
+const CARD_HEIGHT = 48 + 2 * 14 + 2;
+
+/** The cards' outlines, in styles of their own (no style rule), until the cards are drawn. */
+function MenuOutline({ count }: { readonly count: number }) {
+  const { palette } = useTheme();
+  const card = {
+    height: CARD_HEIGHT,
+    borderRadius: 18,
+    border: `1px solid ${palette.divider}`,
+    background: palette.background.paper,
+  };
+  return (
+    <div aria-hidden style={{ display: 'grid', gap: 12, padding: '0 20px 24px' }}>
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} style={card} />
+      ))}
+    </div>
+  );
+}
 
 export interface VacantLandTaxScreenProps {
   readonly service: ServiceEntity;
@@ -117,7 +144,8 @@ export function VacantLandTaxScreen({ service }: VacantLandTaxScreenProps) {
       footer="full"
       floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >
-      <MenuCards
+      <LaterMenuCards
+        placeholder={<MenuOutline count={VLT_MENU.length} />}
         sx={{ px: 2.5, pb: 3 }}
         cards={VLT_MENU.map((entry) => ({
           key: entry.label,
