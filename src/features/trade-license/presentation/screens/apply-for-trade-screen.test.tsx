@@ -303,7 +303,8 @@ describe('the new trade-licence application', { timeout: 45_000 }, () => {
     expect(
       await screen.findByRole('heading', { name: 'Payment' }, { timeout: 4_000 }),
     ).toBeInTheDocument();
-    expect(view.opened).toEqual(['https://pay.example/x']);
+    // The payment view opens the page once its frame is painted.
+    await waitFor(() => expect(view.opened).toEqual(['https://pay.example/x']));
     expect(navigator.current!.routes).toHaveLength(2);
 
     await act(async () => {

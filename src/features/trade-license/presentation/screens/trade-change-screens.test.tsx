@@ -177,7 +177,8 @@ describe('the trade address correction', () => {
     expect(
       await screen.findByRole('heading', { name: 'Payment' }, { timeout: 4_000 }),
     ).toBeInTheDocument();
-    expect(view.opened).toEqual(['https://pay.example/x']);
+    // The payment view opens the page once its frame is painted.
+    await waitFor(() => expect(view.opened).toEqual(['https://pay.example/x']));
   });
 
   it('without licences shows the reason, opens no dialog and stops at the TIN check', async () => {

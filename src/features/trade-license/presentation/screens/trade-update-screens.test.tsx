@@ -172,7 +172,8 @@ describe('the plinth-area change', () => {
     expect(
       await screen.findByRole('heading', { name: 'Payment' }, { timeout: 4_000 }),
     ).toBeInTheDocument();
-    expect(view.opened).toEqual(['https://pay.example/x']);
+    // The payment view opens the page once its frame is painted.
+    await waitFor(() => expect(view.opened).toEqual(['https://pay.example/x']));
   });
 
   it('without a TIN (the dialog dismissed) stops at the TIN check, however filled', async () => {
