@@ -1,4 +1,4 @@
-import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
+import { type LazyScreenComponent, lazyScreen, loadAhead } from '../../core/navigation';
 import {
   type DetailTargetKey,
   routeServiceDetail,
@@ -115,9 +115,8 @@ export function preloadDispatchTarget(
   target: ServiceTargetKey | DetailTargetKey,
   title: string,
 ): void {
-  const quiet = () => undefined;
-  serviceTargets[target].preload().catch(quiet);
+  loadAhead(serviceTargets[target]);
   if (target !== 'serviceDetail') return;
   const detail = routeServiceDetail(title);
-  if (detail.kind === 'target') serviceTargets[detail.target].preload().catch(quiet);
+  if (detail.kind === 'target') loadAhead(serviceTargets[detail.target]);
 }

@@ -21,5 +21,5 @@ export {
 export { NavigatorState, rootNavigatorKey } from './navigator-state';
 export { RouteObserver, routeObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
-export { isLazyScreen, lazyScreen, type LazyScreenComponent } from './lazy-screen';
+export { isLazyScreen, lazyScreen, loadAhead, type LazyScreenComponent } from './lazy-screen';
 export { usePreloadWhenIdle } from './preload-when-idle';

@@ -55,3 +55,11 @@ export function lazyScreen<M, P extends object>(
     loaded: { get: () => screen !== undefined },
   }) as LazyScreenComponent<P>;
 }
+
+/**
+ * Starts loading a screen ahead of its opening (a press, an idle moment). A load that fails is
+ * left to the opening, which asks for it again and shows its failure.
+ */
+export function loadAhead(screen: { preload(): Promise<void> }): void {
+  screen.preload().catch(() => undefined);
+}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { whenInteractiveAndIdle } from '../utils/app-interactive';
+import { loadAhead } from './lazy-screen';
 
 // Apart from `lazyScreen`, which start-up loads: only the hubs that open later screens use this,
 // and it travels with the screen kit.
@@ -22,7 +23,7 @@ export function usePreloadWhenIdle(...screens: readonly { preload(): Promise<voi
   useEffect(
     () =>
       whenInteractiveAndIdle(() => {
-        for (const screen of screens) screen.preload().catch(() => undefined);
+        for (const screen of screens) loadAhead(screen);
       }, LATER_SCREENS_WAIT_MS),
     // The screens are module constants: the first stands for the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -5,6 +5,7 @@ import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import {
   fadeRoute,
+  loadAhead,
   materialRoute,
   plainRoute,
   removeAll,
@@ -287,7 +288,7 @@ export function DashboardScreen() {
         onSettings={() => openHomeScreen(homeScreens.settings)}
         onNotifications={() => openHomeScreen(homeScreens.notifications)}
         onLogout={() => showLogoutDialog(navigator, () => void logout())}
-        onPress={(button) => void homeScreens[button].preload().catch(() => undefined)}
+        onPress={(button) => loadAhead(homeScreens[button])}
       />
 
       <BannerCarousel state={state} />
@@ -317,7 +318,7 @@ export function DashboardScreen() {
         tiles={state.featuredServices}
         onOpenAll={openAllServices}
         onTap={onServiceTap}
-        onPressAll={() => void serviceTargets.generalServices.preload().catch(() => undefined)}
+        onPressAll={() => loadAhead(serviceTargets.generalServices)}
         onPress={onServicePress}
       />
 
