@@ -250,27 +250,35 @@ export async function benchFirstTaps({ context, demoUrl }) {
   // ones (the tap's and the navigation's code is compiled for the first time, and the home's
   // scripts are not yet in the code cache), which counted against whichever tap came first.
   if (list.length > 0) await tapOnce(tab, list[0]);
-  for (const target of list) {
-    const results = [];
-    for (let i = 0; i < RUNS; i++) results.push(await tapOnce(tab, target));
-    const times = results.map((r) => r.ms);
+  // The runs go round the list, one tap of each target a round, instead of a target's five
+  // runs back to back: a slow minute of the machine (another process, the host's neighbours)
+  // then costs one run of many taps, which their medians drop, instead of all five runs of the
+  // taps it fell on, which moved whole stretches of the list from run to run.
+  const results = list.map(() => []);
+  for (let round = 0; round < RUNS; round++) {
+    for (const [index, target] of list.entries()) results[index].push(await tapOnce(tab, target));
+  }
+  for (const [index, target] of list.entries()) {
+    const times = results[index].map((r) => r.ms);
     const opened = times.filter((ms) => ms !== null);
     const row = {
       tap: target.label,
       ms: opened.length === RUNS ? median(opened) : null,
-      scripts: median(results.map((r) => r.fetched)),
+      scripts: median(results[index].map((r) => r.fetched)),
+      runs: opened,
     };
     rows.push(row);
   }
   console.log(
     `first-tap-ms (demo build, signed in, median of ${RUNS}, 4x CPU; target ${TARGET_MS})`,
   );
-  console.log('| tap | first tap | scripts fetched |');
-  console.log('|---|---|---|');
+  console.log('| tap | first tap | scripts fetched | runs, in order (ms) |');
+  console.log('|---|---|---|---|');
   for (const row of rows) {
     const ms = row.ms === null ? 'opens no screen' : `${row.ms.toFixed(0)} ms`;
     const flag = row.ms !== null && row.ms > TARGET_MS ? ' (over)' : '';
-    console.log(`| ${row.tap} | ${ms}${flag} | ${row.scripts} |`);
+    const runs = row.runs.map((run) => run.toFixed(0)).join(', ');
+    console.log(`| ${row.tap} | ${ms}${flag} | ${row.scripts} | ${runs} |`);
   }
   const over = rows.filter((row) => row.ms !== null && row.ms > TARGET_MS).length;
   console.log(`first-tap-over-target ${over} of ${rows.filter((r) => r.ms !== null).length}`);

@@ -31,6 +31,7 @@ import { afterAppInteractive, markAppInteractive } from '../core/utils/app-inter
 import { AppSnackBarHost, Loader, RippleWarmUp } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
 import { type AppBlocs, appBlocsOf, isComplete } from './app-blocs';
+import { warmUpScreenKit } from './screen-kit-warm-up';
 import { ScreenWrapper } from './screen-wrapper';
 
 export const APP_TITLE = 'VELMORA';
@@ -123,6 +124,9 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
     document.title = APP_TITLE;
     markAppInteractive();
   }, []);
+
+  // The screen kit comes in while the first screen is read, not with the first tap.
+  useEffect(() => warmUpScreenKit(), []);
 
   useBackButton(locator);
   useFloatingShortcut(locator, blocs.settings);

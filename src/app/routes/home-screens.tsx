@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { lazyScreen } from '../../core/navigation';
+import { type LazyScreenComponent, lazyScreen } from '../../core/navigation';
 import type { ServiceTargetProps } from './service-targets';
 import type { ServiceEntity } from '../../core/entities';
 
@@ -36,27 +35,27 @@ export const homeScreens = {
   profileUpload: lazyScreen(
     () => import('../../features/dashboard/screens-profile'),
     (m) => m.ProfileUploadScreen,
-  ) as ComponentType<ServiceTargetProps>,
+  ) as LazyScreenComponent<ServiceTargetProps>,
   /** Saved documents (opened without a tile). */
   myFiles: lazyScreen(
     () => import('../../features/my-files/screens'),
     (m) => m.MyFilesScreen,
-  ) as ComponentType<ServiceTargetProps>,
+  ) as LazyScreenComponent<ServiceTargetProps>,
   dues: lazyScreen(
     () => import('../../features/dashboard/screens'),
     (m) => m.DuesScreen,
-  ) as ComponentType<ServiceTargetProps>,
+  ) as LazyScreenComponent<ServiceTargetProps>,
   openTickets: lazyScreen(
     () => import('../../features/dashboard/screens'),
     (m) => m.TicketDetailsScreen,
-  ) as ComponentType<ServiceTargetProps>,
+  ) as LazyScreenComponent<ServiceTargetProps>,
   /** The web-page screen of link tiles; only http(s) addresses ever reach it. */
   webPage: lazyScreen(
     () => import('../../core/service-kit/web-page/screens'),
     (m) => m.WebViewScreen,
-  ) as ComponentType<WebPageProps>,
+  ) as LazyScreenComponent<WebPageProps>,
   grievanceAssistant: lazyScreen(
     () => import('../../features/grievance-intake/screens'),
     (m) => m.AiGrievanceNewScreenV2,
-  ) as ComponentType<GrievanceAssistantProps>,
+  ) as LazyScreenComponent<GrievanceAssistantProps>,
 };

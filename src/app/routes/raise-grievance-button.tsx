@@ -1,7 +1,7 @@
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
 import { useAppStrings } from '../../core/localization';
-import { materialRoute, useNavigator } from '../../core/navigation';
+import { loadAhead, materialRoute, useNavigator } from '../../core/navigation';
 import type { ServiceEntity } from '../../core/entities';
 import { AppColors, readableArgb, whiteSheenOpacity } from '../../core/theme';
 import { homeScreens } from './home-screens';
@@ -46,6 +46,7 @@ export function RaiseGrievanceButton({
   const sheen = whiteSheenOpacity(...ground);
   return (
     <ButtonBase
+      onPointerDown={() => loadAhead(homeScreens.grievanceAssistant)}
       onClick={() =>
         void navigator.push(
           materialRoute(() => (

@@ -81,6 +81,10 @@ describe('home screen as a guest', () => {
     expect(homeScreens.settings.loaded).toBe(false);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Settings' }));
     await waitFor(() => expect(homeScreens.settings.loaded).toBe(true), { timeout: 12_000 });
+    // And the greeting's weather.
+    expect(serviceTargets.weather.loaded).toBe(false);
+    fireEvent.pointerDown(screen.getByRole('button', { name: /^Weather \d/ }));
+    await waitFor(() => expect(serviceTargets.weather.loaded).toBe(true), { timeout: 12_000 });
     expect(key.current!.routes).toHaveLength(1);
     expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
   });

@@ -301,6 +301,9 @@ export function DashboardScreen() {
         signedIn={signedIn}
         onEditProfile={editProfile}
         onOpenWeather={openWeather}
+        onPress={(button) =>
+          loadAhead(button === 'weather' ? serviceTargets.weather : homeScreens[button])
+        }
       />
 
       <AlertTicker text={tickerText(state.weatherInfo, state.alerts, strings)} />
@@ -311,6 +314,7 @@ export function DashboardScreen() {
           onOpenTickets={openTickets}
           onOpenDues={openDues}
           onOpenDocuments={openDocuments}
+          onPress={(button) => loadAhead(homeScreens[button])}
         />
       ) : null}
 

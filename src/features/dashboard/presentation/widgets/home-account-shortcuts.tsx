@@ -14,7 +14,12 @@ export interface HomeAccountShortcutsProps {
   readonly onOpenTickets: () => void;
   readonly onOpenDues: () => void;
   readonly onOpenDocuments: () => void;
+  /** A press on a summary or the documents shortcut, before its tap. */
+  readonly onPress?: (button: HomeAccountScreen) => void;
 }
+
+/** The shortcuts that open a screen. */
+export type HomeAccountScreen = 'openTickets' | 'dues' | 'myFiles';
 
 /** A signed-in resident's row of summaries (open tickets, dues) and the documents shortcut. */
 export function HomeAccountShortcuts({
@@ -22,6 +27,7 @@ export function HomeAccountShortcuts({
   onOpenTickets,
   onOpenDues,
   onOpenDocuments,
+  onPress,
 }: HomeAccountShortcutsProps) {
   const theme = useTheme();
   const strings = useAppStrings();
@@ -35,6 +41,7 @@ export function HomeAccountShortcuts({
           value={state.ticketCount}
           label={strings.openTickets}
           onClick={onOpenTickets}
+          onPress={() => onPress?.('openTickets')}
         />
         <StatCard
           icon={<PaymentsRounded />}
@@ -42,10 +49,12 @@ export function HomeAccountShortcuts({
           value={state.totalDues}
           label={strings.due}
           onClick={onOpenDues}
+          onPress={() => onPress?.('dues')}
         />
       </Box>
       <ButtonBase
         onClick={onOpenDocuments}
+        onPointerDown={() => onPress?.('myFiles')}
         sx={{
           mx: '18px',
           mt: 1.5,

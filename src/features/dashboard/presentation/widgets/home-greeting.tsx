@@ -13,7 +13,12 @@ export interface HomeGreetingProps {
   readonly signedIn: boolean;
   readonly onEditProfile: () => void;
   readonly onOpenWeather: () => void;
+  /** A press on the profile pencil or the weather, before its tap. */
+  readonly onPress?: (button: HomeGreetingScreen) => void;
 }
+
+/** The greeting's buttons that open a screen. */
+export type HomeGreetingScreen = 'profileUpload' | 'weather';
 
 /** "Namaste, name", the masked number (or the welcome line), the profile pencil, the weather. */
 export function HomeGreeting({
@@ -23,6 +28,7 @@ export function HomeGreeting({
   signedIn,
   onEditProfile,
   onOpenWeather,
+  onPress,
 }: HomeGreetingProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
@@ -62,6 +68,7 @@ export function HomeGreeting({
             <ButtonBase
               aria-label={labels.editProfile}
               onClick={onEditProfile}
+              onPointerDown={() => onPress?.('profileUpload')}
               sx={{ borderRadius: '50%', p: 0.5, color: AppColors.teal }}
             >
               <EditRounded sx={{ fontSize: 16 }} />
@@ -69,7 +76,7 @@ export function HomeGreeting({
           ) : null}
         </Box>
       </Box>
-      <WeatherChip state={state} onOpen={onOpenWeather} />
+      <WeatherChip state={state} onOpen={onOpenWeather} onPress={() => onPress?.('weather')} />
     </Box>
   );
 }

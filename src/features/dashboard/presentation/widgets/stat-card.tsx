@@ -9,17 +9,21 @@ export function StatCard({
   value,
   label,
   onClick,
+  onPress,
 }: {
   icon: ReactNode;
   color: string;
   value: string;
   label: string;
   onClick: () => void;
+  /** The finger (or pointer) went down: what the card opens may start to load. */
+  onPress?: () => void;
 }) {
   const theme = useTheme();
   return (
     <ButtonBase
       onClick={onClick}
+      onPointerDown={onPress}
       sx={{
         flexDirection: 'column',
         alignItems: 'flex-start',

@@ -8,7 +8,16 @@ import type { DashboardState } from '../blocs/dashboard-bloc/dashboard-state';
 import { oneDecimal, weatherBandFor } from './weather-format';
 
 /** The greeting's weather chip: the temperature in the colours of the time of day. */
-export function WeatherChip({ state, onOpen }: { state: DashboardState; onOpen: () => void }) {
+export function WeatherChip({
+  state,
+  onOpen,
+  onPress,
+}: {
+  state: DashboardState;
+  onOpen: () => void;
+  /** The finger (or pointer) went down: the weather screen may start to load. */
+  onPress?: () => void;
+}) {
   const labels = useAppStrings();
   const band = weatherBandFor(new Date().getHours());
   const weather = state.weatherInfo;
@@ -27,6 +36,7 @@ export function WeatherChip({ state, onOpen }: { state: DashboardState; onOpen: 
     <ButtonBase
       aria-label={`${labels.weather} ${temperature}`}
       onClick={onOpen}
+      onPointerDown={onPress}
       sx={{
         gap: 0.5,
         px: 1.25,

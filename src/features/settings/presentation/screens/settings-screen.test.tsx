@@ -41,7 +41,11 @@ async function open(stored: ConstructorParameters<typeof FakeSettingsLocalDataSo
   bloc.add(new LoadSettings());
   await bloc.settle();
   render(<Shell bloc={bloc} />);
-  return { bloc, store };
+  // The bar and its heading come first; the rows right after that frame.
+  const heading = screen.getByRole('heading', { level: 1 });
+  const rowsInFirstFrame = screen.queryAllByRole('switch');
+  await screen.findAllByRole('switch');
+  return { bloc, store, heading, rowsInFirstFrame };
 }
 
 describe('SettingsScreen', () => {
@@ -54,8 +58,9 @@ describe('SettingsScreen', () => {
 
   it('switches the whole app to dark and to Telugu', async () => {
     const user = userEvent.setup();
-    const { store } = await open();
-    expect(screen.getByRole('heading', { level: 1, name: 'Settings' })).toBeInTheDocument();
+    const { store, heading, rowsInFirstFrame } = await open();
+    expect(heading).toHaveAccessibleName('Settings');
+    expect(rowsInFirstFrame).toHaveLength(0);
     await user.click(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(await screen.findByTestId('mode')).toHaveTextContent('dark');
     expect(store.darkMode).toBe(true);

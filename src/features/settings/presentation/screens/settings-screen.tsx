@@ -22,6 +22,7 @@ import { useNavigator } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { RuntimePermissionsPort } from '../../../../core/platform/permissions';
 import { AppColors, withOpacity } from '../../../../core/theme';
+import { usePainted } from '../../../../core/utils/after-paint';
 import { FooterBranding, ScreenScaffold, DirectionalIcon } from '../../../../core/widgets';
 import { SettingsBloc } from '../blocs/settings-bloc/settings-bloc';
 import {
@@ -43,6 +44,9 @@ export function SettingsScreen() {
   const state = useBlocState(bloc);
   const strings = useAppStrings();
   const navigator = useNavigator();
+  // The bar and its heading are drawn first; the switches and the languages in the task after
+  // that frame's paint.
+  const painted = usePainted();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -86,47 +90,51 @@ export function SettingsScreen() {
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}>
-        <SectionHeader>{strings.general}</SectionHeader>
-        <SettingsGroup>
-          <SwitchRow
-            icon={<DarkModeRounded />}
-            title={strings.darkMode}
-            subtitle={strings.enableDarkThemeHint}
-            checked={state.isDarkMode}
-            onChange={(value) => bloc.add(new ToggleDarkMode(value))}
-          />
-          <Divider component="div" role="presentation" />
-          <SwitchRow
-            icon={<NotificationsRounded />}
-            title={strings.notificationsTitle}
-            subtitle={strings.notificationsHint}
-            checked={state.notificationsEnabled}
-            onChange={(value) => bloc.add(new ToggleNotifications(value))}
-          />
-          <Divider component="div" role="presentation" />
-          <SwitchRow
-            icon={<LayersRounded />}
-            title={strings.floatingActionButton}
-            subtitle={strings.drawOverOtherApps}
-            checked={state.overlayEnabled}
-            onChange={(value) => void onOverlayChange(value)}
-          />
-        </SettingsGroup>
-        <SectionHeader>{strings.language}</SectionHeader>
-        <SettingsGroup role="radiogroup" label={strings.language}>
-          {SETTINGS_LANGUAGE_OPTIONS.map((option, index) => (
-            <Box key={option.code}>
-              {index > 0 ? <Divider component="div" role="presentation" /> : null}
-              <LanguageOption
-                code={option.code}
-                name={option.name}
-                selected={state.languageCode === option.code}
-                onSelect={() => bloc.add(new ChangeLanguage(option.code))}
+        {painted ? (
+          <>
+            <SectionHeader>{strings.general}</SectionHeader>
+            <SettingsGroup>
+              <SwitchRow
+                icon={<DarkModeRounded />}
+                title={strings.darkMode}
+                subtitle={strings.enableDarkThemeHint}
+                checked={state.isDarkMode}
+                onChange={(value) => bloc.add(new ToggleDarkMode(value))}
               />
-            </Box>
-          ))}
-        </SettingsGroup>
-        <FooterBranding inScrollView={false} compact={false} />
+              <Divider component="div" role="presentation" />
+              <SwitchRow
+                icon={<NotificationsRounded />}
+                title={strings.notificationsTitle}
+                subtitle={strings.notificationsHint}
+                checked={state.notificationsEnabled}
+                onChange={(value) => bloc.add(new ToggleNotifications(value))}
+              />
+              <Divider component="div" role="presentation" />
+              <SwitchRow
+                icon={<LayersRounded />}
+                title={strings.floatingActionButton}
+                subtitle={strings.drawOverOtherApps}
+                checked={state.overlayEnabled}
+                onChange={(value) => void onOverlayChange(value)}
+              />
+            </SettingsGroup>
+            <SectionHeader>{strings.language}</SectionHeader>
+            <SettingsGroup role="radiogroup" label={strings.language}>
+              {SETTINGS_LANGUAGE_OPTIONS.map((option, index) => (
+                <Box key={option.code}>
+                  {index > 0 ? <Divider component="div" role="presentation" /> : null}
+                  <LanguageOption
+                    code={option.code}
+                    name={option.name}
+                    selected={state.languageCode === option.code}
+                    onSelect={() => bloc.add(new ChangeLanguage(option.code))}
+                  />
+                </Box>
+              ))}
+            </SettingsGroup>
+            <FooterBranding inScrollView={false} compact={false} />
+          </>
+        ) : null}
       </Box>
     </ScreenScaffold>
   );
