@@ -20,8 +20,9 @@ const FIRST_START_BUDGET_BYTES = 133_500;
 const FIRST_TAP_BUDGET_BYTES = {
   'screens-auth': 46_500,
   'screens-certificates': 10_500,
-  'screens-dashboard': 23_500,
+  'screens-dashboard': 22_500,
   'screens-dashboard-profile': 28_000,
+  'screens-dashboard-weather': 9_700,
   'screens-grievance-intake': 90_000,
   'screens-grievance-tracking': 15_000,
   'screens-grievance-tracking-lists': 74_500,

@@ -4,23 +4,26 @@ import { whenInteractiveAndIdle } from '../core/utils/app-interactive';
 const WARM_UP_WAIT_MS = 5_000;
 
 /**
- * The code nearly every feature screen draws with, in the three files the build makes of it:
- * the screen kit (the scaffold, its header, the panels and the toolkit's buttons), the
- * toolkit's paper and slot helpers, and the service page's frame. Each is imported by its
- * first module there; the rest of its file comes with it.
+ * The code nearly every feature screen draws with, in the files the build makes of it: the
+ * screen kit (the scaffold, its header, the panels and the toolkit's buttons), the toolkit's
+ * paper and slot helpers, the service page's frame, and what the service areas' homes share
+ * (their count cards' and menu's frame, the Help & support pill). Each is imported by one of
+ * its modules; the rest of its file comes with it.
  */
 export function loadScreenKit(): Promise<unknown> {
   return Promise.all([
     import('../core/widgets/screen-scaffold'),
     import('@mui/material/Paper'),
     import('../core/service-kit/page/service-page'),
+    import('../core/service-kit/page/area-home'),
+    import('./routes/raise-grievance-button'),
   ]);
 }
 
 /**
  * Loads the screen kit once the first screen is interactive and the page is idle, so that the
  * resident's first tap on a tile fetches and runs only its own screen's code, not the kit's
- * three files besides. A kit that fails to load is left to the first screen that needs it,
+ * files besides. A kit that fails to load is left to the first screen that needs it,
  * which asks for it again and shows its own failure. Returns the cancel.
  */
 export function warmUpScreenKit(load: () => Promise<unknown> = loadScreenKit): () => void {

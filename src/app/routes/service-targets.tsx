@@ -75,7 +75,7 @@ export const serviceTargets: Record<ServiceTargetKey | DetailTargetKey, ServiceT
   ),
   // Reads the app-wide dashboard bloc; the tile is not used.
   weather: lazyScreen(
-    () => import('../../features/dashboard/screens'),
+    () => import('../../features/dashboard/screens-weather'),
     (m) => m.WeatherAlertScreen,
   ),
   serviceDetail: lazyScreen(

@@ -9,4 +9,3 @@ export { DuesScreen, iconForModule, isPendingAmount } from './presentation/scree
 export type { DuesScreenProps } from './presentation/screens/dues-screen';
 export { TicketDetailsScreen } from './presentation/screens/ticket-details-screen';
 export type { TicketDetailsScreenProps } from './presentation/screens/ticket-details-screen';
-export { WeatherAlertScreen } from './presentation/screens/weather-alert-screen';

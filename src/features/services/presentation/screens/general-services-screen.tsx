@@ -49,11 +49,11 @@ const sheen = keyframes`
 `;
 
 /**
- * The tiles a phone shows before any scroll (six rows of two): the first frame draws these
- * under the heading, and the rest of a long grid (the whole catalogue's thirty) with the footer
- * in the task after that frame's paint.
+ * The grid's top three rows of two: the first frame draws these under the heading, and the
+ * rest of a long grid (the whole catalogue's thirty, of which a phone shows about ten before
+ * any scroll) with the footer in the task after that frame's paint.
  */
-export const FIRST_FRAME_TILES = 12;
+export const FIRST_FRAME_TILES = 6;
 
 export interface GeneralServicesScreenProps {
   readonly service: ServiceEntity;
