@@ -31,7 +31,7 @@ export { DirectionalIcon, RTL_MIRROR } from './directional-icon';
 export type { DirectionalIconProps } from './directional-icon';
 export { KeyValueRow } from './key-value-row';
 export type { KeyValueRowProps } from './key-value-row';
-export { LocationSearchField } from './location-search-field';
+export { LocationSearchField, LocationSearchFieldSpace } from './location-search-field';
 export type { LocationSearchFieldProps } from './location-search-field';
 export { ScreenHeader } from './screen-header';
 export type { ScreenHeaderProps } from './screen-header';

@@ -14,14 +14,14 @@ const LaterInput = lazyAfterPaint(() =>
  * screen's frame is painted; until then an empty box of the field's size holds its place.
  */
 export function LocationSearchField(props: LocationSearchFieldProps) {
+  return <LaterInput {...props} placeholder={<LocationSearchFieldSpace />} />;
+}
+
+/** The empty box of the place search's size, for a frame drawn before the search itself. */
+export function LocationSearchFieldSpace() {
   return (
-    <LaterInput
-      {...props}
-      placeholder={
-        <Box sx={{ px: 2.5 }}>
-          <Box sx={{ height: 40, borderRadius: 2, bgcolor: 'background.paper' }} />
-        </Box>
-      }
-    />
+    <Box sx={{ px: 2.5 }}>
+      <Box sx={{ height: 40, borderRadius: 2, bgcolor: 'background.paper' }} />
+    </Box>
   );
 }

@@ -1,10 +1,12 @@
-import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type MapMarker, MapView, type MapViewController } from '../../../../core/platform/map';
 import { LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
 import { sl } from '../../../../core/di';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import { lazyAfterPaint } from '../../../../core/utils/after-paint';
+
+export { MapHeader } from './map-header';
 
 /** The pill that shows while places are being fetched. */
 export function FetchPill({ text }: { text: string }) {
@@ -40,26 +42,6 @@ export function FetchPill({ text }: { text: string }) {
 export const MyLocationFab = lazyAfterPaint(() =>
   import('./my-location-fab').then((m) => m.MyLocationFab),
 );
-
-/** The header area over the map, on a fade from the page colour. */
-export function MapHeader({ children }: { children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        zIndex: 1000,
-        pb: 2,
-        background: `linear-gradient(${theme.palette.background.default} 70%, transparent)`,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 export interface MapScreenFrameProps {
   /** The first fix; the map opens on it, and until then the loader shows `loadingText`. */
