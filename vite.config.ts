@@ -181,7 +181,7 @@ const FIRST_SCREENS_SHARE = new RegExp(
  */
 const SCREEN_KIT = new RegExp(
   [
-    String.raw`[\/]src[\/]core[\/]widgets[\/](screen-scaffold|screen-header|halo|card-list|status-panels|key-value-row|no-data-widget|primary-button|loader|two-tone-background)\.tsx$`,
+    String.raw`[\/]src[\/]core[\/]widgets[\/](screen-scaffold|screen-header|halo|card-list|status-panels|key-value-row|no-data-widget|primary-button|loader|two-tone-background|location-search-field)\.tsx$`,
     String.raw`[\/]src[\/]core[\/]theme[\/]accent-colors\.ts$`,
     String.raw`[\/]src[\/]core[\/]navigation[\/]preload-when-idle\.ts$`,
     String.raw`[\/]src[\/]core[\/]utils[\/]after-paint\.ts$`,
