@@ -41,7 +41,8 @@ describe('the grievance assistant screen', () => {
     const preload = new FakeGrievancePreload();
     setUp(preload);
     expect(await screen.findByText('Namaste! How can i help you')).toBeInTheDocument();
-    const input = screen.getByRole('textbox', { name: 'Your message' });
+    // The message row comes in after the screen's first paint.
+    const input = await screen.findByRole('textbox', { name: 'Your message' });
     expect(input).toBeDisabled();
     expect(input).toHaveAttribute('placeholder', 'Indexing data, please wait...');
     expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');

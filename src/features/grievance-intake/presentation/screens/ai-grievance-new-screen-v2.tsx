@@ -25,12 +25,21 @@ import { type AssistantViewContext, assistantViewOver } from './assistant-view-i
 import {
   AiTyping,
   AppBar,
+  AssistantInputPlace,
   ChatBubble,
   HeroBackground,
-  InputArea,
   PreloadFailure,
   RegisteringOverlay,
 } from '../widgets/assistant-parts';
+import { lazyAfterPaint } from '../../../../core/utils/after-paint';
+
+/**
+ * The message row with the voice input: its code is asked for once the screen's frame is
+ * painted (the field's autosize measures the page as it mounts).
+ */
+const InputArea = lazyAfterPaint(() =>
+  import('../widgets/assistant-input').then((m) => m.InputArea),
+);
 export interface AiGrievanceNewScreenV2Props {
   /** The tile the assistant was opened from. */
   readonly service: ServiceEntity;
@@ -170,7 +179,12 @@ function AssistantView({
         {typing && <AiTyping />}
       </Box>
       {conversation.showInput && (
-        <InputArea conversation={conversation} first={first} last={last} />
+        <InputArea
+          conversation={conversation}
+          first={first}
+          last={last}
+          placeholder={<AssistantInputPlace />}
+        />
       )}
       {conversation.isSubmitting && <RegisteringOverlay />}
     </ScreenScaffold>
