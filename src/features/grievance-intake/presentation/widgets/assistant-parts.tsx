@@ -12,11 +12,12 @@ import {
 } from '@mui/material';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { loadAhead, materialRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
 import { DirectionalIcon, HaloBackdrop } from '../../../../core/widgets';
 import { type AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
-import { GrievanceTypesScreen } from '../screens/grievance-types-screen';
+import { GrievanceTypesScreen } from '../screens/later-screens';
+import { LazyScreen } from '../../../../app/routes';
 import type { ConversationMessage } from '../conversation/conversation-message';
 import { assistantCards } from './assistant-cards';
 
@@ -81,8 +82,11 @@ export function AppBar({
         {title}
       </Typography>
       <ButtonBase
+        onPointerDown={() => loadAhead(GrievanceTypesScreen)}
         onClick={() =>
-          void navigator.push(materialRoute(() => <GrievanceTypesScreen service={service} />))
+          void navigator.push(
+            materialRoute(() => <LazyScreen screen={GrievanceTypesScreen} props={{ service }} />),
+          )
         }
         sx={{
           display: 'inline-flex',
