@@ -4,7 +4,7 @@ import { BlocProvider, useBlocListener, useCreateBloc, useMaybeBloc } from '../.
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { useNavigator, useRoute } from '../../../../core/navigation';
+import { useNavigator, usePreloadWhenIdle, useRoute } from '../../../../core/navigation';
 import { ImagePickerPort } from '../../../../core/platform/image-picker';
 import { buildIdOr } from '../../../../core/utils/network-utils';
 import { ScreenScaffold } from '../../../../core/widgets';
@@ -22,6 +22,7 @@ import { AiGrievanceConversation } from '../conversation/ai-grievance-conversati
 import { onSubmissionState } from '../conversation/grievance-submission';
 import { onWhereAmIState } from '../conversation/location-step';
 import { type AssistantViewContext, assistantViewOver } from './assistant-view-impl';
+import { GrievanceTypesScreen } from './later-screens';
 import {
   AiTyping,
   AppBar,
@@ -105,6 +106,8 @@ export function AiGrievanceNewScreenV2({
         },
       }),
   );
+  // "Select Grievance"'s screens, once the chat is drawn: its tap then finds them in.
+  usePreloadWhenIdle(GrievanceTypesScreen);
   useBlocListener(locationBloc, (state) => onWhereAmIState(conversation, state));
   useBlocListener(subCategoryBloc, (state) => void onSubmissionState(conversation, state));
   useSyncExternalStore(conversation.subscribe, conversation.getVersion);
