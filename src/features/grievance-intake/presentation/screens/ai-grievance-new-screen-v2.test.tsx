@@ -36,12 +36,21 @@ function setUp(preload: FakeGrievancePreload, speech = new FakeSpeechRecognition
 }
 
 describe('the grievance assistant screen', () => {
+  it('draws its heading and greeting first, and the message row after that frame', async () => {
+    setUp(new FakeGrievancePreload());
+    expect(screen.getByRole('heading', { name: testGrievanceTile.title })).toBeInTheDocument();
+    expect(screen.getByText('Namaste! How can i help you')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Your message' })).not.toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Your message' })).toBeDisabled();
+  });
+
   it('waits for the departments, then classifies what is sent', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const preload = new FakeGrievancePreload();
     setUp(preload);
     expect(await screen.findByText('Namaste! How can i help you')).toBeInTheDocument();
-    const input = screen.getByRole('textbox', { name: 'Your message' });
+    // The message row comes in after the screen's first paint.
+    const input = await screen.findByRole('textbox', { name: 'Your message' });
     expect(input).toBeDisabled();
     expect(input).toHaveAttribute('placeholder', 'Indexing data, please wait...');
     expect(screen.getByRole('button', { name: 'Send' })).toHaveAttribute('aria-disabled', 'true');

@@ -4,7 +4,7 @@ import { BlocProvider, useBlocListener, useCreateBloc, useMaybeBloc } from '../.
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { useNavigator, useRoute } from '../../../../core/navigation';
+import { useNavigator, usePreloadWhenIdle, useRoute } from '../../../../core/navigation';
 import { ImagePickerPort } from '../../../../core/platform/image-picker';
 import { buildIdOr } from '../../../../core/utils/network-utils';
 import { ScreenScaffold } from '../../../../core/widgets';
@@ -22,15 +22,25 @@ import { AiGrievanceConversation } from '../conversation/ai-grievance-conversati
 import { onSubmissionState } from '../conversation/grievance-submission';
 import { onWhereAmIState } from '../conversation/location-step';
 import { type AssistantViewContext, assistantViewOver } from './assistant-view-impl';
+import { GrievanceTypesScreen } from './later-screens';
 import {
   AiTyping,
   AppBar,
+  AssistantInputPlace,
   ChatBubble,
   HeroBackground,
-  InputArea,
   PreloadFailure,
   RegisteringOverlay,
 } from '../widgets/assistant-parts';
+import { lazyAfterPaint } from '../../../../core/utils/after-paint';
+
+/**
+ * The message row with the voice input: its code is asked for once the screen's frame is
+ * painted (the field's autosize measures the page as it mounts).
+ */
+const InputArea = lazyAfterPaint(() =>
+  import('../widgets/assistant-input').then((m) => m.InputArea),
+);
 export interface AiGrievanceNewScreenV2Props {
   /** The tile the assistant was opened from. */
   readonly service: ServiceEntity;
@@ -96,6 +106,8 @@ export function AiGrievanceNewScreenV2({
         },
       }),
   );
+  // "Select Grievance"'s screens, once the chat is drawn: its tap then finds them in.
+  usePreloadWhenIdle(GrievanceTypesScreen);
   useBlocListener(locationBloc, (state) => onWhereAmIState(conversation, state));
   useBlocListener(subCategoryBloc, (state) => void onSubmissionState(conversation, state));
   useSyncExternalStore(conversation.subscribe, conversation.getVersion);
@@ -170,7 +182,12 @@ function AssistantView({
         {typing && <AiTyping />}
       </Box>
       {conversation.showInput && (
-        <InputArea conversation={conversation} first={first} last={last} />
+        <InputArea
+          conversation={conversation}
+          first={first}
+          last={last}
+          placeholder={<AssistantInputPlace />}
+        />
       )}
       {conversation.isSubmitting && <RegisteringOverlay />}
     </ScreenScaffold>

@@ -12,7 +12,6 @@ import {
 import type { AssistantView, SnackBarTone } from '../conversation/assistant-view';
 import { ImageSourceSheet, ValidationPopup } from '../widgets/photo-dialogs';
 import { DuplicateGrievanceDialog, SuccessDialog } from '../widgets/submission-dialogs';
-import { pickOnMap } from '../form/form-location-picker';
 import { FormMapCentre } from '../../../../core/service-kit/location';
 import { sl } from '../../../../core/di';
 
@@ -52,8 +51,10 @@ export function assistantViewOver(context: () => AssistantViewContext): Assistan
     showSnackBar: (text, tone) => showAppSnackBar(text, TONES[tone]),
     fetchWhereAmI: (point) =>
       context().locationBloc.add(new FetchWhereAmI(point?.latitude, point?.longitude)),
-    pickLocation: (initial) => {
+    // The picker's code (with the map's) comes on the first "Change location".
+    pickLocation: async (initial) => {
       const { navigator, service, tilesBaseUrl } = context();
+      const { pickOnMap } = await import('../form/form-location-picker');
       return pickOnMap(
         navigator,
         initial ?? sl.get(FormMapCentre),

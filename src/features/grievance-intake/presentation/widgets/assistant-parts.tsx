@@ -1,29 +1,24 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import AutoAwesomeRounded from '@mui/icons-material/AutoAwesomeRounded';
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
-import SendRounded from '@mui/icons-material/SendRounded';
 import {
   Box,
   Button,
   ButtonBase,
   CircularProgress,
   IconButton,
-  InputBase,
   Typography,
   useTheme,
 } from '@mui/material';
-import { useCallback, useRef, useState } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { loadAhead, materialRoute, useNavigator } from '../../../../core/navigation';
 import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
 import { DirectionalIcon, HaloBackdrop } from '../../../../core/widgets';
 import { type AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
-import { GrievanceTypesScreen } from '../screens/grievance-types-screen';
+import { GrievanceTypesScreen } from '../screens/later-screens';
+import { LazyScreen } from '../../../../app/routes';
 import type { ConversationMessage } from '../conversation/conversation-message';
-import { PulsingMicButton } from '../voice/pulsing-mic-button';
-import { SpeechLanguageChip } from '../voice/speech-language-picker';
-import { useVoiceInput } from '../voice/use-voice-input';
 import { assistantCards } from './assistant-cards';
 
 /** Cards by message type; a type without one draws its text alone. */
@@ -87,8 +82,11 @@ export function AppBar({
         {title}
       </Typography>
       <ButtonBase
+        onPointerDown={() => loadAhead(GrievanceTypesScreen)}
         onClick={() =>
-          void navigator.push(materialRoute(() => <GrievanceTypesScreen service={service} />))
+          void navigator.push(
+            materialRoute(() => <LazyScreen screen={GrievanceTypesScreen} props={{ service }} />),
+          )
         }
         sx={{
           display: 'inline-flex',
@@ -237,107 +235,24 @@ export function PreloadFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
-export function InputArea({
-  conversation,
-  first,
-  last,
-}: {
-  readonly conversation: AiGrievanceConversation;
-  readonly first: number;
-  readonly last: number;
-}) {
-  const strings = useAppStrings();
+/**
+ * Where the message row comes (its ground, top rule and height) while its code loads after the
+ * screen's first paint: the conversation above does not move when the row comes in.
+ */
+export function AssistantInputPlace() {
   const theme = useTheme();
-  const [text, setText] = useState('');
-  const inputRef = useRef<HTMLTextAreaElement>(null);
-  const textRef = useRef(text);
-  textRef.current = text;
-  const { voice, showLanguagePicker } = useVoiceInput({
-    read: () => textRef.current,
-    write: (next) => {
-      textRef.current = next;
-      setText(next);
-      setTimeout(() => inputRef.current?.setSelectionRange(next.length, next.length));
-    },
-  });
-  const ready = conversation.categoriesReady;
-  const hint = !ready
-    ? 'Indexing data, please wait...'
-    : conversation.description === ''
-      ? 'Type your issue here...'
-      : 'Type here...';
-
-  const submit = useCallback(() => {
-    if (!ready || text.trim() === '') return;
-    const typed = text;
-    setText('');
-    inputRef.current?.blur();
-    void conversation.handleSubmit(typed);
-  }, [conversation, ready, text]);
-
   return (
     <Box
+      aria-hidden
       sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        px: 2,
-        py: 1.25,
+        flexShrink: 0,
+        // The row's padding and its 44 px buttons.
+        height: 64,
+        boxSizing: 'content-box',
         bgcolor: 'background.paper',
         borderTop: `1px solid ${theme.palette.divider}`,
       }}
-    >
-      {voice.speechAvailable && (
-        <SpeechLanguageChip
-          locale={voice.selectedSpeechLocale}
-          onTap={() => void showLanguagePicker()}
-        />
-      )}
-      <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-        <PulsingMicButton
-          isListening={voice.isListening}
-          onTap={() => void voice.toggleListening()}
-          enabled={ready}
-        />
-        <InputBase
-          inputRef={inputRef}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-          disabled={!ready}
-          placeholder={hint}
-          multiline
-          minRows={1}
-          maxRows={4}
-          inputProps={{ 'aria-label': strings.messageInput, enterKeyHint: 'enter' }}
-          sx={{
-            flex: 1,
-            fontSize: 13,
-            fontWeight: 600,
-            py: 1,
-            '& textarea': { maxHeight: 100, overflowY: 'auto' },
-          }}
-        />
-        <ButtonBase
-          aria-label={strings.sendMessage}
-          aria-disabled={!ready}
-          onClick={submit}
-          sx={{
-            width: 44,
-            height: 44,
-            borderRadius: '50%',
-            flexShrink: 0,
-            color: AppColors.white,
-            ...(ready
-              ? {
-                  background: `linear-gradient(135deg, ${argbToCss(first)}, ${argbToCss(last)})`,
-                  boxShadow: `0 6px 14px ${argbToCss(first, 0.35)}`,
-                }
-              : { bgcolor: AppColors.lavender, color: AppColors.slate, cursor: 'default' }),
-          }}
-        >
-          <DirectionalIcon icon={SendRounded} sx={{ fontSize: 18 }} />
-        </ButtonBase>
-      </Box>
-    </Box>
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import {
+  loadAhead,
   materialRoute,
   routeObserver,
   useNavigator,
@@ -113,8 +114,9 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
   const raiseGround = [service.primaryColor, service.gradientColors[1]].map((c) => readableArgb(c));
   const raiseSheen = whiteSheenOpacity(...raiseGround);
 
-  // The lists' code, once the hub is drawn: a count's tap then finds it in.
-  usePreloadWhenIdle(CheckStatusScreen);
+  // The lists' and the assistant's code, once the hub is drawn: a count's tap or the raise
+  // button's then finds it in.
+  usePreloadWhenIdle(CheckStatusScreen, homeScreens.grievanceAssistant);
 
   useRouteAware(routeObserver, {
     didPopNext: () => bloc.add(new LoadGrievanceDashboardCounts()),
@@ -265,6 +267,7 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
           </Typography>
           <Box sx={{ flex: 1 }} />
           <ButtonBase
+            onPointerDown={() => loadAhead(homeScreens.grievanceAssistant)}
             onClick={() =>
               void navigator.push(
                 materialRoute(() => (
