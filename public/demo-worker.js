@@ -70,4 +70,12 @@ addEventListener('fetch', (event) => {
   if (ownFile) event.stopImmediatePropagation();
 });
 
+// The library's worker unregisters itself when the page it serves says it is closing and it
+// sees no other window. A reload is such a moment: the closing page's message can be handled
+// after the new page has already registered again, and the registration is then left marked for
+// removal. The reloaded page stays served, but a frame it opens next (the demo payment site)
+// is not, and its report goes to the network. The demo's worker stays registered instead; with
+// no page that has started the demo it passes every request through, as before.
+self.registration.unregister = () => Promise.resolve(false);
+
 importScripts('./mockServiceWorker.js');
