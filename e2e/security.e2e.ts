@@ -114,6 +114,8 @@ test.describe('the secret scan', () => {
         open.onsuccess = () => {
           const tx = open.result.transaction('s', 'readwrite');
           tx.objectStore('s').put({ token: 'demo-token-probe-1' }, 'k');
+          // Text kept as bytes is text all the same.
+          tx.objectStore('s').put(new TextEncoder().encode('mpin 1357').buffer, 'b');
           tx.oncomplete = () => {
             open.result.close();
             resolve();
@@ -123,6 +125,7 @@ test.describe('the secret scan', () => {
     });
     await watch.scanStorage();
     expect(watch.secretFindings.map((f) => `${f.where}: ${f.secret}`).sort()).toEqual([
+      'IndexedDB probe-db/s: 1357',
       'IndexedDB probe-db/s: demo-token-probe-1',
       'localStorage "probe": 1234',
     ]);

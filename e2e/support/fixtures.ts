@@ -10,6 +10,7 @@ import {
   isScannedUrl,
   scannedUrlText,
   secretsIn,
+  secretsInBytes,
   type SecretFinding,
 } from './secrets';
 
@@ -66,13 +67,23 @@ const SETTLE_LIMIT_MS = 15_000;
 /** Every text the page keeps in storage, with where it was found. Runs in the page. */
 async function storageTexts(): Promise<Array<[string, string]>> {
   const out: Array<[string, string]> = [];
+  // Bytes that are no UTF-8 text (a sealed value) are marked, so that only the long secrets
+  // are looked for in them (`secretsInBytes`); they are still decoded, loosely.
+  const BYTES = '\u0000bytes:';
+  const bytesText = (bytes: ArrayBuffer | ArrayBufferView<ArrayBuffer>): string => {
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      return BYTES + new TextDecoder().decode(bytes);
+    }
+  };
   const textsOf = (value: unknown, depth = 0): string[] => {
     if (value === null || value === undefined || depth > 8) return [];
     if (typeof value === 'string') return [value];
     if (typeof value === 'number' || typeof value === 'boolean') return [String(value)];
-    if (value instanceof ArrayBuffer) return [new TextDecoder().decode(value)];
+    if (value instanceof ArrayBuffer) return [bytesText(value)];
     if (ArrayBuffer.isView(value)) {
-      return [new TextDecoder().decode(value as unknown as ArrayBufferView<ArrayBuffer>)];
+      return [bytesText(value as unknown as ArrayBufferView<ArrayBuffer>)];
     }
     if (typeof CryptoKey !== 'undefined' && value instanceof CryptoKey) return [];
     if (value instanceof Blob) return [];
@@ -111,8 +122,18 @@ async function storageTexts(): Promise<Array<[string, string]>> {
       for (const storeName of [...db.objectStoreNames]) {
         const store = db.transaction(storeName).objectStore(storeName);
         const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
-        for (const text of textsOf(keys)) out.push([`IndexedDB ${name}/${storeName} key`, text]);
-        for (const text of textsOf(values)) out.push([`IndexedDB ${name}/${storeName}`, text]);
+        for (const [where, found] of [
+          [`IndexedDB ${name}/${storeName} key`, keys],
+          [`IndexedDB ${name}/${storeName}`, values],
+        ] as const) {
+          for (const text of textsOf(found)) {
+            out.push(
+              text.startsWith(BYTES)
+                ? [`${where} (bytes)`, text.slice(BYTES.length)]
+                : [where, text],
+            );
+          }
+        }
       }
     } finally {
       db.close();
@@ -153,7 +174,10 @@ export const test = base.extend<{ watch: AppWatch }>({
       const secrets = new Set<string>(Object.values(DEMO_SECRETS));
       const secretFindings: SecretFinding[] = [];
       const note = (where: string, text: string) => {
-        for (const secret of secretsIn(text, secrets)) secretFindings.push({ where, secret });
+        const found = where.endsWith(' (bytes)')
+          ? secretsInBytes(text, secrets)
+          : secretsIn(text, secrets);
+        for (const secret of found) secretFindings.push({ where, secret });
       };
       const consoleLines: string[] = [];
       const requestUrls: string[] = [];

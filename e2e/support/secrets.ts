@@ -28,6 +28,9 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** From this length on a secret counts wherever it appears. */
+const LONG_SECRET = 8;
+
 /**
  * Short secrets (an OTP, an MPIN) are matched as a whole token, not inside a longer run of
  * letters or digits, so "12345" or a hashed file name does not count as the OTP "1234". Long
@@ -35,7 +38,7 @@ function escapeRegExp(text: string): string {
  */
 export function secretPattern(secret: string): RegExp {
   const escaped = escapeRegExp(secret);
-  return secret.length >= 8
+  return secret.length >= LONG_SECRET
     ? new RegExp(escaped)
     : new RegExp(`(?<![A-Za-z0-9])${escaped}(?![A-Za-z0-9])`);
 }
@@ -62,6 +65,20 @@ export function secretsIn(text: string, secrets: Iterable<string>): string[] {
     if (token) found.add(token[0]);
   }
   return [...found];
+}
+
+/**
+ * The secrets in stored bytes that are no UTF-8 text (a sealed value, decoded loosely): the long
+ * secrets and the token pattern only. Random bytes spell a given four-digit secret about once
+ * in 4 × 10^9 places; every journey ends with about 13 kB sealed (the catalogue, the grievance
+ * categories), so over a whole run the OTP or the MPIN turned up in ciphertext now and then. A
+ * value kept in the clear as text is scanned in full.
+ */
+export function secretsInBytes(text: string, secrets: Iterable<string>): string[] {
+  return secretsIn(
+    text,
+    [...secrets].filter((secret) => secret.length >= LONG_SECRET),
+  );
 }
 
 /**

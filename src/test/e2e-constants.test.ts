@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RECEIVE_TIMEOUT_SECONDS } from '../../e2e/support/client-timing';
-import { DEMO_SECRETS, scannedUrlText, secretsIn } from '../../e2e/support/secrets';
+import { DEMO_SECRETS, scannedUrlText, secretsIn, secretsInBytes } from '../../e2e/support/secrets';
 import { DEMO_OTP, SEEDED_MOBILE, SEEDED_MPIN } from '../../demo/citizens';
 import { RECEIVE_TIMEOUT_MS } from '../core/api/api-client-impl';
 
@@ -43,6 +43,23 @@ describe('the secret scan', () => {
     expect(secretsIn(text, ['1234', '9000000001', 'demo-service-pass-7Qx']).sort()).toEqual(
       found.sort(),
     );
+  });
+});
+
+describe('the secret scan of stored bytes that are no text', () => {
+  const secrets = ['1357', '9000000001', 'demo-service-pass-7Qx'];
+  it.each<[string, string, string[]]>([
+    // Sealed bytes decoded loosely: replacement characters around a chance run of digits.
+    ['a short secret spelt by chance', '\uFFFD\u00071357\uFFFD\uFFFD', []],
+    ['a mobile number', '\uFFFD9000000001\uFFFD', ['9000000001']],
+    ['a password', '\uFFFDdemo-service-pass-7Qx', ['demo-service-pass-7Qx']],
+    ['a sign-in token', '\uFFFDdemo-token-seeded-7f3a\uFFFD', ['demo-token-seeded-7f3a']],
+  ])('finds %s', (_name, text, found) => {
+    expect(secretsInBytes(text, secrets).sort()).toEqual(found.sort());
+  });
+
+  it('still finds the short secret in text', () => {
+    expect(secretsIn('\uFFFD\u00071357\uFFFD\uFFFD', secrets)).toEqual(['1357']);
   });
 });
 
