@@ -77,6 +77,10 @@ async function storageTexts(): Promise<Array<[string, string]>> {
       return BYTES + new TextDecoder().decode(bytes);
     }
   };
+  const add = (where: string, text: string) =>
+    out.push(
+      text.startsWith(BYTES) ? [`${where} (bytes)`, text.slice(BYTES.length)] : [where, text],
+    );
   const textsOf = (value: unknown, depth = 0): string[] => {
     if (value === null || value === undefined || depth > 8) return [];
     if (typeof value === 'string') return [value];
@@ -122,18 +126,8 @@ async function storageTexts(): Promise<Array<[string, string]>> {
       for (const storeName of [...db.objectStoreNames]) {
         const store = db.transaction(storeName).objectStore(storeName);
         const [keys, values] = await Promise.all([done(store.getAllKeys()), done(store.getAll())]);
-        for (const [where, found] of [
-          [`IndexedDB ${name}/${storeName} key`, keys],
-          [`IndexedDB ${name}/${storeName}`, values],
-        ] as const) {
-          for (const text of textsOf(found)) {
-            out.push(
-              text.startsWith(BYTES)
-                ? [`${where} (bytes)`, text.slice(BYTES.length)]
-                : [where, text],
-            );
-          }
-        }
+        for (const text of textsOf(keys)) add(`IndexedDB ${name}/${storeName} key`, text);
+        for (const text of textsOf(values)) add(`IndexedDB ${name}/${storeName}`, text);
       }
     } finally {
       db.close();

@@ -6,6 +6,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { useNavigator, usePreloadWhenIdle, useRoute } from '../../../../core/navigation';
 import { ImagePickerPort } from '../../../../core/platform/image-picker';
+import { lazyAfterPaint } from '../../../../core/utils/after-paint';
 import { buildIdOr } from '../../../../core/utils/network-utils';
 import { ScreenScaffold } from '../../../../core/widgets';
 import { Session, VersionBloc, VersionSuccess } from '../../../auth/index';
@@ -32,7 +33,6 @@ import {
   PreloadFailure,
   RegisteringOverlay,
 } from '../widgets/assistant-parts';
-import { lazyAfterPaint } from '../../../../core/utils/after-paint';
 
 /**
  * The message row with the voice input: its code is asked for once the screen's frame is
