@@ -228,7 +228,7 @@ describe('the fogging request form', () => {
     world.whereAmI.result = ok(inside);
     await userEvent.click(submitButton('SUBMIT'));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Submission failed: Mobile number not registered');
+    expect(dialog).toHaveTextContent(/^Mobile number not registered/);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.getByLabelText('Landmark *')).toHaveValue('Park');
     await userEvent.click(submitButton('SUBMIT'));

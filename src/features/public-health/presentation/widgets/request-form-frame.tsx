@@ -90,7 +90,7 @@ export interface SubmissionStates<B extends AnyBloc> {
 
 /**
  * The submission's progress dialog and its outcome: "Success" with the request number (its "OK"
- * closes the form) or "Submission failed" with the message; `end` ends the submit guard.
+ * closes the form) or the failure's own message; `end` ends the submit guard.
  */
 export function useSubmissionOutcome<B extends AnyBloc>(
   bloc: B,
@@ -124,7 +124,7 @@ export function useSubmissionOutcome<B extends AnyBloc>(
       openOutcomeDialog(navigator, {
         success: false,
         title: states.failureTitle,
-        message: `${strings.submissionFailed} ${failed}`,
+        message: failed,
         okLabel: strings.ok,
       });
     }
