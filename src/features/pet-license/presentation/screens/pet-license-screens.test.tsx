@@ -136,7 +136,7 @@ describe('the pet registration form', () => {
     return bloc;
   }
 
-  const pick = async (name: string, option: string) => {
+  const pick = async (name: string | RegExp, option: string) => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name }));
     fireEvent.click(await screen.findByRole('option', { name: option }));
   };
@@ -162,6 +162,13 @@ describe('the pet registration form', () => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name: '-Select Ward-*' }));
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['Seven']);
+    fireEvent.click(options[0]!);
+    expect(screen.getByRole('combobox', { name: /-Select Ward-\*/ })).toHaveTextContent('Seven');
+
+    // The same circle again: the ward is cleared and the wards are fetched again.
+    await pick(/^-Select Circle-\*/, 'Kapra');
+    expect((bloc.events as unknown[]).filter((e) => e instanceof FetchWardsEvent)).toHaveLength(2);
+    expect(screen.getByRole('combobox', { name: '-Select Ward-*' })).not.toHaveTextContent('Seven');
   });
 
   it('stops a submission without a stored name, and keeps every entry after a refused one', async () => {

@@ -318,7 +318,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               hint={strings.selectCircleRequired}
               options={circles.map((c) => c.circleName ?? '')}
               selected={chosenIndex(circles, circle)}
-              onSelect={(i) => chooseCircle(circles[i]!)}
+              onChoose={(i) => chooseCircle(circles[i]!)}
             />
             {circle !== undefined &&
               (loaded?.isWardsLoading ? (
@@ -328,7 +328,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
                   hint={strings.selectWardRequired}
                   options={wards.map((w) => w.wardName ?? '')}
                   selected={chosenIndex(wards, ward)}
-                  onSelect={(i) => setWard(wards[i])}
+                  onChoose={(i) => setWard(wards[i])}
                 />
               ))}
             <PetTextField
@@ -360,7 +360,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               hint={strings.selectPetType}
               options={petTypes.map((t) => t.animalName ?? '')}
               selected={chosenIndex(petTypes, petType)}
-              onSelect={(i) => choosePetType(petTypes[i]!)}
+              onChoose={(i) => choosePetType(petTypes[i]!)}
             />
             {isOtherType(petType) && (
               <PetTextField label="Pet Type *" value={otherType} onChange={setOtherType} />
@@ -370,7 +370,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               hint={strings.selectGender}
               options={genders.map(([, label]) => label)}
               selected={gender === '' ? undefined : genders.findIndex(([g]) => g === gender)}
-              onSelect={(i) => setGender(genders[i]![0])}
+              onChoose={(i) => setGender(genders[i]![0])}
             />
             {showsWildlifeNote(petType) && (
               <Typography

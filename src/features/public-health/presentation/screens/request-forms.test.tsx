@@ -341,6 +341,9 @@ describe('the sanitation request form', () => {
     expect(screen.getByLabelText('Waste quantity in KGs *')).toBeInTheDocument();
     await choose(/Select E-Waste Type/, 'Mobile Phones');
     expect(ewaste.calls).toHaveLength(1);
+    // Chosen again, "E-Waste" fetches its kinds again.
+    await choose(/Select Garbage Type/, 'E-Waste');
+    await waitFor(() => expect(ewaste.calls).toHaveLength(2));
   });
 
   it('checks the type, the e-waste kind and a photo before any input', async () => {

@@ -120,7 +120,7 @@ export function useSubmissionOutcome<B extends AnyBloc>(
         okLabel: strings.ok,
         onOk: () => navigator.popRoute(route),
       });
-    } else {
+    } else if (failed !== undefined) {
       openOutcomeDialog(navigator, {
         success: false,
         title: states.failureTitle,

@@ -419,7 +419,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
               hint="Select Circle"
               options={looks?.circleNames ?? []}
               value={circle?.name}
-              onChange={chooseCircle}
+              onChoose={chooseCircle}
               error={errors.circle}
             />
             <VltSelect

@@ -94,12 +94,19 @@ export interface VltSelectProps {
   readonly options: readonly string[];
   /** Shown only while it is among the options. */
   readonly value: string | undefined;
-  readonly onChange: (value: string) => void;
+  /** A choice of another value than the shown one. */
+  readonly onChange?: (value: string) => void;
+  /**
+   * Every pick, the shown value's again included (the circle: its wards are cleared and
+   * fetched again): the toolkit's select reports a change only.
+   */
+  readonly onChoose?: (value: string) => void;
   readonly error?: string;
 }
 
 /** A drop-down of texts with its hint; a stored value that is not offered shows nothing. */
-export function VltSelect({ label, hint, options, value, onChange, error }: VltSelectProps) {
+export function VltSelect(props: VltSelectProps) {
+  const { label, hint, options, value, onChange, onChoose, error } = props;
   const shown = value !== undefined && options.includes(value) ? value : '';
   return (
     <TextField
@@ -108,7 +115,10 @@ export function VltSelect({ label, hint, options, value, onChange, error }: VltS
       size="small"
       label={<MarkedLabel text={label} />}
       value={shown}
-      onChange={(e) => onChange(e.target.value)}
+      onChange={(e) => {
+        onChange?.(e.target.value);
+        onChoose?.(e.target.value);
+      }}
       error={error !== undefined}
       helperText={error}
       slotProps={{
@@ -127,7 +137,12 @@ export function VltSelect({ label, hint, options, value, onChange, error }: VltS
       }}
     >
       {options.map((option, i) => (
-        <MenuItem key={`${i}-${option}`} value={option}>
+        <MenuItem
+          key={`${i}-${option}`}
+          value={option}
+          // The shown value picked again: the select reports no change for it.
+          onClick={onChoose && option === shown ? () => onChoose(option) : undefined}
+        >
           {option === '' ? '\u00a0' : option}
         </MenuItem>
       ))}
