@@ -103,6 +103,8 @@ describe('the mobile-number update', () => {
     );
     const dialog = await screen.findByRole('dialog', { name: 'Verify & Update' });
     expect(dialog).toHaveTextContent('Updating mobile for VLT: 6000000002New mobile: 9000000004');
+    // The field's label stands above it, visible.
+    expect(within(dialog).getByText('Enter OTP')).toBeVisible();
     const otp = within(dialog).getByRole('textbox', { name: 'Enter OTP' });
     const verify = within(dialog).getByRole('button', { name: 'VERIFY & UPDATE' });
     for (const [typed, problem] of [

@@ -71,20 +71,41 @@ export type VltFieldProps = Omit<TextFieldProps, 'label'> & {
   readonly readOnly?: boolean;
 };
 
-/** An outlined field with its label; a read-only one that is tapped opens what `onClick` does. */
-export function VltField({ label, maxLength, inputMode, readOnly, ...rest }: VltFieldProps) {
+/**
+ * A field's label above it, wrapping when it is long: a label in the field's outline would be
+ * cut short in a half-width field ("Case of Death of Own…").
+ */
+function FieldLabel(props: { readonly htmlFor?: string; readonly id?: string; text: string }) {
   return (
-    <TextField
-      {...rest}
-      label={<MarkedLabel text={label} />}
-      fullWidth
-      size="small"
-      slotProps={{
-        ...rest.slotProps,
-        htmlInput: { maxLength, inputMode, readOnly },
-        inputLabel: { shrink: true },
-      }}
-    />
+    <Typography
+      component="label"
+      htmlFor={props.htmlFor}
+      id={props.id}
+      sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
+    >
+      <MarkedLabel text={props.text} />
+    </Typography>
+  );
+}
+
+/** An outlined field under its label; a read-only one that is tapped opens what `onClick` does. */
+export function VltField({ label, maxLength, inputMode, readOnly, ...rest }: VltFieldProps) {
+  const fallbackId = useId();
+  const id = rest.id ?? fallbackId;
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'start' }}>
+      <FieldLabel htmlFor={id} text={label} />
+      <TextField
+        {...rest}
+        id={id}
+        fullWidth
+        size="small"
+        slotProps={{
+          ...rest.slotProps,
+          htmlInput: { maxLength, inputMode, readOnly },
+        }}
+      />
+    </Box>
   );
 }
 
@@ -107,46 +128,49 @@ export interface VltSelectProps {
 /** A drop-down of texts with its hint; a stored value that is not offered shows nothing. */
 export function VltSelect(props: VltSelectProps) {
   const { label, hint, options, value, onChange, onChoose, error } = props;
+  const labelId = useId();
   const shown = value !== undefined && options.includes(value) ? value : '';
   return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      label={<MarkedLabel text={label} />}
-      value={shown}
-      onChange={(e) => {
-        onChange?.(e.target.value);
-        onChoose?.(e.target.value);
-      }}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        inputLabel: { shrink: true },
-        select: {
-          displayEmpty: true,
-          renderValue: (v) =>
-            v === '' ? (
-              <Box component="span" sx={{ color: 'text.secondary' }}>
-                {hint}
-              </Box>
-            ) : (
-              String(v)
-            ),
-        },
-      }}
-    >
-      {options.map((option, i) => (
-        <MenuItem
-          key={`${i}-${option}`}
-          value={option}
-          // The shown value picked again: the select reports no change for it.
-          onClick={onChoose && option === shown ? () => onChoose(option) : undefined}
-        >
-          {option === '' ? '\u00a0' : option}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'start' }}>
+      <FieldLabel id={labelId} text={label} />
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={shown}
+        onChange={(e) => {
+          onChange?.(e.target.value);
+          onChoose?.(e.target.value);
+        }}
+        error={error !== undefined}
+        helperText={error}
+        slotProps={{
+          select: {
+            labelId,
+            displayEmpty: true,
+            renderValue: (v) =>
+              v === '' ? (
+                <Box component="span" sx={{ color: 'text.secondary' }}>
+                  {hint}
+                </Box>
+              ) : (
+                String(v)
+              ),
+          },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem
+            key={`${i}-${option}`}
+            value={option}
+            // The shown value picked again: the select reports no change for it.
+            onClick={onChoose && option === shown ? () => onChoose(option) : undefined}
+          >
+            {option === '' ? '\u00a0' : option}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
   );
 }
 
@@ -165,8 +189,8 @@ export async function pickVltDate(
   return date && vltDateText(date);
 }
 
-/** One labelled value of a result dialog. */
-export type ResultRow = readonly [label: string, value: string, look?: 'accent' | 'green'];
+/** One labelled value of a result dialog: plain, or bold (in the accent colour, in green). */
+export type ResultRow = readonly [label: string, value: string, look?: 'bold' | 'accent' | 'green'];
 
 export interface VltResultDialogProps {
   readonly title: string;
