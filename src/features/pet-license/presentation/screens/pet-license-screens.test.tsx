@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/di';
+import { FakeImagePicker, ImagePickerPort } from '../../../../core/platform/image-picker';
 import { AppStrings } from '../../../../core/localization';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { serviceTile } from '../../../../test/service-tile';
@@ -169,6 +170,18 @@ describe('the pet registration form', () => {
     await pick(/^-Select Circle-\*/, 'Kapra');
     expect((bloc.events as unknown[]).filter((e) => e instanceof FetchWardsEvent)).toHaveLength(2);
     expect(screen.getByRole('combobox', { name: '-Select Ward-*' })).not.toHaveTextContent('Seven');
+  });
+
+  it("takes the pet's photo as it was picked, with no quality or size limit", async () => {
+    const picker = new FakeImagePicker();
+    picker.nextPhoto = { path: 'bunny.png', blob: new Blob(['png'], { type: 'image/png' }) };
+    sl.override(ImagePickerPort, () => picker);
+    open();
+    fireEvent.click(await screen.findByRole('button', { description: /Photo of the Pet Animal/ }));
+    expect(await screen.findByText('bunny.png')).toBeInTheDocument();
+    expect(picker.requests).toMatchObject([{ source: 'gallery' }]);
+    expect(picker.requests[0]).not.toHaveProperty('quality');
+    expect(picker.requests[0]).not.toHaveProperty('maxWidth');
   });
 
   it('stops a submission without a stored name, and keeps every entry after a refused one', async () => {

@@ -177,7 +177,8 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
   };
 
   const pickImage = async (keep: (image: PickedImage) => void) => {
-    const image = await pickPhoto({ quality: 100, source: 'gallery' }, strings);
+    // No quality, width or height limit: the picture goes as it was picked.
+    const image = await pickPhoto({ source: 'gallery' }, strings);
     if (image && shown.current) keep(image);
   };
 
