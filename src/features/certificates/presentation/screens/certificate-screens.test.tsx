@@ -315,6 +315,30 @@ describe('the certificate viewer', () => {
     ]);
   });
 
+  it('keeps its rendering cover, with no message and nothing thrown, when the temporary file cannot be written', async () => {
+    const files = new FakeFileSystem();
+    let refuse: (() => void) | undefined;
+    files.writeBytes = () =>
+      new Promise((_resolve, reject) => (refuse = () => reject(new Error('disk full'))));
+    sl.override(FileSystemPort, () => files);
+    renderScreen(
+      () => (
+        <BirthCertificatePdfViewerScreen
+          filePath=""
+          bytes={new TextEncoder().encode('%PDF-1.4')}
+          title="Birth Certificate"
+        />
+      ),
+      { snackBars: true },
+    );
+    await waitFor(() => expect(refuse).toBeDefined());
+    await act(async () => refuse!());
+    expect(screen.getByRole('status')).toHaveTextContent(en.renderingCertificatePdf);
+    expect(screen.queryByText(/showing/)).toBeNull();
+    expect(screen.queryByText(/disk full/)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows a saved path as it is, writing nothing', async () => {
     const files = new FakeFileSystem();
     sl.override(FileSystemPort, () => files);

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from '../../../../core/api';
 import { sl } from '../../../../core/di';
+import { FileOpenerPort } from '../../../../core/platform/file-opener';
 import { FakeImagePicker, ImagePickerPort } from '../../../../core/platform/image-picker';
 import { AppStrings } from '../../../../core/localization';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { serviceTile } from '../../../../test/service-tile';
 import { fakeSession } from '../../../../test/fakes/sign-in';
+import { fakeOf } from '../../../../test/fakes/fakes';
 import { Session } from '../../../auth';
 import {
   CircleItemEntity,
@@ -19,6 +22,8 @@ import {
 } from '../../../property-tax';
 import {
   DownloadLicenseEntity,
+  DownloadLicensePdfEntity,
+  ReprintDataOutputEntity,
   PetTypeEntity,
   PetTypeItemEntity,
   WardEntity,
@@ -27,8 +32,11 @@ import {
 import { DownloadLicenseBloc } from '../blocs/download-license-bloc/download-license-bloc';
 import {
   DownloadLicenseInitial,
+  DownloadLicensePdfSuccess,
   DownloadLicenseSuccess,
 } from '../blocs/download-license-bloc/download-license-state';
+import { LicensePdfStore } from '../../domain/repositories/pet-animal-license-repository';
+import { SearchedDownloadLicenseScreen } from './searched-download-license-screen';
 import { PetAnimalLicenseBloc } from '../blocs/pet-animal-license-bloc/pet-animal-license-bloc';
 import { FetchWardsEvent } from '../blocs/pet-animal-license-bloc/pet-animal-license-event';
 import {
@@ -117,6 +125,50 @@ describe('the licence download waiting screen', () => {
     act(() => bloc.show(new DownloadLicenseSuccess(new DownloadLicenseEntity(400))));
     const alert = await screen.findByRole('dialog', { name: 'Error' });
     expect(within(alert).getByText('Failure')).toBeTruthy();
+  });
+});
+
+describe('the licences held under the number', () => {
+  it('say when a licence reply names no document, and when the saved file cannot be opened', async () => {
+    const bloc = blocInState(DownloadLicenseBloc, new DownloadLicenseInitial());
+    sl.override(DownloadLicenseBloc, () => bloc);
+    const saved: string[] = [];
+    sl.override(LicensePdfStore, () =>
+      fakeOf<LicensePdfStore>({
+        save: async (address) => {
+          saved.push(address);
+          return ok('/documents/license_document.pdf');
+        },
+      }),
+    );
+    sl.override(FileOpenerPort, () => ({
+      open: () => Promise.reject(new Error('No app can open PDF files')),
+    }));
+    renderScreen(
+      () => (
+        <SearchedDownloadLicenseScreen
+          service={tile}
+          mobileNumber="9000000001"
+          licenses={[new ReprintDataOutputEntity('T1', '500', '', 'PL-7')]}
+        />
+      ),
+      { snackBars: true },
+    );
+    act(() => bloc.show(new DownloadLicensePdfSuccess(new DownloadLicensePdfEntity(200, 'ok'))));
+    expect(await screen.findByText('Failed to get document path')).toBeInTheDocument();
+    expect(saved).toEqual([]);
+
+    act(() =>
+      bloc.show(
+        new DownloadLicensePdfSuccess(
+          new DownloadLicensePdfEntity(200, 'ok', 'https://pets.example/PL-7.pdf'),
+        ),
+      ),
+    );
+    expect(
+      await screen.findByText('Could not open PDF: No app can open PDF files'),
+    ).toBeInTheDocument();
+    expect(saved).toEqual(['https://pets.example/PL-7.pdf']);
   });
 });
 
