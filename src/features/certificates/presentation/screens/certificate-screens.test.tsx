@@ -7,7 +7,7 @@ import { developerLog } from '../../../../core/platform/developer-log';
 import { FakeFileSystem, FileSystemPort } from '../../../../core/platform/file-system';
 import type { PdfViewProps } from '../../../../core/platform/pdf-viewer';
 import { FakeShare, SharePort } from '../../../../core/platform/share';
-import { currentAppSnackBar } from '../../../../core/widgets';
+import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { serviceTile } from '../../../../test/service-tile';
 import {
@@ -321,6 +321,7 @@ describe('the certificate viewer', () => {
     files.writeBytes = () =>
       new Promise((_resolve, reject) => (refuse = () => reject(new Error('disk full'))));
     sl.override(FileSystemPort, () => files);
+    clearAppSnackBars();
     renderScreen(
       () => (
         <BirthCertificatePdfViewerScreen
@@ -336,7 +337,7 @@ describe('the certificate viewer', () => {
     expect(screen.getByRole('status')).toHaveTextContent(en.renderingCertificatePdf);
     expect(screen.queryByText(/showing/)).toBeNull();
     expect(screen.queryByText(/disk full/)).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(currentAppSnackBar()).toBeNull();
   });
 
   it('shows a saved path as it is, writing nothing', async () => {
