@@ -124,6 +124,8 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
               sx={{
                 fontWeight: selected ? 800 : 600,
                 transition: 'all 300ms',
+                // Urdu's tall letters stand out of the label's one line; the chip holds them.
+                '& .MuiChip-label': { overflow: 'visible' },
                 ...(selected && {
                   color: 'common.white',
                   background: `linear-gradient(135deg, ${colors.firstText}, ${colors.lastText})`,

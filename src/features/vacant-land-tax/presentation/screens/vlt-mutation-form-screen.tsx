@@ -533,10 +533,10 @@ function ReadOnlyValue({
   return (
     <Box sx={{ minWidth: 0, gridColumn: wide ? '1 / -1' : undefined }}>
       <Typography component="dt" sx={{ fontSize: 12, color: 'text.secondary' }}>
-        {label}
+        <bdi>{label}</bdi>
       </Typography>
       <Typography component="dd" sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {orDash(value)}
+        <bdi>{orDash(value)}</bdi>
       </Typography>
     </Box>
   );

@@ -49,12 +49,15 @@ export function VltSection({
   );
 }
 
-/** A label whose trailing " *" shows in red. */
+/**
+ * A label whose trailing " *" shows in red. The English text keeps its own direction in a
+ * right-to-left page ("Reg. Doc. No.", not ".Reg. Doc. No").
+ */
 export function MarkedLabel({ text }: { readonly text: string }) {
   const marked = text.endsWith(' *');
   return (
     <>
-      {marked ? text.slice(0, -2) : text}
+      <bdi>{marked ? text.slice(0, -2) : text}</bdi>
       {marked && (
         <Box component="span" aria-hidden sx={{ color: 'error.main' }}>
           {' *'}
@@ -73,7 +76,8 @@ export type VltFieldProps = Omit<TextFieldProps, 'label'> & {
 
 /**
  * A field's label above it, wrapping when it is long: a label in the field's outline would be
- * cut short in a half-width field ("Case of Death of Own…").
+ * cut short in a half-width field ("Case of Death of Own…"). Side by side, the fields line up
+ * at the foot of their row under labels of one line or two.
  */
 function FieldLabel(props: { readonly htmlFor?: string; readonly id?: string; text: string }) {
   return (
@@ -93,7 +97,7 @@ export function VltField({ label, maxLength, inputMode, readOnly, ...rest }: Vlt
   const fallbackId = useId();
   const id = rest.id ?? fallbackId;
   return (
-    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'start' }}>
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'space-between' }}>
       <FieldLabel htmlFor={id} text={label} />
       <TextField
         {...rest}
@@ -131,7 +135,7 @@ export function VltSelect(props: VltSelectProps) {
   const labelId = useId();
   const shown = value !== undefined && options.includes(value) ? value : '';
   return (
-    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'start' }}>
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'space-between' }}>
       <FieldLabel id={labelId} text={label} />
       <TextField
         select
