@@ -130,6 +130,11 @@ test.describe('the trade-licence home', () => {
     await expect(entry('Know Your TIN')).toHaveCount(0);
     await page.getByRole('button', { name: 'All', exact: true }).click();
     await expect(entry('Know Your TIN')).toBeVisible();
+    await expect(page.getByRole('button', { name: en.raiseYourGrievance })).toBeVisible();
+
+    // The pet entry opens the pet registration form.
+    await entry('Register for Pet Animal').click();
+    await expect(page.getByRole('heading', { level: 1, name: en.registerPetAnimal })).toBeVisible();
   });
 
   test('pay by TIN: a bad TIN is refused, a paid licence lands back on pay by TIN and its receipt is listed', async ({

@@ -78,18 +78,10 @@ async function fillApplication(page: Page) {
   await field('Regd. Document / Market Value (Rate Per Sq.Yard)').fill('12000');
 }
 
-/**
- * The seeded VLT's mutation form through the common search. The search opens the form; a
- * build without it has no way in, and the journeys through it are skipped.
- */
+/** The seeded VLT's mutation form through the common search. */
 async function openMutationForm(page: Page) {
   await openCard(page, 'VLT Mutation');
   const search = page.getByRole('textbox', { name: 'VLT Number' });
-  const hasSearch = await search
-    .waitFor({ timeout: 3000 })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!hasSearch, 'the common search is not in this build');
   await search.fill('6000000001');
   await page.getByRole('button', { name: 'Search' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'VLT Mutation Form' })).toBeVisible();

@@ -32,17 +32,11 @@ const SEND_FAULTS: readonly FaultKind[] = [
   'timeout',
 ];
 
-const submitFailed = (fault: FaultKind) => ({
-  text: new RegExp(`^Submission failed: ${clientMessage(fault).source.replace(/^\^/, '')}`),
-});
-
-/** A write answered with an error body: the body's own message, or the 500's. */
+/** A write answered with an error body: the body's own message, or the 500's, alone. */
 const submissionRows = (path: string) => [
-  ...rowsFor(path, SEND_FAULTS, submitFailed),
-  ...rowsFor(path, ['http429Json', 'http503Json'], (fault) => ({
-    text: `Submission failed: ${failedBodyText(fault).text}`,
-  })),
-  ...rowsFor(path, ['http500SuccessJson'], { text: `Submission failed: ${NOT_COMPLETED_500}` }),
+  ...rowsFor(path, SEND_FAULTS, clientText),
+  ...rowsFor(path, ['http429Json', 'http503Json'], failedBodyText),
+  ...rowsFor(path, ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
 ];
 
 const LANDMARK = 'Near the park gate';

@@ -169,7 +169,16 @@ export const vltApplicationRows: FaultArea = {
     act: (page) => select(page, 'Circle Name', 'Circle 3 - Old Town'),
     typed: [{ field: plotNo, value: '18-A' }],
     sendsOnce: 'VLT/GetWards',
-    rows: rowsFor('VLT/GetWards', QUICK_FAULTS, clientText),
+    // The same circle chosen again fetches its wards again.
+    retry: async (page) => {
+      await select(page, 'Circle Name', 'Circle 3 - Old Town');
+      await page.getByRole('combobox', { name: 'Ward' }).click();
+    },
+    recovered: {
+      shows: (page) => page.getByRole('option', { name: '12', exact: true }),
+      what: "the circle's wards",
+    },
+    rows: rowsFor('VLT/GetWards', [...QUICK_FAULTS, 'failsOnce'], clientText),
   },
   'new VLT: calculate the tax': {
     arrange: fillApplication,

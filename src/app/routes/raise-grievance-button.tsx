@@ -9,6 +9,8 @@ import { LazyScreen } from './lazy-screen';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;
+  /** The pill's text; "Help & support" when the screen names none. */
+  readonly label?: string;
   readonly initialText?: string;
   readonly targetCategory?: string;
 }
@@ -29,11 +31,12 @@ const sweep = keyframes`
 `;
 
 /**
- * The inline "Help & support" pill that opens the grievance assistant (a chunk of its own,
- * loaded when the button is first used).
+ * The inline pill that opens the grievance assistant (a chunk of its own, loaded when the
+ * button is first used): "Help & support", or the screen's own `label`.
  */
 export function RaiseGrievanceButton({
   service,
+  label,
   initialText,
   targetCategory,
 }: RaiseGrievanceButtonProps) {
@@ -73,7 +76,7 @@ export function RaiseGrievanceButton({
     >
       <SupportAgentRounded aria-hidden sx={{ color: AppColors.white, fontSize: 18 }} />
       <Typography component="span" sx={{ color: AppColors.white, fontWeight: 700, fontSize: 13 }}>
-        {strings.helpAndSupport}
+        {label ?? strings.helpAndSupport}
       </Typography>
       <Box
         aria-hidden

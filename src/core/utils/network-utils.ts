@@ -3,6 +3,8 @@ import { DeviceInfoPort } from '../platform/device-info';
 
 export const FALLBACK_IP_ADDRESS = '::1';
 export const FALLBACK_MAC_ADDRESS = '00:50:56:9E:51:60';
+/** The device identifier a body carries when the device's build id cannot be read. */
+export const UNKNOWN_DEVICE = 'unknown_device';
 
 const IPV4 = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
@@ -37,7 +39,7 @@ export class NetworkUtils {
   }
 }
 
-/** The device's build id with a caller's own fallback ("unknown", "unknown_device", …). */
+/** The device's build id with a caller's own fallback (`UNKNOWN_DEVICE`, "device_id", …). */
 export async function buildIdOr(fallback: string): Promise<string> {
   try {
     const id = await sl.get(DeviceInfoPort).getBuildId();

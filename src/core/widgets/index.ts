@@ -41,4 +41,4 @@ export { ServiceIcon } from './service-icon';
 export type { ServiceIconProps } from './service-icon';
 export { ErrorPanel, isEmptyStateError, LoadFailurePanel, LoadingPanel } from './status-panels';
 export type { LoadingPanelProps } from './status-panels';
-export { photoFailureText, pickPhoto } from './pick-photo';
+export { photoFailureText, pickPhoto, takePhotoShowingWork } from './pick-photo';

@@ -2,11 +2,14 @@ import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../di';
+import { ImagePickerPort, type PhotoRequest, type PickedImage } from '../platform/image-picker';
 import { AppStrings, LanguageProvider } from '../localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../navigation';
 import { AppTheme, argbToCss } from '../theme';
 import { DirectionalIcon } from './directional-icon';
+import { takePhotoShowingWork } from './pick-photo';
 import { ScreenScaffold } from './screen-scaffold';
 import {
   clearAppSnackBars,
@@ -110,5 +113,38 @@ describe('the snack bar queue', () => {
     showAppSnackBar('alone', { queued: true });
     expect(currentAppSnackBar()?.message).toBe('alone');
     clearAppSnackBars();
+  });
+});
+
+describe('a photo being prepared', () => {
+  afterEach(() => {
+    sl.reset();
+    clearAppSnackBars();
+  });
+
+  it('says it is busy from the choice until the photo is in, and leaves a later bar alone', async () => {
+    let ready: (photo: PickedImage) => void = () => undefined;
+    sl.registerSingleton(ImagePickerPort, {
+      requestCameraPermission: async () => true,
+      takePhoto: (request: PhotoRequest) =>
+        new Promise<PickedImage>((resolve) => {
+          request.onPreparing?.();
+          ready = resolve;
+        }),
+    });
+    const strings = AppStrings.of('en');
+    const photo = { path: 'bunny.png', blob: new Blob(['png']) };
+
+    const taken = takePhotoShowingWork({ source: 'gallery' }, strings);
+    expect(currentAppSnackBar()).toMatchObject({ message: strings.processing, busy: true });
+    ready(photo);
+    await expect(taken).resolves.toBe(photo);
+    expect(currentAppSnackBar()).toBeNull();
+
+    const again = takePhotoShowingWork({ source: 'gallery' }, strings);
+    showAppSnackBar('Photo too large');
+    ready(photo);
+    await again;
+    expect(currentAppSnackBar()?.message).toBe('Photo too large');
   });
 });

@@ -6,7 +6,12 @@ import {
   type PhotoRequest,
   type PickedImage,
 } from '../platform/image-picker';
-import { showAppSnackBar } from './app-snack-bar';
+import {
+  currentAppSnackBar,
+  hideAppSnackBar,
+  showAppSnackBar,
+  type SnackBarMessage,
+} from './app-snack-bar';
 
 /** What a resident is told when no photo could be taken or picked. */
 export function photoFailureText(
@@ -17,16 +22,43 @@ export function photoFailureText(
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Long enough for any picture to be prepared; the bar goes as soon as the photo is in. */
+const PREPARING_BAR_MS = 120_000;
+
 /**
- * One photo from the device's picker; a failure (a refused camera, a file that is no picture)
- * is said in a snack bar and gives null, as a cancel does.
+ * One photo from the device's picker, saying "Processing..." with a spinner from the moment a
+ * picture is chosen until it is ready (a large photo takes seconds in a browser). Rejects as
+ * the picker does.
+ */
+export async function takePhotoShowingWork(
+  request: PhotoRequest,
+  strings: Pick<AppStringsTexts, 'processing'>,
+): Promise<PickedImage | null> {
+  const shown: { bar?: SnackBarMessage | null } = {};
+  try {
+    return await sl.get(ImagePickerPort).takePhoto({
+      ...request,
+      onPreparing: () => {
+        request.onPreparing?.();
+        showAppSnackBar(strings.processing, { busy: true, durationMs: PREPARING_BAR_MS });
+        shown.bar = currentAppSnackBar();
+      },
+    });
+  } finally {
+    if (shown.bar && currentAppSnackBar() === shown.bar) hideAppSnackBar();
+  }
+}
+
+/**
+ * One photo from the device's picker (busy while it is prepared); a failure (a refused camera,
+ * a file that is no picture) is said in a snack bar and gives null, as a cancel does.
  */
 export async function pickPhoto(
   request: PhotoRequest,
   strings: AppStrings,
 ): Promise<PickedImage | null> {
   try {
-    return await sl.get(ImagePickerPort).takePhoto(request);
+    return await takePhotoShowingWork(request, strings);
   } catch (error) {
     showAppSnackBar(photoFailureText(error, strings), { tone: 'error' });
     return null;

@@ -4,7 +4,7 @@ import { lazyScreen } from '../../core/navigation';
 import { DuesPayment, duesPayment } from '../../app/routes';
 import { FileSystemPort } from '../../core/platform/file-system';
 import { LogServiceHitUsecase, menuHitRecorder } from '../../core/services/service-usage';
-import { buildIdOr } from '../../core/utils/network-utils';
+import { buildIdOr, UNKNOWN_DEVICE } from '../../core/utils/network-utils';
 import { settings } from '../../config/settings';
 import { Session } from '../auth';
 import {
@@ -144,7 +144,7 @@ export function registerPropertyTax(locator: ServiceLocator): void {
         main(),
         credentials,
         signedInMobile,
-        () => buildIdOr('unknown_device'),
+        () => buildIdOr(UNKNOWN_DEVICE),
         () => locator.get(FileSystemPort),
       ),
   );
@@ -171,7 +171,7 @@ export function registerPropertyTax(locator: ServiceLocator): void {
       new PropertyTaxBloc(
         locator.get(PropertytaxMenuUsecase),
         menuHitRecorder(locator.get(LogServiceHitUsecase), credentials, signedInMobile, () =>
-          buildIdOr('unknown_device'),
+          buildIdOr(UNKNOWN_DEVICE),
         ),
       ),
   );

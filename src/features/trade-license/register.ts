@@ -1,6 +1,6 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
-import { buildIdOr } from '../../core/utils/network-utils';
+import { buildIdOr, UNKNOWN_DEVICE } from '../../core/utils/network-utils';
 import { Session } from '../auth';
 import {
   TradeDuesReceiptsRemoteDatasource,
@@ -105,7 +105,7 @@ const DUES_RECEIPTS_USE_CASES = [
 export function registerTradeLicense(locator: ServiceLocator): void {
   const stamps = {
     signedInMobile: () => locator.get(Session).signedInMobile(),
-    linkDeviceId: () => buildIdOr('device_id'),
+    linkDeviceId: () => buildIdOr(UNKNOWN_DEVICE),
   };
   locator.registerLazySingleton(
     TradeLicenseRemoteDatasource,

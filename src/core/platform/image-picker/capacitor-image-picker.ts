@@ -9,14 +9,16 @@ export class CapacitorImagePicker implements ImagePickerPort {
 
   async takePhoto(request: PhotoRequest): Promise<PickedImage | null> {
     try {
-      // getPhoto keeps the aspect with a width alone; the newer calls need both sides.
+      // getPhoto keeps the aspect with a width alone; the newer calls need both sides. The
+      // plugin always writes a JPEG of its own: without a quality, at its best one.
       const photo = await Camera.getPhoto({
-        quality: request.quality,
+        quality: request.quality ?? 100,
         width: request.maxWidth,
         source: request.source === 'gallery' ? CameraSource.Photos : CameraSource.Camera,
         resultType: CameraResultType.Uri,
       });
       if (!photo.webPath) return null;
+      request.onPreparing?.();
       const blob = await (await fetch(photo.webPath)).blob();
       return { path: photo.path ?? photo.webPath, blob };
     } catch (error) {

@@ -21,3 +21,25 @@ it('refuses a file that does not decode as a picture, whatever its name', async 
   await choose(new File(['just some text'], 'fake.png', { type: 'image/png' }));
   await expect(taken).rejects.toBeInstanceOf(NotAnImageError);
 });
+
+it('hands back the picked file itself (name, type and bytes) when no quality or width is asked', async () => {
+  const close = vi.fn();
+  vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 4000, height: 3000, close }));
+  const preparing = vi.fn();
+  const taken = new WebImagePicker().takePhoto({ source: 'gallery', onPreparing: preparing });
+  const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'bunny.png', {
+    type: 'image/png',
+  });
+  await choose(file);
+  const photo = await taken;
+  expect(photo).toEqual({ path: 'bunny.png', blob: file });
+  expect(preparing).toHaveBeenCalledTimes(1);
+  expect(close).toHaveBeenCalled();
+});
+
+it('still refuses a file that is no picture when it hands the file back as it is', async () => {
+  vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('cannot decode')));
+  const taken = new WebImagePicker().takePhoto({ source: 'gallery' });
+  await choose(new File(['just some text'], 'fake.png', { type: 'image/png' }));
+  await expect(taken).rejects.toBeInstanceOf(NotAnImageError);
+});

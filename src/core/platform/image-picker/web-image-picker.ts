@@ -1,4 +1,5 @@
 import {
+  asPicked,
   type ImagePickerPort,
   NotAnImageError,
   type PhotoRequest,
@@ -27,14 +28,17 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
   });
 }
 
-async function reencode(file: File, request: PhotoRequest): Promise<Blob> {
-  let bitmap: ImageBitmap;
+/** The picture drawn; whatever its name says, a file the browser cannot draw is no photo. */
+async function decode(file: File): Promise<ImageBitmap> {
   try {
-    bitmap = await createImageBitmap(file);
+    return await createImageBitmap(file);
   } catch {
-    // Whatever its name says, a file the browser cannot draw is no photo.
     throw new NotAnImageError();
   }
+}
+
+async function reencode(file: File, request: PhotoRequest): Promise<Blob> {
+  const bitmap = await decode(file);
   try {
     const scale =
       request.maxWidth && bitmap.width > request.maxWidth ? request.maxWidth / bitmap.width : 1;
@@ -43,17 +47,20 @@ async function reencode(file: File, request: PhotoRequest): Promise<Blob> {
     canvas.height = Math.round(bitmap.height * scale);
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const blob = await new Promise<Blob | null>((resolve) =>
-      canvas.toBlob(resolve, 'image/jpeg', request.quality / 100),
+      canvas.toBlob(resolve, 'image/jpeg', (request.quality ?? 100) / 100),
     );
     return blob ?? file;
   } catch {
     return file;
+  } finally {
+    bitmap.close();
   }
 }
 
 /**
  * The browser takes photos through a file input (the camera on phones for the camera source)
- * and re-encodes them through a canvas: JPEG at the request's quality, no wider than asked.
+ * and re-encodes them through a canvas: JPEG at the request's quality, no wider than asked. A
+ * request with neither gets the picked file itself, once it is known to be a picture.
  */
 export class WebImagePicker implements ImagePickerPort {
   async requestCameraPermission(): Promise<boolean> {
@@ -63,6 +70,11 @@ export class WebImagePicker implements ImagePickerPort {
   async takePhoto(request: PhotoRequest): Promise<PickedImage | null> {
     const file = await chooseFile(request.source ?? 'camera');
     if (!file) return null;
+    request.onPreparing?.();
+    if (asPicked(request)) {
+      (await decode(file)).close();
+      return { path: file.name || 'photo', blob: file };
+    }
     const base = file.name.replace(/\.[^.]*$/, '') || 'photo';
     return { path: `${base}.jpg`, blob: await reencode(file, request) };
   }

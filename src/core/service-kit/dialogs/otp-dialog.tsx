@@ -6,6 +6,7 @@ import {
   DialogContentText,
   DialogTitle,
   TextField,
+  Typography,
 } from '@mui/material';
 import { type ReactNode, useId, useRef, useState } from 'react';
 import { useCloseDialog } from './open-dialog';
@@ -15,7 +16,7 @@ export interface OtpDialogProps {
   /** A line above the field ("OTP sent to …"), when there is one. */
   readonly description?: ReactNode;
   readonly placeholder: string;
-  /** The field's name for screen readers; the placeholder when absent. */
+  /** The field's label, shown above it ("Enter OTP"); without one the placeholder names it. */
   readonly fieldLabel?: string;
   /** Typing hides a problem shown under the field. */
   readonly clearProblemOnType?: boolean;
@@ -52,6 +53,7 @@ export function OtpDialog(props: OtpDialogProps) {
   const close = useCloseDialog();
   const titleId = useId();
   const descriptionId = useId();
+  const fieldId = useId();
   const [code, setCode] = useState('');
   const [inlineProblem, setInlineProblem] = useState<string>();
   // One accepted code per dialog: a second tap while it closes sends nothing.
@@ -92,7 +94,17 @@ export function OtpDialog(props: OtpDialogProps) {
             {description}
           </DialogContentText>
         )}
+        {fieldLabel && (
+          <Typography
+            component="label"
+            htmlFor={fieldId}
+            sx={{ display: 'block', fontSize: 14, fontWeight: 700, color: 'text.primary' }}
+          >
+            {fieldLabel}
+          </Typography>
+        )}
         <TextField
+          id={fieldId}
           autoFocus
           fullWidth
           variant="standard"
@@ -108,7 +120,7 @@ export function OtpDialog(props: OtpDialogProps) {
           autoComplete="one-time-code"
           slotProps={{
             htmlInput: {
-              'aria-label': fieldLabel ?? placeholder,
+              'aria-label': fieldLabel ? undefined : placeholder,
               inputMode: 'numeric',
               maxLength: length,
               style: accent

@@ -4,13 +4,13 @@ import { renderScreen } from '../../../test/render-screen';
 import { AssessmentSection, ReceiptCard } from './receipt-parts';
 
 const colours = { accent: '#0F766E', action: '#0F766E', paid: '#15803D', pending: '#C2410C' };
-const receipt = (paymentMerchantId: string, status: string) => ({
+const receipt = (paymentMerchantId: string, status: string, paymentMode = 'UPI') => ({
   ownerName: 'Asha',
   doorNo: '1-2',
   status,
   paymentAmount: '1500.00',
   paymentReqTime: '2025-06-14',
-  paymentMode: 'UPI',
+  paymentMode,
   paymentMerchantId,
 });
 
@@ -40,5 +40,21 @@ describe('the receipt pieces', () => {
     fireEvent.click(within(paid!).getByRole('button', { name: 'Save' }));
     fireEvent.click(within(pending!).getByRole('button', { name: 'Download PDF' }));
     expect(taps).toEqual(['save T1', 'download 0']);
+  });
+
+  it.each([
+    ['UPI', 'ONLINE', 'UPI • ₹1500.00'],
+    ['', undefined, ' • ₹1500.00'],
+  ])('a receipt paid by %j, an empty mode read as %j, says "%s"', (mode, whenEmpty, line) => {
+    renderScreen(() => (
+      <ReceiptCard
+        receipt={receipt('T1', 'SUCCESS', mode)}
+        colours={colours}
+        modeWhenEmpty={whenEmpty}
+        onDownload={() => undefined}
+        onSave={() => undefined}
+      />
+    ));
+    expect(screen.getByText('₹1500.00', { exact: false }).textContent).toBe(line);
   });
 });

@@ -135,11 +135,14 @@ function InfoItem({
 export function ReceiptCard({
   receipt,
   colours,
+  modeWhenEmpty = '',
   onDownload,
   onSave,
 }: {
   readonly receipt: ReceiptFields;
   readonly colours: ReceiptColours;
+  /** What the mode line says for a receipt without a payment mode (trade: "ONLINE"). */
+  readonly modeWhenEmpty?: string;
   readonly onDownload: () => void;
   readonly onSave: () => void;
 }) {
@@ -171,7 +174,7 @@ export function ReceiptCard({
           </Typography>
           <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
             <Box component="span" sx={{ color: colours.accent }}>
-              {receipt.paymentMode}
+              {receipt.paymentMode || modeWhenEmpty}
             </Box>
             {' • '}
             {`₹${receipt.paymentAmount}`}

@@ -58,6 +58,8 @@ export interface ReceiptsPageProps<B extends AnyBloc, R extends ReceiptFields> {
   /** The viewer a downloaded receipt opens in. */
   readonly viewer: (filePath: string) => ReactNode;
   readonly colours: ReceiptColours;
+  /** The mode line of a receipt without a payment mode; empty by default. */
+  readonly modeWhenEmpty?: string;
   /** The raise-grievance shortcut of the area. */
   readonly floating: ReactNode;
 }
@@ -77,6 +79,7 @@ export function ReceiptsPage<B extends AnyBloc, R extends ReceiptFields>({
   save,
   viewer,
   colours,
+  modeWhenEmpty,
   floating,
 }: ReceiptsPageProps<B, R>) {
   const strings = useAppStrings();
@@ -161,6 +164,7 @@ export function ReceiptsPage<B extends AnyBloc, R extends ReceiptFields>({
                   key={`${receipt.paymentMerchantId}-${j}`}
                   receipt={receipt}
                   colours={colours}
+                  modeWhenEmpty={modeWhenEmpty}
                   onDownload={() => {
                     // The viewer's code loads while the receipt downloads.
                     void preloadPdfView().catch(() => undefined);

@@ -147,7 +147,13 @@ export interface RequestDropdownProps {
   readonly options: readonly string[];
   /** The chosen entry's index; undefined while nothing is chosen. */
   readonly selected: number | undefined;
-  readonly onSelect: (index: number) => void;
+  /** A choice of another entry than the chosen one. */
+  readonly onSelect?: (index: number) => void;
+  /**
+   * Every pick, the chosen entry's again included (a form that clears and fetches again on
+   * it): the toolkit's select reports a change only.
+   */
+  readonly onChoose?: (index: number) => void;
   /** While loading, a choice does nothing and a small spinner shows at the end. */
   readonly loading?: boolean;
   /** The prompt in place of "Select " and the bare label. */
@@ -162,6 +168,7 @@ export function RequestDropdown({
   options,
   selected,
   onSelect,
+  onChoose,
   loading,
   hint: prompt,
   required,
@@ -176,7 +183,9 @@ export function RequestDropdown({
         select
         value={selected === undefined ? '' : String(selected)}
         onChange={(e) => {
-          if (!loading) onSelect(Number(e.target.value));
+          if (loading) return;
+          onSelect?.(Number(e.target.value));
+          onChoose?.(Number(e.target.value));
         }}
         fullWidth
         size="small"
@@ -201,7 +210,18 @@ export function RequestDropdown({
         }}
       >
         {options.map((option, i) => (
-          <MenuItem key={i} value={String(i)}>
+          <MenuItem
+            key={i}
+            value={String(i)}
+            // The chosen entry picked again: the select reports no change for it.
+            onClick={
+              onChoose && i === selected
+                ? () => {
+                    if (!loading) onChoose(i);
+                  }
+                : undefined
+            }
+          >
             {option === '' ? '\u00a0' : option}
           </MenuItem>
         ))}

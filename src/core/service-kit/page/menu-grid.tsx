@@ -28,6 +28,8 @@ export interface MenuGridProps<T> {
   readonly onOpen: (entry: T) => void;
   /** What shows when no entry passes the chosen chip ("No services found in this category"). */
   readonly emptyText?: string;
+  /** A chip's text; by default the Telugu label in Telugu and the English key otherwise. */
+  readonly chipLabel?: (filter: MenuFilter) => string;
 }
 
 /**
@@ -36,7 +38,7 @@ export interface MenuGridProps<T> {
  * while it loads, the failure's message, or `emptyText` when the chip leaves nothing.
  */
 export function MenuGrid<T>(props: MenuGridProps<T>) {
-  const { service, label, content, isPaid, nameOf, keyOf, onOpen, emptyText } = props;
+  const { service, label, content, isPaid, nameOf, keyOf, onOpen, emptyText, chipLabel } = props;
   const language = useLanguageCode();
   const [filter, setFilter] = useState<MenuFilter>('All');
   const colors = tileColors(service);
@@ -114,12 +116,16 @@ export function MenuGrid<T>(props: MenuGridProps<T>) {
               key={key}
               clickable
               aria-pressed={selected}
-              label={language === 'te' ? TELUGU_FILTER_LABELS[key] : key}
+              label={
+                chipLabel ? chipLabel(key) : language === 'te' ? TELUGU_FILTER_LABELS[key] : key
+              }
               onClick={() => setFilter(key)}
               variant={selected ? 'filled' : 'outlined'}
               sx={{
                 fontWeight: selected ? 800 : 600,
                 transition: 'all 300ms',
+                // Urdu's tall letters stand out of the label's one line; the chip holds them.
+                '& .MuiChip-label': { overflow: 'visible' },
                 ...(selected && {
                   color: 'common.white',
                   background: `linear-gradient(135deg, ${colors.firstText}, ${colors.lastText})`,

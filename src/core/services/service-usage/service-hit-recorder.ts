@@ -2,6 +2,7 @@ import type { ServiceCredentials, SignedInMobile } from '../../api';
 import { serviceCredentials } from '../../../config/service-credentials';
 import type { LogServiceHitUsecase, RecordServiceHit } from './log-service-hit-usecase';
 import { ServiceHitRequest } from './service-hit-request';
+import { UNKNOWN_DEVICE } from '../../utils/network-utils';
 
 /**
  * Records service hits with the service credentials and the citizen's number ("" for a
@@ -34,7 +35,7 @@ export function menuHitRecorder(
 ): (subMenuId: string) => Promise<unknown> {
   const record = serviceHitRecorder(logServiceHit, signedInMobile, credentials);
   return async (subMenuId) => {
-    const device = await deviceId().catch(() => 'unknown_device');
-    return record(device || 'unknown_device', subMenuId, '');
+    const device = await deviceId().catch(() => UNKNOWN_DEVICE);
+    return record(device || UNKNOWN_DEVICE, subMenuId, '');
   };
 }

@@ -1,7 +1,7 @@
 import { errorText } from '../../api/response-parser';
 import { Bloc, type Emitter, identityEquality } from '../../bloc';
 import { developerLog } from '../../platform/developer-log';
-import { buildIdOr } from '../../utils/network-utils';
+import { buildIdOr, UNKNOWN_DEVICE } from '../../utils/network-utils';
 import type { RecordServiceHit } from './log-service-hit-usecase';
 import { LogServiceUsage, type ServiceUsageEvent } from './service-usage-event';
 import {
@@ -19,7 +19,7 @@ import {
 export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState> {
   constructor(
     private readonly recordServiceHit: RecordServiceHit,
-    private readonly deviceId: () => Promise<string> = () => buildIdOr('unknown_device'),
+    private readonly deviceId: () => Promise<string> = () => buildIdOr(UNKNOWN_DEVICE),
   ) {
     // Each record's loading and outcome are delivered, also for a second record in a row.
     super(new ServiceUsageInitial(), { equals: identityEquality });
@@ -56,7 +56,7 @@ export class ServiceUsageBloc extends Bloc<ServiceUsageEvent, ServiceUsageState>
       return await this.deviceId();
     } catch (error) {
       developerLog.log(`ServiceUsageBloc: Error getting device info: ${errorText(error)}`);
-      return 'unknown_device';
+      return UNKNOWN_DEVICE;
     }
   }
 }

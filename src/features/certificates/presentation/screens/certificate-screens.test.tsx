@@ -7,7 +7,7 @@ import { developerLog } from '../../../../core/platform/developer-log';
 import { FakeFileSystem, FileSystemPort } from '../../../../core/platform/file-system';
 import type { PdfViewProps } from '../../../../core/platform/pdf-viewer';
 import { FakeShare, SharePort } from '../../../../core/platform/share';
-import { currentAppSnackBar } from '../../../../core/widgets';
+import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { serviceTile } from '../../../../test/service-tile';
 import {
@@ -313,6 +313,31 @@ describe('the certificate viewer', () => {
     expect(share.shared).toEqual([
       { path, subject: 'Birth Certificate', text: 'Please find the certificate attached.' },
     ]);
+  });
+
+  it('keeps its rendering cover, with no message and nothing thrown, when the temporary file cannot be written', async () => {
+    const files = new FakeFileSystem();
+    let refuse: (() => void) | undefined;
+    files.writeBytes = () =>
+      new Promise((_resolve, reject) => (refuse = () => reject(new Error('disk full'))));
+    sl.override(FileSystemPort, () => files);
+    clearAppSnackBars();
+    renderScreen(
+      () => (
+        <BirthCertificatePdfViewerScreen
+          filePath=""
+          bytes={new TextEncoder().encode('%PDF-1.4')}
+          title="Birth Certificate"
+        />
+      ),
+      { snackBars: true },
+    );
+    await waitFor(() => expect(refuse).toBeDefined());
+    await act(async () => refuse!());
+    expect(screen.getByRole('status')).toHaveTextContent(en.renderingCertificatePdf);
+    expect(screen.queryByText(/showing/)).toBeNull();
+    expect(screen.queryByText(/disk full/)).toBeNull();
+    expect(currentAppSnackBar()).toBeNull();
   });
 
   it('shows a saved path as it is, writing nothing', async () => {

@@ -22,6 +22,7 @@ import {
 } from '../../../../core/widgets';
 import { homePageRoute } from '../../../../app/routes';
 import { afterPaint, lazyAfterPaint } from '../../../../core/utils/after-paint';
+import { UNKNOWN_DEVICE } from '../../../../core/utils/network-utils';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
 import { ProfileBloc } from '../blocs/profile-bloc/profile-bloc';
 import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/profile-event';
@@ -35,7 +36,7 @@ async function deviceId(): Promise<string> {
   try {
     return await sl.get(DeviceInfoPort).getBuildId();
   } catch {
-    return 'unknown_device';
+    return UNKNOWN_DEVICE;
   }
 }
 

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from '../../../../core/api';
 import { sl } from '../../../../core/di';
+import { FileOpenerPort } from '../../../../core/platform/file-opener';
+import { FakeImagePicker, ImagePickerPort } from '../../../../core/platform/image-picker';
 import { AppStrings } from '../../../../core/localization';
 import { blocInState, renderScreen } from '../../../../test/render-screen';
 import { serviceTile } from '../../../../test/service-tile';
 import { fakeSession } from '../../../../test/fakes/sign-in';
+import { fakeOf } from '../../../../test/fakes/fakes';
 import { Session } from '../../../auth';
 import {
   CircleItemEntity,
@@ -18,6 +22,8 @@ import {
 } from '../../../property-tax';
 import {
   DownloadLicenseEntity,
+  DownloadLicensePdfEntity,
+  ReprintDataOutputEntity,
   PetTypeEntity,
   PetTypeItemEntity,
   WardEntity,
@@ -26,8 +32,11 @@ import {
 import { DownloadLicenseBloc } from '../blocs/download-license-bloc/download-license-bloc';
 import {
   DownloadLicenseInitial,
+  DownloadLicensePdfSuccess,
   DownloadLicenseSuccess,
 } from '../blocs/download-license-bloc/download-license-state';
+import { LicensePdfStore } from '../../domain/repositories/pet-animal-license-repository';
+import { SearchedDownloadLicenseScreen } from './searched-download-license-screen';
 import { PetAnimalLicenseBloc } from '../blocs/pet-animal-license-bloc/pet-animal-license-bloc';
 import { FetchWardsEvent } from '../blocs/pet-animal-license-bloc/pet-animal-license-event';
 import {
@@ -119,6 +128,50 @@ describe('the licence download waiting screen', () => {
   });
 });
 
+describe('the licences held under the number', () => {
+  it('say when a licence reply names no document, and when the saved file cannot be opened', async () => {
+    const bloc = blocInState(DownloadLicenseBloc, new DownloadLicenseInitial());
+    sl.override(DownloadLicenseBloc, () => bloc);
+    const saved: string[] = [];
+    sl.override(LicensePdfStore, () =>
+      fakeOf<LicensePdfStore>({
+        save: async (address) => {
+          saved.push(address);
+          return ok('/documents/license_document.pdf');
+        },
+      }),
+    );
+    sl.override(FileOpenerPort, () => ({
+      open: () => Promise.reject(new Error('No app can open PDF files')),
+    }));
+    renderScreen(
+      () => (
+        <SearchedDownloadLicenseScreen
+          service={tile}
+          mobileNumber="9000000001"
+          licenses={[new ReprintDataOutputEntity('T1', '500', '', 'PL-7')]}
+        />
+      ),
+      { snackBars: true },
+    );
+    act(() => bloc.show(new DownloadLicensePdfSuccess(new DownloadLicensePdfEntity(200, 'ok'))));
+    expect(await screen.findByText('Failed to get document path')).toBeInTheDocument();
+    expect(saved).toEqual([]);
+
+    act(() =>
+      bloc.show(
+        new DownloadLicensePdfSuccess(
+          new DownloadLicensePdfEntity(200, 'ok', 'https://pets.example/PL-7.pdf'),
+        ),
+      ),
+    );
+    expect(
+      await screen.findByText('Could not open PDF: No app can open PDF files'),
+    ).toBeInTheDocument();
+    expect(saved).toEqual(['https://pets.example/PL-7.pdf']);
+  });
+});
+
 describe('the pet registration form', () => {
   const loaded = new PetAnimalLicenseSuccess(
     new PetTypeEntity(200, 'ok', [
@@ -136,7 +189,7 @@ describe('the pet registration form', () => {
     return bloc;
   }
 
-  const pick = async (name: string, option: string) => {
+  const pick = async (name: string | RegExp, option: string) => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name }));
     fireEvent.click(await screen.findByRole('option', { name: option }));
   };
@@ -162,6 +215,25 @@ describe('the pet registration form', () => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name: '-Select Ward-*' }));
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['Seven']);
+    fireEvent.click(options[0]!);
+    expect(screen.getByRole('combobox', { name: /-Select Ward-\*/ })).toHaveTextContent('Seven');
+
+    // The same circle again: the ward is cleared and the wards are fetched again.
+    await pick(/^-Select Circle-\*/, 'Kapra');
+    expect((bloc.events as unknown[]).filter((e) => e instanceof FetchWardsEvent)).toHaveLength(2);
+    expect(screen.getByRole('combobox', { name: '-Select Ward-*' })).not.toHaveTextContent('Seven');
+  });
+
+  it("takes the pet's photo as it was picked, with no quality or size limit", async () => {
+    const picker = new FakeImagePicker();
+    picker.nextPhoto = { path: 'bunny.png', blob: new Blob(['png'], { type: 'image/png' }) };
+    sl.override(ImagePickerPort, () => picker);
+    open();
+    fireEvent.click(await screen.findByRole('button', { description: /Photo of the Pet Animal/ }));
+    expect(await screen.findByText('bunny.png')).toBeInTheDocument();
+    expect(picker.requests).toMatchObject([{ source: 'gallery' }]);
+    expect(picker.requests[0]).not.toHaveProperty('quality');
+    expect(picker.requests[0]).not.toHaveProperty('maxWidth');
   });
 
   it('stops a submission without a stored name, and keeps every entry after a refused one', async () => {

@@ -177,7 +177,8 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
   };
 
   const pickImage = async (keep: (image: PickedImage) => void) => {
-    const image = await pickPhoto({ quality: 100, source: 'gallery' }, strings);
+    // No quality, width or height limit: the picture goes as it was picked.
+    const image = await pickPhoto({ source: 'gallery' }, strings);
     if (image && shown.current) keep(image);
   };
 
@@ -318,7 +319,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               hint={strings.selectCircleRequired}
               options={circles.map((c) => c.circleName ?? '')}
               selected={chosenIndex(circles, circle)}
-              onSelect={(i) => chooseCircle(circles[i]!)}
+              onChoose={(i) => chooseCircle(circles[i]!)}
             />
             {circle !== undefined &&
               (loaded?.isWardsLoading ? (
@@ -328,7 +329,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
                   hint={strings.selectWardRequired}
                   options={wards.map((w) => w.wardName ?? '')}
                   selected={chosenIndex(wards, ward)}
-                  onSelect={(i) => setWard(wards[i])}
+                  onChoose={(i) => setWard(wards[i])}
                 />
               ))}
             <PetTextField
@@ -360,7 +361,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               hint={strings.selectPetType}
               options={petTypes.map((t) => t.animalName ?? '')}
               selected={chosenIndex(petTypes, petType)}
-              onSelect={(i) => choosePetType(petTypes[i]!)}
+              onChoose={(i) => choosePetType(petTypes[i]!)}
             />
             {isOtherType(petType) && (
               <PetTextField label="Pet Type *" value={otherType} onChange={setOtherType} />
@@ -370,7 +371,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               hint={strings.selectGender}
               options={genders.map(([, label]) => label)}
               selected={gender === '' ? undefined : genders.findIndex(([g]) => g === gender)}
-              onSelect={(i) => setGender(genders[i]![0])}
+              onChoose={(i) => setGender(genders[i]![0])}
             />
             {showsWildlifeNote(petType) && (
               <Typography

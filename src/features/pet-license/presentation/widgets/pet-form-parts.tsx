@@ -60,17 +60,20 @@ export function PetTextField({
   );
 }
 
-/** A dropdown under its hint, showing the hint until one of its items is chosen. */
+/**
+ * A dropdown under its hint, showing the hint until one of its items is chosen. `onChoose`
+ * hears every pick, the chosen item's again included.
+ */
 export function PetDropdown({
   hint,
   options,
   selected,
-  onSelect,
+  onChoose,
 }: {
   readonly hint: string;
   readonly options: readonly string[];
   readonly selected: number | undefined;
-  readonly onSelect: (index: number) => void;
+  readonly onChoose: (index: number) => void;
 }) {
   return (
     <RequestDropdown
@@ -78,7 +81,7 @@ export function PetDropdown({
       hint={hint}
       options={options}
       selected={selected}
-      onSelect={onSelect}
+      onChoose={onChoose}
     />
   );
 }

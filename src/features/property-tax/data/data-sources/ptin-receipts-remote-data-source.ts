@@ -8,6 +8,7 @@ import {
   type SignedInMobile,
 } from '../../../../core/api';
 import type { FileSystemPort } from '../../../../core/platform/file-system';
+import { UNKNOWN_DEVICE } from '../../../../core/utils/network-utils';
 import {
   downloadDocumentBytes,
   receiptFileName,
@@ -83,7 +84,7 @@ export class PtinReceiptsRemoteDatasourceImpl extends PtinReceiptsRemoteDatasour
 
   private async body(payload: SaveReceiptPayload) {
     const { userId, password } = this.credentials();
-    const device = (await this.deviceId().catch(() => '')) || 'unknown_device';
+    const device = (await this.deviceId().catch(() => '')) || UNKNOWN_DEVICE;
     return saveReceiptJson(payload, userId, password, await this.mobile(), device);
   }
 }

@@ -108,7 +108,7 @@ describe('the mosquito-control poll', () => {
     await waitFor(() => expect(screen.getByRole('heading', { name: 'home' })).toBeVisible());
   });
 
-  it('a failed submission keeps the answers and says why', async () => {
+  it("a failed submission keeps the answers and says why in the failure's own words", async () => {
     openPoll({
       flag: new MosquitoResultFlagEntity('NO'),
       questions: [QUESTIONS[0]!],
@@ -117,7 +117,7 @@ describe('the mosquito-control poll', () => {
     await screen.findByText('1. Containers emptied weekly?');
     await answer('Containers', 'No');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT POLL' }));
-    expect(await screen.findByText('Submission failed: Poll closed')).toBeInTheDocument();
+    expect(await screen.findByText('Poll closed', { exact: true })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'No', pressed: true })).toBeInTheDocument();
   });
 
@@ -181,7 +181,7 @@ describe('the mosquito-control poll', () => {
     expect(await screen.findByText('No questions available')).toBeInTheDocument();
   });
 
-  it('asks for the flag all the same when no fix comes within 20 s, and sends no position', async () => {
+  it('shows its progress while the position is awaited, asks for the flag all the same when no fix comes within 20 s, and sends no position', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     location.getCurrentPosition = () => new Promise(() => undefined);
     const { flag, insert } = openPoll({
@@ -192,6 +192,8 @@ describe('the mosquito-control poll', () => {
       await vi.advanceTimersByTimeAsync(19_000);
     });
     expect(flag.calls).toEqual([]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('No questions available')).toBeNull();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1_000);
     });

@@ -95,15 +95,15 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
   const [questions, setQuestions] = useState<readonly MosquitoQuestionEntity[]>([]);
   const [results, setResults] = useState<readonly MosquitoResultDataEntity[]>([]);
   const [answers, setAnswers] = useState<ReadonlyMap<number, MosquitoAnswer>>(new Map());
-  const [loadStarted, setLoadStarted] = useState(false);
+  // The opening load is under way until the questions or the results arrive, or it fails: the
+  // wait for the device and the position (up to 20 s) comes before the first request.
+  const [opening, setOpening] = useState(true);
   const device = useRef<{ model: string; position?: MosquitoPosition }>({ model: '' });
-  const submitting = useRef(false);
   // The questions and dialogs, once the poll is drawn: the back end's answer then finds them in.
   usePreloadWhenIdle(LaterPollQuestions, LaterPollDialog);
 
   useEffect(() => {
     let shown = true;
-    setLoadStarted(true);
     void (async () => {
       device.current.model = await deviceModel();
       // Low accuracy, no permission asked: a fix that does not come in time is no position.
@@ -130,20 +130,18 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
       else bloc.add(new FetchMosquitoQuestionsEvent());
     } else if (next instanceof MosquitoQuestionsLoaded) {
       setQuestions(next.questions);
+      setOpening(false);
     } else if (next instanceof MosquitoResultLoaded) {
       setResults(next.results);
+      setOpening(false);
       if (next.message) openInfoDialog(navigator, next.message);
     } else if (next instanceof MosquitoSubmitSuccess) {
-      submitting.current = false;
       guard.end();
       openSuccessDialog(navigator, next.message, () => navigator.popRoute(route));
     } else if (next instanceof MosquitoError) {
-      const failedSubmit = submitting.current;
-      submitting.current = false;
+      setOpening(false);
       guard.end();
-      showAppSnackBar(failedSubmit ? `Submission failed: ${next.message}` : next.message, {
-        tone: 'error',
-      });
+      showAppSnackBar(next.message, { tone: 'error' });
     }
   });
 
@@ -160,7 +158,6 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
       return;
     }
     const given = cards.map((_, i) => answers.get(i) ?? 'N');
-    submitting.current = true;
     bloc.add(
       new SubmitMosquitoPollEvent(
         new MosquitoInsertPayload(given, device.current.model, device.current.position),
@@ -169,7 +166,7 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
   };
 
   let body;
-  if (cards.length === 0 && (loading || !loadStarted)) {
+  if (cards.length === 0 && (loading || opening)) {
     body = <LoadingPanel />;
   } else if (cards.length === 0) {
     body = (

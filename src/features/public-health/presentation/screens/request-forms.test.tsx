@@ -228,7 +228,7 @@ describe('the fogging request form', () => {
     world.whereAmI.result = ok(inside);
     await userEvent.click(submitButton('SUBMIT'));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('Submission failed: Mobile number not registered');
+    expect(dialog).toHaveTextContent(/^Mobile number not registered/);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(screen.getByLabelText('Landmark *')).toHaveValue('Park');
     await userEvent.click(submitButton('SUBMIT'));
@@ -341,6 +341,9 @@ describe('the sanitation request form', () => {
     expect(screen.getByLabelText('Waste quantity in KGs *')).toBeInTheDocument();
     await choose(/Select E-Waste Type/, 'Mobile Phones');
     expect(ewaste.calls).toHaveLength(1);
+    // Chosen again, "E-Waste" fetches its kinds again.
+    await choose(/Select Garbage Type/, 'E-Waste');
+    await waitFor(() => expect(ewaste.calls).toHaveLength(2));
   });
 
   it('checks the type, the e-waste kind and a photo before any input', async () => {

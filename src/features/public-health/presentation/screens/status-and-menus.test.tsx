@@ -92,6 +92,15 @@ describe('the status screens', () => {
     expect(bloc.events).toEqual([]);
   });
 
+  it('ask all the same when the session cannot be read, so the request says why', async () => {
+    sl.registerSingleton(Session, {
+      signedInMobile: () => Promise.reject(new Error('store locked')),
+    } as unknown as Session);
+    const bloc = blocInState(FoggingBloc, new FoggingInitial());
+    renderScreen(() => <CheckFoggingStatusView service={tile()} />, { blocs: [bloc] });
+    await waitFor(() => expect(bloc.events).toHaveLength(1));
+  });
+
   it('ask once, then filter the loaded list as the citizen types, without asking again', async () => {
     signedIn('9000000001');
     const bloc = blocInState(FoggingBloc, new FoggingInitial());

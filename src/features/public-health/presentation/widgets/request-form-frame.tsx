@@ -90,7 +90,7 @@ export interface SubmissionStates<B extends AnyBloc> {
 
 /**
  * The submission's progress dialog and its outcome: "Success" with the request number (its "OK"
- * closes the form) or "Submission failed" with the message; `end` ends the submit guard.
+ * closes the form) or the failure's own message; `end` ends the submit guard.
  */
 export function useSubmissionOutcome<B extends AnyBloc>(
   bloc: B,
@@ -120,11 +120,11 @@ export function useSubmissionOutcome<B extends AnyBloc>(
         okLabel: strings.ok,
         onOk: () => navigator.popRoute(route),
       });
-    } else {
+    } else if (failed !== undefined) {
       openOutcomeDialog(navigator, {
         success: false,
         title: states.failureTitle,
-        message: `${strings.submissionFailed} ${failed}`,
+        message: failed,
         okLabel: strings.ok,
       });
     }

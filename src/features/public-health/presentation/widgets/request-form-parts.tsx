@@ -132,7 +132,11 @@ export function FormInput(props: {
   );
 }
 
-/** A drop-down of named entries by id; the hint shows while none is chosen. */
+/**
+ * A drop-down of named entries by id; the hint shows while none is chosen. `onChoose` hears
+ * every pick, the chosen entry's again included (choosing "E-Waste" again fetches its kinds
+ * again), which the toolkit's select, reporting changes only, would not tell.
+ */
 export function FormSelect(props: {
   readonly hint: string;
   readonly entries: ReadonlyArray<{ readonly id?: string; readonly name?: string }>;
@@ -156,7 +160,12 @@ export function FormSelect(props: {
       size="small"
     >
       {entries.map((entry, i) => (
-        <MenuItem key={i} value={String(i)}>
+        <MenuItem
+          key={i}
+          value={String(i)}
+          // The chosen entry picked again: the select reports no change for it.
+          onClick={i === index ? () => onChoose(entry.id!) : undefined}
+        >
           {entry.name || '\u00a0'}
         </MenuItem>
       ))}

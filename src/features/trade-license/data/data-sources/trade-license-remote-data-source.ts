@@ -279,12 +279,12 @@ export class TradeLicenseRemoteDatasourceImpl extends TradeLicenseRemoteDatasour
   }
 
   /**
-   * A JSON body of an HTTP error reaches the reader: the form judges the application by the
-   * reply's status code ("500" then), never by the call's success alone.
+   * An HTTP error reply is a failure whatever its body says, a claim of success included; a
+   * reply the reader gets is judged by the form on its status code, never by the call's
+   * success alone.
    */
   async submitTradeNewApplication(payload: TradeNewApplicationPayload) {
     const fields = payload.toMap(this.credentials(), await this.stamps.device());
-    // An error reply is a failure whatever its body says, a claim of success included.
     return this.client.postMultipart(
       'TradeLicense/SubmitTradeNewApplication',
       fields,

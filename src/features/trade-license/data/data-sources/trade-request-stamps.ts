@@ -12,7 +12,7 @@ export interface TradeRequestStamps {
   readonly signedInMobile: SignedInMobile;
   /** The device's IP address and the identifier sent as its MAC. */
   readonly device: () => Promise<TradeDeviceValues>;
-  /** The identifier a TIN link sends as "device_id". */
+  /** The identifier a TIN link sends as "device_id" (`UNKNOWN_DEVICE` when it cannot be read). */
   readonly linkDeviceId: () => Promise<string>;
 }
 

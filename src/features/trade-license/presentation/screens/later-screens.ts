@@ -22,3 +22,5 @@ export const TradeTitleChangeRoute = lazyScreen(menu, (m) => m.TradeTitleChangeR
 // holds: the home's own first tap does not fetch it.
 export const KnowYourPtinRoute = lazyScreen(menu, (m) => m.featureScreens.knowYourPtin);
 export const PayPropertyTaxRoute = lazyScreen(menu, (m) => m.featureScreens.payPropertyTax);
+// The pet registration form, the pet-licence area's own screen.
+export const RegisterPetAnimalRoute = lazyScreen(menu, (m) => m.featureScreens.registerPetAnimal);

@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ok, type Failure, type Result } from '../../../../core/api';
+import { ApiClient, ApiClientName, ok, type Failure, type Result } from '../../../../core/api';
 import { BlocProvider } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
+import { AppStrings, LanguageProvider } from '../../../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
 import { currentAppSnackBar } from '../../../../core/widgets';
 import { FakeUseCase } from '../../../../test/fakes/fakes';
+import { demoPetClient } from '../../../../test/demo-client';
+import { fakeSession } from '../../../../test/fakes/sign-in';
 import { serviceTile } from '../../../../test/service-tile';
 import {
   CircleItemEntity,
   CirclesEntity,
+  type CirclesPayload,
   DashboardEntity,
+  KnowPtinUsecase,
   PropertyTaxBloc,
   PropertyTaxMenuEntity,
   PropertyTaxSubMenuEntity,
@@ -35,14 +40,20 @@ import { KnowYourTINScreen, tinOtpProblem } from './know-your-tin-screen';
 import { MyTinsScreen } from './my-tins-screen';
 import { TINSearchResultScreen, tinHitsMatching } from './tin-search-result-screen';
 import { TradeLicenseScreen } from './trade-license-screen';
+import { Session } from '../../../auth';
+import { registerPetLicense } from '../../../pet-license/register';
 
 // The no-data animation draws on a canvas, which the test page has not.
 
 const tile = serviceTile('Trade License', { icon: 'store_rounded', description: 'My licences' });
 
-function renderRoute(node: () => React.ReactNode) {
+function renderRoute(node: () => React.ReactNode, language = 'en') {
   const key: { current: NavigatorState | null } = { current: null };
-  render(<AppNavigator navigatorKey={key} initialRoute={materialRoute(node)} />);
+  render(
+    <LanguageProvider languageCode={language}>
+      <AppNavigator navigatorKey={key} initialRoute={materialRoute(node)} />
+    </LanguageProvider>,
+  );
   return key;
 }
 
@@ -52,7 +63,10 @@ describe('the trade-licence home', () => {
   const entry = (name: string, urlFlag = 'N', path?: string) =>
     new PropertyTaxSubMenuEntity('4', name, '', undefined, '0', path, urlFlag);
 
-  async function renderHome(reply: Result<PropertyTaxMenuEntity | undefined, Failure>) {
+  async function renderHome(
+    reply: Result<PropertyTaxMenuEntity | undefined, Failure>,
+    language = 'en',
+  ) {
     const asked: string[] = [];
     const usecase = {
       call: async (payload: { subMenuId: string }) => {
@@ -63,13 +77,16 @@ describe('the trade-licence home', () => {
     const bloc = new PropertyTaxBloc(usecase, async () => undefined);
     const reqTypes = new FakeUseCase(ok([]));
     sl.registerFactory(TradeReqTypesBloc, () => new TradeReqTypesBloc(reqTypes.as<never>()));
-    const key = renderRoute(() => (
-      <BlocProvider blocs={[bloc]}>
-        <TradeLicenseScreen service={tile} />
-      </BlocProvider>
-    ));
+    const key = renderRoute(
+      () => (
+        <BlocProvider blocs={[bloc]}>
+          <TradeLicenseScreen service={tile} />
+        </BlocProvider>
+      ),
+      language,
+    );
     // The menu loads and the cards and chips are drawn once the home's frame is painted.
-    await screen.findByRole('button', { name: 'Paid Services' });
+    await screen.findByRole('button', { name: AppStrings.of(language).paidServices });
     await waitFor(() => expect(asked).toHaveLength(1));
     await act(() => bloc.settle());
     return { asked, key, reqTypes };
@@ -111,6 +128,42 @@ describe('the trade-licence home', () => {
     expect(key.current!.routes).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Paid Services' }));
     expect(screen.getByText('No options available')).toBeInTheDocument();
+  });
+
+  it('opens the pet registration for its entry, and names its pill "Raise your Grievance"', async () => {
+    // The pet registration on the demo back end's pet types, with the circles of a fake.
+    registerPetLicense(sl);
+    sl.registerLazySingleton(ApiClient, () => demoPetClient(), {
+      instanceName: ApiClientName.petLicence,
+    });
+    const circles = new CirclesEntity([new CircleItemEntity('1061', 'Kapra')]);
+    sl.registerLazySingleton(KnowPtinUsecase, () =>
+      new FakeUseCase<CirclesEntity | undefined, CirclesPayload>(ok(circles)).as<KnowPtinUsecase>(),
+    );
+    sl.registerSingleton(Session, fakeSession({ auth_mobile: '9000000001' }));
+    const { key } = await renderHome(
+      ok(
+        new PropertyTaxMenuEntity(
+          [entry('Register for Pet Animal')],
+          new DashboardEntity('', '', ''),
+        ),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'Raise your Grievance' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Register for Pet Animal'));
+    await waitFor(() => expect(key.current!.routes).toHaveLength(2));
+    expect(
+      await screen.findByRole('heading', { level: 1, name: 'Register Pet Animal' }),
+    ).toBeInTheDocument();
+  });
+
+  it("names the pill and the chips from the language's record (Hindi)", async () => {
+    await renderHome(ok(new PropertyTaxMenuEntity([], new DashboardEntity('', '', ''))), 'hi');
+    const hi = AppStrings.of('hi');
+    expect(screen.getByRole('button', { name: hi.raiseYourGrievance })).toBeInTheDocument();
+    for (const chip of [hi.all, hi.paidServices, hi.unpaidServices]) {
+      expect(screen.getByRole('button', { name: chip })).toBeInTheDocument();
+    }
   });
 
   it('opens My TINs from both "Total Due" and "TIN Info"', async () => {

@@ -52,6 +52,7 @@ import {
   MyTinsRoute,
   PayPropertyTaxRoute,
   PayTradeLicenseRoute,
+  RegisterPetAnimalRoute,
   TradeAddressCorrectionRoute,
   TradeFeeCalculationRoute,
   TradeOwnerNameChangeRoute,
@@ -206,6 +207,8 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
             props={{ service, reqType: tradeReqTypeCode(reqTypes, entry.subMenuName) }}
           />
         ));
+      case 'registerPetAnimal':
+        return open(() => <LazyScreen screen={RegisterPetAnimalRoute} props={{ service }} />);
       case 'webPage':
         return open(() => (
           <LazyScreen
@@ -214,7 +217,7 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
           />
         ));
       default:
-        // The change forms and the pet registration are still to come.
+        // An entry no row names and no usable web link: the tap does nothing.
         return;
     }
   };
@@ -246,6 +249,11 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
           ? { status: 'loading' }
           : { status: 'idle' };
 
+  const chipLabels = {
+    All: strings.all,
+    'Paid Services': strings.paidServices,
+    'Unpaid Services': strings.unpaidServices,
+  };
   const title = tradeTitle(service, language).replace(/\s*\n\s*/g, ' ');
   return (
     <ServicePage
@@ -269,6 +277,7 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
           trailing={
             <RaiseGrievanceButton
               service={service}
+              label={strings.raiseYourGrievance}
               initialText={strings.tradeLicenseIssue}
               targetCategory="trade"
             />
@@ -284,6 +293,7 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
           keyOf={(entry, i) => `${entry.subMenuId}-${i}`}
           onOpen={openEntry}
           emptyText={strings.noOptionsAvailable}
+          chipLabel={(filter) => chipLabels[filter]}
         />
       </Box>
     </ServicePage>

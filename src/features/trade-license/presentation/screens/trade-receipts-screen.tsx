@@ -33,6 +33,9 @@ import {
 } from '../blocs/trade-receipts-bloc/trade-receipts-state';
 import { useTradeAccent } from '../widgets/trade-parts';
 
+/** A trade receipt without a payment mode was paid online. */
+const TRADE_MODE_WHEN_EMPTY = 'ONLINE';
+
 export interface TradeReceiptsScreenProps {
   readonly service: ServiceEntity;
 }
@@ -108,6 +111,7 @@ export function TradeReceiptsScreen({ service }: TradeReceiptsScreenProps) {
         <LazyScreen screen={featureScreens.receiptPdfViewer} props={{ filePath, title }} />
       )}
       colours={colours}
+      modeWhenEmpty={TRADE_MODE_WHEN_EMPTY}
       floating={
         <RaiseGrievanceFab
           service={service}

@@ -9,8 +9,11 @@ import { currentAppSnackBar } from '../../../../core/widgets';
 import { FakeUseCase } from '../../../../test/fakes/fakes';
 import { PaymentModeEntity, ProceedToPaymentEntity } from '../../../property-tax';
 import {
+  TradeAssessmentReceiptsEntity,
   TradePtnDetailsEntity,
   TradePtnRecordEntity,
+  TradeReceiptItemEntity,
+  TradeReceiptsEntity,
   TradeUnitRateEntity,
 } from '../../domain/entities/trade-account-entities';
 import type { TradeProceedToPaymentPayload } from '../../domain/entities/trade-account-payloads';
@@ -19,6 +22,10 @@ import { TradePtnDetailsBloc } from '../blocs/trade-ptn-details-bloc/trade-ptn-d
 import { PayTradeLicenseScreen } from './pay-trade-license-screen';
 import { unitRateText, unitRateUid } from './trade-fee-calculation-screen';
 import { TradeLicenseDetailsScreen } from './trade-license-details-screen';
+import { TradeReceiptsScreen } from './trade-receipts-screen';
+import { TradeReceiptsBloc } from '../blocs/trade-receipts-bloc/trade-receipts-bloc';
+import { TradeReceiptsLoaded } from '../blocs/trade-receipts-bloc/trade-receipts-state';
+import { blocInState } from '../../../../test/render-screen';
 
 const tile = new ServiceEntity({
   title: 'Trade License',
@@ -163,5 +170,32 @@ describe('a details reply with no records', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(key.current?.routes).toHaveLength(1);
+  });
+});
+
+describe('the trade receipts', () => {
+  it('read a receipt without a payment mode as paid "ONLINE"', async () => {
+    const receipt = (mode: string, id: string) =>
+      new TradeReceiptItemEntity('101-0001-111', 'Asha', '4-1', 'SUCCESS', '100', '', mode, id);
+    const bloc = blocInState(
+      TradeReceiptsBloc,
+      new TradeReceiptsLoaded(
+        new TradeReceiptsEntity([
+          new TradeAssessmentReceiptsEntity('101-0001-111', [
+            receipt('', 'T1'),
+            receipt('UPI', 'T2'),
+          ]),
+        ]),
+      ),
+    );
+    renderRoute(() => (
+      <BlocProvider blocs={[bloc]}>
+        <TradeReceiptsScreen service={tile} />
+      </BlocProvider>
+    ));
+    expect(await screen.findByRole('article', { name: 'ID: T1' })).toHaveTextContent(
+      'ONLINE • ₹100',
+    );
+    expect(screen.getByRole('article', { name: 'ID: T2' })).toHaveTextContent('UPI • ₹100');
   });
 });

@@ -26,10 +26,8 @@ import {
 import { useEffect, useId, useState } from 'react';
 import { vltPaymentRender } from '../../../../app/routes';
 import { MultipartFile } from '../../../../core/api';
-import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { type AppRoute, type NavigatorState, useNavigator } from '../../../../core/navigation';
-import { ImagePickerPort } from '../../../../core/platform/image-picker';
 import { ask, BottomSheet, openDialog } from '../../../../core/service-kit/dialogs';
 import {
   DocumentTile,
@@ -39,7 +37,7 @@ import {
   RequiredMark,
 } from '../../../../core/service-kit/forms';
 import { openPaymentView } from '../../../../core/service-kit/payment';
-import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
+import { GlassCard, showAppSnackBar, takePhotoShowingWork } from '../../../../core/widgets';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
 import { chooseLabel, TRADE_PHOTO_MAX_BYTES } from './trade-application-rules';
 import { DocumentPickCell, dropFocus, TradeSectionHeader } from './trade-form-parts';
@@ -186,7 +184,7 @@ export function TradePhotoSection({
 
   const fromGallery = async () => {
     try {
-      const image = await sl.get(ImagePickerPort).takePhoto({ quality: 85, source: 'gallery' });
+      const image = await takePhotoShowingWork({ quality: 85, source: 'gallery' }, strings);
       if (image) take(image.blob, image.path);
     } catch (error) {
       if (stillShown()) {

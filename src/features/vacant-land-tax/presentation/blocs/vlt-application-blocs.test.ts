@@ -195,17 +195,21 @@ describe('NewVltBloc', () => {
     expect(await statesOf(failed, () => failed.add(new NewVltFetchWards('1061')))).toEqual([]);
   });
 
-  it('gives the form its look-ups back after a failed ward fetch, with the wards that loaded last', async () => {
-    const { bloc: b } = await loaded({ wards: fake(wards, offline) });
+  it("gives the form its look-ups back after a failed ward fetch, without the earlier circle's wards, and a fetch again brings them", async () => {
+    const { bloc: b } = await loaded({ wards: fake(wards, offline, wards) });
     b.add(new NewVltFetchWards('1061'));
     await b.settle();
-    const before = b.state as NewVltFormDataLoaded;
     expect(await statesOf(b, () => b.add(new NewVltFetchWards('1062')))).toEqual([
       'NewVltFormLoading',
       'NewVltFailure: offline',
       'NewVltFormDataLoaded',
     ]);
-    expect(b.state).toBe(before);
+    const after = b.state as NewVltFormDataLoaded;
+    expect([after.wardNumbers, after.wardIds]).toEqual([[], []]);
+    expect(after.circleNames).toEqual(['Circle 1', 'Circle 2']);
+
+    b.add(new NewVltFetchWards('1062'));
+    await b.settle();
     expect((b.state as NewVltFormDataLoaded).wardIds).toEqual(['a', 'd']);
   });
 

@@ -64,10 +64,11 @@ const cardLabels = () =>
 afterEach(() => sl.reset());
 
 describe('the vacant-land-tax menu', () => {
-  it("shows the six services in order under the tile's title, in English under English and Urdu", async () => {
+  it("shows the six services in order under the tile's title, and no footer", async () => {
     await openMenu();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Vacant Land Tax');
     expect(cardLabels()).toEqual(ENGLISH);
+    expect(screen.queryByRole('contentinfo')).toBeNull();
   });
 
   it.each([

@@ -141,7 +141,6 @@ export function VacantLandTaxScreen({ service }: VacantLandTaxScreenProps) {
       headerProps={{ showHome: true }}
       label={title}
       backdrop={<MenuBackdrop service={service} />}
-      footer="full"
       floating={<RaiseGrievanceFab service={service} fixedPosition={false} bottomOffset={100} />}
     >
       <LaterMenuCards

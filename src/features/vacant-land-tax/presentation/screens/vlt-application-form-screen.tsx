@@ -254,11 +254,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
         ['Vendor Name', d.vendorname ?? texts.vendorName.trim()],
         ['Mobile Number', d.mobile ?? texts.mobileNo.trim()],
         ...(email ? [['Email ID', email] as const] : []),
-        [
-          'VLT Tax Amount',
-          `₹${d.tax !== undefined ? String(d.tax) : (tax?.total ?? '0')}`,
-          'green',
-        ],
+        ['VLT Tax Amount', `₹${d.tax !== undefined ? String(d.tax) : (tax?.total ?? '0')}`, 'bold'],
       ],
       backCloses: true,
       ...(offersPayment(link)
@@ -419,7 +415,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
               hint="Select Circle"
               options={looks?.circleNames ?? []}
               value={circle?.name}
-              onChange={chooseCircle}
+              onChoose={chooseCircle}
               error={errors.circle}
             />
             <VltSelect

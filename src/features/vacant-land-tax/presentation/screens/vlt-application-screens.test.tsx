@@ -13,7 +13,7 @@ import { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initi
 import { NewVltEntryData } from '../../domain/entities/vlt-replies';
 import type { VltMutationSubmitPayload } from '../../domain/entities/vlt-submissions';
 import { NewVltBloc } from '../blocs/new-vlt-bloc/new-vlt-bloc';
-import { NewVltSubmitForm } from '../blocs/new-vlt-bloc/new-vlt-event';
+import { NewVltFetchWards, NewVltSubmitForm } from '../blocs/new-vlt-bloc/new-vlt-event';
 import {
   NewVltFailure,
   NewVltFormDataLoaded,
@@ -103,6 +103,8 @@ describe('the mobile-number update', () => {
     );
     const dialog = await screen.findByRole('dialog', { name: 'Verify & Update' });
     expect(dialog).toHaveTextContent('Updating mobile for VLT: 6000000002New mobile: 9000000004');
+    // The field's label stands above it, visible.
+    expect(within(dialog).getByText('Enter OTP')).toBeVisible();
     const otp = within(dialog).getByRole('textbox', { name: 'Enter OTP' });
     const verify = within(dialog).getByRole('button', { name: 'VERIFY & UPDATE' });
     for (const [typed, problem] of [
@@ -331,6 +333,19 @@ describe('the new-VLT application form', () => {
     await choose(/^Year/, '2025-26');
     await pickToday(/^Registration Date/);
   }
+
+  it('clears the ward and fetches the wards again when the same circle is chosen again', async () => {
+    const bloc = blocInState(NewVltBloc, loaded);
+    sl.registerFactory(NewVltBloc, () => bloc);
+    renderScreen(() => <VltApplicationFormScreen mobileNumber="9000000001" landing={landing} />);
+    const fetches = () => (bloc.events as unknown[]).filter((e) => e instanceof NewVltFetchWards);
+    await choose(/Circle Name/, 'Circle 3');
+    await choose(/^Ward/, '12');
+    expect(screen.getByRole('combobox', { name: /^Ward/ })).toHaveTextContent('12');
+    await choose(/Circle Name/, 'Circle 3');
+    expect(fetches()).toEqual([new NewVltFetchWards('1063'), new NewVltFetchWards('1063')]);
+    expect(screen.getByRole('combobox', { name: /^Ward/ })).toHaveTextContent('Select Ward');
+  });
 
   it('holds "Submit" through the wait for the address and keeps its look-ups after a failure', async () => {
     const bloc = blocInState(NewVltBloc, new NewVltInitial());

@@ -235,14 +235,14 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
     <ScreenScaffold title={strings.vltAssessmentBlock} backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
         <VltSection title={strings.propertyDetails}>
-          <FrozenValues>
+          <FrozenValues columns={1}>
             <FrozenValue label={strings.vltNumber} value={details.vltnumber} />
             <FrozenValue label={strings.circleName} value={details.circle} />
             <FrozenValue label={strings.vendorName} value={details.vendorname} />
             <FrozenValue label={strings.vendeeName} value={details.vendeename} />
             <FrozenValue label={strings.mobileNo} value={details.vendeemobilenumber} />
             <FrozenValue label={strings.plotArea} value={details.plotarea} />
-            <FrozenValue label={strings.vltAddress} value={details.presentvendeeaddress} wide />
+            <FrozenValue label={strings.vltAddress} value={details.presentvendeeaddress} />
             <FrozenValue label={strings.locality} value={details.localityname} />
             <FrozenValue label={strings.vltTax} value={details.totalToPay} />
           </FrozenValues>

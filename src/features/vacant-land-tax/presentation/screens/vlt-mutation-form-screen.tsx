@@ -33,7 +33,8 @@ import {
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
-import { Loader, PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
+import { BusyVeil } from '../../../../core/service-kit/page';
+import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { VltMutationDocument } from '../../domain/entities/vlt-documents';
 import type { RelationData, SROSData } from '../../domain/entities/vlt-masters';
 import type { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initial-data';
@@ -336,7 +337,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
 
   return (
     <ScreenScaffold title="VLT Mutation Form" label="VLT Mutation Form">
-      <Box sx={{ position: 'relative' }} aria-busy={state instanceof VltMutationLoading}>
+      <Box aria-busy={state instanceof VltMutationLoading}>
         <Box sx={{ px: 2, py: 2, display: 'grid', gap: 2 }}>
           <VltSection title="Vacant Land Details" upperCase>
             <Box
@@ -473,21 +474,23 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
                 <FormControlLabel value="Female" control={<Radio />} label="Female" />
               </RadioGroup>
             </FormControl>
-            <VltField
-              label="Buyer Address *"
-              value={values.buyerAddress}
-              onChange={(e) => set('buyerAddress', e.target.value)}
-              multiline
-              minRows={3}
-            />
-            <VltField
-              label="Remarks *"
-              value={values.remarks}
-              onChange={(e) => set('remarks', remarksOnly(e.target.value))}
-              multiline
-              minRows={3}
-              maxLength={250}
-            />
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+              <VltField
+                label="Buyer Address *"
+                value={values.buyerAddress}
+                onChange={(e) => set('buyerAddress', e.target.value)}
+                multiline
+                minRows={3}
+              />
+              <VltField
+                label="Remarks *"
+                value={values.remarks}
+                onChange={(e) => set('remarks', remarksOnly(e.target.value))}
+                multiline
+                minRows={3}
+                maxLength={250}
+              />
+            </Box>
           </VltSection>
 
           <VltSection title="Upload Documents" upperCase>
@@ -510,8 +513,9 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
             <PrimaryButton label="Submit Mutation Request" onPressed={() => void onSubmit()} />
           </Box>
         </Box>
-        {state instanceof VltMutationLoading && <Loader />}
       </Box>
+      {/* Over the whole screen, its bar's back arrow included, while a request runs. */}
+      {state instanceof VltMutationLoading && <BusyVeil />}
     </ScreenScaffold>
   );
 }
@@ -529,10 +533,10 @@ function ReadOnlyValue({
   return (
     <Box sx={{ minWidth: 0, gridColumn: wide ? '1 / -1' : undefined }}>
       <Typography component="dt" sx={{ fontSize: 12, color: 'text.secondary' }}>
-        {label}
+        <bdi>{label}</bdi>
       </Typography>
       <Typography component="dd" sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {orDash(value)}
+        <bdi>{orDash(value)}</bdi>
       </Typography>
     </Box>
   );

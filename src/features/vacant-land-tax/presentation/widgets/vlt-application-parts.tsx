@@ -49,12 +49,15 @@ export function VltSection({
   );
 }
 
-/** A label whose trailing " *" shows in red. */
+/**
+ * A label whose trailing " *" shows in red. The English text keeps its own direction in a
+ * right-to-left page ("Reg. Doc. No.", not ".Reg. Doc. No").
+ */
 export function MarkedLabel({ text }: { readonly text: string }) {
   const marked = text.endsWith(' *');
   return (
     <>
-      {marked ? text.slice(0, -2) : text}
+      <bdi>{marked ? text.slice(0, -2) : text}</bdi>
       {marked && (
         <Box component="span" aria-hidden sx={{ color: 'error.main' }}>
           {' *'}
@@ -71,20 +74,42 @@ export type VltFieldProps = Omit<TextFieldProps, 'label'> & {
   readonly readOnly?: boolean;
 };
 
-/** An outlined field with its label; a read-only one that is tapped opens what `onClick` does. */
-export function VltField({ label, maxLength, inputMode, readOnly, ...rest }: VltFieldProps) {
+/**
+ * A field's label above it, wrapping when it is long: a label in the field's outline would be
+ * cut short in a half-width field ("Case of Death of Own…"). Side by side, the fields line up
+ * at the foot of their row under labels of one line or two.
+ */
+function FieldLabel(props: { readonly htmlFor?: string; readonly id?: string; text: string }) {
   return (
-    <TextField
-      {...rest}
-      label={<MarkedLabel text={label} />}
-      fullWidth
-      size="small"
-      slotProps={{
-        ...rest.slotProps,
-        htmlInput: { maxLength, inputMode, readOnly },
-        inputLabel: { shrink: true },
-      }}
-    />
+    <Typography
+      component="label"
+      htmlFor={props.htmlFor}
+      id={props.id}
+      sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
+    >
+      <MarkedLabel text={props.text} />
+    </Typography>
+  );
+}
+
+/** An outlined field under its label; a read-only one that is tapped opens what `onClick` does. */
+export function VltField({ label, maxLength, inputMode, readOnly, ...rest }: VltFieldProps) {
+  const fallbackId = useId();
+  const id = rest.id ?? fallbackId;
+  return (
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'space-between' }}>
+      <FieldLabel htmlFor={id} text={label} />
+      <TextField
+        {...rest}
+        id={id}
+        fullWidth
+        size="small"
+        slotProps={{
+          ...rest.slotProps,
+          htmlInput: { maxLength, inputMode, readOnly },
+        }}
+      />
+    </Box>
   );
 }
 
@@ -94,44 +119,62 @@ export interface VltSelectProps {
   readonly options: readonly string[];
   /** Shown only while it is among the options. */
   readonly value: string | undefined;
-  readonly onChange: (value: string) => void;
+  /** A choice of another value than the shown one. */
+  readonly onChange?: (value: string) => void;
+  /**
+   * Every pick, the shown value's again included (the circle: its wards are cleared and
+   * fetched again): the toolkit's select reports a change only.
+   */
+  readonly onChoose?: (value: string) => void;
   readonly error?: string;
 }
 
 /** A drop-down of texts with its hint; a stored value that is not offered shows nothing. */
-export function VltSelect({ label, hint, options, value, onChange, error }: VltSelectProps) {
+export function VltSelect(props: VltSelectProps) {
+  const { label, hint, options, value, onChange, onChoose, error } = props;
+  const labelId = useId();
   const shown = value !== undefined && options.includes(value) ? value : '';
   return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      label={<MarkedLabel text={label} />}
-      value={shown}
-      onChange={(e) => onChange(e.target.value)}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        inputLabel: { shrink: true },
-        select: {
-          displayEmpty: true,
-          renderValue: (v) =>
-            v === '' ? (
-              <Box component="span" sx={{ color: 'text.secondary' }}>
-                {hint}
-              </Box>
-            ) : (
-              String(v)
-            ),
-        },
-      }}
-    >
-      {options.map((option, i) => (
-        <MenuItem key={`${i}-${option}`} value={option}>
-          {option === '' ? '\u00a0' : option}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'space-between' }}>
+      <FieldLabel id={labelId} text={label} />
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={shown}
+        onChange={(e) => {
+          onChange?.(e.target.value);
+          onChoose?.(e.target.value);
+        }}
+        error={error !== undefined}
+        helperText={error}
+        slotProps={{
+          select: {
+            labelId,
+            displayEmpty: true,
+            renderValue: (v) =>
+              v === '' ? (
+                <Box component="span" sx={{ color: 'text.secondary' }}>
+                  {hint}
+                </Box>
+              ) : (
+                String(v)
+              ),
+          },
+        }}
+      >
+        {options.map((option, i) => (
+          <MenuItem
+            key={`${i}-${option}`}
+            value={option}
+            // The shown value picked again: the select reports no change for it.
+            onClick={onChoose && option === shown ? () => onChoose(option) : undefined}
+          >
+            {option === '' ? '\u00a0' : option}
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
   );
 }
 
@@ -150,8 +193,8 @@ export async function pickVltDate(
   return date && vltDateText(date);
 }
 
-/** One labelled value of a result dialog. */
-export type ResultRow = readonly [label: string, value: string, look?: 'accent' | 'green'];
+/** One labelled value of a result dialog: plain, or bold (in the accent colour, in green). */
+export type ResultRow = readonly [label: string, value: string, look?: 'bold' | 'accent' | 'green'];
 
 export interface VltResultDialogProps {
   readonly title: string;

@@ -108,12 +108,23 @@ export function FrozenValue({
   );
 }
 
-/** The read-only values in two columns. */
-export function FrozenValues({ children }: { readonly children: ReactNode }) {
+/** The read-only values in two columns, or one per line. */
+export function FrozenValues({
+  columns = 2,
+  children,
+}: {
+  readonly columns?: 1 | 2;
+  readonly children: ReactNode;
+}) {
   return (
     <Box
       component="dl"
-      sx={{ m: 0, display: 'grid', gap: 1, gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+      sx={{
+        m: 0,
+        display: 'grid',
+        gap: 1,
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+      }}
     >
       {children}
     </Box>

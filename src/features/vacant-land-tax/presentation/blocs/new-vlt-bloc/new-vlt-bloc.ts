@@ -27,8 +27,10 @@ import {
 
 /**
  * The new-VLT application's look-ups, wards, tax quote and submission. After a failed ward
- * fetch or submission the form gets its look-up lists back (the last wards that loaded), so
- * the citizen can correct and send again without reopening the form.
+ * fetch or submission the form gets its look-up lists back, so the citizen can correct and
+ * send again without reopening the form. A failed ward fetch leaves no wards at all: the
+ * earlier circle's would let an application go out with one circle's code and another
+ * circle's ward; choosing the circle again fetches them again.
  */
 export class NewVltBloc extends Bloc<NewVltEvent, NewVltState> {
   constructor(
@@ -79,7 +81,7 @@ export class NewVltBloc extends Bloc<NewVltEvent, NewVltState> {
     const result = await this.wards.call(event.ulbCode);
     if (result.isErr()) {
       emit(new NewVltFailure(result.error.message));
-      emit(before);
+      emit(before.withWards([], []));
       return;
     }
     const numbers: string[] = [];
