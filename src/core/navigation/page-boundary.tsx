@@ -29,7 +29,7 @@ interface PageBoundaryState {
 /**
  * Around every route: a screen whose code cannot be fetched or that throws while it draws
  * takes only its own page down, not the app. In its place: the header with Back, a plain
- * message that the page could not be opened and "Try again", which draws the page anew (a
+ * message that the page could not be opened and "Try Again", which draws the page anew (a
  * lazily loaded screen asks for its code again), or, when the browser keeps a failed fetch
  * that no retry on this page can mend (`KeptImportFailure`), starts the app on a new page.
  * The error goes to the developer log. Drawn from the first chunk alone, so it shows while no
