@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS } from './scripts/find-chromium.mjs';
+import { KEEP_FAILED_MODULE_FETCHES, KEEPS_FAILED_FETCHES_PROJECT } from './e2e/support/browsers';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 
@@ -38,7 +39,22 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium' },
+    // The journeys of a chunk that could not be fetched (tagged `@failed-fetch`) once more, in
+    // Chromium as it was up to version 150 (and the web views that have not updated): a module
+    // whose fetch failed stays failed for the page's life (`e2e/support/browsers.ts`).
+    {
+      name: KEEPS_FAILED_FETCHES_PROJECT,
+      grep: /@failed-fetch/,
+      use: {
+        launchOptions: {
+          executablePath: process.env.CHROMIUM_PATH,
+          args: [...CHROMIUM_ARGS, KEEP_FAILED_MODULE_FETCHES],
+        },
+      },
+    },
+  ],
   webServer: {
     command: `npx vite preview --mode demo --outDir dist-demo --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}`,

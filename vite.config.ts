@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { CHUNK_IMPORT_GLOBAL, routeChunkImports } from './scripts/chunk-imports.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -304,6 +305,31 @@ function compileHints(): Plugin {
 }
 
 /**
+ * A chunk that could not be fetched (a dropped connection) loads on a later try: every dynamic
+ * import of one of the build's chunks goes through the app's chunk import
+ * (`retryingChunkImport` in `src/core/utils/load-once.ts`, installed first thing by
+ * `main.tsx`), which asks a browser that keeps failed module fetches for the chunk at an
+ * address it has not seen.
+ */
+function retriedChunkImports(): Plugin {
+  return {
+    name: 'velmora-retried-chunk-imports',
+    apply: 'build',
+    generateBundle: {
+      // After the preload helper has read the chunks' dynamic imports and filled in their lists.
+      order: 'post',
+      handler(_options, bundle) {
+        const isChunk = (fileName: string) => bundle[fileName]?.type === 'chunk';
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          chunk.code = routeChunkImports(chunk.code, chunk.fileName, isChunk, CHUNK_IMPORT_GLOBAL);
+        }
+      },
+    },
+  };
+}
+
+/**
  * An icon of the toolkit imported by a file that only a feature's screens load.
  * Features other than the home's and the sign-in's, and the service kit.
  */
@@ -369,6 +395,7 @@ export default defineConfig(({ mode }) => {
       demoWorkerOnlyInDemo(demo),
       compileHints(),
       screenIconsInline(),
+      retriedChunkImports(),
     ],
     // The demo back end's cookie store needs no public-suffix list (see the file).
     resolve: demo

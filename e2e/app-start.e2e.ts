@@ -42,24 +42,28 @@ test.describe('first start', () => {
     expect(await page.evaluate(() => window.__velmoraDemo!.read('onboarding_seen'))).toBe('true');
   });
 
-  test('the later onboarding pages load after the first; a failed load is asked again on Next', async ({
-    page,
-    watch,
-  }) => {
-    const laterPages = '**/assets/onboarding-later-pages-*.js';
-    await page.route(laterPages, (route) => route.abort('internetdisconnected'));
-    await openFreshApp(page);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expect(
-      page.getByRole('alert').filter({ hasText: 'The next page could not be loaded.' }),
-    ).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Welcome to VELMORA' })).toBeVisible();
+  test(
+    'the later onboarding pages load after the first; a failed load is asked again on Next',
+    {
+      tag: '@failed-fetch',
+    },
+    async ({ page, watch }) => {
+      // Every address the app may ask for the file under.
+      const laterPages = '**/assets/onboarding-later-pages-*.js*';
+      await page.route(laterPages, (route) => route.abort('internetdisconnected'));
+      await openFreshApp(page);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(
+        page.getByRole('alert').filter({ hasText: 'The next page could not be loaded.' }),
+      ).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Page 1 of 3' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Welcome to VELMORA' })).toBeVisible();
 
-    await page.unroute(laterPages);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await expect(page.getByRole('heading', { name: 'Explore Near Me' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
-    expect(watch.pageErrors).toEqual([]);
-  });
+      await page.unroute(laterPages);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('heading', { name: 'Explore Near Me' })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Page 2 of 3' })).toBeVisible();
+      expect(watch.pageErrors).toEqual([]);
+    },
+  );
 });

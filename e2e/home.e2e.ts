@@ -149,20 +149,24 @@ test.describe('home signed in', () => {
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
 
     const covered = await page.evaluate(() => {
-      const [home, top] = [...document.querySelectorAll<HTMLElement>('.v-page')];
+      const [home] = [...document.querySelectorAll<HTMLElement>('.v-page')];
       let hit = false;
       for (let x = 5; x < innerWidth; x += 40)
         for (let y = 5; y < innerHeight; y += 40)
           hit ||= home!.contains(document.elementFromPoint(x, y));
+      // The document scrolls as far as it would without the home: the covered home adds no
+      // height of its own (the page on top may reach past its frame; that is not the home's).
+      const covering = document.documentElement.scrollHeight;
+      home!.style.display = 'none';
+      const without = document.documentElement.scrollHeight;
+      home!.style.display = '';
       return {
         buttonShown: !!home!.querySelector('button')?.checkVisibility(),
         hit,
-        // The document is as tall as the page on top, not as the home.
-        extraHeight:
-          document.documentElement.scrollHeight - Math.max(innerHeight, top!.offsetHeight),
+        heightOfHome: covering - without,
       };
     });
-    expect(covered).toEqual({ buttonShown: false, hit: false, extraHeight: 0 });
+    expect(covered).toEqual({ buttonShown: false, hit: false, heightOfHome: 0 });
     await expect(home(page)).toBeHidden();
     expect(await page.locator('body').ariaSnapshot()).not.toContain('All services');
     for (let i = 0; i < 30; i++) {

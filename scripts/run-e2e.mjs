@@ -24,6 +24,10 @@ if (!browser) {
   process.exit(0);
 }
 
+// Which browser the journeys ran in, at the top of their output (CI's log names it).
+const version = spawnSync(browser, ['--version'], { encoding: 'utf8' }).stdout?.trim();
+console.log(`Journeys in ${version || 'an unknown Chromium'} (${browser})`);
+
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: browser },

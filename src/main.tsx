@@ -17,10 +17,14 @@ import { AppStorage } from './core/services/app-storage';
 import { AppTheme } from './core/theme';
 import { whenAppInteractive } from './core/utils/app-interactive';
 import { debugPrint, silenceConsole } from './core/utils/debug-print';
+import { installChunkImports } from './core/utils/load-once';
 import { within } from './core/utils/within';
 import { Session } from './features/auth/start-up';
 import { SettingsBloc } from './features/settings';
 import { PRODUCTION_BUILD } from './config/build';
+
+// Before anything loads a chunk: the build's chunks import each other through it.
+installChunkImports();
 
 /** The demo back end starts this long after start-up at the latest. */
 const DEMO_START_LATEST_MS = 5_000;

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { AppStrings } from '../core/localization';
+import { PlainButton } from '../core/widgets/plain-controls';
 
 /**
  * Shown when the first screen's code could not be loaded (a browser on a broken network):
@@ -9,25 +10,9 @@ import { AppStrings } from '../core/localization';
 export function StartUpRetry() {
   return (
     <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center' }}>
-      <Box
-        component="button"
-        type="button"
-        onClick={() => window.location.reload()}
-        sx={{
-          font: 'inherit',
-          fontWeight: 600,
-          minHeight: 48,
-          px: 3,
-          border: 0,
-          borderRadius: 2,
-          cursor: 'pointer',
-          bgcolor: 'primary.main',
-          color: 'primary.contrastText',
-          '&:focus-visible': { outline: '3px solid', outlineColor: 'primary.dark' },
-        }}
-      >
+      <PlainButton onClick={() => window.location.reload()}>
         {AppStrings.of('en').tryAgain}
-      </Box>
+      </PlainButton>
     </Box>
   );
 }

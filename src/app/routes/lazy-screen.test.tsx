@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../core/di';
 import { lazyScreen } from '../../core/navigation';
+import { renderScreen } from '../../test/render-screen';
 import { LazyScreen } from './lazy-screen';
 
 afterEach(() => sl.reset());
@@ -34,5 +36,26 @@ describe('LazyScreen', () => {
       />,
     );
     expect(screen.getByRole('heading', { name: 'Now' })).toBeInTheDocument();
+  });
+
+  it("shows its page's failure after one try when the chunk cannot load; Try again loads it", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    let up = false;
+    let loads = 0;
+    const Screen = lazyScreen(
+      async () => {
+        loads++;
+        if (!up) throw new TypeError('Failed to fetch dynamically imported module');
+        return { Page: ({ title }: { title: string }) => <h1>{title}</h1> };
+      },
+      (m) => m.Page,
+    );
+    renderScreen(() => <LazyScreen screen={Screen} props={{ title: 'Notifications' }} />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be opened.');
+    expect(loads).toBe(1);
+    up = true;
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeInTheDocument();
   });
 });

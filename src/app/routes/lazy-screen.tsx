@@ -33,23 +33,27 @@ export function LazyScreen<P extends object>({
   readonly props: P;
 }) {
   const waits = isLazyScreen(Screen) && !Screen.loaded;
-  // Set once the wait ends, loaded or not (a chunk that failed then suspends and tries again).
-  const [settled, setSettled] = useState(false);
+  // Set once the wait ends: loaded, or failed (the page's boundary then shows the failure).
+  const [settled, setSettled] = useState<{ readonly failure?: unknown }>();
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     if (!waits || !isLazyScreen(Screen)) return undefined;
     let live = true;
-    const settle = () => {
-      if (live) setSettled(true);
+    const settle = (failure?: unknown) => {
+      if (live) setSettled(failure === undefined ? {} : { failure });
     };
     // After the first paint: asked for while rendering, the load made the tap slower.
-    Screen.preload().then(settle, settle);
+    Screen.preload().then(
+      () => settle(),
+      (error: unknown) => settle(error ?? new Error('The screen could not be loaded')),
+    );
     const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
     return () => {
       live = false;
       clearTimeout(timer);
     };
   }, [Screen, waits]);
+  if (settled?.failure !== undefined) throw settled.failure;
   if (waits && !settled) return slow ? <ScreenChunkFallback /> : <div aria-busy="true" />;
   return (
     <Suspense fallback={<ScreenChunkFallback />}>

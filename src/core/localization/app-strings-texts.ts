@@ -530,6 +530,8 @@ export interface AppStringsTexts {
   readonly mpinAttemptsUsedUp: string;
   /** Shown in place of a document the viewer cannot draw (not a PDF, or a broken one). */
   readonly documentCannotBeShown: string;
+  /** In place of a page whose code could not be fetched or that failed to draw. */
+  readonly pageCouldNotOpen: string;
   readonly shareReceipt: string;
   readonly receiptShareText: string;
 

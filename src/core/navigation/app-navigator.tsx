@@ -13,6 +13,7 @@ import {
 } from 'react';
 import type { AppRoute } from './app-route';
 import { NavigatorState } from './navigator-state';
+import { PageBoundary } from './page-boundary';
 import { type RouteAware, type RouteObserver } from './route-observer';
 
 /**
@@ -42,7 +43,9 @@ export interface AppNavigatorProps {
 
 /**
  * Renders the route stack. Pages under the top page stay mounted (hidden and inert) and keep
- * their state; dialogs and sheets draw over the page below, which becomes inert.
+ * their state; dialogs and sheets draw over the page below, which becomes inert. Each route
+ * has a boundary of its own (`PageBoundary`): a screen that cannot load or draw shows a
+ * failure with Back and "Try again" in its place, and the rest of the app stays.
  */
 export function AppNavigator({ initialRoute, navigatorKey, observers = [] }: AppNavigatorProps) {
   const [navigator] = useState(
@@ -106,7 +109,7 @@ const RouteEntry = memo(function RouteEntry({
   const content = useMemo(() => route.builder(), [route]);
   return (
     <RouteContext.Provider value={value}>
-      <RouteFrame route={route} hidden={hidden} inert={inert} first={first}>
+      <RouteFrame route={route} navigator={navigator} hidden={hidden} inert={inert} first={first}>
         {content}
       </RouteFrame>
     </RouteContext.Provider>
@@ -115,12 +118,14 @@ const RouteEntry = memo(function RouteEntry({
 
 function RouteFrame({
   route,
+  navigator,
   hidden,
   inert,
   first,
   children,
 }: {
   route: AppRoute;
+  navigator: NavigatorState;
   hidden: boolean;
   inert: boolean;
   first: boolean;
@@ -142,7 +147,9 @@ function RouteFrame({
     // the page below stays as it is.
     return (
       <div data-route={route.name ?? route.key} inert={inert || undefined}>
-        <Suspense fallback={null}>{children}</Suspense>
+        <PageBoundary name={route.name ?? route.key} navigator={navigator} overlay>
+          <Suspense fallback={null}>{children}</Suspense>
+        </PageBoundary>
       </div>
     );
   }
@@ -159,7 +166,9 @@ function RouteFrame({
       data-enter={enter}
       style={enter ? ({ '--enter-ms': `${route.durationMs}ms` } as CSSProperties) : undefined}
     >
-      {children}
+      <PageBoundary name={route.name ?? route.key} navigator={navigator}>
+        {children}
+      </PageBoundary>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/render-screen';
 import { sl } from '../di';
 import { lazyScreen } from './lazy-screen';
 
@@ -67,6 +69,28 @@ describe('lazyScreen', () => {
       </Suspense>,
     );
     expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Later' })).toBeInTheDocument();
+  });
+
+  it('suspends anew after a failed load, so a page that tries again can load it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    let up = false;
+    const Screen = lazyScreen(
+      async () => {
+        if (!up) throw new TypeError('Failed to fetch dynamically imported module');
+        return { Page: () => <h1>Later</h1> };
+      },
+      (m) => m.Page,
+    );
+    renderScreen(() => (
+      <Suspense fallback={<p>Loading</p>}>
+        <Screen />
+      </Suspense>
+    ));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    up = true;
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByRole('heading', { name: 'Later' })).toBeInTheDocument();
   });
 });

@@ -31,6 +31,13 @@ export function lazyScreen<M, P extends object>(
 ): LazyScreenComponent<P> {
   let screen: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
+  // React keeps a lazy component's failure for good: after one, the next render gets a new one.
+  const suspending = () =>
+    lazy(async () => {
+      await preload();
+      return { default: screen! };
+    });
+  let Suspending = suspending();
   const preload = () =>
     (loading ??= Promise.all([load(), sl.loadDeferred()])
       .then(async ([module]) => {
@@ -43,12 +50,9 @@ export function lazyScreen<M, P extends object>(
       .catch((error: unknown) => {
         // A chunk that could not load is asked for again next time.
         loading = undefined;
+        Suspending = suspending();
         throw error;
       }));
-  const Suspending = lazy(async () => {
-    await preload();
-    return { default: screen! };
-  });
   const Screen = (props: P) => createElement(screen ?? Suspending, props);
   return Object.defineProperties(Screen, {
     preload: { value: preload },

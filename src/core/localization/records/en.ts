@@ -528,6 +528,7 @@ export const en: AppStringsTexts = {
   mpinAttemptsUsedUp:
     'Too many wrong MPINs. For your security, please verify your mobile number again with an OTP and set a new MPIN.',
   documentCannotBeShown: 'This document cannot be shown.',
+  pageCouldNotOpen: 'This page could not be opened.',
   shareReceipt: 'SHARE RECEIPT',
   receiptShareText: 'Please find the payment receipt attached.',
   // Accessible names of icon-only controls

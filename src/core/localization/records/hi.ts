@@ -522,6 +522,7 @@ export const hi: AppStringsTexts = {
   mpinAttemptsUsedUp:
     'बहुत बार गलत MPIN डाला गया। आपकी सुरक्षा के लिए, कृपया OTP से अपना मोबाइल नंबर फिर से सत्यापित करें और नया MPIN सेट करें।',
   documentCannotBeShown: 'यह दस्तावेज़ दिखाया नहीं जा सकता।',
+  pageCouldNotOpen: 'यह पेज खोला नहीं जा सका।',
   shareReceipt: 'रसीद साझा करें',
   receiptShareText: 'कृपया संलग्न भुगतान रसीद देखें।',
   // Accessible names of icon-only controls

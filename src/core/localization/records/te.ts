@@ -521,6 +521,7 @@ export const te: AppStringsTexts = {
   mpinAttemptsUsedUp:
     'చాలాసార్లు తప్పు MPIN నమోదు చేశారు. మీ భద్రత కోసం, దయచేసి OTPతో మీ మొబైల్ నంబర్‌ను మళ్లీ ధృవీకరించి కొత్త MPIN సెట్ చేయండి.',
   documentCannotBeShown: 'ఈ పత్రాన్ని చూపించలేము.',
+  pageCouldNotOpen: 'ఈ పేజీని తెరవలేకపోయాము.',
   shareReceipt: 'రసీదును షేర్ చేయండి',
   receiptShareText: 'దయచేసి జతచేసిన చెల్లింపు రసీదును చూడండి.',
   // Accessible names of icon-only controls

@@ -528,6 +528,7 @@ export const ur: AppStringsTexts = {
   mpinAttemptsUsedUp:
     'کئی بار غلط MPIN درج کیا گیا۔ آپ کی حفاظت کے لیے، براہ کرم OTP سے اپنا موبائل نمبر دوبارہ تصدیق کریں اور نیا MPIN سیٹ کریں۔',
   documentCannotBeShown: 'یہ دستاویز دکھائی نہیں جا سکتی۔',
+  pageCouldNotOpen: 'یہ صفحہ کھولا نہیں جا سکا۔',
   shareReceipt: 'رسید شیئر کریں',
   receiptShareText: 'براہ کرم منسلک ادائیگی کی رسید ملاحظہ کریں۔',
   // Accessible names of icon-only controls

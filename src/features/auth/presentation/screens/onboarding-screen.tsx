@@ -3,6 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { sl } from '../../../../core/di';
 import { useNavigator } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
+import { reloadForKeptFailure } from '../../../../core/utils/load-once';
 import {
   useMarkAppInteractive,
   whenInteractiveAndIdle,
@@ -214,7 +215,9 @@ export function OnboardingScreen() {
     waiting.current = next;
     setWaitingFor(next);
     if (askedAlready) return;
-    loadOnboardingLaterPages().then(showLater, () => {
+    loadOnboardingLaterPages().then(showLater, (error: unknown) => {
+      // A browser that keeps a failed fetch loads the pages on a new page only.
+      if (reloadForKeptFailure(error)) return;
       if (!mounted.current || waiting.current === undefined) return;
       waiting.current = undefined;
       setWaitingFor(undefined);
