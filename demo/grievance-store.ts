@@ -397,10 +397,7 @@ export function giveDemoFeedback(g: DemoGrievance, close: boolean, remarks: stri
   }
 }
 
-let seededIds: ReadonlySet<string> | undefined;
-
-/** The grievances a citizen raised since the last reset (registered through the app). */
-export function demoRaisedGrievancesOf(mobile: string): DemoGrievance[] {
-  seededIds ??= new Set(seededGrievances().map((g) => g.compId));
-  return demoGrievancesOf(mobile).filter((g) => !seededIds!.has(g.compId));
+/** A citizen's open grievances: every one not closed, as the open tickets list them. */
+export function demoOpenGrievancesOf(mobile: string): DemoGrievance[] {
+  return demoGrievancesOf(mobile).filter((g) => g.stage !== 'closed');
 }

@@ -23,6 +23,25 @@ export const demoPropertyTax = defineDemoSlice('property-tax', () => ({
   linked: new Map<string, Set<string>>(),
 }));
 
+/** A number's properties: those registered to it and those it has linked, in seeded order. */
+export function demoPropertiesOf(mobile: string): DemoProperty[] {
+  if (!mobile) return [];
+  const state = demoPropertyTax();
+  const linked = state.linked.get(mobile) ?? new Set<string>();
+  return [...state.properties.values()].filter((p) => p.Mobile === mobile || linked.has(p.ptinno));
+}
+
+/** A number's property-tax dues for the dues across modules, one row per property. */
+export function demoPropertyTaxDuesOf(mobile: string) {
+  return demoPropertiesOf(mobile).map((p) => ({
+    assessmentNo: p.ptinno,
+    circleName: p.circle,
+    ownerName: p.name.trim(),
+    doorNo: p.doorNo,
+    dues: Number(p.amountTobePay) || 0,
+  }));
+}
+
 /** Property tax's payments, oldest first. */
 export const demoPropertyTaxPayments = () => demoPaymentsOf(PROPERTY_TAX_MODULE);
 

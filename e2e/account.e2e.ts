@@ -47,22 +47,25 @@ test.describe('dues', () => {
     await openCitizenHome(page);
     await openDues(page);
     const card = page.getByRole('button', { name: /Property Tax/ });
-    await expect(card).toContainText('₹8450.75');
+    await expect(card).toContainText('₹13200.75');
     await expect(card).toContainText('Pending');
     await expect(page.getByRole('button', { name: /Advertisement Tax/ })).toContainText('No Dues');
     await card.click();
 
     await expect(page.getByRole('heading', { name: 'Property Tax', level: 1 })).toBeVisible();
     await expect(page.getByText(en.assessmentDetails)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '1000000001' })).toBeVisible();
     await expect(page.getByRole('heading', { name: '1090512345' })).toBeVisible();
     const payButtons = page.getByRole('button', { name: en.payNow });
-    await expect(payButtons).toHaveCount(2);
+    await expect(payButtons).toHaveCount(3);
 
     await payButtons.first().click();
     await expect(page.getByRole('button', { name: en.processingPayment })).toBeDisabled();
-    await expect(page.getByRole('button', { name: en.payNow })).toBeDisabled();
+    for (const other of await page.getByRole('button', { name: en.payNow }).all()) {
+      await expect(other).toBeDisabled();
+    }
     await expect(page.getByRole('heading', { name: en.propertyTaxDues, level: 1 })).toBeVisible();
-    await expect(page.getByText('7450.75').first()).toBeVisible();
+    await expect(page.getByText('4750.00').first()).toBeVisible();
   });
 
   test('a failed PAY NOW look-up reports its error and frees the buttons', async ({ page }) => {
@@ -72,7 +75,7 @@ test.describe('dues', () => {
     await setFault(page, 'PropertyTax/getPTINDetails', 'http502Empty');
     await page.getByRole('button', { name: en.payNow }).first().click();
     await expect(page.getByText('Bad Gateway')).toBeVisible();
-    await expect(page.getByRole('button', { name: en.payNow })).toHaveCount(2);
+    await expect(page.getByRole('button', { name: en.payNow })).toHaveCount(3);
     await expect(page.getByRole('button', { name: en.payNow }).first()).toBeEnabled();
   });
 

@@ -121,7 +121,8 @@ test.describe('certificates', () => {
     await page.getByLabel('Certificate / Acknowledgement number *').fill(REFUSED_DEATH_ACK);
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await enterCode(page, CODE);
-    await expect(page.getByText('No record found for the given details')).toBeVisible();
+    // Found by the search, refused by the download for a reason of its own.
+    await expect(page.getByText(/not yet signed by the Registrar/)).toBeVisible();
     await expect(page.getByRole('heading', { level: 1, name: 'Death Certificate' })).toBeVisible();
   });
 

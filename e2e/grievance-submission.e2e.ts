@@ -106,7 +106,7 @@ test.describe('registering a grievance from the assistant', () => {
     await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();
     // The home's count takes in the new grievance beside the three seeded ones.
     const openTickets = page.getByRole('button', { name: new RegExp(en.openTickets) }).first();
-    await expect(openTickets).toContainText('4');
+    await expect(openTickets).toContainText('6');
     await openTickets.click();
     // The list itself, not the snack bar still on screen, holds the new and the seeded tickets.
     const tickets = page

@@ -84,8 +84,8 @@ test.describe('home signed in', () => {
   test('greets the citizen and shows the account cards, alerts and weather', async ({ page }) => {
     await openGreetedHome(page);
     await expect(page.getByText(`+91 •••••• ${SEEDED_MOBILE.slice(-4)}`)).toBeVisible();
-    await expect(page.getByRole('button', { name: '3 Open tickets' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '₹12.5K Due' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '5 Open tickets' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '₹17.2K Due' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
     await expect(page.getByRole('marquee')).toHaveAccessibleName(
       /Water supply interrupted in Circle 4/,
@@ -438,7 +438,7 @@ test.describe('looks', () => {
     await expect(date).toBeVisible();
     // The date is isolated from the right-to-left line: it reads left to right, as written.
     expect(await date.evaluate((el) => el.matches(':dir(ltr)'))).toBe(true);
-    const assignee = page.getByText('Sanitary Inspector - 98480 22334');
+    const assignee = page.getByText('Sanitary Inspector - 9848022334');
     expect(await assignee.evaluate((el) => el.matches(':dir(ltr)'))).toBe(true);
     expect(await page.locator('html').evaluate((el) => el.matches(':dir(rtl)'))).toBe(true);
   });

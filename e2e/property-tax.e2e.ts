@@ -387,3 +387,36 @@ test.describe('property tax: linked PTINs, receipts and web pages', () => {
     });
   });
 });
+
+test.describe('the demo payment site', () => {
+  test('a failed payment shows in red and may be tried again; the way back stays in the demo', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await page.goto('/demo/pay/checkout.html?ref=TXN-NEVER-STARTED');
+    const status = page.getByRole('status');
+    await expect(status).toHaveText(/Payment failed/);
+    await expect(status).toHaveCSS('color', 'rgb(185, 28, 28)');
+    const again = page.waitForRequest((r) => r.url().endsWith('/demo/pay/complete'));
+    await page.getByRole('button', { name: 'Pay again' }).click();
+    await again;
+    await expect(status).toHaveText(/Payment failed/);
+    const leave = page.getByRole('link', { name: "Cancel and return to the corporation's site" });
+    expect(new URL((await leave.getAttribute('href'))!, page.url()).pathname).toBe(
+      '/demo/pages/citizen-charter.html',
+    );
+  });
+
+  test('the UPI page says when no UPI app answered, and offers the bank page or the way back', async ({
+    page,
+  }) => {
+    await openFreshApp(page);
+    await page.goto('/demo/pay/upi.html?Amount=750&PTIN=1000000001');
+    await expect(page.getByRole('status')).toHaveText(/No UPI app answered/);
+    const finish = page.getByRole('link', { name: 'Finish the payment with the bank' });
+    expect(await finish.getAttribute('href')).toBe('checkout.html?Amount=750&PTIN=1000000001');
+    await expect(
+      page.getByRole('link', { name: "Cancel and return to the corporation's site" }),
+    ).toBeVisible();
+  });
+});

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
-import { expect, seedAndRestart, test } from './support/fixtures';
+import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 import { allServices, chooseFile, locateAt, openCitizenHome } from './support/journeys';
 import { DEMO_SECRETS } from './support/secrets';
+
+// The journeys read the texts of every language, as the app has them once started.
+await AppStrings.loadAll();
 
 const en = AppStrings.of('en');
 const NAME = 'Asha Rao';
@@ -112,7 +115,15 @@ test.describe('public health', () => {
     const poll = page.getByRole('main', { name: 'Mosquito Control Poll' });
     const cards = poll.getByRole('listitem');
     await expect(cards).not.toHaveCount(0);
-    await cards.first().getByRole('button', { name: 'Yes' }).click();
+    const yes = cards.first().getByRole('button', { name: 'Yes' });
+    await yes.click();
+    // The chosen answer reads as written and is filled, not a faint grey.
+    await expect(yes).toHaveAttribute('aria-pressed', 'true');
+    await expect(yes).toHaveText('Yes', { useInnerText: true });
+    await expect(cards.first().getByRole('button', { name: 'No' })).toHaveText('No', {
+      useInnerText: true,
+    });
+    expect(await yes.evaluate((el) => getComputedStyle(el).backgroundColor)).toMatch(/^rgb\(/);
     await page.getByRole('button', { name: 'SUBMIT POLL' }).click();
     await expect(page.getByText('Please answer all questions')).toBeVisible();
 
@@ -132,6 +143,29 @@ test.describe('public health', () => {
     await expect(page.getByText('Your Submitted Responses:')).toBeVisible();
     await expect(poll.getByText(/^Your Answer: No$/).first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'SUBMIT POLL' })).toHaveCount(0);
+  });
+
+  test('in Urdu the form’s labels stand above their fields, and typed English reads as typed', async ({
+    page,
+  }) => {
+    const ur = AppStrings.of('ur');
+    await openFreshApp(page);
+    await seedAndRestart(page, {
+      onboarding_seen: 'true',
+      auth_mobile: DEMO_SECRETS.seededMobile,
+      auth_name: NAME,
+      settings_language: 'ur',
+    });
+    // The home shows the tiles' English titles in Urdu too.
+    await page.getByRole('button', { name: 'Fogging', exact: true }).first().click();
+    // The menu's first card raises a request.
+    await page.getByRole('listitem').first().getByRole('button').click();
+    const landmark = page.getByLabel(`${ur.landmark} *`);
+    await landmark.fill('Near the park gate.');
+    const label = page.locator('label', { hasText: ur.landmark });
+    const [labelBox, fieldBox] = [await label.boundingBox(), await landmark.boundingBox()];
+    expect(labelBox!.y + labelBox!.height).toBeLessThanOrEqual(fieldBox!.y);
+    expect(await landmark.evaluate((el) => el.matches(':dir(ltr)'))).toBe(true);
   });
 
   const signedInHome = async (p: Page) => {

@@ -7,7 +7,7 @@ import { chooseFile, locateAt, openCitizenHome, stringsOf } from './support/jour
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
 
-/** The demo's property: its owner is filled in for the first circle. */
+/** The resident's house: property tax has it in circle 3, where its owner is filled in. */
 const PTIN = '1000000001';
 
 const PDF = {
@@ -56,7 +56,7 @@ test.describe('trade licence application', () => {
     // Know your circle: the locality's circle is shown, and chooses nothing.
     await pickFrom(page, 'Locality', 'Temple Street', 0);
     await expect(page.getByRole('textbox', { name: 'Circle', exact: true })).toHaveValue(
-      'Circle 1 - Old Town',
+      'CIRCLE 3 - OLD TOWN',
     );
 
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Asha Reddy');
@@ -64,16 +64,16 @@ test.describe('trade licence application', () => {
     await page.getByRole('textbox', { name: 'Email Address' }).fill('asha@example.in');
     await page.getByRole('textbox', { name: 'PIN CODE' }).fill('500001');
 
-    await pickFrom(page, 'Circle', 'Circle 1 - Old Town');
-    await pickFrom(page, 'Ward Name', 'Ward 14 - Temple Street');
-    await pickFrom(page, 'Locality', 'Market Road', 1);
+    await pickFrom(page, 'Circle', 'CIRCLE 3 - OLD TOWN');
+    await pickFrom(page, 'Ward Name', 'Ward 13 - Temple Street');
+    await pickFrom(page, 'Locality', 'Temple Street', 1);
 
     await page.getByRole('textbox', { name: 'Property Tax No' }).fill(PTIN);
     await expect(page.getByText('PTIN validated successfully!')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Owner Name' })).toHaveValue('Asha Reddy');
-    await expect(page.getByRole('textbox', { name: 'Trade Door No' })).toHaveValue('4-12-7');
+    await expect(page.getByRole('textbox', { name: 'Trade Door No' })).toHaveValue('1-2-3/A');
 
-    await page.getByRole('textbox', { name: 'Address Lane1' }).fill('Market Road');
+    await page.getByRole('textbox', { name: 'Address Lane1' }).fill('Gandhi Nagar');
     await page.getByRole('textbox', { name: 'Title of Trade' }).fill('Asha General Stores');
     await pickFrom(page, 'Category', 'Shops and stores');
     await pickFrom(page, 'Sub-Category', 'General store');
@@ -99,6 +99,11 @@ test.describe('trade licence application', () => {
     await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
     const src = await page.locator('iframe[title="Payment"]').getAttribute('src');
     expect(new URL(src ?? '').pathname).toBe('/demo/pay/checkout.html');
+    // The application's payment was started under its reference, for the licence fee of a
+    // colony road's 120 square feet.
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByRole('status')).toHaveText(/Payment successful/);
+    await expect(frame.getByText('1200.00')).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     const question = page.getByRole('dialog', { name: 'Are you sure, you want to go back?' });
     await question.getByRole('button', { name: 'Yes' }).click();

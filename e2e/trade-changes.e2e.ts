@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, seedAndRestart, test } from './support/fixtures';
+import { expectWhole } from './support/layout';
 import { chooseFile, openCitizenHome, openTradeEntry, stringsOf } from './support/journeys';
 
 // The journeys read the texts of every language, as the app has them once started.
@@ -37,6 +38,8 @@ test.describe('trade licence change requests', () => {
     await expect(dialog.getByRole('radio', { name: new RegExp(DEMO_TIN) })).toBeChecked();
     await dialog.getByRole('button', { name: 'SELECT' }).click();
     await expect(page.getByRole('heading', { name: 'Trade Address Correction' })).toBeVisible();
+    // At a phone's width the title takes a second line rather than being cut.
+    await expectWhole(page.getByRole('heading', { level: 1 }), 'the title');
     await expect(page.getByRole('textbox', { name: 'TIN No.' })).toHaveValue(DEMO_TIN);
     await expect(page.getByRole('textbox', { name: 'Title of Trade' })).not.toHaveValue('');
 

@@ -181,6 +181,59 @@ test.describe('the trade-licence home', () => {
     await expect(page.getByRole('article')).toHaveCount(2);
   });
 
+  test('a licence paid is paid everywhere: the TIN search, My TINs, the dues and the home total', async ({
+    page,
+  }) => {
+    test.slow();
+    await openFreshApp(page);
+    await signIn(page);
+    const homeDue = (amount: string) => page.getByRole('button', { name: `₹${amount} ${en.due}` });
+    await expect(homeDue('17.2K')).toBeVisible();
+
+    await openTradeHome(page);
+    await page.getByRole('button', { name: 'Renewel/Payment on TIN', exact: true }).click();
+    // The page has no footer of its own.
+    await expect(page.getByText(/Designed by TARNIK/)).toHaveCount(0);
+    await page.getByLabel(en.enterTinNumber).fill(DEMO_TIN);
+    const know = page.getByRole('button', { name: en.knowTradeLicenseDues });
+    await know.click();
+    const payNow = page.getByRole('button', { name: en.payNow });
+    await expect(payNow).toBeEnabled();
+    await page.getByRole('radio', { name: 'OSTREL PTIN' }).check();
+    await page.getByLabel('Property Tax No').fill('1000000001');
+    await payNow.click();
+    await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+    const frame = page.frameLocator('iframe[title="Payment"]');
+    await expect(frame.getByRole('status')).toHaveText(/Payment successful/);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Are you sure, you want to go back?' })
+      .getByRole('button', { name: 'Yes' })
+      .click();
+
+    // The TIN search: nothing left to pay.
+    await know.click();
+    await expect(page.getByRole('heading', { name: en.tradeLicenseDetails })).toBeVisible();
+    await expect(payNow).toBeDisabled();
+    await expect(page.getByRole('radio', { name: 'OSTREL PTIN' })).toHaveCount(0);
+    await page.getByRole('button', { name: en.back }).click();
+    await page.getByRole('button', { name: en.back }).click();
+
+    // My TINs.
+    await countCard(page, en.tinInfo).click();
+    await expect(page.getByRole('button', { name: new RegExp(DEMO_TIN) })).toContainText('₹0');
+    await page.getByRole('button', { name: en.back }).click();
+    await page.getByRole('button', { name: en.back }).click();
+
+    // The home's total, then the dues across modules.
+    await expect(homeDue('14.4K')).toBeVisible();
+    await homeDue('14.4K').click();
+    const trade = page.getByRole('button', { name: /Trade License/ });
+    await expect(trade).toContainText('₹0.00');
+    await expect(trade).toContainText('No Dues');
+    await expect(page.getByRole('button', { name: /Property Tax/ })).toContainText('₹13200.75');
+  });
+
   test('the home passes the accessibility checks', async ({ page }) => {
     await expectAccessibleInBothLooks(page, 'trade licence home', async (p) => {
       await signIn(p);
@@ -195,8 +248,8 @@ test.describe('finding, linking and estimating a licence', () => {
     const strings = await stringsOf(page);
     await page.getByRole('button', { name: 'Know Your TIN' }).click();
     await page.getByRole('button', { name: 'Select Circle' }).click();
-    await page.getByRole('textbox', { name: 'Search Circle...' }).fill('kapra');
-    await page.getByRole('button', { name: 'CIRCLE 1 - KAPRA' }).click();
+    await page.getByRole('textbox', { name: 'Search Circle...' }).fill('old town');
+    await page.getByRole('button', { name: 'CIRCLE 3 - OLD TOWN' }).click();
     await page.getByRole('textbox', { name: strings.ownerName }).fill('Reddy');
     await page.getByRole('button', { name: strings.searchTin }).click();
     return page.getByRole('dialog', { name: 'OTP Validation' });
@@ -268,7 +321,7 @@ test.describe('finding, linking and estimating a licence', () => {
       await expect(p.getByRole('heading', { name: DEMO_TIN })).toBeVisible();
       await expectNoSeriousA11yViolations(p, 'know your TIN, its hits');
       await p.getByRole('button', { name: strings.back }).click();
-      await expect(p.getByRole('button', { name: 'CIRCLE 1 - KAPRA' })).toBeVisible();
+      await expect(p.getByRole('button', { name: 'CIRCLE 3 - OLD TOWN' })).toBeVisible();
       await expectNoSeriousA11yViolations(p, 'know your TIN, the form');
       await p.getByRole('button', { name: strings.back }).click();
       await countCard(p, strings.tinInfo).click();

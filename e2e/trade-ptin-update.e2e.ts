@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, seedAndRestart, test } from './support/fixtures';
+import { expectWhole } from './support/layout';
 import { chooseFile, openCitizenHome, openTradeEntry, stringsOf } from './support/journeys';
 
 // The journeys read the texts of every language, as the app has them once started.
@@ -46,6 +47,8 @@ test.describe('trade licence updates', () => {
       `The Trade has pending dues. Please proceed further to: ${origin}/demo/pay/TLTax/getTLDemandDetails?XYZ=${DEMO_TIN}`,
     );
     await expect(result.getByRole('link')).toHaveCount(0);
+    // The address breaks within the dialog instead of running off the screen.
+    await expectWhole(result, 'the pending dues dialog');
     await result.getByRole('button', { name: 'CONTINUE' }).click();
     await expect(result).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'PTIN Update' })).toBeVisible();

@@ -64,7 +64,7 @@ async function fillApplication(page: Page) {
   await field('Premises No').fill('4-12-7');
   await select(page, 'Circle Name', 'Circle 3 - Old Town');
   await select(page, 'Ward', '12');
-  await select(page, 'SRO Code', '1511 - Old Town');
+  await select(page, 'SRO Code', '1503 - Old Town');
   await field('Registered Document No').fill('2024/1187');
   await pickToday(page, 'Registration Date');
   await field('Vendor Name').fill('K. Venkat Rao');
@@ -177,7 +177,7 @@ test.describe('vacant land tax applications', () => {
     const fee = page.getByRole('button', { name: 'Get Mutation Fee' });
     await fee.click();
     await expect(page.getByText('Please select Registration SRO')).toBeVisible();
-    await select(page, 'Registration SRO', '1506 - Uppal');
+    await select(page, 'Registration SRO', '1501 - Uppal');
     await page.getByRole('textbox', { name: 'Registration Year' }).fill('2024');
     await page.getByRole('textbox', { name: 'Reg. Doc. No.' }).fill('1187');
     await pickToday(page, 'Regd. Doc. Date');

@@ -3,19 +3,20 @@ import { demoCitizens, SEEDED_MOBILE } from '../citizens';
 import {
   demoCircleOfficers,
   demoLimits,
-  demoModuleAssessments,
-  demoModuleDues,
+  demoAdvertisementDues,
   demoNearMeCategories,
   demoNearMePlaces,
   demoNotifications,
-  demoOpenGrievances,
   demoPlaces,
   type DemoSavedFile,
   demoSavedFiles,
   demoTilePng,
 } from '../fixtures/account-fixtures';
 import { savedFilePdf } from '../fixtures/account-pdf';
-import { demoRaisedGrievancesOf } from '../grievance-store';
+import { demoOpenGrievancesOf } from '../grievance-store';
+import { demoPropertyTaxDuesOf } from '../property-tax-state';
+import { demoTradeDuesOf } from './trade-handlers';
+import { demoVltDuesOf } from './vlt-handlers';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
 import { demoPaymentAtReceiptPath, demoReceiptPdf } from '../payment-ledger';
 import { defineDemoSlice } from '../state';
@@ -65,9 +66,58 @@ export function keepDemoDocument(
   return file;
 }
 
-/** The dues, assessments and grievances of the fixtures are the seeded resident's own. */
+/** The advertisement tax of the fixtures is the seeded resident's own. */
 function isSeeded(mobile: string): boolean {
   return mobile === SEEDED_MOBILE && demoCitizens().has(mobile);
+}
+
+/** One module of the dues across modules, with its assessments. */
+interface DemoModuleDues {
+  readonly id: string;
+  readonly name: string;
+  /** The module's total as the summary writes it ("N/A" where the back end has none). */
+  readonly total: string;
+  readonly rows: ReadonlyArray<{
+    assessmentNo: string;
+    circleName: string;
+    ownerName: string;
+    doorNo: string;
+    dues: number | string;
+  }>;
+}
+
+const amount = (n: number) => n.toFixed(2);
+
+/**
+ * A resident's dues across modules, worked out from what each area's back end holds now:
+ * the properties, licences and vacant plots registered to the number or linked by it. A
+ * module the resident has nothing in is left out.
+ */
+export function demoModuleDuesOf(mobile: string): DemoModuleDues[] {
+  if (!demoCitizens().has(mobile)) return [];
+  const module = (id: string, name: string, rows: DemoModuleDues['rows']): DemoModuleDues => ({
+    id,
+    name,
+    total: amount(rows.reduce((sum, r) => sum + Number(r.dues), 0)),
+    rows,
+  });
+  return [
+    module('PT', 'Property Tax', demoPropertyTaxDuesOf(mobile)),
+    module('TRADE', 'Trade License', demoTradeDuesOf(mobile)),
+    module('VLT', 'Vacant Land Tax', demoVltDuesOf(mobile)),
+    ...(isSeeded(mobile)
+      ? [{ id: 'ADVT', name: 'Advertisement Tax', total: 'N/A', rows: demoAdvertisementDues }]
+      : []),
+  ].filter((m) => m.rows.length > 0);
+}
+
+/** The home's total dues: every module's amount added up, as text with two decimals. */
+export function demoTotalDuesOf(mobile: string): string {
+  const total = demoModuleDuesOf(mobile).reduce(
+    (sum, m) => sum + (Number.isFinite(Number(m.total)) ? Number(m.total) : 0),
+    0,
+  );
+  return amount(total);
 }
 
 /** The Aadhaar number the demo's identity check refuses, to show a refused update. */
@@ -93,11 +143,10 @@ async function fileAsBase64(file: File): Promise<string> {
   return btoa(binary);
 }
 
-/** Demo back-end handlers of the account area. */
-/** Grievances raised since the last reset, grouped by category as open tickets list them. */
-function raisedGroups(mobile: string) {
+/** A resident's open grievances, grouped by category as the open tickets list them. */
+function openTicketGroups(mobile: string) {
   const groups = new Map<string, Array<Record<string, unknown>>>();
-  for (const g of demoRaisedGrievancesOf(mobile)) {
+  for (const g of demoOpenGrievancesOf(mobile)) {
     const rows = groups.get(g.category) ?? [];
     rows.push({
       // The back end numbers its tickets: "id" is an integer, the reference is "comp_id".
@@ -108,7 +157,7 @@ function raisedGroups(mobile: string) {
       status_name: g.statusName,
       category: g.category,
       subcategory: g.subcategory,
-      ofF_REMARKS: '',
+      ofF_REMARKS: g.officerRemarks,
       assignedto: g.assignedTo,
       time_stamp: g.timeStamp,
     });
@@ -117,11 +166,16 @@ function raisedGroups(mobile: string) {
   return [...groups].map(([category, griveanceLst]) => ({ category, griveanceLst }));
 }
 
+/** Demo back-end handlers of the account area. */
 export const accountHandlers: RequestHandler[] = [
   mainPost('pt/GetModulewiseDues', async ({ request }) => {
     const body = await jsonBody(request);
     return json({
-      duesList: isSeeded(field(body, 'Mobile')) ? demoModuleDues : [],
+      duesList: demoModuleDuesOf(field(body, 'Mobile')).map((m) => ({
+        module_id: m.id,
+        module_name: m.name,
+        dues: m.total,
+      })),
       status_Code: 200,
       status_Message: 'Success',
     });
@@ -129,8 +183,17 @@ export const accountHandlers: RequestHandler[] = [
 
   mainPost('pt/GetModulewiseDuesDetails', async ({ request }) => {
     const body = await jsonBody(request);
-    const known = isSeeded(field(body, 'Mobile'));
-    const rows = known ? (demoModuleAssessments[field(body, 'module_id').toUpperCase()] ?? []) : [];
+    const id = field(body, 'module_id').toUpperCase();
+    const found = demoModuleDuesOf(field(body, 'Mobile')).find((m) => m.id === id);
+    const rows = (found?.rows ?? []).map((r) => ({
+      module_id: found!.id,
+      module_name: found!.name,
+      dues: typeof r.dues === 'number' ? amount(r.dues) : r.dues,
+      assessmentno: r.assessmentNo,
+      circlename: r.circleName,
+      ownername: r.ownerName,
+      doorno: r.doorNo,
+    }));
     return json({ duesList: rows, status_Code: '200', status_Message: 'Success' });
   }),
 
@@ -138,7 +201,7 @@ export const accountHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const mobile = field(body, 'Mobileno');
     return json({
-      grievanceLst: [...(isSeeded(mobile) ? demoOpenGrievances : []), ...raisedGroups(mobile)],
+      grievanceLst: openTicketGroups(mobile),
       StatusCode: 200,
       StatusMessage: 'Success',
     });

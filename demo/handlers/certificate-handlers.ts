@@ -13,6 +13,7 @@ import {
   demoDeathRecord,
   demoLrsApplication,
   NO_RECORD_REPLY,
+  NOT_SIGNED_MESSAGE,
 } from '../fixtures/certificate-fixtures';
 import { demoBases, field, json, jsonBody, mainPost } from '../http';
 
@@ -69,10 +70,12 @@ export const certificateHandlers: RequestHandler[] = [
   mainPost('BirthDeath/DeathDownloadPDF', async ({ request }) => {
     const body = await jsonBody(request);
     await delay(LOOKUP_DELAY_MS);
-    const known =
-      field(body, 'ackNo') === DEMO_DEATH_ACK_NO &&
-      field(body, 'mobileno') === DEMO_CERTIFICATE_MOBILE;
+    const ackNo = field(body, 'ackNo');
+    const known = DEATH_ACK_NOS.has(ackNo) && field(body, 'mobileno') === DEMO_CERTIFICATE_MOBILE;
     if (!known) return json(NO_RECORD_REPLY);
+    // The search found this registration; only its certificate is not ready.
+    if (ackNo === DEMO_REFUSED_DEATH_ACK_NO)
+      return json({ status: 'N', message: NOT_SIGNED_MESSAGE });
     return json({
       status: 'Y',
       status_Code: 200,

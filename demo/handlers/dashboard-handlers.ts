@@ -1,19 +1,15 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { demoCitizens } from '../citizens';
-import { demoRaisedGrievancesOf } from '../grievance-store';
+import { demoOpenGrievancesOf } from '../grievance-store';
 import { demoAlerts } from '../fixtures/dashboard-alerts';
-import { bannerSvg, demoBanners, demoMenus } from '../fixtures/dashboard-menus';
+import { demoBanners, demoMenus } from '../fixtures/dashboard-menus';
 import { demoForecast } from '../fixtures/dashboard-weather';
-import { demoBases, field, json, jsonBody, mainGet, mainPost } from '../http';
+import { demoBases, field, json, jsonBody, mainPost } from '../http';
 import { defineDemoSlice } from '../state';
+import { demoTotalDuesOf } from './account-handlers';
 
-/** Per-citizen counts of the home screen, numbers as text as the back end sends them. */
-const demoDashboardCounts: Record<
-  string,
-  { TICKETS: string; DUES: string; SERVICES_USED: string }
-> = {
-  '9000000001': { TICKETS: '3', DUES: '12450.75', SERVICES_USED: '14' },
-};
+/** The services the seeded resident has used, as the home counts them. */
+const SEEDED_SERVICES_USED: Readonly<Record<string, string>> = { '9000000001': '14' };
 
 /** What the demo back end was sent: service hits and login captures, for journeys to check. */
 export const demoDashboardRecords = defineDemoSlice('dashboard-records', () => ({
@@ -26,19 +22,16 @@ export const dashboardHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const mobile = field(body, 'Mobileno');
     const citizen = mobile ? demoCitizens().get(mobile) : undefined;
-    const counts = citizen ? demoDashboardCounts[mobile] : undefined;
     const origin = new URL(request.url).origin;
     return json({
       menu_Info: demoMenus.map((m) =>
         m.path.startsWith('/') ? { ...m, path: origin + m.path } : m,
       ),
       dashboardData: {
-        // The seeded tickets and every grievance raised since, as the open tickets list them.
-        TICKETS: citizen
-          ? String(Number(counts?.TICKETS ?? '0') + demoRaisedGrievancesOf(mobile).length)
-          : '0',
-        DUES: counts?.DUES ?? '0',
-        SERVICES_USED: counts?.SERVICES_USED ?? '0',
+        // The open tickets and the dues across modules, as their own lists have them now.
+        TICKETS: citizen ? String(demoOpenGrievancesOf(mobile).length) : '0',
+        DUES: citizen ? demoTotalDuesOf(mobile) : '0',
+        SERVICES_USED: (citizen && SEEDED_SERVICES_USED[mobile]) || '0',
         status_Code: 200,
         status_Message: 'Success',
       },
@@ -51,12 +44,6 @@ export const dashboardHandlers: RequestHandler[] = [
   mainPost('Grievance/getAlerts', () =>
     json({ status_Code: 200, status_Message: 'Success', data: demoAlerts }),
   ),
-
-  mainGet('banners/:name', ({ params }) => {
-    const svg = bannerSvg(String(params['name'] ?? ''));
-    if (!svg) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
 
   mainPost('Grievance/profileInfo', async ({ request }) => {
     const body = await jsonBody(request);

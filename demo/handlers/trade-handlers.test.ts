@@ -75,10 +75,59 @@ describe('the demo trade payments', () => {
   });
 });
 
+/** A multipart submission of texts and one document. */
+async function submit(path: string, texts: Record<string, string>) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(texts)) form.append(key, value);
+  form.append('Documents[0].DocumentID', '1');
+  form.append('Documents[0].File', new File(['%PDF-1.4'], 'deed.pdf', { type: 'application/pdf' }));
+  return (await fetch(DEMO_MAIN_BASE + path, { method: 'POST', body: form }).then((r) =>
+    r.json(),
+  )) as { paymentURL: string };
+}
+
+const totalDue = async (tin: string) => {
+  const reply = await postJson('TradeLicense/ptn', { ptn: tin });
+  return (reply['records'] as Array<{ TOT: number }>)[0]!.TOT;
+};
+
+describe('what a trade submission pays', () => {
+  it("a new application's payment is started under its reference with the licence fee", async () => {
+    const reply = await submit('TradeLicense/SubmitTradeNewApplication', {
+      MOBILE: SEEDED_MOBILE,
+      APP_NAME: 'Asha Reddy',
+      TITLE: 'Asha General Stores',
+      CIRCLE: '103',
+      WARD: '12',
+      LOCALITY: '1032',
+      PLINTH: '120',
+      UNITRATE: '3',
+    });
+    const ref = new URL(reply.paymentURL).searchParams.get('ref')!;
+    expect(ref).toMatch(/^TLA\d+$/);
+    const paid = await complete(`ref=${ref}`);
+    // Colony road, ₹10 a square foot, for 120 square feet.
+    expect(await paid.json()).toMatchObject({ status: 'paid', amount: '1200.00' });
+    expect((await complete(`ref=${ref}`)).status).toBe(404);
+    expect(await totalDue(DEMO_TIN)).toBe(2800);
+  });
+
+  it("a change request's charges are paid without touching the licence's dues", async () => {
+    const reply = await submit('TradeLicense/TradeServicesSubmit', {
+      TIN: DEMO_TIN,
+      REQTYPE: 'AD',
+      CHARGES: '100',
+    });
+    const ref = new URL(reply.paymentURL).searchParams.get('ref')!;
+    expect((await complete(`ref=${ref}`)).ok).toBe(true);
+    expect(await totalDue(DEMO_TIN)).toBe(2800);
+  });
+});
+
 describe('the demo know-your-TIN search and TIN linking', () => {
   it("finds a licence by the form's circle and owner, with the OTP as a text", async () => {
     const hit = await postJson('PropertyTax/searchTradeDetails', {
-      circleNo: '1061',
+      circleNo: '1063',
       ownerName: 'reddy',
       ownerDoorNo: '',
       tradeName: '',
@@ -89,7 +138,7 @@ describe('the demo know-your-TIN search and TIN linking', () => {
     expect(JSON.stringify(hit['recordDetails'])).toContain(DEMO_TIN);
     // Another circle's licences are not among the hits.
     const other = await postJson('PropertyTax/searchTradeDetails', {
-      circleNo: '1062',
+      circleNo: '1065',
       ownerName: 'reddy',
     });
     expect(other['recordDetails']).toEqual([]);

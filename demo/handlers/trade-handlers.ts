@@ -11,13 +11,14 @@ import {
   demoTradeCategories,
   demoTradeChangeDocs,
   demoTradeCircles,
-  demoTradePtinChecks,
   demoTradeReasons,
   demoTradeReqTypes,
   demoTradeUnitRates,
   seededTradeLicences,
 } from '../fixtures/trade-fixtures';
 import { buildDemoPdf } from '../fixtures/account-pdf';
+import { demoCircleOf, tradeCodeOf } from '../fixtures/city-fixtures';
+import { demoPropertyTax } from '../property-tax-state';
 import { field, getBody, json, jsonBody, type JsonBody, mainGet, mainPost } from '../http';
 import { keepDemoDocument } from './account-handlers';
 import {
@@ -36,7 +37,6 @@ const TRADE_MODULE = 'TRADE';
 /** Long enough for the screens' spinners to show. */
 const LOOKUP_DELAY_MS = 300;
 
-/** A trade payment the demo back end knows of. */
 /** A trade-licence payment of the demo payment ledger: its subject is the TIN. */
 export type DemoTradePayment = DemoLedgerPayment;
 
@@ -47,13 +47,15 @@ export interface DemoTradeRequest {
   tin: string;
   fields: Record<string, string>;
   documents: string[];
+  /** The ledger payment the request's charges or fee are paid by, when it asks for one. */
+  transactionId?: string;
 }
 
 /**
- * The trade-licence memory: the licences by TIN, the TINs each number has linked, payments
- * (pending until the payment site completes them) and the requests sent.
+ * The trade-licence memory: the licences by TIN with what is still due on each, the TINs each
+ * number has linked and the requests sent. The payments live in the demo payment ledger.
  */
-export const demoTrade = defineDemoSlice('trade-licence', () => ({
+export const demoTrade = defineDemoSlice('trade-licence-v2', () => ({
   licences: new Map<string, DemoTradeLicence>(seededTradeLicences().map((l) => [l.tin, l])),
   // The seeded resident has linked the first licence; the second is theirs to link.
   linked: new Map<string, Set<string>>([[SEEDED_MOBILE, new Set([DEMO_TIN])]]),
@@ -61,7 +63,43 @@ export const demoTrade = defineDemoSlice('trade-licence', () => ({
   next: 1,
 }));
 
-const dueOf = (l: DemoTradeLicence) => l.annualFee + l.fines + l.greenFund;
+const dueOf = (l: DemoTradeLicence) => l.feeDue + l.finesDue + l.greenFundDue;
+
+/**
+ * A licence after a payment of its dues: the amount settles the interest first, then the
+ * green fund, then this year's fee.
+ */
+export function licenceAfterPayment(licence: DemoTradeLicence, amount: number): DemoTradeLicence {
+  let left = Math.round(amount * 100);
+  const settle = (due: number) => {
+    const paid = Math.min(Math.round(due * 100), Math.max(0, left));
+    left -= paid;
+    return (Math.round(due * 100) - paid) / 100;
+  };
+  const finesDue = settle(licence.finesDue);
+  const greenFundDue = settle(licence.greenFundDue);
+  const feeDue = settle(licence.feeDue);
+  return { ...licence, finesDue, greenFundDue, feeDue };
+}
+
+/** The licences of a number: those registered to it and those it has linked. */
+export function demoTradeLicencesOf(mobile: string): DemoTradeLicence[] {
+  if (!mobile) return [];
+  const state = demoTrade();
+  const linked = state.linked.get(mobile) ?? new Set<string>();
+  return [...state.licences.values()].filter((l) => l.mobile === mobile || linked.has(l.tin));
+}
+
+/** A number's trade dues for the dues across modules, one row per licence. */
+export function demoTradeDuesOf(mobile: string) {
+  return demoTradeLicencesOf(mobile).map((l) => ({
+    assessmentNo: l.tin,
+    circleName: l.circleName,
+    ownerName: l.owner,
+    doorNo: l.tradeDoorNo,
+    dues: dueOf(l),
+  }));
+}
 
 /** The trade menu's counts for a number: dues of its linked TINs, paid receipts, TINs. */
 export function demoTradeCounts(mobile: string) {
@@ -125,6 +163,17 @@ registerDemoPaymentModule({
     const licence = demoTrade().licences.get(payment.subject);
     return licence && tradeReceiptPdf(payment, licence);
   },
+  // A licence's dues paid are paid: its details, My TINs, the dues across modules and the
+  // PTIN mapping all read the lower dues. A request's charges or an application's fee leave
+  // the dues as they are.
+  onPaid(payment) {
+    const state = demoTrade();
+    if (state.requests.some((r) => r.transactionId === payment.transactionId)) return;
+    const licence = state.licences.get(payment.subject);
+    if (licence) {
+      state.licences.set(licence.tin, licenceAfterPayment(licence, Number(payment.amount)));
+    }
+  },
 });
 
 /**
@@ -173,14 +222,15 @@ function ptnRecordOf(l: DemoTradeLicence) {
     TITLE_OF_TRADE: l.title,
     TRADE_HOUSE_NO: l.tradeHouseNo,
     TRADE_DOOR_NO: l.tradeDoorNo,
-    ANNUAL_LIC_FEE: l.annualFee,
+    // The dues as on the day: what is left of this year's fee, its interest, the green fund.
+    ANNUAL_LIC_FEE: l.feeDue,
     UNIT: l.plinthArea,
-    FINES_02_03: l.fines,
+    FINES_02_03: l.finesDue,
     MOBILE_NO: l.mobile,
     PTAX_ASSESSMENT_NO: l.ptaxNo || null,
     TOT: dueOf(l),
     PAYTOT: dueOf(l),
-    GREEN_FUND: l.greenFund,
+    GREEN_FUND: l.greenFundDue,
     IALA: l.iala || null,
     I_CTGY_CODE_NEW: l.categoryCode,
     I_SUB_CTGY_CODE_NEW: l.subCategoryCode,
@@ -233,9 +283,20 @@ const includes = (value: string, typed: string) =>
 
 /**
  * The trade circle of a circle the know-your-TIN form offers: the form lists property tax's
- * circles ("1061" is circle 1), the licences carry trade's numbers ("101").
+ * circles ("1063" is circle 3), the licences carry trade's numbers ("103").
  */
-const tradeCircleOf = (code: string) => code.replace(/^106(\d)$/, '10$1');
+function tradeCircleOf(code: string): string {
+  const circle = demoCircleOf(code);
+  return circle ? tradeCodeOf(circle) : code.trim();
+}
+
+/** The licence fee of a road type's unit rate for a plinth area; undefined for neither. */
+function licenceFee(rateId: string, plinthArea: string): number | undefined {
+  const rate = demoTradeUnitRates.find((r) => String(r.ROAD_ID) === rateId.trim());
+  const area = Number(plinthArea.trim());
+  if (!rate || plinthArea.trim() === '' || !Number.isFinite(area) || area <= 0) return undefined;
+  return rate.rate * area;
+}
 
 function searchHits(body: JsonBody) {
   const circle = tradeCircleOf(field(body, 'circleNo'));
@@ -318,13 +379,13 @@ export const tradeHandlers: RequestHandler[] = [
 
   mainPost('TradeLicense/TRADEFEECALCULATION', async ({ request }) => {
     const body = await jsonBody(request);
-    const rate = demoTradeUnitRates.find((r) => String(r.ROAD_ID) === field(body, 'uid'));
     const area = Number(field(body, 'parea').trim());
     await delay(LOOKUP_DELAY_MS);
-    if (!rate || !Number.isFinite(area) || area <= 0) {
-      return json({ status: 'Invalid road type or plinth area' });
+    if (!demoTradeUnitRates.some((r) => String(r.ROAD_ID) === field(body, 'uid').trim())) {
+      return refused('Invalid road type.');
     }
-    const fee = rate.rate * area;
+    const fee = licenceFee(field(body, 'uid'), field(body, 'parea'));
+    if (fee === undefined) return refused('The plinth area must be a number above zero.');
     return json({
       status: 'Success',
       P_LICENCE_FEE: fee.toFixed(2),
@@ -407,8 +468,25 @@ export const tradeHandlers: RequestHandler[] = [
   mainPost('TradeLicense/ValidatePtinOnchange', async ({ request }) => {
     const body = await jsonBody(request);
     const ptaxNo = field(body, 'PTAXNO').trim();
-    const circle = field(body, 'ULBCODE');
-    const rows = demoTradePtinChecks.filter((p) => p.asmtno === ptaxNo && p.circle === circle);
+    const circle = field(body, 'ULBCODE').trim();
+    // Property tax's own record of the number, found in the circle the application names.
+    const property = demoPropertyTax().properties.get(ptaxNo);
+    const rows =
+      property && tradeCircleOf(String(property.ulbCode)) === circle
+        ? [
+            {
+              asmtno: property.ptinno,
+              circle,
+              // The property back end pads its texts with blanks.
+              ownername: ` ${property.name.trim()} `,
+              locality: `${property.locality} `,
+              doorno: ` ${property.doorNo}`,
+              usagE_FLAG: 'N',
+              iS_OTS: property.OTS_FLG,
+              dues: Number(property.amountTobePay),
+            },
+          ]
+        : [];
     return ok(rows, rows.length ? 'Success' : 'No property found for this number');
   }),
 
@@ -429,13 +507,32 @@ export const tradeHandlers: RequestHandler[] = [
       return refused('The documents were not received.');
     }
     const reference = nextReference('TLA');
-    demoTrade().requests.push({ reference, kind: 'NEW', tin: '', fields, documents });
+    // The licence fee of the road type and plinth area applied for is paid under the
+    // application's own reference.
+    const fee = licenceFee(fields['UNITRATE'] ?? '', fields['PLINTH'] ?? '');
+    if (fee !== undefined) {
+      startDemoPayment({
+        module: TRADE_MODULE,
+        subject: reference,
+        amount: fee,
+        reference: fields['MOBILE'] ?? '',
+        transactionId: reference,
+      });
+    }
+    demoTrade().requests.push({
+      reference,
+      kind: 'NEW',
+      tin: '',
+      fields,
+      documents,
+      ...(fee === undefined ? {} : { transactionId: reference }),
+    });
     const origin = new URL(request.url).origin;
     return json({
       status_Code: 200,
       status_Message: `Application ${reference} submitted.`,
       data: reference,
-      paymentURL: `${origin}/demo/pay/checkout.html?ref=${reference}`,
+      paymentURL: fee === undefined ? '' : `${origin}/demo/pay/checkout.html?ref=${reference}`,
     });
   }),
 
@@ -449,16 +546,17 @@ export const tradeHandlers: RequestHandler[] = [
       }
       const reference = nextReference('TLS');
       const tin = fields['TIN'] ?? '';
+      // The service charges are paid on the demo payment page, which finds them by "ref".
+      const charges = Number(fields['CHARGES']) > 0 ? fields['CHARGES']! : '100';
+      const payment = startDemoPayment({ module: TRADE_MODULE, subject: tin, amount: charges });
       demoTrade().requests.push({
         reference,
         kind: fields['REQTYPE'] ?? '',
         tin,
         fields,
         documents,
+        transactionId: payment.transactionId,
       });
-      // The service charges are paid on the demo payment page, which finds them by "ref".
-      const charges = Number(fields['CHARGES']) > 0 ? fields['CHARGES']! : '100';
-      const payment = startDemoPayment({ module: TRADE_MODULE, subject: tin, amount: charges });
       const origin = new URL(request.url).origin;
       return json({
         status_Code: 200,
@@ -502,9 +600,9 @@ export const tradeHandlers: RequestHandler[] = [
     const state = demoTrade();
     const licence = state.licences.get(field(body, 'TIN'));
     if (!licence) return refused('Unknown TIN.');
-    const origin = new URL(request.url).origin;
+    // The mapping's reply carries an outcome code only, never a payment address.
     const reply = (data: string, message: string) =>
-      json({ status_Code: 200, status_Message: message, data, paymentURL: '' });
+      json({ status_Code: 200, status_Message: message, data });
     // This property's trade dues are unpaid, whichever licence asks.
     if (field(body, 'PTAXNO').trim() === DEMO_PTIN_WITH_DUES) {
       return reply('E', 'The trade has pending dues.');
@@ -516,12 +614,7 @@ export const tradeHandlers: RequestHandler[] = [
     }
     const reference = nextReference('TLP');
     state.requests.push({ reference, kind: 'PT', tin: licence.tin, fields: {}, documents: [] });
-    return json({
-      status_Code: 200,
-      status_Message: 'The mapping was forwarded.',
-      data: 'A',
-      paymentURL: `${origin}/demo/pay/checkout.html?ref=${reference}`,
-    });
+    return reply('A', 'The mapping was forwarded.');
   }),
 
   mainPost('PT/GetTradeDueDetails', async ({ request }) => {

@@ -32,6 +32,18 @@ registerDemoPaymentModule({
     );
   },
   receiptNo: (payment) => `VLTR${payment.subject.replace(/\D/g, '')}`,
+  // A new VLT's tax paid is paid: its record owes nothing more. A mutation's fee is paid for
+  // the officer's approval and changes no record.
+  onPaid(payment) {
+    const state = demoVlt();
+    const application = state.applications.get(payment.subject);
+    if (!application) return;
+    application.paid = true;
+    const record = state.records.get(application.vltNo);
+    if (application.kind === 'new' && record) {
+      state.records.set(record.vltNo, { ...record, totalToPay: '0' });
+    }
+  },
 });
 
 /** Long enough for the screens' spinners and overlays to show. */
@@ -39,15 +51,38 @@ const LOOKUP_DELAY_MS = 300;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 const BLOCK_REASONS = ['Building Constructed', 'Building Under Construction', 'Duplicate'];
 
+/** An application whose tax or fee is paid through the ledger, by its application number. */
+interface DemoVltApplication {
+  kind: 'new' | 'mutation';
+  vltNo: string;
+  paid: boolean;
+}
+
 /**
  * The vacant-land-tax memory: the records by VLT number (the mobile-number update changes
- * them) and the next acknowledgement number; the payments its submissions start live in the
- * demo payment ledger.
+ * them, a new application adds one with its tax due), the applications that pay, and the
+ * next numbers; the payments live in the demo payment ledger.
  */
-export const demoVlt = defineDemoSlice('vlt', () => ({
+export const demoVlt = defineDemoSlice('vlt-v2', () => ({
   records: new Map<string, DemoVltRecord>(seededVltRecords().map((r) => [r.vltNo, r])),
+  applications: new Map<string, DemoVltApplication>(),
   next: 1,
+  nextVlt: 101,
 }));
+
+/** A number's VLT records for the dues across modules, one row per record. */
+export function demoVltDuesOf(mobile: string) {
+  if (!mobile) return [];
+  return [...demoVlt().records.values()]
+    .filter((r) => r.mobile === mobile)
+    .map((r) => ({
+      assessmentNo: r.vltNo,
+      circleName: r.circle,
+      ownerName: r.vendeeName,
+      doorNo: `Plot ${r.plotNo}`,
+      dues: Number(r.totalToPay) || 0,
+    }));
+}
 
 const ok = (status_Message: string, data?: unknown) =>
   json(
@@ -388,6 +423,27 @@ export const vltHandlers: RequestHandler[] = [
     const total = Number(text(form.get('Total')));
     const vendee = text(form.get('VendeeName')).trim();
     const file = form.get('File') as File;
+    // The plot is assessed under a new VLT number of its own, its tax due until it is paid.
+    const state = demoVlt();
+    const vltNo = String(6000000000 + state.nextVlt++);
+    const ulbCode = text(form.get('CircleNo')).trim();
+    const circle = demoVltCircles.find((c) => c.ulB_CODE === ulbCode);
+    state.records.set(vltNo, {
+      vltNo,
+      ulbCode,
+      circle: circle?.circlE_NAME ?? '',
+      vendorName: text(form.get('VendorName')).trim(),
+      vendeeName: vendee,
+      plotNo: text(form.get('PlotNo')).trim(),
+      plotArea: text(form.get('PlotArea')).trim(),
+      address: text(form.get('VendeeAddress')).trim(),
+      locality: text(form.get('LocalityName')).trim(),
+      mobile: text(form.get('MobileNo')).trim(),
+      totalToPay: String(Number.isFinite(total) && total > 0 ? Math.round(total) : 0),
+    });
+    if (Number.isFinite(total) && total > 0) {
+      state.applications.set(appNo, { kind: 'new', vltNo, paid: false });
+    }
     return ok('Application submitted successfully', {
       appNo,
       status: 'Submitted',
@@ -417,6 +473,11 @@ export const vltHandlers: RequestHandler[] = [
     if (problem) return refused(400, problem);
     const applicationNo = nextNumber('VLTMUT');
     const buyer = text(form.get('BuyerName')).trim();
+    demoVlt().applications.set(applicationNo, {
+      kind: 'mutation',
+      vltNo: record.vltNo,
+      paid: false,
+    });
     return ok(
       'Details submitted successfully.',
       acknowledgement(applicationNo, record, {

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Checks axe leaves out, run on every screen the accessibility helpers reach: nothing wider
@@ -209,4 +209,22 @@ export async function expectSoundLayout(
     findings.filter((f) => checks.includes(f.kind)).map((f) => `${f.kind}: ${f.what}`),
     `${label} layout`,
   ).toEqual([]);
+}
+
+/**
+ * Nothing of `box` is cut off: it shows all of its text within its own width and height (a
+ * long word or address breaks, a long title takes its second line).
+ */
+export async function expectWhole(box: Locator, label = ''): Promise<void> {
+  const cut = await box.evaluate((el) =>
+    [el, ...el.querySelectorAll('*')]
+      .filter(
+        (e) =>
+          e.getClientRects().length > 0 &&
+          (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1) &&
+          getComputedStyle(e).overflow !== 'visible',
+      )
+      .map((e) => `<${e.tagName.toLowerCase()}> "${(e.textContent ?? '').trim().slice(0, 40)}"`),
+  );
+  expect(cut, `${label} cut off`).toEqual([]);
 }

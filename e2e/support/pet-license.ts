@@ -56,8 +56,8 @@ export async function pickImage(page: Page, heading: string, name: string) {
 /** The form filled in for a dog, vaccinated on a picked day, both pictures chosen. */
 export async function fillRegistration(page: Page) {
   await choose(page, '-Select Circle-*', 'CIRCLE 1 - KAPRA');
-  await choose(page, '-Select Ward-*', 'Ward 1 - Market');
-  await page.getByRole('textbox', { name: 'Address *', exact: true }).fill('4-12-7, Market Road');
+  await choose(page, '-Select Ward-*', 'Ward 1 - Kapra');
+  await page.getByRole('textbox', { name: 'Address *', exact: true }).fill('2-1-40, Kapra Village');
   await choose(page, 'Select Pet Type *', 'Dog');
   await page.getByRole('textbox', { name: 'Pet Animal Name *', exact: true }).fill('Bruno');
   await choose(page, 'Select Gender *', 'Male');

@@ -54,12 +54,12 @@ async function fillForm(page: Page, context: BrowserContext) {
   await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9000000001');
   await page.getByRole('textbox', { name: 'Email Address' }).fill('asha@example.in');
   await page.getByRole('textbox', { name: 'PIN CODE' }).fill('500001');
-  await pickFrom(page, 'Circle', 'Circle 1 - Old Town');
-  await pickFrom(page, 'Ward Name', 'Ward 12 - Market');
-  await pickFrom(page, 'Locality', 'Market Road', 1);
+  await pickFrom(page, 'Circle', 'CIRCLE 3 - OLD TOWN');
+  await pickFrom(page, 'Ward Name', 'Ward 12 - Old Town Market');
+  await pickFrom(page, 'Locality', 'Old Town Market', 1);
   await page.getByRole('textbox', { name: 'Property Tax No' }).fill('1000000001');
   await expect(page.getByRole('textbox', { name: 'Owner Name' })).toHaveValue('Asha Reddy');
-  await page.getByRole('textbox', { name: 'Address Lane1' }).fill('Market Road');
+  await page.getByRole('textbox', { name: 'Address Lane1' }).fill('Gandhi Nagar');
   await title(page).fill('Asha General Stores');
   await pickFrom(page, 'Category', 'Shops and stores');
   await pickFrom(page, 'Sub-Category', 'General store');
@@ -117,7 +117,7 @@ export const tradeApplicationRows: FaultArea = {
   /** The premises' circle: its wards and localities. */
   'trade application: choosing the circle': {
     arrange: (page, _watch, context) => openForm(page, context),
-    act: (page) => pickFrom(page, 'Circle', 'Circle 1 - Old Town'),
+    act: (page) => pickFrom(page, 'Circle', 'CIRCLE 3 - OLD TOWN'),
     rows: ['TradeLicense/GetTradeWards', 'TradeLicense/GetTradeLocalities'].flatMap((path) =>
       rowsFor(path, LIST_FAULTS, clientText),
     ),
@@ -135,7 +135,7 @@ export const tradeApplicationRows: FaultArea = {
   'trade application: the property-number check': {
     async arrange(page, _watch, context) {
       await openForm(page, context);
-      await pickFrom(page, 'Circle', 'Circle 1 - Old Town');
+      await pickFrom(page, 'Circle', 'CIRCLE 3 - OLD TOWN');
       await expect(spinner(page)).toHaveCount(0);
       await page.getByRole('textbox', { name: 'Property Tax No' }).fill('100000000');
     },

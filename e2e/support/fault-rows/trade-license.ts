@@ -73,7 +73,7 @@ async function openTinSearch(page: Page) {
   await openTradeHome(page);
   await menuEntry(page, 'Know Your TIN').click();
   await page.getByRole('button', { name: 'Select Circle' }).click();
-  await page.getByRole('button', { name: 'CIRCLE 1 - KAPRA' }).click();
+  await page.getByRole('button', { name: 'CIRCLE 3 - OLD TOWN' }).click();
   await page.getByLabel('Owner Name', { exact: true }).fill('Reddy');
 }
 

@@ -53,7 +53,7 @@ async function fillApplication(page: Page) {
   await field('Locality Name')(page).fill('Lake View Colony');
   await field('Premises No')(page).fill('4-12-7');
   await select(page, 'Circle Name', 'Circle 3 - Old Town');
-  await select(page, 'SRO Code', '1511 - Old Town');
+  await select(page, 'SRO Code', '1503 - Old Town');
   await field('Registered Document No')(page).fill('2024/1187');
   await pickToday(page, 'Registration Date');
   await field('Vendor Name')(page).fill('K. Venkat Rao');
@@ -116,7 +116,7 @@ const marketValue = field('Enter Market Value');
 
 async function fillRegistration(page: Page) {
   await openMutation(page);
-  await select(page, 'Registration SRO', '1506 - Uppal');
+  await select(page, 'Registration SRO', '1501 - Uppal');
   await field('Registration Year')(page).fill('2024');
   await field('Reg. Doc. No.')(page).fill('1187');
   await pickToday(page, 'Regd. Doc. Date');

@@ -40,10 +40,25 @@ export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: Scre
           <DirectionalIcon icon={ArrowBackIosNewRounded} fontSize="small" />
         </IconButton>
       )}
+      {/* A long title takes a second line, then ends in an ellipsis: never cut at one line. */}
       <Typography
         component="h1"
-        sx={{ flex: 1, fontSize: 22, fontWeight: 800, letterSpacing: -0.5, color: 'text.primary' }}
-        noWrap
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 22,
+          fontWeight: 800,
+          letterSpacing: -0.5,
+          lineHeight: 1.3,
+          color: 'text.primary',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: 2,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+          // Nastaliq reaches far above and below its line: the room one-line texts get too.
+          'html:lang(ur) &': { pt: '0.8em', pb: '0.35em' },
+        }}
       >
         {title}
       </Typography>

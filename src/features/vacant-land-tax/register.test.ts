@@ -43,7 +43,7 @@ describe('the vacant-land-tax rows', () => {
     expect(sl.get(GetVltCirclesUsecase)).toBe(circles);
     const first = await circles.call();
     await circles.call();
-    expect(first.isOk() ? first.value.data?.length : first.error.message).toBe(5);
+    expect(first.isOk() ? first.value.data?.length : first.error.message).toBe(6);
     expect(bodies).toEqual(
       Array(2).fill({ username: 'configured-user', password: 'configured-pass' }),
     );

@@ -7,6 +7,7 @@ import {
   DEMO_DEATH_ACK_NO,
   DEMO_DEATH_FILE_PATH,
   DEMO_REFUSED_DEATH_ACK_NO,
+  NOT_SIGNED_MESSAGE,
   demoBirthCertificatePdf,
   demoDeathCertificatePdf,
 } from '../../../../../demo/fixtures/certificate-fixtures';
@@ -277,6 +278,6 @@ describe('the death download through a file address', () => {
     const result = await repository.downloadDeathCertificate(
       deathRecord({ acknowledgement: DEMO_REFUSED_DEATH_ACK_NO }),
     );
-    expect(message(result)).toBe('No record found for the given details');
+    expect(message(result)).toBe(NOT_SIGNED_MESSAGE);
   });
 });

@@ -18,7 +18,7 @@ import {
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { positionWithin } from '../../../../core/service-kit/location';
 import { openDialog } from '../../../../core/service-kit/dialogs';
-import { TileBackdrop } from '../../../../core/service-kit/page';
+import { TileBackdrop, useTileAccent } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import {
   LoadingPanel,
@@ -91,6 +91,7 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
   const bloc = useBloc(MosquitoBloc);
   const state = useBlocState(bloc);
   const guard = useSubmitGuard();
+  const accent = useTileAccent(service);
   const [flag, setFlag] = useState<string | undefined>();
   const [questions, setQuestions] = useState<readonly MosquitoQuestionEntity[]>([]);
   const [results, setResults] = useState<readonly MosquitoResultDataEntity[]>([]);
@@ -189,6 +190,7 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
             answered,
             answers,
             onChoose: (i, value) => setAnswers((current) => new Map(current).set(i, value)),
+            accent,
           }}
         />
         {flag === 'NO' && (

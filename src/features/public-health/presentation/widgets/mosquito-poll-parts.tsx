@@ -26,8 +26,10 @@ export function PollQuestions(props: {
   readonly answered: boolean;
   readonly answers: ReadonlyMap<number, MosquitoAnswer>;
   readonly onChoose: (index: number, value: MosquitoAnswer) => void;
+  /** The tile's colour, which a chosen answer is filled with. */
+  readonly accent: string;
 }) {
-  const { cards, answered, answers, onChoose } = props;
+  const { cards, answered, answers, onChoose, accent } = props;
   return (
     <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 0, display: 'grid', gap: 1.5 }}>
       {cards.map((card, i) => (
@@ -37,6 +39,7 @@ export function PollQuestions(props: {
             answered={answered}
             choice={answers.get(i)}
             onChoose={(value) => onChoose(i, value)}
+            accent={accent}
           />
         </li>
       ))}
@@ -49,8 +52,9 @@ function QuestionCard(props: {
   readonly answered: boolean;
   readonly choice: MosquitoAnswer | undefined;
   readonly onChoose: (value: MosquitoAnswer) => void;
+  readonly accent: string;
 }) {
-  const { card, answered, choice, onChoose } = props;
+  const { card, answered, choice, onChoose, accent } = props;
   const textId = useId();
   const right = card.answeredRight;
   const dark = (t: { palette: { mode: string } }) => t.palette.mode === 'dark';
@@ -67,8 +71,9 @@ function QuestionCard(props: {
       }}
     >
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        {/* The back end's English question keeps its own reading order in Urdu. */}
         <Typography id={textId} sx={{ flex: 1, fontWeight: 700 }}>
-          {`${card.number}. ${card.question}`}
+          <bdi>{`${card.number}. ${card.question}`}</bdi>
         </Typography>
         {answered &&
           right !== undefined &&
@@ -94,12 +99,8 @@ function QuestionCard(props: {
           }}
           sx={{ gap: 1 }}
         >
-          <ToggleButton value="Y" sx={{ flex: 1, fontWeight: 800 }}>
-            Yes
-          </ToggleButton>
-          <ToggleButton value="N" sx={{ flex: 1, fontWeight: 800 }}>
-            No
-          </ToggleButton>
+          <AnswerButton value="Y" label="Yes" accent={accent} />
+          <AnswerButton value="N" label="No" accent={accent} />
         </ToggleButtonGroup>
       )}
       {answered && card.result && (
@@ -114,6 +115,44 @@ function QuestionCard(props: {
         </Typography>
       )}
     </Box>
+  );
+}
+
+/**
+ * One answer, as written ("Yes", not in capitals): two separate outlined buttons, the chosen
+ * one filled with the tile's colour.
+ */
+function AnswerButton(props: {
+  readonly value: MosquitoAnswer;
+  readonly label: string;
+  readonly accent: string;
+}) {
+  const { value, label, accent, ...group } = props;
+  return (
+    <ToggleButton
+      {...group}
+      value={value}
+      sx={{
+        flex: 1,
+        fontWeight: 800,
+        fontSize: 15,
+        textTransform: 'none',
+        // Above the group's joined borders: each answer keeps its whole outline.
+        '&&': {
+          m: 0,
+          borderRadius: '12px',
+          border: 1,
+          borderColor: 'divider',
+        },
+        '&&.Mui-selected, &&.Mui-selected:hover': {
+          bgcolor: accent,
+          borderColor: accent,
+          color: (t) => t.palette.getContrastText(accent),
+        },
+      }}
+    >
+      {label}
+    </ToggleButton>
   );
 }
 

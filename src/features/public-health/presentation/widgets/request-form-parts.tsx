@@ -105,7 +105,26 @@ export function PhotoSlotRow(props: {
   );
 }
 
-/** A text input whose label is its hint; its check's message shows below it. */
+/**
+ * The label of the forms' fields stands above its field, never inside it: a floating label
+ * of the Urdu script, taller than the Latin one, sat over the field's value.
+ */
+const standingLabel = {
+  shrink: true,
+  sx: {
+    position: 'relative',
+    transform: 'none',
+    mb: 0.75,
+    fontSize: 14,
+    fontWeight: 600,
+    lineHeight: 1.6,
+    whiteSpace: 'normal',
+    overflow: 'visible',
+    maxWidth: '100%',
+  },
+} as const;
+
+/** A text input under its label (its hint); its check's message shows below it. */
 export function FormInput(props: {
   readonly hint: string;
   readonly value: string;
@@ -127,7 +146,12 @@ export function FormInput(props: {
       minRows={rows}
       fullWidth
       size="small"
-      slotProps={{ htmlInput: { inputMode, maxLength } }}
+      slotProps={{
+        inputLabel: standingLabel,
+        input: { notched: false },
+        // What the resident types keeps its own reading direction (English in Urdu).
+        htmlInput: { inputMode, maxLength, dir: 'auto' },
+      }}
     />
   );
 }
@@ -158,6 +182,7 @@ export function FormSelect(props: {
       }}
       fullWidth
       size="small"
+      slotProps={{ inputLabel: standingLabel, input: { notched: false } }}
     >
       {entries.map((entry, i) => (
         <MenuItem
@@ -166,7 +191,7 @@ export function FormSelect(props: {
           // The chosen entry picked again: the select reports no change for it.
           onClick={i === index ? () => onChoose(entry.id!) : undefined}
         >
-          {entry.name || '\u00a0'}
+          {entry.name ? <bdi>{entry.name}</bdi> : '\u00a0'}
         </MenuItem>
       ))}
     </TextField>
@@ -259,7 +284,9 @@ function OutcomeDialog(props: {
         </DialogTitle>
       )}
       <DialogContent sx={{ pt: title ? undefined : 3 }}>
-        <Typography id={messageId}>{message}</Typography>
+        <Typography id={messageId}>
+          <bdi>{message}</bdi>
+        </Typography>
       </DialogContent>
       <DialogActions>
         <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>

@@ -494,17 +494,29 @@ describe('what the demo back end holds, and how replies arrive', () => {
   });
 
   it('finds the property of a typed property-tax number, owner and door number trimmed', async () => {
-    const found = await repo().validatePtinOnchange(new ValidatePtinPayload('1090512345', '101'));
+    const found = await repo().validatePtinOnchange(new ValidatePtinPayload('1090512345', '103'));
     expect(found._unsafeUnwrap().data?.map((d) => [d.ownerName, d.doorNo])).toEqual([
       ['Asha Reddy', '4-12-7'],
     ]);
-    const none = await repo().validatePtinOnchange(new ValidatePtinPayload('1', '101'));
+    const none = await repo().validatePtinOnchange(new ValidatePtinPayload('1', '103'));
     expect(none._unsafeUnwrap().data).toEqual([]);
-    // The journeys' number: its owner in the first circle, none in another.
-    const first = await repo().validatePtinOnchange(new ValidatePtinPayload('1000000001', '101'));
-    expect(first._unsafeUnwrap().data?.[0]?.ownerName).toBe('Asha Reddy');
-    const other = await repo().validatePtinOnchange(new ValidatePtinPayload('1000000001', '102'));
+    // The journeys' number: property tax's own record in its own circle (3), none in another.
+    const house = await repo().validatePtinOnchange(new ValidatePtinPayload('1000000001', '103'));
+    expect(house._unsafeUnwrap().data?.map((d) => [d.ownerName, d.doorNo])).toEqual([
+      ['Asha Reddy', '1-2-3/A'],
+    ]);
+    const other = await repo().validatePtinOnchange(new ValidatePtinPayload('1000000001', '101'));
     expect(other._unsafeUnwrap().data).toEqual([]);
+  });
+
+  it('calculates a fee, and refuses an unknown road type or an empty area as a failure', async () => {
+    const fee = (uid: string, area: string) =>
+      repo().calculateTradeFee(new TradeFeeCalculationPayload(uid, area));
+    expect((await fee('2', '120'))._unsafeUnwrap().pLicenceFee).toBe('1800.00');
+    expect((await fee('9', '120'))._unsafeUnwrapErr().message).toBe('Invalid road type.');
+    expect((await fee('2', '0'))._unsafeUnwrapErr().message).toBe(
+      'The plinth area must be a number above zero.',
+    );
   });
 
   it('offers a first circle with a number, a name, wards and localities', async () => {
@@ -573,7 +585,7 @@ describe('what the demo back end holds, and how replies arrive', () => {
       repo().updateTradePt(new UpdateTradePtPayload(tin, false, '1090512345'));
     expect((await update(DEMO_TIN))._unsafeUnwrap().data).toBe('E');
     const forwarded = (await update(DEMO_PAID_TIN))._unsafeUnwrap();
-    expect([forwarded.data, forwarded.paymentURL?.startsWith('http')]).toEqual(['A', true]);
+    expect([forwarded.data, forwarded.paymentURL]).toEqual(['A', undefined]);
     expect((await update(DEMO_PAID_TIN))._unsafeUnwrap().data).toBe('S');
     expect((await update(DEMO_OTHER_TIN))._unsafeUnwrap().data).toBe('O');
   });

@@ -167,10 +167,10 @@ export class TradeLicenseRepoImpl extends TradeLicenseRepo {
     return this.datasource.tradeBlockSubmit(payload);
   }
 
+  /** The mapping's outcome; a payment address the reply may carry is not passed on. */
   async updateTradePt(payload: UpdateTradePtPayload) {
     return (await this.datasource.updateTradePt(payload)).map(
-      (m) =>
-        new UpdateTradePtEntity(m.statusCode, m.statusMessage, m.data, m.paymentURL, m.accepted),
+      (m) => new UpdateTradePtEntity(m.statusCode, m.statusMessage, m.data, undefined, m.accepted),
     );
   }
 }

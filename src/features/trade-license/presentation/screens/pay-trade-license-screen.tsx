@@ -80,7 +80,6 @@ export function PayTradeLicenseScreen({ service }: PayTradeLicenseScreenProps) {
       headerProps={{ showHome: true }}
       label={strings.tradeLicensePayment}
       backdrop={<TileBackdrop service={service} />}
-      footer="compact"
       floating={
         <RaiseGrievanceFab
           service={service}

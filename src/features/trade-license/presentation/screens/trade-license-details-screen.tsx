@@ -176,7 +176,8 @@ function Row({
           overflowWrap: 'anywhere',
         }}
       >
-        {value ?? ''}
+        {/* The back end's values keep their own reading order in Urdu ("4-12-8, …"). */}
+        <bdi>{value ?? ''}</bdi>
       </Typography>
     </Box>
   );

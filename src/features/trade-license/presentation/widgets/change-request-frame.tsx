@@ -197,7 +197,10 @@ function TinSelectionDialog({
       </DialogTitle>
       <DialogContent>
         <Typography sx={{ mb: 1.5 }}>
-          {pair('Choose a registered TIN from your profile:', 'మీ ప్రొఫైల్ నుండి నమోదిత TIN ఎంచుకోండి:')}
+          {/* English in Urdu too: its colon stays at its end. */}
+          <bdi>
+            {pair('Choose a registered TIN from your profile:', 'మీ ప్రొఫైల్ నుండి నమోదిత TIN ఎంచుకోండి:')}
+          </bdi>
         </Typography>
         <Box role="radiogroup" sx={{ maxHeight: 300, overflowY: 'auto', display: 'grid', gap: 1 }}>
           {records.map((record, i) => {

@@ -399,7 +399,11 @@ function TradeResultDialog({
         <Typography id={titleId} component="h2" sx={{ fontSize: 22, fontWeight: 800 }}>
           {title}
         </Typography>
-        <Typography sx={{ textAlign: 'center' }}>{message}</Typography>
+        {/* The message may hold an address of no blanks: it breaks anywhere rather than
+            widen the dialog past the screen. Its own reading direction is kept in Urdu. */}
+        <Typography sx={{ textAlign: 'center', overflowWrap: 'anywhere', maxWidth: '100%' }}>
+          <bdi>{message}</bdi>
+        </Typography>
         <Button
           fullWidth
           variant="contained"

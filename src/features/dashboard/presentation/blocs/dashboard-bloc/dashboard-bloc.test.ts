@@ -111,11 +111,11 @@ describe('a load', () => {
     await load(bloc);
     // The fresh reply equals the cached one, so its emission is dropped as a repeat.
     expect(states.map((s) => s.status)).toEqual([DashboardStatus.loading, DashboardStatus.success]);
-    expect(states[1]!.ticketCount).toBe('3');
+    expect(states[1]!.ticketCount).toBe('5');
     expect(states[1]!.allServices.length).toBeGreaterThan(25);
     expect(bloc.state).toMatchObject({
-      ticketCount: '3',
-      totalDues: '₹12.5K',
+      ticketCount: '5',
+      totalDues: '₹17.2K',
       servicesUsed: '14',
       userName: 'Asha Reddy',
     });
@@ -138,7 +138,7 @@ describe('a load', () => {
     states.length = 0;
     holdPosition = true;
     bloc.add(new GetDashboardData());
-    await vi.waitFor(() => expect(states.at(-1)?.ticketCount).toBe('3'));
+    await vi.waitFor(() => expect(states.at(-1)?.ticketCount).toBe('5'));
     expect(bloc.state.status).toBe(DashboardStatus.success);
     release();
     await bloc.settle();
