@@ -285,6 +285,26 @@ describe('the POST bodies', () => {
     });
   });
 
+  it('takes a payment start the back end refused as a failure with its message', async () => {
+    const result = await repo().proceedToPay(
+      new TradeProceedToPaymentPayload(
+        '999-9999-999',
+        '9000000001',
+        '',
+        '2800',
+        '',
+        '',
+        '',
+        '',
+        'N',
+        '',
+      ),
+    );
+    expect(result.isErr() && result.error.message).toBe(
+      'The payment could not be started for this licence.',
+    );
+  });
+
   it("stamps the citizen's number into dues, receipts and links, and sends nothing for a guest", async () => {
     const seen = record();
     await duesRepo().getTradeDueDetails(new TradeDuesPayload());

@@ -7,7 +7,7 @@ import {
   type Result,
   requireMobile,
 } from '../../../../core/api';
-import { ProceedToPaymentModel } from '../../../property-tax';
+import { acceptedPaymentStart, ProceedToPaymentModel } from '../../../property-tax';
 import type {
   GetTinDetailsByMobPayload,
   GetTinSearchPayload,
@@ -143,10 +143,12 @@ export class TradeLicenseRemoteDatasourceImpl extends TradeLicenseRemoteDatasour
 
   async proceedToPay(payload: TradeProceedToPaymentPayload) {
     const { ipAddress } = await this.stamps.device();
-    return this.client.post('TradeLicense/proceedToPayment', ProceedToPaymentModel.fromJson, {
-      data: payload.toJson(this.stamps.accessKey(), ipAddress),
-      errorRepliesAsFailures: true,
-    });
+    return this.client
+      .post('TradeLicense/proceedToPayment', ProceedToPaymentModel.fromJson, {
+        data: payload.toJson(this.stamps.accessKey(), ipAddress),
+        errorRepliesAsFailures: true,
+      })
+      .then(acceptedPaymentStart);
   }
 
   calculateTradeFee(payload: TradeFeeCalculationPayload) {
