@@ -319,6 +319,8 @@ export function clientMessage(fault: FaultKind, prefix = ''): RegExp {
     case 'http429Json':
     case 'http503Json':
     case 'wrongShape':
+    case 'refused200':
+    case 'capitalLinks':
       // These end in a value, not in one of the client's failures.
       return /.^/;
   }

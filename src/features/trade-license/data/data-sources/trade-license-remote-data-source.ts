@@ -36,6 +36,7 @@ import {
   type UpdateTradePtPayload,
 } from '../../domain/entities/trade-submission-payloads';
 import {
+  acceptedFeeCalculation,
   SearchTradeDetailsModel,
   TinDetailsListModel,
   TradeFeeCalculationModel,
@@ -152,9 +153,11 @@ export class TradeLicenseRemoteDatasourceImpl extends TradeLicenseRemoteDatasour
   }
 
   calculateTradeFee(payload: TradeFeeCalculationPayload) {
-    return this.client.post('TradeLicense/TRADEFEECALCULATION', TradeFeeCalculationModel.fromJson, {
-      data: payload.toJson(),
-    });
+    return this.client
+      .post('TradeLicense/TRADEFEECALCULATION', TradeFeeCalculationModel.fromJson, {
+        data: payload.toJson(),
+      })
+      .then(acceptedFeeCalculation);
   }
 
   getTradeUnitRates(payload: GetTradeUnitRatesPayload) {
