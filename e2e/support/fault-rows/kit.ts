@@ -209,6 +209,22 @@ export const PAYMENT_PAGE_IN_THE_APP: Expected = {
   without: (page) => page.getByText('This payment page cannot be opened in the app.'),
 };
 
+/**
+ * PAY NOW, then the first payment mode, its reply's links written in capitals: the page loads
+ * in the app (`PAYMENT_PAGE_IN_THE_APP`). `arrange` brings the pay-now form on screen.
+ */
+export function payNowInCapitals(arrange: JourneyStep['arrange'], path: string): MatrixStep {
+  return {
+    arrange,
+    act: async (page) => {
+      await page.getByRole('button', { name: 'PAY NOW' }).click();
+      await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+    },
+    sendsOnce: path,
+    rows: rowsFor(path, ['capitalLinks'], PAYMENT_PAGE_IN_THE_APP),
+  };
+}
+
 /** Rows of one path for several faults with one expectation. */
 export function rowsFor(
   path: string,

@@ -8,7 +8,7 @@ import {
   listRows,
   ODD_REPLIES,
   openCitizenHome,
-  PAYMENT_PAGE_IN_THE_APP,
+  payNowInCapitals,
   QUICK_FAULTS,
   refusalRow,
   rowsFor,
@@ -195,15 +195,10 @@ export const propertyTaxRows: FaultArea = {
     ],
   },
   /** PAY NOW, then a mode: its payment page, whose link the reply wrote in capitals. */
-  'property-tax dues: pay now and choose a mode': {
-    arrange: openDues,
-    act: async (page) => {
-      await page.getByRole('button', { name: 'PAY NOW' }).click();
-      await page.getByRole('button', { name: 'OSTREL Bank' }).click();
-    },
-    sendsOnce: 'PropertyTax/proceedToPayment',
-    rows: rowsFor('PropertyTax/proceedToPayment', ['capitalLinks'], PAYMENT_PAGE_IN_THE_APP),
-  },
+  'property-tax dues: pay now and choose a mode': payNowInCapitals(
+    openDues,
+    'PropertyTax/proceedToPayment',
+  ),
   /** The linked PTINs, from the home's "PTIN Info" card. */
   'linked PTINs: open': {
     arrange: openPropertyTax,

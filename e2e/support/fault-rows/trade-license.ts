@@ -7,7 +7,7 @@ import {
   type FaultArea,
   listRows,
   openCitizenHome,
-  PAYMENT_PAGE_IN_THE_APP,
+  payNowInCapitals,
   QUICK_FAULTS,
   refusalRow,
   rowsFor,
@@ -245,13 +245,8 @@ export const tradeLicenseRows: FaultArea = {
     ],
   },
   /** PAY NOW, then a mode: its payment page, whose link the reply wrote in capitals. */
-  'trade licence details: pay now and choose a mode': {
-    arrange: openLicenceDetails,
-    act: async (page) => {
-      await page.getByRole('button', { name: 'PAY NOW' }).click();
-      await page.getByRole('button', { name: 'OSTREL Bank' }).click();
-    },
-    sendsOnce: 'TradeLicense/proceedToPayment',
-    rows: rowsFor('TradeLicense/proceedToPayment', ['capitalLinks'], PAYMENT_PAGE_IN_THE_APP),
-  },
+  'trade licence details: pay now and choose a mode': payNowInCapitals(
+    openLicenceDetails,
+    'TradeLicense/proceedToPayment',
+  ),
 };
