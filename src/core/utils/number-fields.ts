@@ -48,15 +48,7 @@ export function mobileDigits(text: string): string {
   return nationalNumber(text).slice(0, 10);
 }
 
-/** A number field's value without a length of its own (a document number): its digits. */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-/** A number field's value (an assessment number, an OTP): its digits, at most `max`. */
-export function digitsUpTo(text: string, max: number): string {
-  return digitsOnly(text).slice(0, max);
-}
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 const upTo = (digits: string, max: number | undefined) =>
   max === undefined ? digits : digits.slice(0, max);
