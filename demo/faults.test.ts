@@ -21,6 +21,9 @@ import {
   type FaultKind,
 } from './faults';
 import { handlers } from './handlers';
+import { NO_RECORD_REPLY } from './fixtures/certificate-fixtures';
+import { DEMO_PTIN } from './fixtures/property-tax-fixtures';
+import { PLAIN_REFUSAL } from './refusal-shapes';
 import { demoServer } from './node';
 
 const PATH = 'Grievance/faultProbe';
@@ -78,6 +81,9 @@ describe('demo faults through the real client', () => {
     nullValues: { value: { Status_code: 200, ok: null } },
     hugeStrings: { value: { Status_code: 200, ok: 'yes'.padEnd(HUGE_TEXT_LENGTH, 'W') } },
     slowTrickle: { value: REAL },
+    // A path without a refusal of its own gets the plain one; a reply without links stays.
+    refused200: { value: PLAIN_REFUSAL },
+    capitalLinks: { value: REAL },
   };
 
   it.each(FAULT_KINDS.map((kind) => [kind]))('%s behaves as named', async (kind) => {
@@ -111,6 +117,28 @@ describe('demo faults through the real client', () => {
         'The server could not complete this request (error 500). Please try again.',
       ),
     );
+  });
+
+  it('"refused200" answers a call with its own refusal, "capitalLinks" writes its links in capitals', async () => {
+    const client = demoMainClient();
+    faults.set('BirthDeath/GetBirthDetails', 'refused200');
+    expect((await client.post('BirthDeath/GetBirthDetails', identity))._unsafeUnwrap()).toEqual(
+      NO_RECORD_REPLY,
+    );
+    faults.set('PropertyTax/proceedToPayment', 'refused200');
+    const refused = await client.post('PropertyTax/proceedToPayment', identity);
+    expect(refused._unsafeUnwrap()).toMatchObject({ Status_Code: '500', Status: 'FAILED' });
+
+    faults.set('PropertyTax/proceedToPayment', 'capitalLinks');
+    const started = await client.post('PropertyTax/proceedToPayment', identity, {
+      data: { PTINNO: DEMO_PTIN, txnAmount: '750' },
+    });
+    const modes = started._unsafeUnwrap()['Payment_Modes'] as JsonObject[];
+    expect(modes.map((m) => m['PAYMENT_URL'])).toEqual([
+      'HTTP://localhost/demo/pay/checkout.html',
+      'HTTP://localhost/demo/pay/upi.html',
+    ]);
+    expect(started._unsafeUnwrap()['Status_Code']).toBe('200');
   });
 
   it('"failsOnce" fails the first request only; setting it again arms it again', async () => {

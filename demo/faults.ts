@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { refusalFor } from './refusal-shapes';
 
 /** The ways the demo back end can misbehave. */
 export const FAULT_KINDS = [
@@ -50,6 +51,10 @@ export const FAULT_KINDS = [
   'hugeStrings',
   /** The real reply, its body trickling in small pieces over `FAULT_TRICKLE_MS`. */
   'slowTrickle',
+  /** HTTP 200 with the call's own refusal shape (`demo/refusal-shapes.ts`). */
+  'refused200',
+  /** The real reply with the scheme of every web address in it written in capitals ("HTTP://…"). */
+  'capitalLinks',
 ] as const;
 
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -266,6 +271,10 @@ const huge: Bend = (value) => {
   if (typeof value === 'string') return value.padEnd(HUGE_TEXT_LENGTH, 'W');
   return bendDeep(value, huge);
 };
+const capitalScheme: Bend = (value) => {
+  if (typeof value === 'string') return value.replace(/^https?(?=:\/\/)/i, (s) => s.toUpperCase());
+  return bendDeep(value, capitalScheme);
+};
 
 function bendDeep(value: unknown, bend: Bend): unknown {
   if (Array.isArray(value)) return value.map(bend);
@@ -403,5 +412,9 @@ export const faultHandler = http.all('*/demo/*', async ({ request }) => {
       return bentReply(request, huge);
     case 'slowTrickle':
       return trickledReply(request);
+    case 'refused200':
+      return HttpResponse.json(refusalFor(url) as never);
+    case 'capitalLinks':
+      return bentReply(request, capitalScheme);
   }
 });

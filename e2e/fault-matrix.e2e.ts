@@ -46,6 +46,7 @@ const KEEPS_THE_SCREEN: readonly FaultKind[] = [
   'http429Json',
   'http503Json',
   'http500SuccessJson',
+  'refused200',
 ];
 
 for (const [name, step] of Object.entries(steps)) {

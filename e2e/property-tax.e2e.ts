@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { pasteInto } from './support/paste';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks, expectNoSeriousA11yViolations } from './support/axe';
-import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
+import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
 import { handedOff, recordHandOffs, stringsOf } from './support/journeys';
 
 const SEEDED_MOBILE = '9000000001';
@@ -162,6 +162,22 @@ test.describe('property tax', () => {
         expect.stringMatching(/^upi:\/\/pay\?pa=ostrel@okbank&pn=OSTREL&am=4750\.00&cu=INR$/),
       ]);
     await expect(frame.getByRole('heading', { name: 'Pay by UPI' })).toBeVisible();
+  });
+
+  test('a payment link written in capitals is never handed to the device with its query', async ({
+    page,
+  }) => {
+    await recordHandOffs(page);
+    await openPropertyTax(page);
+    await payByPtin(page);
+    // The reply writes its payment pages "HTTP://…": from the build's own payment origin they
+    // load in the app, and nothing goes to the device.
+    await setFault(page, 'PropertyTax/proceedToPayment', 'capitalLinks');
+    await page.getByRole('button', { name: en.payNow }).click();
+    await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+    await expect(page.locator('iframe[title="Payment"]')).toBeVisible();
+    await expect(page.getByText('This payment page cannot be opened in the app.')).toHaveCount(0);
+    expect(await handedOff(page)).toEqual([]);
   });
 
   test('know your PTIN: the checks, a miss, a hit and its dues', async ({ page, context }) => {

@@ -3,6 +3,7 @@ import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, seedAndRestart, test } from './support/fixtures';
 import { chooseFile, locateAt, openCitizenHome, stringsOf } from './support/journeys';
+import { fileOf } from './support/files';
 
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
@@ -15,7 +16,7 @@ const PDF = {
   mimeType: 'application/pdf',
   buffer: Buffer.from('%PDF-1.4\n%%EOF'),
 };
-const PHOTO = { name: 'shop.png', mimeType: 'image/png', buffer: Buffer.alloc(2_048, 1) };
+const PHOTO = fileOf('shop.png', 2_048);
 
 /** The new application from the trade-licence home, once its look-ups are in. */
 export async function openTradeApplication(page: Page): Promise<void> {

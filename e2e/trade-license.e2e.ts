@@ -300,7 +300,11 @@ test.describe('finding, linking and estimating a licence', () => {
     await page.getByRole('button', { name: 'Trade Fee Calculation' }).click();
     await page.getByRole('combobox').click();
     await page.getByRole('option').nth(1).click();
+    // A decimal point is refused rather than dropped: "120.5" never becomes 1205.
     await page.getByLabel('Plinth Area').fill('120');
+    await page.getByLabel('Plinth Area').fill('120.5');
+    await expect(page.getByText(en.wholeNumbersOnly)).toBeVisible();
+    await expect(page.getByLabel('Plinth Area')).toHaveValue('120');
     await page.getByRole('button', { name: en.calculate }).click();
     await expect(page.getByRole('dialog', { name: 'Calculation Result' })).toBeVisible();
   });

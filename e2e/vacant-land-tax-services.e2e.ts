@@ -3,6 +3,7 @@ import { AppStrings } from '../src/core/localization/app-strings';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 import { chooseFile, stringsOf } from './support/journeys';
+import { fileOf } from './support/files';
 
 // The journeys read the texts of every language, as the app has them once started.
 await AppStrings.loadAll();
@@ -10,12 +11,8 @@ await AppStrings.loadAll();
 const SEEDED_MOBILE = '9000000001';
 const VLT = '6000000001';
 
-const pdf = (name: string, bytes = 1000) => ({
-  name,
-  mimeType: 'application/pdf',
-  buffer: Buffer.alloc(bytes),
-});
-const jpg = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.alloc(1000) });
+const pdf = (name: string, bytes = 1000) => fileOf(name, bytes);
+const jpg = (name: string) => fileOf(name);
 
 async function signIn(page: Page) {
   await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });

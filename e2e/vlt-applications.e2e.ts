@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 import { chooseFile } from './support/journeys';
+import { fileOf } from './support/files';
 
 const SEEDED_MOBILE = '9000000001';
-const PDF = { name: 'sale-deed.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048) };
+const PDF = fileOf('sale-deed.pdf', 2048);
 
 async function signIn(page: Page) {
   await seedAndRestart(page, { onboarding_seen: 'true', auth_mobile: SEEDED_MOBILE });

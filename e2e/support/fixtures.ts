@@ -39,7 +39,9 @@ export type FaultKind =
   | 'wrongTypes'
   | 'nullValues'
   | 'hugeStrings'
-  | 'slowTrickle';
+  | 'slowTrickle'
+  | 'refused200'
+  | 'capitalLinks';
 
 export interface AppWatch {
   readonly pageErrors: string[];

@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { AppStrings } from '../../src/core/localization/app-strings';
 import { expect, openFreshApp, seedAndRestart } from './fixtures';
 import { DEMO_SECRETS } from './secrets';
+import { fileOf } from './files';
 
 /**
  * Steps the journeys and the fault matrix's rows share: reaching a screen, placing the
@@ -57,7 +58,10 @@ export async function openAssistant(page: Page, strings = en): Promise<void> {
   await expect(page.getByRole('textbox', { name: strings.messageInput })).toBeEnabled();
 }
 
-/** Taps the button named `tile` and picks a file of `bytes` bytes in the file chooser. */
+/**
+ * Taps the button named `tile` and picks a file of `bytes` bytes in the file chooser, opening
+ * as its name's ending says (`fileOf`).
+ */
 export async function choose(
   page: Page,
   tile: RegExp,
@@ -65,11 +69,7 @@ export async function choose(
   bytes: number,
   mimeType: string,
 ): Promise<void> {
-  await chooseFile(page.getByRole('button', { name: tile }), {
-    name,
-    mimeType,
-    buffer: Buffer.alloc(bytes),
-  });
+  await chooseFile(page.getByRole('button', { name: tile }), { ...fileOf(name, bytes), mimeType });
 }
 
 /** Taps `control` and picks `file` in the file chooser it opens. */

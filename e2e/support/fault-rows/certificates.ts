@@ -4,7 +4,9 @@ import {
   afterSnackBar,
   clientText,
   type FaultArea,
+  NOT_COMPLETED_500,
   openCitizenHome,
+  refusalRow,
   QUICK_FAULTS,
   rowsFor,
   secondTap,
@@ -86,6 +88,8 @@ export const certificateRows: FaultArea = {
         clientText,
       ),
       ...rowsFor('BirthDeath/GetBirthDetails', ['slow'], CODE_DIALOG),
+      // A reply that found nothing says why.
+      ...refusalRow('BirthDeath/GetBirthDetails', 'No record found for the given details'),
     ],
   },
   'birth certificate: verify the code and download': {
@@ -118,7 +122,10 @@ export const certificateRows: FaultArea = {
       '200300400',
       'BirthDeath/GetDeathDetails',
     ),
-    rows: rowsFor('BirthDeath/GetDeathDetails', QUICK_FAULTS, clientText),
+    rows: [
+      ...rowsFor('BirthDeath/GetDeathDetails', QUICK_FAULTS, clientText),
+      ...refusalRow('BirthDeath/GetDeathDetails', 'No record found for the given details'),
+    ],
   },
   'death certificate: verify the code and download': {
     ...downloadStep(
@@ -177,6 +184,9 @@ export const certificateRows: FaultArea = {
         shows: (page) => page.getByRole('heading', { level: 1, name: 'LRS Status' }),
         what: 'the LRS status',
       }),
+      // An error reply is a failure, whatever its body claims; a refusal says why.
+      ...rowsFor('LRS/lrs', ['http500SuccessJson'], { text: NOT_COMPLETED_500 }),
+      ...refusalRow('LRS/lrs', 'No LRS application found for the given details'),
     ],
   },
 };

@@ -194,6 +194,37 @@ export const STAYS_USABLE: Expected = {
     page.getByText(/Failed to parse data|is not a subtype of|\[object Object\]|^\s*[[{]"/),
 };
 
+/** The row of a call under its own refusal shape, sent with HTTP 200: what the screen says. */
+export const refusalRow = (path: string, text: string | RegExp): StepRow[] =>
+  rowsFor(path, ['refused200'], { text });
+
+/**
+ * A payment page whose link is written in capitals ("HTTP://…") from the build's own payment
+ * origin: loaded in the payment view, never handed to the device (the view's refusal, which a
+ * hand-over shows, is not there).
+ */
+export const PAYMENT_PAGE_IN_THE_APP: Expected = {
+  shows: (page) => page.locator('iframe[title="Payment"]'),
+  what: 'the payment page, in the app',
+  without: (page) => page.getByText('This payment page cannot be opened in the app.'),
+};
+
+/**
+ * PAY NOW, then the first payment mode, its reply's links written in capitals: the page loads
+ * in the app (`PAYMENT_PAGE_IN_THE_APP`). `arrange` brings the pay-now form on screen.
+ */
+export function payNowInCapitals(arrange: JourneyStep['arrange'], path: string): MatrixStep {
+  return {
+    arrange,
+    act: async (page) => {
+      await page.getByRole('button', { name: 'PAY NOW' }).click();
+      await page.getByRole('button', { name: 'OSTREL Bank' }).click();
+    },
+    sendsOnce: path,
+    rows: rowsFor(path, ['capitalLinks'], PAYMENT_PAGE_IN_THE_APP),
+  };
+}
+
 /** Rows of one path for several faults with one expectation. */
 export function rowsFor(
   path: string,
@@ -319,6 +350,8 @@ export function clientMessage(fault: FaultKind, prefix = ''): RegExp {
     case 'http429Json':
     case 'http503Json':
     case 'wrongShape':
+    case 'refused200':
+    case 'capitalLinks':
       // These end in a value, not in one of the client's failures.
       return /.^/;
   }

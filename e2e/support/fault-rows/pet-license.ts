@@ -8,6 +8,7 @@ import {
   type FaultArea,
   NOT_COMPLETED_500,
   QUICK_FAULTS,
+  refusalRow,
   rowsFor,
   spinner,
 } from './kit';
@@ -99,9 +100,12 @@ export const petLicenseRows: FaultArea = {
     arrange: (page) => openPetHome(page),
     act: (page) => page.getByRole('button', { name: 'Download License' }).click(),
     sendsOnce: 'GetData/ReprintData',
-    rows: rowsFor('GetData/ReprintData', [...QUICK_FAULTS, 'timeout'], (fault) => ({
-      text: clientMessage(fault),
-    })),
+    rows: [
+      ...rowsFor('GetData/ReprintData', [...QUICK_FAULTS, 'timeout'], (fault) => ({
+        text: clientMessage(fault),
+      })),
+      ...refusalRow('GetData/ReprintData', 'No licenses found for this mobile number'),
+    ],
   },
 
   /** A licence's DOWNLOAD DETAILS: its PDF address, then the file itself. */
@@ -111,6 +115,8 @@ export const petLicenseRows: FaultArea = {
     sendsOnce: 'GetReprintData/DownloadData',
     rows: [
       ...rowsFor('GetReprintData/DownloadData', QUICK_FAULTS, prefixed('Failed: ')),
+      // A refused address says why, never as a missing path.
+      ...refusalRow('GetReprintData/DownloadData', 'Failed: License not found'),
       ...rowsFor('demo/pet/files/', ['http500Html', 'offline', 'captivePortal', 'empty200'], {
         text: /^Failed to download PDF: /,
       }),

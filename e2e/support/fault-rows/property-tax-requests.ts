@@ -15,6 +15,7 @@ import {
   spinner,
   tile,
 } from './kit';
+import { fileOf } from '../files';
 
 const PTIN = '1000000001';
 const MOBILE = '9000000001';
@@ -81,13 +82,7 @@ async function pickOption(page: Page, field: string | RegExp, option: string) {
 async function choosePdf(page: Page, tile: RegExp = /CHOOSE DOCUMENT/) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: tile }).first().click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'deed.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.alloc(1000),
-  });
+  await (await chooser).setFiles(fileOf('deed.pdf'));
 }
 
 const remarks = (page: Page) => page.getByLabel('Remarks *');

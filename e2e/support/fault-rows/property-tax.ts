@@ -8,7 +8,9 @@ import {
   listRows,
   ODD_REPLIES,
   openCitizenHome,
+  payNowInCapitals,
   QUICK_FAULTS,
+  refusalRow,
   rowsFor,
   spinner,
   tile,
@@ -160,7 +162,10 @@ export const propertyTaxRows: FaultArea = {
     typed: [{ field: (page) => page.getByLabel('PTIN NO'), value: PTIN }],
     sendsOnce: 'PropertyTax/getPTINDetails',
     submit: (page) => page.getByRole('button', { name: 'KNOW PROPERTY TAX' }),
-    rows: rowsFor('PropertyTax/getPTINDetails', QUICK_FAULTS, clientText),
+    rows: [
+      ...rowsFor('PropertyTax/getPTINDetails', QUICK_FAULTS, clientText),
+      ...refusalRow('PropertyTax/getPTINDetails', 'No property found for the given PTIN.'),
+    ],
   },
   /** PAY NOW on the dues screen: the payment request. */
   'property-tax dues: pay now': {
@@ -172,16 +177,28 @@ export const propertyTaxRows: FaultArea = {
     busy: (page) => page.locator('[aria-busy="true"]'),
     rearm: afterSnackBar((page) => page.getByRole('button', { name: 'PAY NOW' })),
     // An HTTP error is a failure whatever its body: the failed body's own message, the plain
-    // message for one that claims success. Every reply the client can read is the payment's
-    // reply: without modes, the payment-mode screen says so.
-    rows: writeRows('PropertyTax/proceedToPayment', {
-      client: [...QUICK_FAULTS, 'timeout'],
-      refused: {
-        shows: (page) => page.getByText('No payment modes available.'),
-        what: 'the payment-mode screen without modes',
-      },
-    }),
+    // message for one that claims success. A reply that says it failed is a refusal, its
+    // message on the form; any other reply the client can read is the payment's reply:
+    // without modes, the payment-mode screen says so.
+    rows: [
+      ...writeRows('PropertyTax/proceedToPayment', {
+        client: [...QUICK_FAULTS, 'timeout'],
+        refused: {
+          shows: (page) => page.getByText('No payment modes available.'),
+          what: 'the payment-mode screen without modes',
+        },
+      }),
+      ...refusalRow(
+        'PropertyTax/proceedToPayment',
+        'The payment could not be started for this assessment.',
+      ),
+    ],
   },
+  /** PAY NOW, then a mode: its payment page, whose link the reply wrote in capitals. */
+  'property-tax dues: pay now and choose a mode': payNowInCapitals(
+    openDues,
+    'PropertyTax/proceedToPayment',
+  ),
   /** The linked PTINs, from the home's "PTIN Info" card. */
   'linked PTINs: open': {
     arrange: openPropertyTax,

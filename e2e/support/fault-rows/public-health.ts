@@ -9,6 +9,7 @@ import {
   type FaultArea,
   NOT_COMPLETED_500,
   openCitizenHome,
+  refusalRow,
   rowsFor,
   spinner,
   tile,
@@ -130,7 +131,10 @@ export const publicHealthRows: FaultArea = {
     reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Check Status' })) },
     sendsOnce: 'Fogging/CheckStatus',
     busy: spinner,
-    rows: rowsFor('Fogging/CheckStatus', [...LOOKUP_FAULTS, 'http404Html'], clientText),
+    rows: [
+      ...rowsFor('Fogging/CheckStatus', [...LOOKUP_FAULTS, 'http404Html'], clientText),
+      ...refusalRow('Fogging/CheckStatus', 'Invalid service credentials.'),
+    ],
   },
   /** The garbage types: without them the drop-down is empty, and nothing else is said. */
   'sanitation: open the form': {
@@ -165,7 +169,10 @@ export const publicHealthRows: FaultArea = {
     reopen: { leave: backTo((page) => page.getByRole('button', { name: 'Check Status' })) },
     sendsOnce: 'Grievance/GarbageCheckStatus',
     busy: spinner,
-    rows: rowsFor('Grievance/GarbageCheckStatus', [...LOOKUP_FAULTS, 'http404Html'], clientText),
+    rows: [
+      ...rowsFor('Grievance/GarbageCheckStatus', [...LOOKUP_FAULTS, 'http404Html'], clientText),
+      ...refusalRow('Grievance/GarbageCheckStatus', 'Invalid service credentials.'),
+    ],
   },
   /** The poll's opening: the flag, then the questions; a failure leaves no questions. */
   'mosquito poll: open': {

@@ -14,6 +14,7 @@ import {
   writeRows,
 } from './kit';
 import { submitAgain, submitButton } from './trade-forms';
+import { fileOf } from '../files';
 
 /** The list look-ups end in the client's failure, said in a snack bar. */
 const LIST_FAULTS: readonly FaultKind[] = ['offline', 'http500Html', 'malformedJson'];
@@ -70,11 +71,7 @@ async function fillForm(page: Page, context: BrowserContext) {
     await chooseFile(page.getByRole('button', { name: `Choose ${doc}` }), pdf);
   }
   await page.getByRole('button', { name: 'Choose', exact: true }).click();
-  await chooseFile(page.getByRole('button', { name: 'Files' }), {
-    name: 'shop.png',
-    mimeType: 'image/png',
-    buffer: Buffer.alloc(1_024, 1),
-  });
+  await chooseFile(page.getByRole('button', { name: 'Files' }), fileOf('shop.png', 1_024));
   await expect(page.getByText('shop.png')).toBeVisible();
 }
 

@@ -7,7 +7,9 @@ import {
   type FaultArea,
   listRows,
   openCitizenHome,
+  payNowInCapitals,
   QUICK_FAULTS,
+  refusalRow,
   rowsFor,
   spinner,
   tile,
@@ -122,7 +124,10 @@ export const tradeLicenseRows: FaultArea = {
     sendsOnce: 'TradeLicense/ptn',
     submit: (page) => page.getByRole('button', { name: 'KNOW TRADE LICENSE DUES' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
-    rows: rowsFor('TradeLicense/ptn', [...QUICK_FAULTS, 'timeout'], clientText),
+    rows: [
+      ...rowsFor('TradeLicense/ptn', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...refusalRow('TradeLicense/ptn', 'No trade licence found.'),
+    ],
   },
   /** My TINs, from the home's "TIN Info" card: the linked licences with their dues. */
   'my TINs: open': {
@@ -178,8 +183,10 @@ export const tradeLicenseRows: FaultArea = {
     rearm: afterSnackBar((page) => page.getByRole('button', { name: 'SEARCH TIN' })),
     rows: [
       ...rowsFor('PropertyTax/searchTradeDetails', [...QUICK_FAULTS, 'timeout'], clientText),
-      // A reply without hits finds nothing.
-      ...rowsFor('PropertyTax/searchTradeDetails', ['wrongShape'], { text: 'No Records Found' }),
+      // A reply without hits finds nothing, and so does the back end's own "No records found".
+      ...rowsFor('PropertyTax/searchTradeDetails', ['wrongShape', 'refused200'], {
+        text: 'No Records Found',
+      }),
     ],
   },
   /** The road types, asked for as the fee calculator opens: the list stays empty. */
@@ -200,7 +207,11 @@ export const tradeLicenseRows: FaultArea = {
     sendsOnce: 'TradeLicense/TRADEFEECALCULATION',
     submit: (page) => page.getByRole('button', { name: 'CALCULATE' }),
     busy: (page) => page.locator('[aria-busy="true"]'),
-    rows: rowsFor('TradeLicense/TRADEFEECALCULATION', QUICK_FAULTS, clientText),
+    rows: [
+      ...rowsFor('TradeLicense/TRADEFEECALCULATION', QUICK_FAULTS, clientText),
+      // A refusal is no fee: its status in the "Error" dialog.
+      ...refusalRow('TradeLicense/TRADEFEECALCULATION', 'Invalid road type or plinth area'),
+    ],
   },
   /** The receipts, from the home's "Total Receipts" card. */
   'trade receipts: open': {
@@ -225,6 +236,17 @@ export const tradeLicenseRows: FaultArea = {
     act: (page) => page.getByRole('button', { name: 'PAY NOW' }).click(),
     sendsOnce: 'TradeLicense/proceedToPayment',
     busy: (page) => page.locator('[aria-busy="true"]'),
-    rows: rowsFor('TradeLicense/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
+    rows: [
+      ...rowsFor('TradeLicense/proceedToPayment', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...refusalRow(
+        'TradeLicense/proceedToPayment',
+        'The payment could not be started for this licence.',
+      ),
+    ],
   },
+  /** PAY NOW, then a mode: its payment page, whose link the reply wrote in capitals. */
+  'trade licence details: pay now and choose a mode': payNowInCapitals(
+    openLicenceDetails,
+    'TradeLicense/proceedToPayment',
+  ),
 };

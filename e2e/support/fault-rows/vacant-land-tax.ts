@@ -9,12 +9,14 @@ import {
   ODD_REPLIES,
   openCitizenHome,
   QUICK_FAULTS,
+  refusalRow,
   rowsFor,
   spinner,
   STAYS_USABLE,
   tile,
   writeRows,
 } from './kit';
+import { fileOf } from '../files';
 
 const VLT = '6000000001';
 const MOBILE = '9000000001';
@@ -55,11 +57,10 @@ function openForm(card: string, title: string, form: string) {
 const blockHeading = (page: Page) =>
   page.getByRole('heading', { level: 1, name: 'VLT Assessment Block' });
 const openBlock = openForm('VLT Block', 'VLT Blocking', 'VLT Assessment Block');
-const file = (name: string, mimeType = 'application/pdf') => ({
-  name,
-  mimeType,
-  buffer: Buffer.alloc(1000),
-});
+const file = (name: string, mimeType?: string) => {
+  const made = fileOf(name);
+  return { ...made, mimeType: mimeType ?? made.mimeType };
+};
 
 /** The block for a constructed building, every document chosen and the remarks typed. */
 async function fillBlock(page: Page) {
@@ -111,11 +112,18 @@ async function fillRevision(page: Page) {
 const submissionRows = (path: string) =>
   writeRows(path, { client: [...QUICK_FAULTS, 'timeout'], refused: { text: 'Failed to submit' } });
 
-/** A look-up of the search: the client's failures, and the fallback text of a reply without a record. */
-function lookupRows(path: string, noRecord: string, withTimeout = false) {
+/** The back end's refusal of a VLT number it does not know. */
+const NO_VLT_RECORD = 'No VLT record found for this VLT number.';
+
+/**
+ * A look-up of the search: the client's failures, the fallback text of a reply without a
+ * record, and the back end's own refusal, in its words.
+ */
+function lookupRows(path: string, noRecord: string, withTimeout = false, refused = NO_VLT_RECORD) {
   return [
     ...rowsFor(path, withTimeout ? [...QUICK_FAULTS, 'timeout'] : QUICK_FAULTS, clientText),
     ...rowsFor(path, ODD_REPLIES, { text: noRecord }),
+    ...refusalRow(path, refused),
   ];
 }
 
@@ -157,7 +165,12 @@ export const vacantLandTaxRows: FaultArea = {
     typed: [{ field: mobileField, value: MOBILE }],
     sendsOnce: 'VLT/GetVLTsByMobile',
     busy: spinner,
-    rows: lookupRows('VLT/GetVLTsByMobile', 'No VLT records found for this mobile number.'),
+    rows: lookupRows(
+      'VLT/GetVLTsByMobile',
+      'No VLT records found for this mobile number.',
+      false,
+      'Invalid mobile number.',
+    ),
   },
   'vacant land tax: search an owner-name correction': {
     arrange: typedSearch('Owner Name correction', 'Owner Name Correction'),

@@ -6,12 +6,14 @@ import {
   type FaultArea,
   openCitizenHome,
   QUICK_FAULTS,
+  refusalRow,
   rowsFor,
   secondTap,
   spinner,
   tile,
   writeRows,
 } from './kit';
+import { fileOf } from '../files';
 
 /** What a call that writes shows: the client's text, a failed body's, or the 500's. */
 const sendRows = (path: string) => writeRows(path, { client: [...QUICK_FAULTS, 'timeout'] });
@@ -70,9 +72,7 @@ async function readyToSubmit(page: Page) {
   await fillApplication(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choose File' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) });
+  await (await chooser).setFiles(fileOf('deed.pdf'));
   await page.getByRole('button', { name: 'Calculate Tax' }).click();
   await expect(page.getByText('Tax Calculation Result')).toBeVisible();
   // The tax's snack bar lies over Submit, and a pointer resting on it keeps it there: the
@@ -144,9 +144,7 @@ async function fillMutation(page: Page) {
   for (const row of await page.getByRole('button', { name: /^Choose File: / }).all()) {
     const chooser = page.waitForEvent('filechooser');
     await row.click();
-    await (
-      await chooser
-    ).setFiles({ name: 'deed.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1000) });
+    await (await chooser).setFiles(fileOf('deed.pdf'));
   }
 }
 
@@ -187,7 +185,10 @@ export const vltApplicationRows: FaultArea = {
     sendsOnce: 'VLT/CalculateTax',
     busy: spinner,
     rearm: afterSnackBar((page) => page.getByRole('button', { name: 'Calculate Tax' })),
-    rows: rowsFor('VLT/CalculateTax', [...QUICK_FAULTS, 'timeout'], clientText),
+    rows: [
+      ...rowsFor('VLT/CalculateTax', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...refusalRow('VLT/CalculateTax', 'Plot area and market value must be numbers above zero.'),
+    ],
   },
   'new VLT: submit': {
     arrange: readyToSubmit,
@@ -207,11 +208,17 @@ export const vltApplicationRows: FaultArea = {
     typed: [{ field: vltNumber, value: '6000000002' }],
     sendsOnce: 'VLT/GetMobileByVLTNumberFormobileUpdate',
     busy: spinner,
-    rows: rowsFor(
-      'VLT/GetMobileByVLTNumberFormobileUpdate',
-      [...QUICK_FAULTS, 'timeout'],
-      clientText,
-    ),
+    rows: [
+      ...rowsFor(
+        'VLT/GetMobileByVLTNumberFormobileUpdate',
+        [...QUICK_FAULTS, 'timeout'],
+        clientText,
+      ),
+      ...refusalRow(
+        'VLT/GetMobileByVLTNumberFormobileUpdate',
+        'No VLT record found for this VLT number.',
+      ),
+    ],
   },
   'VLT mobile update: verify and update': {
     arrange: typeOtp,
@@ -234,7 +241,10 @@ export const vltApplicationRows: FaultArea = {
     submit: feeButton,
     busy: spinner,
     rearm: afterSnackBar(feeButton),
-    rows: rowsFor('VLT/GetMutationFee', [...QUICK_FAULTS, 'timeout'], clientText),
+    rows: [
+      ...rowsFor('VLT/GetMutationFee', [...QUICK_FAULTS, 'timeout'], clientText),
+      ...refusalRow('VLT/GetMutationFee', 'Please enter a valid market value.'),
+    ],
   },
   'VLT mutation: submit': {
     arrange: fillMutation,

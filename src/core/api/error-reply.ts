@@ -53,6 +53,15 @@ export function isPlainMessage(text: unknown): text is string {
 }
 
 /**
+ * What a refusal shows: the reply's own message when it is a plain text that does not claim
+ * success ("Success" under a failure code is no reason), else `fallback`.
+ */
+export function refusalText(message: unknown, fallback: string): string {
+  if (!isPlainMessage(message) || /success/i.test(message)) return fallback;
+  return message.trim();
+}
+
+/**
  * "The server could not complete this request (error 500). Please try again." in the
  * language on screen; the status is left out when there is none.
  */

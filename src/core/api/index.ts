@@ -43,6 +43,7 @@ export {
   readTextOr,
 } from './json';
 export type { JsonObject, JsonReader, JsonValue } from './json';
+export { isPlainMessage, refusalText } from './error-reply';
 export { MultipartFile, uploadContentType } from './multipart-file';
 export type { MultipartFields, MultipartValue } from './multipart-file';
 export { DEFAULT_LIMITS_MESSAGE, ResponseParser, SESSION_EXPIRED_MESSAGE } from './response-parser';

@@ -36,6 +36,14 @@ export interface AppStringsTexts {
   readonly dictationNeedsNetwork: string;
   /** A picked file that is no picture. */
   readonly photoNotAnImage: string;
+  /** A picked file named ".pdf" that is no PDF. */
+  readonly fileNotAPdf: string;
+  /** A decimal point typed into a field of whole numbers (an area, an amount). */
+  readonly wholeNumbersOnly: string;
+  /** A payment the back end refused to start without saying why. */
+  readonly paymentNotStarted: string;
+  /** A certificate look-up that found nothing and said nothing. */
+  readonly certificateNotFound: string;
   /** The assistant without a position from the device. */
   readonly locationOff: string;
   readonly helpAndSupport: string;

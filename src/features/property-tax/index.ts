@@ -12,7 +12,7 @@ export {
   PropertyTaxMenuEntity,
   PropertyTaxSubMenuEntity,
 } from './domain/entities/property-tax-menu-entity';
-export { ProceedToPaymentModel } from './data/models/know-ptin-models';
+export { acceptedPaymentStart, ProceedToPaymentModel } from './data/models/know-ptin-models';
 export { KnowPtinUsecase } from './domain/usecases/know-ptin-usecases';
 export { PropertytaxMenuUsecase } from './domain/usecases/propertytax-menu-usecase';
 export { PropertyTaxBloc } from './presentation/blocs/property-tax-bloc/property-tax-bloc';

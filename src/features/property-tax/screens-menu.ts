@@ -11,10 +11,7 @@ export {
   PayPropertyTaxScreen,
 } from './presentation/screens/pay-property-tax-screen';
 export { PaymentImageScreen } from './presentation/screens/payment-image-screen';
-export {
-  paymentWebViewRoute,
-  PropertyPaymentWebViewScreen,
-} from './presentation/screens/property-payment-web-view-screen';
+export { PropertyPaymentWebViewScreen } from './presentation/screens/property-payment-web-view-screen';
 export { PropertyTaxDuesDetailScreen } from './presentation/screens/property-tax-dues-detail-screen';
 export {
   PTINSearchResultScreen,

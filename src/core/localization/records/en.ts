@@ -29,6 +29,10 @@ export const en: AppStringsTexts = {
   microphoneNotFound: 'no microphone was found.',
   dictationNeedsNetwork: 'dictation needs an internet connection.',
   photoNotAnImage: 'This file is not a picture. Please choose a photo.',
+  fileNotAPdf: 'This file is not a PDF. Please choose a PDF document.',
+  wholeNumbersOnly: 'This field takes whole numbers only, without a decimal point.',
+  paymentNotStarted: 'The payment could not be started. Please try again.',
+  certificateNotFound: 'No certificate was found for these details.',
   locationOff:
     'Your location is off, so I could not find where you are. Please pick the place of your complaint on the map.',
   helpAndSupport: 'Help & support',

@@ -10,6 +10,7 @@ import {
 } from '@mui/material';
 import { type ReactNode, useId, useRef, useState } from 'react';
 import { useCloseDialog } from './open-dialog';
+import { NumberFields, numberFieldValue } from '../../utils/number-fields';
 
 export interface OtpDialogProps {
   readonly title: string;
@@ -111,8 +112,7 @@ export function OtpDialog(props: OtpDialogProps) {
           placeholder={placeholder}
           value={code}
           onChange={(e) => {
-            const digits = e.target.value.replace(/\D/g, '');
-            setCode(length === undefined ? digits : digits.slice(0, length));
+            setCode(numberFieldValue(NumberFields.digits(length), e.target.value, code).value);
             if (clearProblemOnType) setInlineProblem(undefined);
           }}
           error={inlineProblem !== undefined}
@@ -122,7 +122,6 @@ export function OtpDialog(props: OtpDialogProps) {
             htmlInput: {
               'aria-label': fieldLabel ? undefined : placeholder,
               inputMode: 'numeric',
-              maxLength: length,
               style: accent
                 ? { textAlign: 'center', fontSize: 28, fontWeight: 800, letterSpacing: 12 }
                 : undefined,

@@ -10,12 +10,17 @@ export const REPLY_NAME_LIMIT = 100;
  */
 const CONTROL = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/gu;
 
+/** A name without control characters and bidirectional controls, fit to show as it is. */
+export function withoutControlCharacters(text: string): string {
+  return text.replace(CONTROL, '');
+}
+
 /**
  * A name as a reply gives it, fit to show and to build a file name from: without control
  * characters, cut to `REPLY_NAME_LIMIT` characters (never inside a character).
  */
 export function replyFileName(text: string): string {
-  return [...text.replace(CONTROL, '')].slice(0, REPLY_NAME_LIMIT).join('');
+  return [...withoutControlCharacters(text)].slice(0, REPLY_NAME_LIMIT).join('');
 }
 
 /** True for an ending of `SAFE_DOCUMENT_ENDINGS`, in any case. */

@@ -15,6 +15,7 @@ export {
   SAFE_DOCUMENT_ENDINGS,
   safeFileName,
   UNSAFE_ENDING_MESSAGE,
+  withoutControlCharacters,
 } from './file-names';
 export { isPdf, notPdfFailure } from './pdf-bytes';
 export { PdfViewerFrame } from './pdf-viewer-frame';

@@ -25,7 +25,7 @@ export interface RequestTextFieldProps {
   /** Absent: the field is read-only. */
   readonly onChange?: (value: string) => void;
   readonly rows?: number;
-  readonly inputMode?: 'numeric' | 'tel' | 'text' | 'email';
+  readonly inputMode?: 'numeric' | 'decimal' | 'tel' | 'text' | 'email';
   readonly maxLength?: number;
   /** A read-only field that opens something when tapped (the assessment number, a date). */
   readonly onTap?: () => void;

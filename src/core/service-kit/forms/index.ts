@@ -16,9 +16,20 @@ export type {
   RequestDropdownProps,
   RequestTextFieldProps,
 } from './fields';
-export { extensionOf, fileRefusal, IMAGES, MIB, PDF_ONLY } from './file-checks';
-export type { FileRules } from './file-checks';
-export { pickFile } from './pick-file';
+export {
+  contentRefusal,
+  contentRefusalText,
+  extensionOf,
+  fileRefusal,
+  IMAGES,
+  MIB,
+  PDF_ONLY,
+  pickedContentRefusal,
+  pickedFileRefusal,
+} from './file-checks';
+export type { ContentRefusal, FileRules, PickedFileRefusal } from './file-checks';
+export { typedNumber } from './number-field';
+export { pickFile, shownPickedFile } from './pick-file';
 export type { PickMessages } from './pick-file';
 export { useSubmitGuard } from './submit-guard';
 export { tapKeys } from './tap-keys';

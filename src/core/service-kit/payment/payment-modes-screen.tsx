@@ -5,7 +5,7 @@ import type { ScreenArguments } from '../../arguments/screen-arguments';
 import { useAppStrings } from '../../localization';
 import { type AppRoute, useNavigator } from '../../navigation';
 import { ScreenScaffold } from '../../widgets';
-import { paymentViewRoute } from './payment-view';
+import { openPaymentView, type PaymentViewRender } from './payment-view';
 
 /** One way to pay, as a payment request's reply offers it. */
 export interface PaymentMode {
@@ -20,8 +20,8 @@ export interface PaymentModesScreenProps<M extends PaymentMode = PaymentMode> {
   readonly args: ScreenArguments<M>;
   /** Where leaving the payment lands (see `PaymentViewProps.landing`). */
   readonly landing: AppRoute;
-  /** The payment view's route for a mode's page; by default the kit's own view. */
-  readonly paymentRoute?: (address: string, landing: AppRoute) => AppRoute;
+  /** Draws the area's payment view for a mode's page; by default the kit's own view. */
+  readonly render?: PaymentViewRender;
 }
 
 /** A payment mode's picture: a spinner while it loads, a bank glyph when it cannot. */
@@ -59,12 +59,13 @@ function ModePicture({ url }: { url: string }) {
 
 /**
  * The ways to pay, each by its picture; a tap opens that mode's payment page with the
- * request's query.
+ * request's query, as every payment link opens (`openPaymentView`): a page the payment view
+ * does not load is never handed on with the query, it says "Payment link not available.".
  */
 export function PaymentModesScreen<M extends PaymentMode>({
   args,
   landing,
-  paymentRoute = paymentViewRoute,
+  render,
 }: PaymentModesScreenProps<M>) {
   const strings = useAppStrings();
   const navigator = useNavigator();
@@ -78,8 +79,11 @@ export function PaymentModesScreen<M extends PaymentMode>({
   }, []);
 
   const open = async (mode: M) => {
+    const address = `${mode.paymentUrl ?? ''}?${args.paymentQuery}`;
+    const opened = openPaymentView(navigator, address, landing, { render });
+    if (!opened) return;
     setLoading(true);
-    await navigator.push(paymentRoute(`${mode.paymentUrl ?? ''}?${args.paymentQuery}`, landing));
+    await opened;
     if (mounted.current) setLoading(false);
   };
 

@@ -62,10 +62,11 @@ function isBrowsablePaymentIntent(url: URL): boolean {
 }
 
 /**
- * The payment view's rule: https pages load; http pages only from an origin the build names;
- * UPI, telephone, mail and text links, a browsable intent for one of them, and a web address
- * whose scheme is written in capitals go to the device; every other address (other schemes, scripts, data, files, blank pages, addresses
- * that do not parse) is refused.
+ * The payment view's rule: https pages load; http pages, however their scheme is written, only
+ * from an origin the build names; UPI, telephone, mail and text links, a browsable intent for
+ * one of them, and an https address whose scheme is written in capitals go to the device;
+ * every other address (other schemes, scripts, data, files, blank pages, addresses that do not
+ * parse, plain-http pages of other origins) is refused.
  */
 export function paymentNavigation(
   address: string,
@@ -77,12 +78,13 @@ export function paymentNavigation(
   } catch {
     return 'refuse';
   }
-  if (url.protocol === 'https:' || url.protocol === 'http:') {
+  // A plain-http page is never handed on, in whatever case its scheme is written: the device
+  // would open the payment's query over an unencrypted connection.
+  if (url.protocol === 'http:') return httpOrigins.includes(url.origin) ? 'load' : 'refuse';
+  if (url.protocol === 'https:') {
     // The view loads a web address only as a page writes its own ("https://…"): one written in
     // capitals ("HTTPS://…") is the device's to open, in its browser.
-    if (!address.trim().startsWith('http')) return 'device';
-    if (url.protocol === 'https:') return 'load';
-    return httpOrigins.includes(url.origin) ? 'load' : 'refuse';
+    return address.trim().startsWith('https') ? 'load' : 'device';
   }
   if (HANDED_SCHEMES.has(url.protocol)) return 'device';
   if (url.protocol === 'intent:' && isBrowsablePaymentIntent(url)) return 'device';

@@ -48,7 +48,10 @@ describe('the payment view navigation rule', () => {
     // A web address is loaded only as written in lower case; in capitals the device opens it.
     ['HTTPS://pay.example.gov.in/checkout', 'device'],
     ['Https://pay.example.gov.in/checkout', 'device'],
-    ['HTTP://127.0.0.1:4208/demo/pay/checkout.html', 'device'],
+    // A plain-http page is loaded from a named origin only, however its scheme is written.
+    ['HTTP://127.0.0.1:4208/demo/pay/checkout.html', 'load'],
+    ['HTTP://pay.example.gov.in/pay?merchantTxnId=T1&orderAmount=750', 'refuse'],
+    ['Http://pay.example.gov.in/pay', 'refuse'],
     // Handed to the device: payment apps, the dialler, mail and text apps.
     ['upi://pay?pa=ostrel@okbank', 'device'],
     ['UPI://pay?pa=ostrel@okbank', 'device'],
@@ -105,6 +108,7 @@ describe("a reply's payment link", () => {
     ['http://127.0.0.1:4208/demo/pay/checkout.html', true],
     ['http://pay.example.gov.in/checkout', false],
     ['HTTPS://pay.example.gov.in/checkout', false],
+    ['HTTP://pay.example.gov.in/checkout', false],
     ['upi://pay?pa=ostrel@okbank', false],
     ['javascript:alert(1)', false],
     ['null', false],

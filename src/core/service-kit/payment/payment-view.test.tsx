@@ -5,8 +5,11 @@ import { type AppRoute, AppNavigator, materialRoute, type NavigatorState } from 
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { UrlLauncherPort } from '../../platform/url-launcher';
 import { FakeWebView, WebViewPort } from '../../platform/web-view';
-import { PaymentHttpOrigins } from './payment-navigation';
 import { paymentViewRoute } from './payment-view';
+import { ScreenArguments } from '../../arguments/screen-arguments';
+import { currentAppSnackBar } from '../../widgets/app-snack-bar';
+import { PaymentModesScreen } from './payment-modes-screen';
+import { PAYMENT_LINK_NOT_AVAILABLE, PaymentHttpOrigins } from './payment-navigation';
 
 const PAGE = 'https://pay.example.gov.in/checkout?Amount=1';
 
@@ -103,5 +106,30 @@ describe('the payment view', () => {
     await openPayment(undefined, undefined, 'javascript:alert(1)');
     expect(view.opened).toEqual([]);
     expect(screen.getByRole('alert')).toHaveTextContent('cannot be opened');
+  });
+
+  it("opens a mode's page with the query, and hands a plain-http page, in any case, to nobody", async () => {
+    const modes = new ScreenArguments('merchantTxnId=T1&orderAmount=750', [
+      { paymentMode: 'Capitals', paymentUrl: 'HTTP://pay.example.gov.in/pay' },
+      { paymentMode: 'Bank', paymentUrl: 'https://pay.example.gov.in/pay' },
+    ]);
+    render(
+      <AppNavigator
+        navigatorKey={key}
+        initialRoute={materialRoute(() => (
+          <PaymentModesScreen args={modes} landing={page('dues')} />
+        ))}
+      />,
+    );
+    await act(async () => screen.getByRole('button', { name: 'Capitals' }).click());
+    expect(currentAppSnackBar()?.message).toBe(PAYMENT_LINK_NOT_AVAILABLE);
+    expect(key.current!.routes).toHaveLength(1);
+    expect(launcher.launched).toEqual([]);
+    expect(view.opened).toEqual([]);
+
+    await act(async () => screen.getByRole('button', { name: 'Bank' }).click());
+    expect(view.opened).toEqual([
+      'https://pay.example.gov.in/pay?merchantTxnId=T1&orderAmount=750',
+    ]);
   });
 });

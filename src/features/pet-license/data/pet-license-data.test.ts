@@ -219,6 +219,13 @@ describe('the pet-licence calls on the demo back end', () => {
     )._unsafeUnwrap();
     expect(pdf.path).toMatch(/^http:\/\/localhost\/demo\/pet\/files\/.+\.pdf$/);
   });
+
+  it("takes a refused licence address as a failure with the back end's message", async () => {
+    const refused = await repo().downloadLicensePdf(
+      new DownloadLicensePdfPayload('9000000001', 'PET/1999/0000'),
+    );
+    expect(refused._unsafeUnwrapErr().message).toBe('License not found');
+  });
 });
 
 describe('saving a licence PDF', () => {

@@ -83,6 +83,7 @@ export class BirthCertificateResponse extends CertificateLookupReply<RecordDetai
     return new BirthCertificateEntity(
       this.otp,
       this.recordDetails?.map((record) => record.toEntity()),
+      this.message,
     );
   }
 }

@@ -91,16 +91,20 @@ describe('a birth look-up becomes its entity', () => {
       status: 'Y',
       noOfRecords: '2',
       OTP: '1234',
+      message: null,
       recordDetails: [demoBirthRecord, second],
     });
   });
 
-  it('a refusal without records is a reply with no OTP and no records', () => {
-    const entity = BirthCertificateResponse.fromJson({
-      status: 'N',
-      message: 'No record',
-    }).toEntity();
-    expect(entity).toEqual(new BirthCertificateEntity(undefined, undefined));
+  it.each<[object, string | undefined]>([
+    [{ status: 'N', message: 'No record' }, 'No record'],
+    [{ status: 'N', status_Message: ' Not found ' }, 'Not found'],
+    // A message that is no plain text is no message, and never fails the reply.
+    [{ status: 'N', message: 404 }, undefined],
+    [{ status: 'N', message: '{"error":"x"}' }, undefined],
+  ])('a refusal %j is a reply with no OTP and no records, and its message %j', (reply, message) => {
+    const entity = BirthCertificateResponse.fromJson(reply as never).toEntity();
+    expect(entity).toEqual(new BirthCertificateEntity(undefined, undefined, message));
   });
 
   it('reads only the keys as written: another case of a key is not tried', () => {

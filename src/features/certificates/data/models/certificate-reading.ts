@@ -1,4 +1,9 @@
-import { type JsonObject, readObjectList, readStrictText } from '../../../../core/api';
+import {
+  isPlainMessage,
+  type JsonObject,
+  readObjectList,
+  readStrictText,
+} from '../../../../core/api';
 
 // The certificate and LRS replies are read strictly: only the keys the app knows, each a
 // text or absent; a present value of another JSON type fails the whole reply (the client
@@ -39,7 +44,8 @@ interface LookupRecord {
 
 /**
  * A birth or death look-up ("BirthDeath/GetBirthDetails", "BirthDeath/GetDeathDetails"): the
- * one-time password and the matching records.
+ * one-time password and the matching records, and the back end's message, which says why a
+ * reply without them found nothing ("No record found for the given details").
  */
 export abstract class CertificateLookupReply<R extends LookupRecord> {
   constructor(
@@ -47,6 +53,7 @@ export abstract class CertificateLookupReply<R extends LookupRecord> {
     readonly noOfRecords?: string,
     readonly otp?: string,
     readonly recordDetails?: readonly R[],
+    readonly message?: string,
   ) {}
 
   toJson(): JsonObject {
@@ -55,10 +62,20 @@ export abstract class CertificateLookupReply<R extends LookupRecord> {
         ['status', this.status],
         ['noOfRecords', this.noOfRecords],
         ['OTP', this.otp],
+        ['message', this.message],
       ]),
       recordDetails: this.recordDetails?.map((record) => record.toJson()) ?? null,
     };
   }
+}
+
+/**
+ * The message of a reply that found nothing: its "message", else its "status_Message", when
+ * that is a plain text a resident can read (anything else is no message, never a failure).
+ */
+function lookupMessage(json: JsonObject): string | undefined {
+  const message = json['message'] ?? json['status_Message'];
+  return isPlainMessage(message) ? message.trim() : undefined;
 }
 
 /** A look-up's fields, its records read by `readRecord`, in the reply class's constructor order. */
@@ -68,5 +85,6 @@ export function readLookup<R>(json: JsonObject, readRecord: (record: JsonObject)
     readStrictText(json, 'noOfRecords'),
     readStrictText(json, 'OTP'),
     optionalRecords(json, 'recordDetails')?.map((record) => readRecord(record)),
+    lookupMessage(json),
   ] as const;
 }

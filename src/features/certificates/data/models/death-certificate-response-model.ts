@@ -84,6 +84,7 @@ export class DeathCertificateResponse extends CertificateLookupReply<RecordDetai
     return new DeathCertificateEntity(
       this.otp,
       this.recordDetails?.map((record) => record.toEntity()),
+      this.message,
     );
   }
 }

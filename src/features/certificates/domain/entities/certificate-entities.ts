@@ -99,6 +99,8 @@ export class BirthCertificateEntity {
   constructor(
     readonly otp?: string,
     readonly records?: readonly RecordDetailEntity[],
+    /** Why a reply without a code or records found nothing, when it says so. */
+    readonly message?: string,
   ) {}
 }
 
@@ -107,6 +109,7 @@ export class DeathCertificateEntity {
   constructor(
     readonly otp?: string,
     readonly records?: readonly DeathRecordDetailEntity[],
+    readonly message?: string,
   ) {}
 }
 

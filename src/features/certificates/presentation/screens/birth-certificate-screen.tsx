@@ -41,7 +41,12 @@ export function BirthCertificateForm({ service }: CertificateScreenProps) {
         state instanceof BirthCertificateFailure
           ? { kind: 'failed', message: state.message }
           : state instanceof BirthCertificateSuccess
-            ? { kind: 'found', otp: state.entity.otp ?? '', records: state.entity.records ?? [] }
+            ? {
+                kind: 'found',
+                otp: state.entity.otp ?? '',
+                records: state.entity.records ?? [],
+                message: state.entity.message,
+              }
             : state instanceof BirthCertificateDownloadSuccess
               ? { kind: 'downloaded', filePath: state.filePath, bytes: state.bytes }
               : undefined

@@ -147,16 +147,20 @@ describe('the birth-certificate search', () => {
   });
 
   it.each([
-    ['no code', new BirthCertificateEntity(undefined, [new RecordDetailEntity()])],
-    ['an empty code', new BirthCertificateEntity('', [new RecordDetailEntity()])],
-    ['no records', new BirthCertificateEntity('1234', [])],
-  ])('shows nothing for a reply with %s', async (_name, entity) => {
+    ['no code', new BirthCertificateEntity(undefined, [new RecordDetailEntity()]), undefined],
+    ['an empty code', new BirthCertificateEntity('', [new RecordDetailEntity()]), undefined],
+    ['no records', new BirthCertificateEntity('1234', []), undefined],
+    [
+      'a refusal',
+      new BirthCertificateEntity(undefined, undefined, 'No record found'),
+      'No record found',
+    ],
+  ])('opens no dialog for a reply with %s, and says why', async (_name, entity, message) => {
     const bloc = await open();
-    const shownBefore = currentAppSnackBar();
     act(() => bloc.show(new BirthCertificateSuccess(entity)));
     await act(() => Promise.resolve());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(currentAppSnackBar()).toBe(shownBefore);
+    expect(currentAppSnackBar()?.message).toBe(message ?? en.certificateNotFound);
   });
 
   it('shows a failure, and opens the viewer titled with the tile’s title even in Telugu', async () => {

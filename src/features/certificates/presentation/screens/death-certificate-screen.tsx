@@ -41,7 +41,12 @@ export function DeathCertificateForm({ service }: CertificateScreenProps) {
         state instanceof DeathCertificateFailure
           ? { kind: 'failed', message: state.message }
           : state instanceof DeathCertificateSuccess
-            ? { kind: 'found', otp: state.entity.otp ?? '', records: state.entity.records ?? [] }
+            ? {
+                kind: 'found',
+                otp: state.entity.otp ?? '',
+                records: state.entity.records ?? [],
+                message: state.entity.message,
+              }
             : state instanceof DeathCertificateDownloadSuccess
               ? { kind: 'downloaded', filePath: state.filePath, bytes: state.bytes }
               : undefined

@@ -8,11 +8,11 @@ import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import { LazyScreen } from '../../../../app/routes';
 import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
-import { useSubmitGuard } from '../../../../core/service-kit/forms';
+import { typedNumber, useSubmitGuard } from '../../../../core/service-kit/forms';
 import { TileButton, useTileAccent } from '../../../../core/service-kit/page';
 import { argbToCss } from '../../../../core/theme/argb';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { LrsBloc } from '../blocs/lrs-bloc/lrs-bloc';
 import { FetchLrsDetails } from '../blocs/lrs-bloc/lrs-event';
 import { LrsFailure, LrsSuccess } from '../blocs/lrs-bloc/lrs-state';
@@ -107,7 +107,7 @@ export function LrsForm({ service }: CertificateScreenProps) {
             icon={<PhoneRounded fontSize="small" />}
             value={mobile}
             inputMode="tel"
-            onChange={(typed) => setMobile(digitsUpTo(typed, 10))}
+            onChange={(typed) => setMobile(typedNumber(NumberFields.mobile, typed, mobile))}
           />
         </Box>
       </GlassCard>

@@ -19,7 +19,13 @@ interface DownloadableRecord<R> {
 /** What a certificate bloc's state says to the search; `undefined` for any other state. */
 export type CertificateSearchOutcome<R> =
   | { readonly kind: 'failed'; readonly message: string }
-  | { readonly kind: 'found'; readonly otp: string; readonly records: readonly R[] }
+  | {
+      readonly kind: 'found';
+      readonly otp: string;
+      readonly records: readonly R[];
+      /** The reply's own word when it found nothing. */
+      readonly message?: string;
+    }
   | { readonly kind: 'downloaded'; readonly filePath: string; readonly bytes: Uint8Array };
 
 export interface CertificateSearchFlowProps<B extends AnyBloc, R extends DownloadableRecord<R>> {
@@ -41,8 +47,9 @@ export interface CertificateSearchFlowProps<B extends AnyBloc, R extends Downloa
 
 /**
  * The search of a birth or death certificate: the checks, the look-up, the code dialog after a
- * look-up with a code and records, the download of the first record after a correct code, then
- * the certificate's viewer. Busy from the tap until the bloc answers.
+ * look-up with a code and records (a look-up without them says so, in the reply's words or the
+ * plain ones), the download of the first record after a correct code, then the certificate's
+ * viewer. Busy from the tap until the bloc answers.
  */
 export function CertificateSearchFlow<B extends AnyBloc, R extends DownloadableRecord<R>>({
   service,
@@ -76,7 +83,11 @@ export function CertificateSearchFlow<B extends AnyBloc, R extends DownloadableR
     } else if (outcome.kind === 'found') {
       // Only the first record of the reply is ever downloaded.
       const [record] = outcome.records;
-      if (!outcome.otp || record === undefined) return;
+      if (!outcome.otp || record === undefined) {
+        // A reply that found nothing says why, or the plain "No certificate was found…".
+        showAppSnackBar(outcome.message ?? strings.certificateNotFound);
+        return;
+      }
       openDialog(navigator, () => (
         <LazyScreen
           screen={CertificateOtpDialog}

@@ -9,7 +9,8 @@ import { useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { GlassCard } from '../../../../core/widgets';
 import { TileButton } from '../../../../core/service-kit/page';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { CertificateContent, CertificateField, CertificateHeading } from './certificate-page';
 import { certificateDate, type CertificateSearchInput } from './certificate-rules';
 
@@ -71,7 +72,9 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
             icon={<LocalOfferRounded fontSize="small" />}
             value={fields.input.number}
             inputMode="numeric"
-            onChange={(typed) => fields.setNumber(digitsUpTo(typed, 13))}
+            onChange={(typed) =>
+              fields.setNumber(typedNumber(NumberFields.digits(13), typed, fields.input.number))
+            }
           />
           <CertificateField
             label={strings.mobileNumberRequired}
@@ -79,7 +82,9 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
             icon={<PhoneRounded fontSize="small" />}
             value={fields.input.mobile}
             inputMode="tel"
-            onChange={(typed) => fields.setMobile(digitsUpTo(typed, 10))}
+            onChange={(typed) =>
+              fields.setMobile(typedNumber(NumberFields.mobile, typed, fields.input.mobile))
+            }
           />
         </Box>
       </GlassCard>

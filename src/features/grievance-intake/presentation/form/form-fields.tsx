@@ -2,13 +2,14 @@ import { Box, MenuItem, TextField, Typography } from '@mui/material';
 import type { ServiceEntity } from '../../../../core/entities';
 import { argbToCss } from '../../../../core/theme';
 import { HaloBackdrop } from '../../../../core/widgets';
-import { mobileDigits } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import {
   GrievanceSubCategoryListError,
   GrievanceSubCategoryListLoaded,
   GrievanceSubCategoryListLoading,
 } from '../blocs/grievance-sub-category-list-bloc/grievance-sub-category-list-bloc';
 import { FORM_FIELDS, type FormFieldKey, type FormValues } from './complaint-form';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 export function GlassTextField({
   field,
@@ -28,7 +29,12 @@ export function GlassTextField({
       variant="standard"
       value={values[field]}
       onChange={(event) =>
-        setField(field, field === 'contact' ? mobileDigits(event.target.value) : event.target.value)
+        setField(
+          field,
+          field === 'contact'
+            ? typedNumber(NumberFields.mobile, event.target.value, values[field])
+            : event.target.value,
+        )
       }
       placeholder={`${label} *`}
       error={error !== undefined}

@@ -8,7 +8,7 @@ import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, InputBase, Typography } from '@mui/material';
 import { useId } from 'react';
-import { mobileDigits } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import type { AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
 import { reExplain } from '../conversation/category-cards';
 import { submitFinalGrievance } from '../conversation/grievance-submission';
@@ -19,6 +19,7 @@ import {
   CardRow,
   ChatActionButtonsRow,
 } from './chat-action-buttons';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 const LABEL_WIDTH = 72;
 
@@ -120,7 +121,9 @@ export function ReviewCard({
         value={chat.userMobile}
         hint="Enter Mobile No"
         type="tel"
-        onChange={(value) => chat.setUserMobile(mobileDigits(value))}
+        onChange={(value) =>
+          chat.setUserMobile(typedNumber(NumberFields.mobile, value, chat.userMobile))
+        }
       />
       <ReviewRow icon={LocationOnRounded} label="Location" value={chat.address} />
       <Box

@@ -13,6 +13,7 @@ import type {
   PetDogSubmitDetailsPayload,
 } from '../../domain/entities/pet-license-payloads';
 import {
+  acceptedLicensePdf,
   DownloadLicensePdfResponse,
   DownloadLicenseResponse,
   PetTypeModel,
@@ -71,8 +72,10 @@ export class PetAnimalLicenseRemoteDatasourceImpl extends PetAnimalLicenseRemote
   }
 
   downloadLicensePdf(payload: DownloadLicensePdfPayload): Reply<DownloadLicensePdfResponse> {
-    return this.client.post('GetReprintData/DownloadData', DownloadLicensePdfResponse.fromJson, {
-      data: payload.toJson(),
-    });
+    return this.client
+      .post('GetReprintData/DownloadData', DownloadLicensePdfResponse.fromJson, {
+        data: payload.toJson(),
+      })
+      .then(acceptedLicensePdf);
   }
 }

@@ -1,11 +1,17 @@
 import {
+  err,
+  type Failure,
   isJsonObject,
   type JsonObject,
   type JsonValue,
   readObjectList,
   readStrictInt,
   readStrictText,
+  refusalText,
+  type Result,
+  ServerFailure,
 } from '../../../../core/api';
+import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 import { jsonTypeName } from '../../../../core/api/json';
 import {
   DownloadLicenseEntity,
@@ -190,6 +196,20 @@ export class DownloadLicensePdfResponse extends DownloadLicensePdfEntity {
       json['PETDtls'],
     );
   }
+}
+
+/**
+ * A licence address's verdict: a reply with a "StatusCode" other than 200 ("License not found")
+ * is the back end's refusal, a failure with its "ResponseMessage"; a reply without a code is
+ * read as it came (a missing "Path" is the screen's own "Failed to get document path").
+ */
+export function acceptedLicensePdf<R extends DownloadLicensePdfEntity>(
+  result: Result<R, Failure>,
+): Result<R, Failure> {
+  if (result.isErr()) return result;
+  const { statusCode, responseMessage } = result.value;
+  if (statusCode === undefined || statusCode === 200) return result;
+  return err(new ServerFailure(refusalText(responseMessage, requestNotCompletedMessage())));
 }
 
 export const UNKNOWN_SUBMIT_ERROR = 'Unknown error';

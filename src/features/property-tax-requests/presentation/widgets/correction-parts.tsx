@@ -7,9 +7,10 @@ import {
   RequestDropdown,
   RequestTextField,
 } from '../../../../core/service-kit/forms';
-import { digitsOnly } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { FALLBACK_SRO_OFFICES } from '../../domain/entities/sro-offices';
 import type { SroOffice } from '../../domain/entities/service-request-replies';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 type Ctor<T = object> = abstract new (...args: never[]) => T;
 
@@ -111,7 +112,7 @@ export function RegisteredDocumentFields(props: {
         label={strings.regDocNo}
         value={form.docNo}
         inputMode="numeric"
-        onChange={(typed) => form.setDocNo(digitsOnly(typed))}
+        onChange={(typed) => form.setDocNo(typedNumber(NumberFields.digits(), typed, form.docNo))}
       />
       <DocumentDateField
         value={form.docDate}

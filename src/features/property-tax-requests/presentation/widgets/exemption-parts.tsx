@@ -12,7 +12,8 @@ import {
   RequestTextField,
 } from '../../../../core/service-kit/forms';
 import { errorText, pickDocument } from './pick-document';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 /** Picks the English or the Telugu text of a pair, after the app's language. */
 export type TextPair = (en: string, te: string) => string;
@@ -174,7 +175,9 @@ export function BlockFields(props: BlockFieldsProps) {
           label={pair('Enter New PTIN Number *', 'కొత్త PTIN నంబర్ *')}
           value={props.newPtin}
           inputMode="numeric"
-          onChange={(typed) => props.onNewPtin(digitsUpTo(typed, 10))}
+          onChange={(typed) =>
+            props.onNewPtin(typedNumber(NumberFields.digits(10), typed, props.newPtin))
+          }
         />
       )}
       {props.showMunicipality && (

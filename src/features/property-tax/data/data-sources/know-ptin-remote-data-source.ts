@@ -6,6 +6,7 @@ import type {
   SearchPTINDetailsPayload,
 } from '../../domain/entities/know-ptin-payloads';
 import {
+  acceptedPaymentStart,
   CirclesModel,
   ProceedToPaymentModel,
   PtinDetailsModel,
@@ -55,9 +56,11 @@ export class KnowPtinRemotedatasourceImpl extends KnowPtinRemotedatasource {
   }
 
   proceedToPay(payload: ProceedToPaymentPayload): Promise<Result<ProceedToPaymentModel, Failure>> {
-    return this.client.post('PropertyTax/proceedToPayment', ProceedToPaymentModel.fromJson, {
-      data: this.body(payload),
-      errorRepliesAsFailures: true,
-    });
+    return this.client
+      .post('PropertyTax/proceedToPayment', ProceedToPaymentModel.fromJson, {
+        data: this.body(payload),
+        errorRepliesAsFailures: true,
+      })
+      .then(acceptedPaymentStart);
   }
 }

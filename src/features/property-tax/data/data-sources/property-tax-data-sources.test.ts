@@ -92,6 +92,15 @@ describe('the PTIN data source on the demo back end', () => {
     expect(result.isErr() && result.error.message).toBe('No property found for the given PTIN.');
   });
 
+  it('takes a payment start the back end refused as a failure with its message', async () => {
+    const result = await source().proceedToPay(
+      new ProceedToPaymentPayload('', DEMO_PTIN, '', '', '0', '', ''),
+    );
+    expect(result.isErr() && result.error.message).toBe(
+      'The payment could not be started for this assessment.',
+    );
+  });
+
   it('passes the client failure through unchanged', async () => {
     faults.set('PropertyTax/proceedToPayment', 'offline');
     const result = await source().proceedToPay(

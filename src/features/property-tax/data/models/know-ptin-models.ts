@@ -1,4 +1,15 @@
-import { asText, type JsonObject, readObjectList, readStrictText } from '../../../../core/api';
+import {
+  asText,
+  err,
+  type Failure,
+  type JsonObject,
+  readObjectList,
+  readStrictText,
+  refusalText,
+  type Result,
+  ServerFailure,
+} from '../../../../core/api';
+import { AppStrings } from '../../../../core/localization/app-strings';
 import {
   CircleItemEntity,
   CirclesEntity,
@@ -130,4 +141,23 @@ export class ProceedToPaymentModel extends ProceedToPaymentEntity {
       optionalList(json, 'Payment_Modes', PaymentModeModel.fromJson),
     );
   }
+}
+
+/**
+ * A payment start's verdict (property tax's and the trade licences'): a reply that says it
+ * failed, by a "Status_Code" other than 200 or a "Status" of "FAILED", started nothing and is a
+ * failure with its "Status_Message" (or "The payment could not be started…"); any other reply
+ * read as a value goes on to the payment modes.
+ */
+export function acceptedPaymentStart<R extends ProceedToPaymentEntity>(
+  result: Result<R, Failure>,
+): Result<R, Failure> {
+  if (result.isErr()) return result;
+  const { statusCode, status, statusMessage } = result.value;
+  const code = statusCode?.trim();
+  const refused =
+    (code !== undefined && code !== '' && code !== '200') ||
+    /^fail(ed|ure)?$/i.test(status?.trim() ?? '');
+  if (!refused) return result;
+  return err(new ServerFailure(refusalText(statusMessage, AppStrings.current().paymentNotStarted)));
 }

@@ -6,7 +6,9 @@ import {
   SearchPTINDetailsPayload,
   txnDateTimeOf,
 } from '../../domain/entities/know-ptin-payloads';
+import { ok } from '../../../../core/api';
 import {
+  acceptedPaymentStart,
   CirclesModel,
   ProceedToPaymentModel,
   PtinDetailsModel,
@@ -69,6 +71,23 @@ describe('the PTIN replies', () => {
     expect(reply.statusCode).toBe('500');
     expect(reply.totalArrearAmount).toBe(1200.5);
     expect(reply.paymentModes).toBeUndefined();
+  });
+
+  it.each<[object, string | undefined]>([
+    // A refusal: its own message, or the plain one when it has none a resident can read.
+    [{ Status_Code: '500', Status: 'FAILED', Status_Message: 'Not started.' }, 'Not started.'],
+    [{ Status_Code: '200', Status: 'Failed', Status_Message: 'Declined' }, 'Declined'],
+    [{ Status_Code: '500', Status_Message: 'Success' }, 'The payment could not be started.'],
+    [{ Status: 'FAILED', Status_Message: '{"x":1}' }, 'The payment could not be started.'],
+    [{ Status_Code: ' 404 ' }, 'The payment could not be started.'],
+    // A start: a code of 200 or none, and a transaction number in "Status".
+    [{ Status_Code: '200', Status: 'TXN-1', Status_Message: 'Success' }, undefined],
+    [{ Status: 'TXN-1' }, undefined],
+    [{}, undefined],
+  ])('a payment start %j is refused with %j', (reply, refusal) => {
+    const verdict = acceptedPaymentStart(ok(ProceedToPaymentModel.fromJson(reply as never)));
+    if (refusal === undefined) expect(verdict.isOk()).toBe(true);
+    else expect(verdict.isErr() && verdict.error.message).toMatch(new RegExp(`^${refusal}`));
   });
 
   it.each<[string, () => unknown]>([

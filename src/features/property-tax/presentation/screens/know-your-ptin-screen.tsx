@@ -8,7 +8,7 @@ import {
   useBlocState,
   useCreateBloc,
 } from '../../../../core/bloc';
-import { mobileDigits } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
@@ -32,6 +32,7 @@ import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PtinSearchResultRoute } from './ptin-search-result-screen';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { SearchPickDialog } from '../../../../core/service-kit/dialogs';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 export interface KnowYourPTINScreenProps {
   readonly service: ServiceEntity;
@@ -156,7 +157,7 @@ export function KnowYourPTINScreen({ service }: KnowYourPTINScreenProps) {
             {...field}
             placeholder={strings.mobileNumberRequired}
             value={mobile}
-            onChange={(e) => setMobile(mobileDigits(e.target.value))}
+            onChange={(e) => setMobile(typedNumber(NumberFields.mobile, e.target.value, mobile))}
             slotProps={{
               htmlInput: {
                 'aria-label': strings.mobileNumberRequired,

@@ -7,7 +7,7 @@ import {
   useBlocState,
   useCreateBloc,
 } from '../../../../core/bloc';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
@@ -22,6 +22,7 @@ import { payOtpProblem } from '../widgets/ptin-link-rules';
 import { SectionCard, TileButton } from '../../../../core/service-kit/page';
 import { PropertyTaxDuesDetailScreen } from './property-tax-dues-detail-screen';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 export interface PayPropertyTaxScreenProps {
   readonly service: ServiceEntity;
@@ -88,7 +89,7 @@ export function PayPropertyTaxScreen({ service }: PayPropertyTaxScreenProps) {
             fullWidth
             placeholder="PTIN NO"
             value={ptin}
-            onChange={(e) => setPtin(digitsUpTo(e.target.value, 10))}
+            onChange={(e) => setPtin(typedNumber(NumberFields.digits(10), e.target.value, ptin))}
             slotProps={{
               htmlInput: {
                 'aria-label': 'PTIN NO',

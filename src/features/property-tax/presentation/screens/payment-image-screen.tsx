@@ -2,7 +2,7 @@ import type { ScreenArguments } from '../../../../core/arguments/screen-argument
 import type { AppRoute } from '../../../../core/navigation';
 import { PaymentModesScreen } from '../../../../core/service-kit/payment';
 import type { PaymentModeEntity } from '../../domain/entities/know-ptin-entities';
-import { paymentWebViewRoute } from './property-payment-web-view-screen';
+import { PropertyPaymentWebViewScreen } from './property-payment-web-view-screen';
 
 export interface PaymentImageScreenProps {
   readonly args: ScreenArguments<PaymentModeEntity>;
@@ -12,5 +12,11 @@ export interface PaymentImageScreenProps {
 
 /** Property tax's payment modes: the kit's screen, opening property tax's payment view. */
 export function PaymentImageScreen({ args, landing }: PaymentImageScreenProps) {
-  return <PaymentModesScreen args={args} landing={landing} paymentRoute={paymentWebViewRoute} />;
+  return (
+    <PaymentModesScreen
+      args={args}
+      landing={landing}
+      render={(props) => <PropertyPaymentWebViewScreen {...props} />}
+    />
+  );
 }

@@ -9,9 +9,10 @@ import {
 import { useRef, useState } from 'react';
 import { OtpDialog, useCloseDialog } from '../../../../core/service-kit/dialogs';
 import { showAppSnackBar } from '../../../../core/widgets';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { type GetPTMobileNoResponse } from '../../domain/entities/ptin-link-entities';
 import { assessmentNumberProblem, linkOtpProblem } from './ptin-link-rules';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 /** The snack bars of the link dialog: orange, four seconds. */
 export const warn = (message: string) =>
@@ -46,7 +47,7 @@ export function LinkPtinDialog({ onValid }: { readonly onValid: (assessmentNo: s
           variant="standard"
           placeholder="Enter Assessment No"
           value={text}
-          onChange={(e) => setText(digitsUpTo(e.target.value, 10))}
+          onChange={(e) => setText(typedNumber(NumberFields.digits(10), e.target.value, text))}
           slotProps={{
             htmlInput: { 'aria-label': 'Enter Assessment No', inputMode: 'numeric' },
           }}

@@ -38,6 +38,8 @@ import {
   RequestFormScreen,
   useSubmissionOutcome,
 } from '../widgets/request-form-frame';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface RaiseFoggingRequestScreenProps {
   readonly service: ServiceEntity;
@@ -190,10 +192,11 @@ export function RaiseFoggingRequestForm({
       <FormInput
         hint={`${labels.contact} *`}
         value={inputs.contact}
-        onChange={set('contact')}
+        onChange={(typed) =>
+          set('contact')(typedNumber(NumberFields.mobile, typed, inputs.contact))
+        }
         error={errors.contact}
         inputMode="tel"
-        maxLength={10}
       />
       <PhotoSlotRow
         service={service}

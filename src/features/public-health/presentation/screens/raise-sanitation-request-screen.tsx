@@ -42,6 +42,8 @@ import {
   RequestFormScreen,
   useSubmissionOutcome,
 } from '../widgets/request-form-frame';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface RaiseSanitationRequestScreenProps {
   readonly service: ServiceEntity;
@@ -223,10 +225,11 @@ export function RaiseSanitationRequestForm({
       <FormInput
         hint={`${labels.contact} *`}
         value={inputs.contact}
-        onChange={set('contact')}
+        onChange={(typed) =>
+          set('contact')(typedNumber(NumberFields.mobile, typed, inputs.contact))
+        }
         error={errors.contact}
         inputMode="tel"
-        maxLength={10}
       />
       <PhotoSlotRow
         service={service}

@@ -176,7 +176,9 @@ describe('the fogging request form', () => {
     await choose(/Select Category/, 'Stagnant water');
     await fill('Landmark *', 'Park gate ');
     await fill('Enter Description *', 'Water in drums');
-    await fill('Contact Number *', 'ab 4567890');
+    // A number pasted with its country code keeps the national number, nothing else.
+    await fill('Contact Number *', '');
+    await userEvent.paste('+91 98765 43210');
     world.picker.nextPhoto = photo('third');
     await userEvent.click(screen.getByRole('button', { name: 'Photo 3' }));
     await screen.findByRole('button', { name: 'Photo 3 (taken)' });
@@ -191,7 +193,7 @@ describe('the fogging request form', () => {
       Landmark: 'Park gate ',
       Address: 'Park gate ',
       Remarks: 'Water in drums',
-      Mobileno: 'ab 4567890-ab 4567890',
+      Mobileno: '9876543210-9876543210',
       Username: 'Asha',
       Latitude: '17.385',
       Longitude: '78.4867',

@@ -285,6 +285,33 @@ describe('the POST bodies', () => {
     });
   });
 
+  it('takes a fee the back end refused as a failure with its status, a fee as the fee', async () => {
+    const refused = await repo().calculateTradeFee(new TradeFeeCalculationPayload('2', '0'));
+    expect(refused.isErr() && refused.error.message).toBe('Invalid road type or plinth area');
+    const fee = await repo().calculateTradeFee(new TradeFeeCalculationPayload('2', '120'));
+    expect(fee.isOk() && fee.value.pLicenceFee).toMatch(/^\d+\.\d\d$/);
+  });
+
+  it('takes a payment start the back end refused as a failure with its message', async () => {
+    const result = await repo().proceedToPay(
+      new TradeProceedToPaymentPayload(
+        '999-9999-999',
+        '9000000001',
+        '',
+        '2800',
+        '',
+        '',
+        '',
+        '',
+        'N',
+        '',
+      ),
+    );
+    expect(result.isErr() && result.error.message).toBe(
+      'The payment could not be started for this licence.',
+    );
+  });
+
   it("stamps the citizen's number into dues, receipts and links, and sends nothing for a guest", async () => {
     const seen = record();
     await duesRepo().getTradeDueDetails(new TradeDuesPayload());

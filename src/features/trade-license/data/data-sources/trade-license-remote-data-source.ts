@@ -7,7 +7,7 @@ import {
   type Result,
   requireMobile,
 } from '../../../../core/api';
-import { ProceedToPaymentModel } from '../../../property-tax';
+import { acceptedPaymentStart, ProceedToPaymentModel } from '../../../property-tax';
 import type {
   GetTinDetailsByMobPayload,
   GetTinSearchPayload,
@@ -36,6 +36,7 @@ import {
   type UpdateTradePtPayload,
 } from '../../domain/entities/trade-submission-payloads';
 import {
+  acceptedFeeCalculation,
   SearchTradeDetailsModel,
   TinDetailsListModel,
   TradeFeeCalculationModel,
@@ -143,16 +144,20 @@ export class TradeLicenseRemoteDatasourceImpl extends TradeLicenseRemoteDatasour
 
   async proceedToPay(payload: TradeProceedToPaymentPayload) {
     const { ipAddress } = await this.stamps.device();
-    return this.client.post('TradeLicense/proceedToPayment', ProceedToPaymentModel.fromJson, {
-      data: payload.toJson(this.stamps.accessKey(), ipAddress),
-      errorRepliesAsFailures: true,
-    });
+    return this.client
+      .post('TradeLicense/proceedToPayment', ProceedToPaymentModel.fromJson, {
+        data: payload.toJson(this.stamps.accessKey(), ipAddress),
+        errorRepliesAsFailures: true,
+      })
+      .then(acceptedPaymentStart);
   }
 
   calculateTradeFee(payload: TradeFeeCalculationPayload) {
-    return this.client.post('TradeLicense/TRADEFEECALCULATION', TradeFeeCalculationModel.fromJson, {
-      data: payload.toJson(),
-    });
+    return this.client
+      .post('TradeLicense/TRADEFEECALCULATION', TradeFeeCalculationModel.fromJson, {
+        data: payload.toJson(),
+      })
+      .then(acceptedFeeCalculation);
   }
 
   getTradeUnitRates(payload: GetTradeUnitRatesPayload) {

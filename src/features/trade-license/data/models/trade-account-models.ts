@@ -1,5 +1,13 @@
 import { isJsonObject, readObject, readStrictText } from '../../../../core/api/json';
-import type { JsonObject } from '../../../../core/api';
+import {
+  err,
+  type Failure,
+  type JsonObject,
+  refusalText,
+  type Result,
+  ServerFailure,
+} from '../../../../core/api';
+import { requestNotCompletedMessage } from '../../../../core/api/error-reply';
 import {
   LinkTradeResponse,
   SearchTradeDetailsEntity,
@@ -236,6 +244,25 @@ export class TradeFeeCalculationModel extends TradeFeeCalculationEntity {
       P_ST: this.pSt ?? null,
     };
   }
+}
+
+/**
+ * A fee reply's verdict: a reply without a licence fee whose "status" is other than "Success"
+ * is the back end's refusal ("Invalid road type or plinth area"), a failure with that status
+ * as its message; any other reply is the fee (an empty one among them, as the back end sent it).
+ */
+export function acceptedFeeCalculation<R extends TradeFeeCalculationEntity>(
+  result: Result<R, Failure>,
+): Result<R, Failure> {
+  if (result.isErr()) return result;
+  const { status, pLicenceFee } = result.value;
+  const refused =
+    (pLicenceFee ?? '').trim() === '' &&
+    status !== undefined &&
+    status.trim() !== '' &&
+    status.trim().toLowerCase() !== 'success';
+  if (!refused) return result;
+  return err(new ServerFailure(refusalText(status, requestNotCompletedMessage())));
 }
 
 export class TinDetailsModel extends TinDetailsEntity {

@@ -15,7 +15,7 @@ import { type AppRoute, useNavigator, useRoute } from '../../../../core/navigati
 import { positionWithin } from '../../../../core/service-kit/location';
 import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import { digitsOnly, digitsUpTo } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { GlassCard, Loader, showAppSnackBar } from '../../../../core/widgets';
 import type { TradeUnitRateEntity } from '../../domain/entities/trade-account-entities';
 import { GetTradeUnitRatesPayload } from '../../domain/entities/trade-account-payloads';
@@ -85,6 +85,7 @@ import {
   TradeTextField,
 } from '../widgets/trade-form-parts';
 import { TradeButton } from '../widgets/trade-parts';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 export interface ApplyForTradeScreenProps {
   /** The tile the trade-licence home was opened from. */
@@ -388,7 +389,9 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
             label={strings.aadharNumber}
             value={texts.aadhaar}
             keyboard="numeric"
-            onChange={(v) => setText('aadhaar', digitsUpTo(v, 12))}
+            onChange={(v) =>
+              setText('aadhaar', typedNumber(NumberFields.digits(12), v, texts.aadhaar))
+            }
           />
           <TradeTextField
             label={strings.aadharName}
@@ -399,7 +402,7 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
             label={strings.tradeMobileNumber}
             value={texts.mobile}
             keyboard="tel"
-            onChange={(v) => setText('mobile', digitsUpTo(v, 10))}
+            onChange={(v) => setText('mobile', typedNumber(NumberFields.mobile, v, texts.mobile))}
           />
           <TradeTextField
             label={strings.tradeEmailAddress}
@@ -412,7 +415,9 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
             value={texts.pincode}
             keyboard="numeric"
             isLast
-            onChange={(v) => setText('pincode', digitsUpTo(v, 6))}
+            onChange={(v) =>
+              setText('pincode', typedNumber(NumberFields.digits(6), v, texts.pincode))
+            }
           />
         </GlassCard>
 
@@ -507,8 +512,11 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
             value={texts.propertyNo}
             keyboard={isIala ? 'text' : 'numeric'}
             capitalise={isIala}
-            maxLength={10}
-            onChange={(v) => setPropertyNo(isIala ? ialaInput(v) : digitsUpTo(v, 10))}
+            onChange={(v) =>
+              setPropertyNo(
+                isIala ? ialaInput(v) : typedNumber(NumberFields.digits(10), v, texts.propertyNo),
+              )
+            }
             suffix={
               masterState.isPtinValidating && !isIala ? (
                 <CircularProgress size={16} aria-label={strings.loading} />
@@ -579,7 +587,7 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
             label={strings.plinthArea}
             value={texts.plinth}
             keyboard="numeric"
-            onChange={(v) => setText('plinth', digitsOnly(v))}
+            onChange={(v) => setText('plinth', typedNumber(NumberFields.whole(), v, texts.plinth))}
           />
           <TradeSearchablePicker
             label={strings.roadType}
@@ -611,7 +619,9 @@ function ApplyForTradeForm({ service, landing }: ApplyForTradeScreenProps) {
               value={texts.bulkAmount}
               keyboard="numeric"
               isLast
-              onChange={(v) => setText('bulkAmount', digitsOnly(v))}
+              onChange={(v) =>
+                setText('bulkAmount', typedNumber(NumberFields.whole(), v, texts.bulkAmount))
+              }
             />
           )}
         </GlassCard>

@@ -37,6 +37,8 @@ import { TradeUnitRatesBloc } from '../blocs/trade-unit-rates-bloc/trade-unit-ra
 import { FetchTradeUnitRatesEvent } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-event';
 import { TradeUnitRatesLoaded } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-state';
 import { TradeButton, TradeCard, withoutStars } from '../widgets/trade-parts';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface TradeFeeCalculationScreenProps {
   readonly service: ServiceEntity;
@@ -195,7 +197,7 @@ export function TradeFeeCalculationScreen({ service }: TradeFeeCalculationScreen
             required
             placeholder={strings.enterPlinthArea}
             value={area}
-            onChange={(e) => setArea(e.target.value.replace(/\D/g, ''))}
+            onChange={(e) => setArea(typedNumber(NumberFields.whole(), e.target.value, area))}
             slotProps={{ htmlInput: { inputMode: 'numeric' }, inputLabel: { shrink: true } }}
           />
         </TradeCard>

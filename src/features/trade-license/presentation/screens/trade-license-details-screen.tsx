@@ -60,6 +60,8 @@ import {
   tradePayNowProblem,
   tradeTotalDue,
 } from '../widgets/trade-pay-now-rules';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { type NumberField, NumberFields } from '../../../../core/utils/number-fields';
 
 export interface TradeLicenseDetailsScreenProps {
   readonly service: ServiceEntity;
@@ -278,7 +280,14 @@ function DetailsAndPayNow({
     label: string,
     value: string,
     onChange: (text: string) => void,
-    options: { marked?: boolean; numeric?: boolean; maxLength?: number; capitalize?: boolean } = {},
+    options: {
+      marked?: boolean;
+      numeric?: boolean;
+      maxLength?: number;
+      capitalize?: boolean;
+      /** A number field's kind: what it keeps of a typed or pasted text. */
+      number?: NumberField;
+    } = {},
   ) => (
     <Box sx={{ display: 'grid', gap: 0.5 }}>
       <Typography component="span" sx={{ fontSize: 13, fontWeight: 700 }}>
@@ -290,6 +299,7 @@ function DetailsAndPayNow({
         value={value}
         onChange={(e) => {
           let text = e.target.value;
+          if (options.number) text = typedNumber(options.number, text, value);
           if (options.capitalize) text = text.toUpperCase().replace(/[^A-Z0-9]/g, '');
           if (options.maxLength) text = text.slice(0, options.maxLength);
           onChange(text);
@@ -361,7 +371,11 @@ function DetailsAndPayNow({
         <DueRow label={strings.charges} value={record.tot} total color={red} />
       </TradeCard>
       <TradeCard heading={strings.paymentInformation}>
-        {input(strings.tradeMobileNumber, mobile, setMobile, { marked: true, numeric: true })}
+        {input(strings.tradeMobileNumber, mobile, setMobile, {
+          marked: true,
+          numeric: true,
+          number: NumberFields.mobile,
+        })}
         {input(strings.tradeEmailAddress, email, setEmail)}
         {(record.ptaxAssessmentNo ?? '') !== '' && (
           <Row label={withoutStars(strings.propertyTaxNo)} value={record.ptaxAssessmentNo} />
@@ -379,7 +393,7 @@ function DetailsAndPayNow({
           input(strings.propertyTaxNo, ptin, setPtin, {
             marked: true,
             numeric: true,
-            maxLength: 10,
+            number: NumberFields.digits(10),
           })}
         {asks &&
           ptinType === 'IA' &&

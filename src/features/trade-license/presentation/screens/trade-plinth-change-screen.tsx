@@ -20,6 +20,8 @@ import {
   ChangeRequestBlocs,
   type ChangeRequestScreenProps,
 } from './trade-address-correction-screen';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export function TradePlinthChangeRoute(props: ChangeRequestScreenProps) {
   return (
@@ -103,9 +105,11 @@ function PlinthChangeForm({ service, reqType }: ChangeRequestScreenProps) {
       <TradeTextField
         label={pair('New Plinth Area (in sqft) *', 'కొత్త ప్లింత్ ఏరియా (చ.అడుగులలో) *')}
         value={newPlinthArea}
-        keyboard="numeric"
+        keyboard="decimal"
         isLast
-        onChange={setNewPlinthArea}
+        onChange={(typed) =>
+          setNewPlinthArea(typedNumber(NumberFields.decimal, typed, newPlinthArea))
+        }
       />
     </ChangeForm>
   );

@@ -42,6 +42,7 @@ import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-enti
 import { chooseLabel, TRADE_PHOTO_MAX_BYTES } from './trade-application-rules';
 import { DocumentPickCell, dropFocus, TradeSectionHeader } from './trade-form-parts';
 import { useTradeRed } from './trade-parts';
+import { withoutControlCharacters } from '../../../../core/service-kit/documents/file-names';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -179,7 +180,12 @@ export function TradePhotoSection({
       showAppSnackBar(tooLarge, { tone: 'error' });
       return;
     }
-    onPicked({ file: MultipartFile.fromBlob(blob, path), name: lastSegment(path), blob });
+    // The name shown loses the controls that could make it read as another.
+    onPicked({
+      file: MultipartFile.fromBlob(blob, path),
+      name: withoutControlCharacters(lastSegment(path)),
+      blob,
+    });
   };
 
   const fromGallery = async () => {

@@ -22,7 +22,7 @@ import {
 } from '@mui/material';
 import { Fragment, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { digitsUpTo } from '../../../../core/utils/number-fields';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { type NavigatorState, useNavigator } from '../../../../core/navigation';
 import { ask } from '../../../../core/service-kit/dialogs';
 import {
@@ -38,6 +38,7 @@ import {
   searchMatches,
   shownLabel,
 } from './trade-application-rules';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 
 /** Drops the keyboard focus (a choice made, a dialog opened). */
 export function dropFocus(): void {
@@ -76,7 +77,7 @@ export interface TradeTextFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChange: (value: string) => void;
-  readonly keyboard?: 'text' | 'numeric' | 'tel' | 'email';
+  readonly keyboard?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
   readonly maxLength?: number;
   readonly maxLines?: number;
   readonly readOnly?: boolean;
@@ -400,9 +401,11 @@ export function PropertyNumberField({
       value={value}
       keyboard={iala ? 'text' : 'numeric'}
       capitalise={iala}
-      maxLength={10}
       isLast={isLast}
-      onChange={(v) => onChange(iala ? ialaInput(v) : digitsUpTo(v, 10))}
+      // Each rule keeps ten characters itself: a limit on the input would cut a paste first.
+      onChange={(v) =>
+        onChange(iala ? ialaInput(v) : typedNumber(NumberFields.digits(10), v, value))
+      }
     />
   );
 }

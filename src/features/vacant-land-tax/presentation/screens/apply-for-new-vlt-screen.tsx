@@ -3,9 +3,11 @@ import { Box, InputAdornment } from '@mui/material';
 import { useState } from 'react';
 import { type AppRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import { PrimaryButton, ScreenScaffold } from '../../../../core/widgets';
-import { applicantMobileProblem, digitsOnly } from '../widgets/vlt-application-rules';
+import { applicantMobileProblem } from '../widgets/vlt-application-rules';
 import { VltField } from '../widgets/vlt-application-parts';
 import { VltApplicationFormScreen } from './vlt-application-form-screen';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface ApplyForNewVltScreenProps {
   /** The vacant-land-tax menu's route, where a payment started from the form lands. */
@@ -34,9 +36,8 @@ export function ApplyForNewVltScreen({ landing }: ApplyForNewVltScreenProps) {
           label="Enter Mobile Number"
           placeholder="10-digit mobile number"
           value={mobile}
-          onChange={(e) => setMobile(digitsOnly(e.target.value, 10))}
+          onChange={(e) => setMobile(typedNumber(NumberFields.mobile, e.target.value, mobile))}
           inputMode="tel"
-          maxLength={10}
           error={problem !== undefined}
           helperText={problem}
           slotProps={{

@@ -42,7 +42,6 @@ import {
 } from '../blocs/new-vlt-bloc/new-vlt-state';
 import {
   codedText,
-  digitsOnly,
   emailProblem,
   offersPayment,
   pincodeProblem,
@@ -58,6 +57,8 @@ import {
   VltSelect,
 } from '../widgets/vlt-application-parts';
 import { openVltPayment } from './vlt-mutation-payment-screen';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { type NumberField, NumberFields } from '../../../../core/utils/number-fields';
 
 export interface VltApplicationFormScreenProps {
   /** The number typed on the first screen; the vendee's mobile number. */
@@ -103,7 +104,8 @@ interface TextSpec {
   readonly key: TextKey;
   readonly label: string;
   readonly check?: (value: string) => string | undefined;
-  readonly digits?: boolean;
+  /** A number field's kind (it keeps its own length); other fields stop at `max` characters. */
+  readonly number?: NumberField;
   readonly max?: number;
   readonly date?: boolean;
   readonly email?: boolean;
@@ -147,8 +149,8 @@ const OWNERSHIP_TEXTS: readonly TextSpec[] = [
   { key: 'vendeeAddress', label: 'Present Address of the Vendee *', check: required },
   { key: 'mobileNo', label: 'Mobile No of the Vendee', check: required, disabled: true },
   { key: 'email', label: 'Email ID *', check: emailProblem, email: true },
-  { key: 'pin', label: 'Pincode *', check: pincodeProblem, digits: true, max: 6 },
-  { key: 'lrsNo', label: 'LRS Procs No', digits: true },
+  { key: 'pin', label: 'Pincode *', check: pincodeProblem, number: NumberFields.digits(6) },
+  { key: 'lrsNo', label: 'LRS Procs No', number: NumberFields.digits() },
   { key: 'lrsDate', label: 'LRS Procs Date', date: true },
 ];
 
@@ -156,13 +158,13 @@ const PLOT_AREA: TextSpec = {
   key: 'plotArea',
   label: 'Plot Area (in Sq. yrds)',
   check: required,
-  digits: true,
+  number: NumberFields.whole(),
 };
 const MARKET_VALUE: TextSpec = {
   key: 'marketValue',
   label: 'Regd. Document / Market Value (Rate Per Sq.Yard)',
   check: required,
-  digits: true,
+  number: NumberFields.whole(),
 };
 
 const ALL_TEXTS = [
@@ -385,7 +387,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
       disabled={spec.disabled}
       readOnly={spec.date}
       maxLength={spec.max}
-      inputMode={spec.digits ? 'numeric' : spec.email ? 'email' : undefined}
+      inputMode={spec.number ? 'numeric' : spec.email ? 'email' : undefined}
       type={spec.email ? 'email' : undefined}
       error={errors[spec.key] !== undefined}
       helperText={errors[spec.key]}
@@ -393,7 +395,12 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
         spec.date || spec.disabled
           ? undefined
           : (e) =>
-              setText(spec.key, spec.digits ? digitsOnly(e.target.value, spec.max) : e.target.value)
+              setText(
+                spec.key,
+                spec.number
+                  ? typedNumber(spec.number, e.target.value, texts[spec.key])
+                  : e.target.value,
+              )
       }
       onClick={spec.date ? () => void pickDateInto(spec.key, spec.label) : undefined}
       onKeyDown={spec.date ? tapKeys(() => void pickDateInto(spec.key, spec.label)) : undefined}

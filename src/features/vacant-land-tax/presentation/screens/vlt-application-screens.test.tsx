@@ -13,7 +13,11 @@ import { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initi
 import { NewVltEntryData } from '../../domain/entities/vlt-replies';
 import type { VltMutationSubmitPayload } from '../../domain/entities/vlt-submissions';
 import { NewVltBloc } from '../blocs/new-vlt-bloc/new-vlt-bloc';
-import { NewVltFetchWards, NewVltSubmitForm } from '../blocs/new-vlt-bloc/new-vlt-event';
+import {
+  NewVltCalculateTax,
+  NewVltFetchWards,
+  NewVltSubmitForm,
+} from '../blocs/new-vlt-bloc/new-vlt-event';
 import {
   NewVltFailure,
   NewVltFormDataLoaded,
@@ -43,6 +47,7 @@ import {
 import { VltApplicationFormScreen } from './vlt-application-form-screen';
 import { VltMutationFormScreen } from './vlt-mutation-form-screen';
 import { VltUpdateMobileNumberScreen } from './vlt-update-mobile-number-screen';
+import { en } from '../../../../core/localization/records/en';
 
 let picker: FakeFilePicker;
 /** The device's address arrives when the test lets it. */
@@ -345,6 +350,23 @@ describe('the new-VLT application form', () => {
     await choose(/Circle Name/, 'Circle 3');
     expect(fetches()).toEqual([new NewVltFetchWards('1063'), new NewVltFetchWards('1063')]);
     expect(screen.getByRole('combobox', { name: /^Ward/ })).toHaveTextContent('Select Ward');
+  });
+
+  it('refuses a decimal point in the plot area rather than making another number of it', async () => {
+    const bloc = blocInState(NewVltBloc, new NewVltInitial());
+    sl.registerFactory(NewVltBloc, () => bloc);
+    renderScreen(() => <VltApplicationFormScreen mobileNumber="9000000001" landing={landing} />, {
+      snackBars: true,
+    });
+    act(() => bloc.show(loaded));
+    fill(/^Plot Area/, '150');
+    fill(/^Plot Area/, '150.5');
+    expect(screen.getByRole('textbox', { name: /^Plot Area/ })).toHaveValue('150');
+    expect(await screen.findByText(en.wholeNumbersOnly)).toBeInTheDocument();
+    fill(/^Regd\. Document/, '1,200');
+    await choose(/^Year/, '2025-26');
+    await press('Calculate Tax');
+    expect(bloc.events).toContainEqual(new NewVltCalculateTax('150', '1200', '2025-26'));
   });
 
   it('holds "Submit" through the wait for the address and keeps its look-ups after a failure', async () => {

@@ -37,7 +37,7 @@ import {
   isPhotographDocument,
   PHOTO_ONLY_MESSAGE,
 } from '../widgets/vlt-block-rules';
-import { blockRemarksInput, otherVltProblem, vltDigits } from '../widgets/vlt-field-rules';
+import { blockRemarksInput, otherVltProblem } from '../widgets/vlt-field-rules';
 import {
   errorText,
   FrozenValue,
@@ -48,6 +48,8 @@ import {
   VltFormBackdrop,
   VltSection,
 } from '../widgets/vlt-form-parts';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface VltBlockFormProps {
   readonly details: VltDetailsForServiceData;
@@ -285,9 +287,10 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
               label="Other VLT Number"
               value={otherVlt}
               inputMode="numeric"
-              maxLength={10}
               error={errors.other}
-              onChange={(typed) => setOtherVlt(vltDigits(typed))}
+              onChange={(typed) =>
+                setOtherVlt(typedNumber(NumberFields.digits(10), typed, otherVlt))
+              }
             />
           )}
           <VltField

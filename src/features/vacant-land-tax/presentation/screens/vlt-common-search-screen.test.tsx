@@ -72,11 +72,18 @@ describe('the common VLT search', () => {
     expect(bloc.events).toEqual([]);
   });
 
-  it('sends the trimmed numbers; a mobile of blanks goes out empty', async () => {
+  it('keeps the national number of what was pasted; blanks alone are no number', async () => {
     const { bloc } = open(VltServiceType.revision);
     await userEvent.type(mobileField(), '          ');
+    expect(mobileField()).toHaveValue('');
     await userEvent.click(searchButton());
-    expect(bloc.events).toEqual([new VltCommonSearchRequest('', '', VltServiceType.revision)]);
+    expect(bloc.events).toEqual([]);
+    await userEvent.click(mobileField());
+    await userEvent.paste('+91 98765 43210');
+    await userEvent.click(searchButton());
+    expect(bloc.events).toEqual([
+      new VltCommonSearchRequest('', '9876543210', VltServiceType.revision),
+    ]);
   });
 
   it('is busy while the search runs, and shows a failure in a red bar', async () => {

@@ -47,11 +47,13 @@ import {
   VltCommonLoading,
   VltCommonMultipleVltsFound,
 } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
-import { mobileProblem, vltDigits, vltNumberProblem } from '../widgets/vlt-field-rules';
+import { mobileProblem, vltNumberProblem } from '../widgets/vlt-field-rules';
 import { mutationHandOffOf, openVltMutationForm } from '../widgets/vlt-mutation-hand-off';
 import { VltBlockForm } from './vlt-block-form';
 import { VltOwnerCorrectionForm } from './vlt-owner-correction-form';
 import { VltRevisionForm } from './vlt-revision-form';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface VltCommonSearchScreenProps {
   readonly serviceType: VltServiceType;
@@ -156,7 +158,7 @@ function SearchField({
       helperText={error}
       fullWidth
       slotProps={{
-        htmlInput: { inputMode, maxLength: 10, type: inputMode === 'tel' ? 'tel' : 'text' },
+        htmlInput: { inputMode, type: inputMode === 'tel' ? 'tel' : 'text' },
         input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
       }}
       sx={{ '& .Mui-disabled .MuiOutlinedInput-notchedOutline': { opacity: 0.4 } }}
@@ -233,7 +235,7 @@ export function VltCommonSearchView({ serviceType, title }: VltCommonSearchScree
             enabled={vltEnabled}
             error={errors.vlt}
             inputMode="numeric"
-            onChange={(typed) => setVlt(vltDigits(typed))}
+            onChange={(typed) => setVlt(typedNumber(NumberFields.digits(10), typed, vlt))}
           />
           <Typography sx={{ textAlign: 'center', fontWeight: 800, color: 'text.secondary' }}>
             OR
@@ -245,7 +247,7 @@ export function VltCommonSearchView({ serviceType, title }: VltCommonSearchScree
             enabled={mobileEnabled}
             error={errors.mobile}
             inputMode="tel"
-            onChange={(typed) => setMobile(typed.slice(0, 10))}
+            onChange={(typed) => setMobile(typedNumber(NumberFields.mobile, typed, mobile))}
           />
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'center' }}>

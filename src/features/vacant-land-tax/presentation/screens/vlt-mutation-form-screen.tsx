@@ -53,7 +53,6 @@ import {
   VltMutationSuccess,
 } from '../blocs/vlt-mutation-bloc/vlt-mutation-state';
 import {
-  digitsOnly,
   documentKey,
   mutationProblem,
   nameOnly,
@@ -71,6 +70,8 @@ import {
   VltSelect,
 } from '../widgets/vlt-application-parts';
 import { openVltPayment } from './vlt-mutation-payment-screen';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface VltMutationFormScreenProps {
   readonly initialData: VltMutationInitialData;
@@ -313,7 +314,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
   };
 
   const typeBuyerMobile = (text: string) => {
-    const digits = digitsOnly(text, 10);
+    const digits = typedNumber(NumberFields.mobile, text, values.buyerMobile);
     if (digits !== '' && !/^[6-9]/.test(digits)) {
       set('buyerMobile', '');
       showAppSnackBar('Buyer Mobile Number must start with 6, 7, 8, or 9');
@@ -363,16 +364,24 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
               <VltField
                 label="Registration Year *"
                 value={values.regYear}
-                onChange={(e) => set('regYear', digitsOnly(e.target.value, 4))}
+                onChange={(e) =>
+                  set(
+                    'regYear',
+                    typedNumber(NumberFields.digits(4), e.target.value, values.regYear),
+                  )
+                }
                 inputMode="numeric"
-                maxLength={4}
               />
               <VltField
                 label="Reg. Doc. No. *"
                 value={values.regDocNo}
-                onChange={(e) => set('regDocNo', digitsOnly(e.target.value, 10))}
+                onChange={(e) =>
+                  set(
+                    'regDocNo',
+                    typedNumber(NumberFields.digits(10), e.target.value, values.regDocNo),
+                  )
+                }
                 inputMode="numeric"
-                maxLength={10}
               />
             </Box>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
@@ -395,9 +404,10 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
             <VltField
               label="Book No. *"
               value={values.bookNo}
-              onChange={(e) => set('bookNo', digitsOnly(e.target.value, 5))}
+              onChange={(e) =>
+                set('bookNo', typedNumber(NumberFields.digits(5), e.target.value, values.bookNo))
+              }
               inputMode="numeric"
-              maxLength={5}
             />
             {marketValueShown && (
               <VltField
@@ -406,10 +416,12 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
                 readOnly={feeCalculated}
                 onChange={(e) => {
                   if (feeCalculated) return;
-                  set('marketValue', digitsOnly(e.target.value, 10));
+                  set(
+                    'marketValue',
+                    typedNumber(NumberFields.whole(10), e.target.value, values.marketValue),
+                  );
                 }}
                 inputMode="numeric"
-                maxLength={10}
               />
             )}
             {feeCalculated ? (
@@ -449,7 +461,6 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
               value={values.buyerMobile}
               onChange={(e) => typeBuyerMobile(e.target.value)}
               inputMode="tel"
-              maxLength={10}
             />
             <VltSelect
               label="Relation Type *"

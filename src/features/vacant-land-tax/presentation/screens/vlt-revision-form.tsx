@@ -18,11 +18,13 @@ import { useAppStrings } from '../../../../core/localization';
 import { isFirst, useNavigator } from '../../../../core/navigation';
 import { FilePickerPort, type PickedFile } from '../../../../core/platform/file-picker';
 import {
-  fileRefusal,
+  contentRefusalText,
   MIB,
   PDF_ONLY,
   pickDate,
+  pickedFileRefusal,
   showAcknowledgement,
+  shownPickedFile,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
 import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
@@ -35,7 +37,6 @@ import {
   remarksInput,
   revisionRemarksProblem,
   saleDeedDateProblem,
-  saleDeedNoInput,
   saleDeedNoProblem,
 } from '../widgets/vlt-field-rules';
 import {
@@ -49,6 +50,8 @@ import {
   sendVltRequest,
   VltSection,
 } from '../widgets/vlt-form-parts';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface VltRevisionFormProps {
   readonly details: VltDetailsForServiceData;
@@ -112,20 +115,27 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
 
   const pick = async () => {
     let chosen: PickedFile | null;
+    let refusal: Awaited<ReturnType<typeof pickedFileRefusal>> = null;
     try {
       chosen = await sl.get(FilePickerPort).pickFile({ extensions: REVISION_FILE_RULES.allowed });
+      if (chosen?.path) refusal = await pickedFileRefusal(chosen, REVISION_FILE_RULES);
     } catch (error) {
       if (mounted.current) showAppSnackBar(`${strings.vltErrorPickingFile}${errorText(error)}`);
       return;
     }
     if (!chosen || !chosen.path || !mounted.current) return;
-    const refusal = fileRefusal(chosen, REVISION_FILE_RULES);
     if (refusal) {
-      // The earlier choice stays.
-      setErrors((before) => ({ ...before, file: refusal === 'size' ? FILE_TOO_LARGE : NOT_A_PDF }));
+      // The earlier choice stays; the form says why under the slot.
+      const why =
+        refusal === 'size'
+          ? FILE_TOO_LARGE
+          : refusal === 'format'
+            ? NOT_A_PDF
+            : contentRefusalText(refusal, strings);
+      setErrors((before) => ({ ...before, file: why }));
       return;
     }
-    setFile(chosen);
+    setFile(shownPickedFile(chosen));
     setErrors((before) => ({ ...before, file: undefined }));
   };
 
@@ -215,12 +225,11 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
               label="Sale Deed Document No."
               value={number}
               inputMode="numeric"
-              maxLength={20}
               error={errors.number}
               inputRef={numberRef}
               onBlur={() => check('number', saleDeedNoProblem(number))}
               onChange={(typed) => {
-                const next = saleDeedNoInput(typed);
+                const next = typedNumber(NumberFields.digits(20), typed, number);
                 setNumber(next);
                 if (errors.number !== undefined) check('number', saleDeedNoProblem(next));
               }}

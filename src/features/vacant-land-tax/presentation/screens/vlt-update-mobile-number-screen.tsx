@@ -23,8 +23,10 @@ import {
   VltUpdateMobileOtpReady,
   VltUpdateMobileSuccess,
 } from '../blocs/vlt-update-mobile-bloc/vlt-update-mobile-state';
-import { digitsOnly, typedOtpProblem, updateMobileProblem } from '../widgets/vlt-application-rules';
+import { typedOtpProblem, updateMobileProblem } from '../widgets/vlt-application-rules';
 import { openResultDialog, VltField } from '../widgets/vlt-application-parts';
+import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { NumberFields } from '../../../../core/utils/number-fields';
 
 /** The mobile-number update of a VLT, with its own bloc. */
 export function VltUpdateMobileNumberScreen() {
@@ -138,17 +140,19 @@ function VltUpdateMobileView() {
             label="VLT Number: *"
             placeholder="Enter VLT Number"
             value={vltNumber}
-            onChange={(e) => setVltNumber(digitsOnly(e.target.value, 10))}
+            onChange={(e) =>
+              setVltNumber(typedNumber(NumberFields.digits(10), e.target.value, vltNumber))
+            }
             inputMode="tel"
-            maxLength={10}
           />
           <VltField
             label="New Mobile Number: *"
             placeholder="Enter New Mobile Number"
             value={newMobile}
-            onChange={(e) => setNewMobile(digitsOnly(e.target.value, 10))}
+            onChange={(e) =>
+              setNewMobile(typedNumber(NumberFields.mobile, e.target.value, newMobile))
+            }
             inputMode="tel"
-            maxLength={10}
           />
           <PrimaryButton label="Update" onPressed={update} />
           {state instanceof VltUpdateMobileLoading && <Loader />}

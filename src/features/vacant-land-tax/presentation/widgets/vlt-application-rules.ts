@@ -3,12 +3,6 @@
 
 export const MIB_BYTES = 1_048_576;
 
-/** Only the digits of a typed text, at most `max` of them. */
-export const digitsOnly = (text: string, max?: number) => {
-  const digits = text.replace(/\D/g, '');
-  return max === undefined ? digits : digits.slice(0, max);
-};
-
 /** A day as the VLT forms write it: "05-03-2024". */
 export const vltDateText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;

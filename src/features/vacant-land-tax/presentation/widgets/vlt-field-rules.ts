@@ -1,8 +1,5 @@
 // What the VLT forms let the resident type, and the checks of the search and revision fields.
 
-/** A VLT number field's value: digits only, at most ten. */
-export const vltDigits = (typed: string) => typed.replace(/\D/g, '').slice(0, 10);
-
 /** The search's VLT number check: empty is fine (the mobile number may be used). */
 export function vltNumberProblem(text: string): string | undefined {
   if (text === '') return undefined;
@@ -48,9 +45,6 @@ export function remarksInput(typed: string): string {
 export function vendeeNameInput(typed: string): string {
   return typed.replace(/[^A-Za-z .-]/g, '').slice(0, 250);
 }
-
-/** The revision's sale deed number: digits only, up to 20. */
-export const saleDeedNoInput = (typed: string) => typed.replace(/\D/g, '').slice(0, 20);
 
 export function saleDeedNoProblem(text: string): string | undefined {
   const t = text.trim();

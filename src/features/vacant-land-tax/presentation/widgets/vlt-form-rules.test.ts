@@ -12,7 +12,6 @@ import {
   saleDeedDateProblem,
   saleDeedNoProblem,
   vendeeNameInput,
-  vltDigits,
   vltNumberProblem,
 } from './vlt-field-rules';
 
@@ -30,10 +29,6 @@ describe('the search checks', () => {
     ['          ', undefined],
     ['abcdefghij', undefined],
   ])('mobile number %j: %j', (text, problem) => expect(mobileProblem(text)).toBe(problem));
-
-  it('keeps only the first ten digits of a VLT number', () => {
-    expect(vltDigits('60-0000 0001 99')).toBe('6000000001');
-  });
 });
 
 describe('the block rules', () => {

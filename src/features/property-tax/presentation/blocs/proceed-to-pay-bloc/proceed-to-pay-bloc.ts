@@ -10,8 +10,8 @@ import {
 } from './proceed-to-pay-state';
 
 /**
- * Sends a filled payment request and reports the reply or the failure's message. Every reply
- * the client could read is a success, whatever its own status fields say.
+ * Sends a filled payment request and reports the reply or the failure's message (a start the
+ * back end refused is a failure: the data layer reads it as one).
  */
 export class ProceedToPayBloc extends Bloc<ProceedToPayEvent, ProceedToPayState> {
   constructor(private readonly proceedtopayUsecase: ProceedtopayUsecase) {

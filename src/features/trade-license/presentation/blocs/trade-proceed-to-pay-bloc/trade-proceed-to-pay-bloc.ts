@@ -12,7 +12,10 @@ import {
   TradeProceedToPaySuccess,
 } from './trade-proceed-to-pay-state';
 
-/** A trade licence's payment request; every reply, whatever its status, goes on to payment. */
+/**
+ * A trade licence's payment request: a start goes on to payment, a failure (a refused start
+ * among them, which the data layer reads as one) carries its message.
+ */
 export class TradeProceedToPayBloc extends Bloc<TradeProceedToPayEvent, TradeProceedToPayState> {
   constructor(private readonly proceedToPay: TradeProceedToPayUsecase) {
     super(new TradeProceedToPayInitial(), { equals: identityEquality });
