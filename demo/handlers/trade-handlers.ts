@@ -382,10 +382,11 @@ export const tradeHandlers: RequestHandler[] = [
     const area = Number(field(body, 'parea').trim());
     await delay(LOOKUP_DELAY_MS);
     if (!demoTradeUnitRates.some((r) => String(r.ROAD_ID) === field(body, 'uid').trim())) {
-      return refused('Invalid road type.');
+      return json({ status: 'Invalid road type.' });
     }
     const fee = licenceFee(field(body, 'uid'), field(body, 'parea'));
-    if (fee === undefined) return refused('The plinth area must be a number above zero.');
+    // The fee's refusal in the fee reply's own keys: a status other than "Success" and no fee.
+    if (fee === undefined) return json({ status: 'The plinth area must be a number above zero.' });
     return json({
       status: 'Success',
       P_LICENCE_FEE: fee.toFixed(2),

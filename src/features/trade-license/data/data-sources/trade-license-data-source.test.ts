@@ -285,13 +285,6 @@ describe('the POST bodies', () => {
     });
   });
 
-  it('takes a fee the back end refused as a failure with its status, a fee as the fee', async () => {
-    const refused = await repo().calculateTradeFee(new TradeFeeCalculationPayload('2', '0'));
-    expect(refused.isErr() && refused.error.message).toBe('Invalid road type or plinth area');
-    const fee = await repo().calculateTradeFee(new TradeFeeCalculationPayload('2', '120'));
-    expect(fee.isOk() && fee.value.pLicenceFee).toMatch(/^\d+\.\d\d$/);
-  });
-
   it('takes a payment start the back end refused as a failure with its message', async () => {
     const result = await repo().proceedToPay(
       new TradeProceedToPaymentPayload(
@@ -536,7 +529,7 @@ describe('what the demo back end holds, and how replies arrive', () => {
     expect(other._unsafeUnwrap().data).toEqual([]);
   });
 
-  it('calculates a fee, and refuses an unknown road type or an empty area as a failure', async () => {
+  it('calculates a fee, and takes a refused road type or area as a failure with its status', async () => {
     const fee = (uid: string, area: string) =>
       repo().calculateTradeFee(new TradeFeeCalculationPayload(uid, area));
     expect((await fee('2', '120'))._unsafeUnwrap().pLicenceFee).toBe('1800.00');
