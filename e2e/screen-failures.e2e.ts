@@ -7,6 +7,7 @@ import { expectHome, openCitizenHome, stringsOf } from './support/journeys';
 import { AppStrings } from '../src/core/localization/app-strings';
 
 await AppStrings.loadAll();
+const en = AppStrings.of('en');
 
 // The scripts of one screen, at any address the app asks for them under.
 const WEATHER_CHUNK = '**/assets/screens-dashboard-weather-*';
@@ -64,7 +65,9 @@ test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' },
   }) => {
     await openCitizenHome(page);
     const reconnect = await dropConnection(page, EVERY_SCRIPT);
-    await page.getByRole('button', { name: 'Notifications' }).click();
+    // The profile form: its imports (the toolkit's dialog layer, the photo picker) are none
+    // that the home loads ahead, so their module preloads fail with the cut.
+    await page.getByRole('button', { name: 'Edit profile' }).click();
     await expectPageFailure(page);
     await reconnect();
     await page.getByRole('button', { name: 'Try Again' }).click();
@@ -78,9 +81,9 @@ test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' },
       await page.getByRole('button', { name: 'Try Again' }).click();
       await waitInteractive(page);
       await expectHome(page);
-      await page.getByRole('button', { name: 'Notifications' }).click();
+      await page.getByRole('button', { name: 'Edit profile' }).click();
     }
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.updateProfileTitle })).toBeVisible();
     // A tile's screen, fetched for the first time with its own imports.
     await page.getByRole('button', { name: 'Back' }).click();
     await expectHome(page);
