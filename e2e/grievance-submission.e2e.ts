@@ -397,6 +397,8 @@ test.describe('accessibility of the assistant cards', () => {
   });
 
   test('the photo card and the review card', async ({ page, context }) => {
+    // Four walks through the assistant, each to its card and checked twice.
+    test.slow();
     await locateAt(context);
     await expectAccessibleInBothLooks(page, 'assistant photo card', async (page) => {
       await confirmIn(page, 'Garbage not collected on our street');
