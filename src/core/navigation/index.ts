@@ -22,17 +22,11 @@ export { NavigatorState, rootNavigatorKey } from './navigator-state';
 export { RouteObserver, routeObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
 export { isLazyScreen, lazyScreen, type LazyScreenComponent } from './lazy-screen';
-export { LazyScreen, NamedScreen, ScreenChunkFallback } from './lazy-screen-view';
+export { LazyScreen, NamedScreen } from './lazy-screen-view';
 export { usePreloadWhenIdle } from './preload-when-idle';
 export { loadAhead, namedScreen, provideScreens } from './screen-registry';
 export type { ScreenName, ScreenProps, ScreenTable } from './screen-registry';
-export {
-  HOME_ROUTE_NAME,
-  homePageRoute,
-  homeRoute,
-  PROFILE_UPLOAD_ROUTE_NAME,
-  profileUploadRoute,
-} from './home-routes';
+export { HOME_ROUTE_NAME, homePageRoute, homeRoute, profileUploadRoute } from './home-routes';
 export {
   GRIEVANCE_DASHBOARD_ROUTE,
   isLoginRequired,
@@ -40,12 +34,5 @@ export {
   resolveGeneralServicesDispatch,
   routeServiceDetail,
 } from './service-dispatch';
-export type {
-  DetailTargetKey,
-  DispatchDecision,
-  GeneralServicesDecision,
-  ServiceDetailRoute,
-  ServiceTargetKey,
-} from './service-dispatch';
 export { preloadDispatchTarget, serviceTarget } from './service-targets';
-export type { ServiceTarget, ServiceTargetProps } from './service-targets';
+export type { ServiceTargetProps } from './service-targets';
