@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../di';
 import { lazyScreen } from './lazy-screen';
@@ -52,6 +52,33 @@ describe('screens by name', () => {
       <NamedScreen name="webPage" props={{ url: 'https://ostrel.gov.in', title: 'Portal' }} />,
     );
     expect(screen.getByRole('heading', { name: 'Portal at https://ostrel.gov.in' })).toBeVisible();
+  });
+
+  it("asks for a name's chunk beside the locator's deferred registrations, not after them", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sl.registerDeferred(async () => {
+      await held;
+      return () => undefined;
+    });
+    let asked = false;
+    const screens = {
+      settings: lazyScreen(
+        async () => {
+          asked = true;
+          return { Settings: () => <h1>Settings</h1> };
+        },
+        (m) => m.Settings,
+      ),
+    } as unknown as ScreenTable;
+    provideScreens(async () => screens);
+    const settings = namedScreen('settings');
+    const loading = settings.preload();
+    await waitFor(() => expect(asked).toBe(true));
+    expect(settings.loaded).toBe(false);
+    release();
+    await loading;
+    expect(settings.loaded).toBe(true);
   });
 
   it('takes no table that lacks a declared name or gives a screen other props', () => {

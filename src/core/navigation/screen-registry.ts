@@ -1,5 +1,6 @@
+import { createElement, lazy } from 'react';
 import { loadOnce } from '../utils/load-once';
-import { type LazyScreenComponent, lazyScreen } from './lazy-screen';
+import type { LazyScreenComponent } from './lazy-screen';
 
 /**
  * The screens one area opens of another, by name, with the props each takes. The interface is
@@ -25,14 +26,25 @@ export type ScreenName = keyof ScreenProps;
 export type ScreenTable = { readonly [N in ScreenName]: LazyScreenComponent<ScreenProps[N]> };
 
 let loadTable: (() => Promise<ScreenTable>) | undefined;
+/** The table once it is in: a named screen whose table is in renders without waiting for it. */
+let table: ScreenTable | undefined;
 
 /**
  * Gives the navigation the app's table of screens (start-up, and the tests' set-up). The table
- * is a chunk of its own, asked for by the first named screen that loads; a failed load is asked
- * for again by the next.
+ * comes with the home's chunk, asked for by the first named screen that loads; a failed load is
+ * asked for again by the next.
  */
 export function provideScreens(load: () => Promise<ScreenTable>): void {
-  loadTable = loadOnce(load);
+  table = undefined;
+  loadTable = loadOnce(async () => {
+    table = await load();
+    return table;
+  });
+}
+
+async function screenTable(name: ScreenName): Promise<ScreenTable> {
+  if (!loadTable) throw new Error(`No screens are provided (asked for ${name})`);
+  return loadTable();
 }
 
 const named = new Map<ScreenName, LazyScreenComponent<object>>();
@@ -46,16 +58,39 @@ const named = new Map<ScreenName, LazyScreenComponent<object>>();
 export function namedScreen<N extends ScreenName>(name: N): LazyScreenComponent<ScreenProps[N]> {
   let screen = named.get(name);
   if (!screen) {
-    screen = lazyScreen(
-      async () => {
-        if (!loadTable) throw new Error(`No screens are provided (asked for ${name})`);
-        return loadTable();
-      },
-      (table) => table[name] as LazyScreenComponent<object>,
-    );
+    screen = tableEntry(name);
     named.set(name, screen);
   }
   return screen as LazyScreenComponent<ScreenProps[N]>;
+}
+
+/**
+ * A name's entry of the table, as a screen: its preload is the entry's own (its chunk beside the
+ * locator's deferred registrations, as every lazy screen loads them), once the table is in.
+ */
+function tableEntry(name: ScreenName): LazyScreenComponent<object> {
+  const entry = () => table?.[name] as LazyScreenComponent<object> | undefined;
+  // Rendered before the table is in: React keeps a lazy component's failure for good, so after
+  // one the next render gets a new one.
+  const suspending = () =>
+    lazy(async () => {
+      try {
+        return { default: (await screenTable(name))[name] as LazyScreenComponent<object> };
+      } catch (error) {
+        Suspending = suspending();
+        throw error;
+      }
+    });
+  let Suspending = suspending();
+  const Screen = (props: object) => createElement(entry() ?? Suspending, props);
+  return Object.defineProperties(Screen, {
+    preload: {
+      value: async () => {
+        await (table ?? (await screenTable(name)))[name].preload();
+      },
+    },
+    loaded: { get: () => entry()?.loaded === true },
+  }) as LazyScreenComponent<object>;
 }
 
 /**
