@@ -65,22 +65,27 @@ export default tseslint.config(
     rules: { 'boundaries/dependencies': ['error', boundariesPolicies] },
   },
   {
-    // No import loop between features, or between the app and a feature: a loop is how a
-    // feature quietly becomes another's kernel. A lazy import() is not an edge: that is how
-    // the route hub opens screens.
-    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    // No import loop of any size between the files of src/, lazy import()s and type imports
+    // counted: a loop is how a piece quietly becomes another's kernel, and a screen that opens
+    // another's names it instead of importing it (core/navigation).
+    files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
     },
     rules: {
-      'velmora/no-feature-cycle': 'error',
       'import-x/no-cycle': [
         'error',
-        { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true },
+        { allowUnsafeDynamicCyclicDependency: false, includeTypes: true, ignoreExternal: true },
       ],
     },
+  },
+  {
+    // No loop between the areas (each feature, the route hub, the shell) through different
+    // files of each, which the file rule above does not see.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    rules: { 'velmora/no-feature-cycle': 'error' },
   },
   {
     files: ['scripts/**', 'bench/**', 'e2e/**', '.ci/**', 'eslint-rules/**'],

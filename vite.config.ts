@@ -140,11 +140,14 @@ const ALWAYS_LOADED_CHUNK = /^assets\/(index|rolldown-runtime|first-screens)-[\w
 /**
  * The home's first-screen entry and the rows a signed-in start loads beside it (the deferred
  * sets `home`, `sign-in`, `api` and `ports`, with the port tokens they share with later
- * screens): see `build.rolldownOptions` below.
+ * screens), and the app's table of named screens: every screen that opens one by name (the
+ * home, the sign-in screens, the feature screens) has the home's chunk in already. See
+ * `build.rolldownOptions` below.
  */
 const HOME_FIRST_SCREEN = new RegExp(
   [
     String.raw`[\\/]src[\\/]features[\\/]dashboard[\\/](first-screen|register)\.ts$`,
+    String.raw`[\\/]src[\\/]app[\\/]routes[\\/]screen-table\.ts$`,
     String.raw`[\\/]src[\\/]features[\\/]auth[\\/]register-sign-in\.ts$`,
     String.raw`[\\/]src[\\/]config[\\/]di[\\/]register-api-clients\.ts$`,
     String.raw`[\\/]src[\\/]core[\\/]platform[\\/]web-ports-later\.ts$`,

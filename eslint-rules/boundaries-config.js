@@ -8,7 +8,7 @@ const OWN = '{{ from.element.captured.feature }}';
 
 export const boundariesSettings = {
   'boundaries/include': ['src/**/*'],
-  'boundaries/dependency-nodes': ['import', 'dynamic-import'],
+  'boundaries/dependency-nodes': ['import', 'dynamic-import', 'export'],
   'boundaries/elements': [
     // A feature's layer folder; the files at a feature's root (its entries, register.ts, tests)
     // belong to the feature itself.
@@ -58,8 +58,7 @@ export const boundariesPolicies = {
   // The last policy that matches decides.
   policies: [
     // Inside a feature: domain imports core and its own domain; data imports domain, data,
-    // core and config; presentation imports domain, presentation, core, config and the route
-    // hub's entry (app/routes/index.ts).
+    // core and config; presentation imports domain, presentation, core and config.
     {
       from: layer('domain'),
       disallow: { to: [...anyOfOwn, outsideFeatures('{app,routes,config,test}')] },
@@ -78,17 +77,9 @@ export const boundariesPolicies = {
       from: layer('presentation'),
       disallow: { to: [...anyOfOwn, outsideFeatures('{app,routes,test}')] },
       message:
-        'features/{{ from.element.captured.feature }}/presentation imports only its domain and presentation, core, config and app/routes',
+        'features/{{ from.element.captured.feature }}/presentation imports only its domain and presentation, core and config',
     },
-    {
-      from: layer('presentation'),
-      allow: {
-        to: [
-          ownLayers('{domain,presentation}'),
-          { element: { type: 'routes', fileInternalPath: 'index.{ts,tsx}' } },
-        ],
-      },
-    },
+    { from: layer('presentation'), allow: { to: ownLayers('{domain,presentation}') } },
     // Its own screens, as the chunks they are (the raise-grievance button's assistant, a hub's
     // later screens: screens-<part>.ts).
     {
@@ -112,14 +103,22 @@ export const boundariesPolicies = {
     },
     { allow: { to: publicEntry } },
     { from: { element: { type: 'config' } }, allow: { to: registerEntry } },
-    // Screens cross features only as a chunk of their own (the route hub's lazyScreen, import()).
+    // Screens cross features only as a chunk of their own (by name, or import()).
     {
       disallow: {
         to: entryOfAnother('screens{,-*}.{ts,tsx}'),
         dependency: { kind: 'value', nodeKind: 'import' },
       },
       message:
-        "another feature's screens: open them through the route hub (app/routes) or import() them lazily",
+        "another feature's screens: open them by name (core/navigation's namedScreen, NamedScreen) or import() them lazily",
+    },
+    // The app is assembled in src/app and main.tsx, and nothing else imports it: the arrows
+    // point down, so a feature that opens another's screen names it instead.
+    {
+      from: { element: { types: '{layer,feature,core,config}' } },
+      disallow: { to: outsideFeatures('{app,routes}') },
+      message:
+        "only src/app and main.tsx import src/app: open another area's screen by name (core/navigation) and take shared pieces from core",
     },
     // Tests wire their own feature's layers and use the shared test helpers, which build any
     // feature's own classes.

@@ -1,8 +1,8 @@
-// The import graph between the areas of src/: each feature, the route hub (app/routes) and the
-// shell (the rest of app/). A static import or re-export is an edge, types included; a lazy
-// import() is not (that is how the hub opens screens), and tests are left out (they wire what
-// they test). config/di, core and src/test are not areas here: config/di registers every
-// feature, and core imports none.
+// The import graph between the areas of src/: each feature, the app's table of screens
+// (app/routes) and the shell (the rest of app/). A static import or re-export is an edge, types
+// included; a lazy import() is not (import-x/no-cycle counts those, file by file), and tests are
+// left out (they wire what they test). config/di, core and src/test are not areas here:
+// config/di registers every feature, and core imports none.
 import fs from 'node:fs';
 import path from 'node:path';
 

@@ -159,17 +159,17 @@ function graphOf(srcRoot) {
 }
 
 /**
- * No loop between features (or through the route hub or the shell): an import from area A into
- * area B is rejected when B already reaches A. `import-x/no-cycle` follows files, so a loop
- * that passes through different files of each feature slips past it.
+ * No loop between features (or through the app's table of screens or the shell): an import from
+ * area A into area B is rejected when B already reaches A. `import-x/no-cycle` follows files, so
+ * a loop that passes through different files of each feature slips past it.
  */
 const noFeatureCycle = {
   meta: {
     type: 'problem',
-    docs: { description: 'no import loop between features, the route hub and the shell' },
+    docs: { description: "no import loop between features, the app's screen table and the shell" },
     schema: [],
     messages: {
-      loop: '{{from}} imports {{to}}, which leads back: {{route}}. Move what both need into src/core, or reach it through the route hub',
+      loop: '{{from}} imports {{to}}, which leads back: {{route}}. Move what both need into src/core, or open its screen by name (core/navigation)',
     },
   },
   create(context) {

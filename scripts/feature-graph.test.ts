@@ -18,7 +18,7 @@ describe('the area graph behind the feature-loop lint rule', () => {
       'features/intake',
       'features/home',
     ]);
-    // A lazy import() is how the hub opens screens: no edge.
+    // A lazy import() is no edge here (the file-level cycle rule counts it).
     expect(pathBetween(graph, 'features/tax', 'features/home')).toBeUndefined();
   });
 

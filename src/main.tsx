@@ -4,13 +4,14 @@ import { createRoot } from 'react-dom/client';
 import './core/theme/first-paint.css';
 import { buildNotificationScreen, firstScreenOrRetry, loadFirstScreen } from './app/first-screens';
 import { notificationTapHandler, startPushOnceInteractive } from './app/notification-tap';
+import { loadScreenTable } from './app/routes';
 import { runStartUp } from './app/start-up';
 import { handleWidgetAction, VelmoraApp } from './app/velmora-app';
 import { HomeWidgetAction } from './core/services/home-widget-bridge';
 import { init } from './config/di/injection';
 import { DeferredSet, sl } from './core/di';
 import { resolveLanguageCode } from './core/localization';
-import { rootNavigatorKey } from './core/navigation';
+import { provideScreens, rootNavigatorKey } from './core/navigation';
 import { PreferencesPort } from './core/platform/preferences';
 import { StatusBarPort } from './core/platform/status-bar';
 import { AppStorage } from './core/services/app-storage';
@@ -25,6 +26,8 @@ import { PRODUCTION_BUILD } from './config/build';
 
 // Before anything loads a chunk: the build's chunks import each other through it.
 installChunkImports();
+// The screens one area opens of another, by name.
+provideScreens(loadScreenTable);
 
 /** The demo back end starts this long after start-up at the latest. */
 const DEMO_START_LATEST_MS = 5_000;

@@ -16,7 +16,7 @@ export function loadScreenKit(): Promise<unknown> {
     import('@mui/material/Paper'),
     import('../core/service-kit/page/service-page'),
     import('../core/service-kit/page/area-home'),
-    import('./routes/raise-grievance-button'),
+    import('../core/widgets/raise-grievance-button'),
   ]);
 }
 

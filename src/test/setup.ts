@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { loadScreenTable } from '../app/routes';
 import { AppStrings } from '../core/localization';
+import { provideScreens } from '../core/navigation';
 import { FakeDeveloperLog, setDeveloperLog } from '../core/platform/developer-log';
 import './no-network';
 
@@ -20,6 +22,9 @@ await AppStrings.loadAll();
 // an unhandled rejection whenever the lazy import lands before the file is done. No test looks
 // at the animation itself.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+
+// Screens open each other by name, from the app's table, as in the app.
+provideScreens(loadScreenTable);
 
 // Diagnostics stay out of the test output.
 setDeveloperLog(new FakeDeveloperLog());

@@ -21,5 +21,18 @@ export {
 export { NavigatorState, rootNavigatorKey } from './navigator-state';
 export { RouteObserver, routeObserver } from './route-observer';
 export type { RouteAware } from './route-observer';
-export { isLazyScreen, lazyScreen, loadAhead, type LazyScreenComponent } from './lazy-screen';
+export { isLazyScreen, lazyScreen, type LazyScreenComponent } from './lazy-screen';
+export { LazyScreen, NamedScreen } from './lazy-screen-view';
 export { usePreloadWhenIdle } from './preload-when-idle';
+export { loadAhead, namedScreen, provideScreens } from './screen-registry';
+export type { ScreenName, ScreenProps, ScreenTable } from './screen-registry';
+export { HOME_ROUTE_NAME, homePageRoute, homeRoute, profileUploadRoute } from './home-routes';
+export {
+  GRIEVANCE_DASHBOARD_ROUTE,
+  isLoginRequired,
+  resolveDispatch,
+  resolveGeneralServicesDispatch,
+  routeServiceDetail,
+} from './service-dispatch';
+export { preloadDispatchTarget, serviceTarget } from './service-targets';
+export type { ServiceTargetProps } from './service-targets';

@@ -17,11 +17,11 @@ export function isLazyScreen<P extends object>(
 }
 
 /**
- * A screen of another feature, loaded as its own chunk the first time it renders. `load`
- * imports the feature's screens.ts (never its index.ts, which the start-up graph already holds),
- * `pick` takes the screen out of it. The locator's deferred registrations load beside it, so
- * the screen finds its blocs. Until its code is in it suspends: render it inside a Suspense
- * boundary, or through the route hub's `LazyScreen`, which waits without suspending. `pick` may
+ * A screen loaded as its own chunk the first time it renders. `load` imports the feature's
+ * screens.ts (never its index.ts, which the start-up graph already holds), `pick` takes the
+ * screen out of it. The locator's deferred registrations load beside it, so the screen finds
+ * its blocs. Until its code is in it suspends: render it inside a Suspense boundary, or
+ * through `LazyScreen`, which waits without suspending. `pick` may
  * answer a `lazyScreen` itself (a feature's screens.ts offering a screen that its own first tap
  * does not need): the screen is then loaded once both chunks are in.
  */
@@ -58,12 +58,4 @@ export function lazyScreen<M, P extends object>(
     preload: { value: preload },
     loaded: { get: () => screen !== undefined },
   }) as LazyScreenComponent<P>;
-}
-
-/**
- * Starts loading a screen ahead of its opening (a press, an idle moment). A load that fails is
- * left to the opening, which asks for it again and shows its failure.
- */
-export function loadAhead(screen: { preload(): Promise<void> }): void {
-  screen.preload().catch(() => undefined);
 }

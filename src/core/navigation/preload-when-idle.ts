@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { whenInteractiveAndIdle } from '../utils/app-interactive';
-import { loadAhead } from './lazy-screen';
+import { loadAhead, type ScreenName } from './screen-registry';
 
 // Apart from `lazyScreen`, which start-up loads: only the hubs that open later screens use this,
 // and it travels with the screen kit.
@@ -12,13 +12,15 @@ import { loadAhead } from './lazy-screen';
 const LATER_SCREENS_WAIT_MS = 1_000;
 
 /**
- * Loads `screens` (lazily loaded screens the calling screen opens; each one that is opened, so
- * that none waits a frame for its own load once the code is in) once the page is idle after the
- * caller has been drawn: the caller's first paint does not wait for their code, and the tap that
+ * Loads `screens` (lazily loaded screens the calling screen opens, or their names; each one
+ * that is opened, so that none waits a frame for its own load once the code is in) once the
+ * page is idle after the caller has been drawn: the caller's first paint does not wait for their code, and the tap that
  * opens one finds it in. A load that fails is asked for again on that tap. Pass the same list on
- * every render (module constants).
+ * every render (module constants or names).
  */
-export function usePreloadWhenIdle(...screens: readonly { preload(): Promise<void> }[]): void {
+export function usePreloadWhenIdle(
+  ...screens: readonly (ScreenName | { preload(): Promise<void> })[]
+): void {
   const [first] = screens;
   useEffect(
     () =>

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Snackbar, SnackbarContent } from '@mui/material';
 import { AppColors } from '../theme/app-colors';
-import type { SnackBarMessage, SnackBarTone } from './app-snack-bar';
+import type { SnackBarMessage, SnackBarTone } from './snack-bar-message';
 
 export interface SnackBarViewProps {
   readonly shown: SnackBarMessage | null;

@@ -5,7 +5,7 @@ export {
   hideAppSnackBar,
   showAppSnackBar,
 } from './app-snack-bar';
-export type { SnackBarMessage, SnackBarOptions, SnackBarTone } from './app-snack-bar';
+export type { SnackBarMessage, SnackBarOptions, SnackBarTone } from './snack-bar-message';
 export { APP_LOGO_PATH, BrandHeader } from './brand-header';
 export { CardList } from './card-list';
 export { RippleWarmUp } from './ripple-warm-up';
@@ -22,6 +22,8 @@ export { NO_DATA_ANIMATION_PATH, NoDataWidget } from './no-data-widget';
 export type { NoDataWidgetProps } from './no-data-widget';
 export { DEFAULT_BUTTON_GRADIENT, PrimaryButton } from './primary-button';
 export type { PrimaryButtonProps } from './primary-button';
+export { RaiseGrievanceButton } from './raise-grievance-button';
+export type { RaiseGrievanceButtonProps } from './raise-grievance-button';
 export { RaiseGrievanceFab } from './raise-grievance-fab';
 export type { RaiseGrievanceFabProps } from './raise-grievance-fab';
 export { PROGRESS_DIALOG_ROUTE, ProgressDialog, showProgressDialog } from './progress-dialog';

@@ -6,12 +6,8 @@ import {
   type PhotoRequest,
   type PickedImage,
 } from '../platform/image-picker';
-import {
-  currentAppSnackBar,
-  hideAppSnackBar,
-  showAppSnackBar,
-  type SnackBarMessage,
-} from './app-snack-bar';
+import { currentAppSnackBar, hideAppSnackBar, showAppSnackBar } from './app-snack-bar';
+import type { SnackBarMessage } from './snack-bar-message';
 
 /** What a resident is told when no photo could be taken or picked. */
 export function photoFailureText(

@@ -5,3 +5,10 @@ export { OnboardingScreen } from './presentation/screens/onboarding-screen';
 export { OtpScreen } from './presentation/screens/otp-screen';
 export { SetMpinScreen } from './presentation/screens/set-mpin-screen';
 export { ValidateMpinScreen } from './presentation/screens/validate-mpin-screen';
+
+// The screens other areas open by name.
+declare module '../../core/navigation' {
+  interface ScreenProps {
+    login: object;
+  }
+}

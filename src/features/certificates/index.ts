@@ -1,2 +1,2 @@
-// No other area and not the route hub imports this area's code; its screens are in screens.ts.
+// No other area and not the app imports this area's code; its screens are in screens.ts.
 export {};

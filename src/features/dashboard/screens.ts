@@ -1,5 +1,7 @@
 // The feature's screens, kept apart from index.ts so that other features open them as their own
 // chunk: import this file lazily (see lazyScreen in core/navigation).
+import type { DuesScreenProps } from './presentation/screens/dues-screen';
+import type { TicketDetailsScreenProps } from './presentation/screens/ticket-details-screen';
 export {
   DuesDetailsScreen,
   paymentPathOf,
@@ -9,3 +11,11 @@ export { DuesScreen, iconForModule, isPendingAmount } from './presentation/scree
 export type { DuesScreenProps } from './presentation/screens/dues-screen';
 export { TicketDetailsScreen } from './presentation/screens/ticket-details-screen';
 export type { TicketDetailsScreenProps } from './presentation/screens/ticket-details-screen';
+
+// The screens other areas open by name.
+declare module '../../core/navigation' {
+  interface ScreenProps {
+    dues: DuesScreenProps;
+    openTickets: TicketDetailsScreenProps;
+  }
+}

@@ -131,7 +131,7 @@ export function registerGrievanceIntake(locator: ServiceLocator): void {
     ClassifyGrievanceUsecase,
     () => new ClassifyGrievanceUsecase(locator.get(GrievanceClassificationRepo)),
   );
-  // One preload for the app's life; the home screen starts it (the hub's `startGrievancePreload`).
+  // One preload for the app's life; the home screen starts it (its `startGrievancePreload`).
   locator.registerLazySingleton(
     GrievancePreloadService,
     () =>

@@ -1,5 +1,5 @@
 // What the shell and the home start of grievance intake without loading the rest of it: the
-// category preload (through the route hub's `startGrievancePreload`).
+// category preload (the home's `startGrievancePreload` imports this file lazily).
 import { type ServiceLocator, sl } from '../../core/di';
 import { developerLog } from '../../core/platform/developer-log';
 import { whenAppInteractive } from '../../core/utils/app-interactive';

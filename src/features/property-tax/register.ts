@@ -1,7 +1,7 @@
 import { ApiClient, ApiClientName } from '../../core/api';
 import type { ServiceLocator } from '../../core/di';
 import { lazyScreen } from '../../core/navigation';
-import { DuesPayment, duesPayment } from '../../app/routes';
+import { DuesPayment, duesPayment } from '../../core/service-kit/payment';
 import { FileSystemPort } from '../../core/platform/file-system';
 import { LogServiceHitUsecase, menuHitRecorder } from '../../core/services/service-usage';
 import { buildIdOr, UNKNOWN_DEVICE } from '../../core/utils/network-utils';

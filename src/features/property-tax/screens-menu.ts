@@ -1,7 +1,10 @@
 // The screens the property-tax home's menu and count cards open (and the receipt, dues and
-// payment screens they lead to), a chunk of their own, with the route hub's table of the request
-// forms the menu opens (`RequestFormRoutes`): the home's first tap draws the home
+// payment screens they lead to), a chunk of their own: the home's first tap draws the home
 // alone, and the home loads these once it is drawn (presentation/screens/later-screens.ts).
+import type { KnowYourPTINScreenProps } from './presentation/screens/know-your-ptin-screen';
+import type { PayPropertyTaxScreenProps } from './presentation/screens/pay-property-tax-screen';
+import type { PtinListScreenProps } from './presentation/screens/ptin-list-screen';
+import type { ReceiptPdfViewerScreenProps } from './presentation/screens/receipt-pdf-viewer-screen';
 export {
   KnowYourPTINScreen,
   KnowYourPtinRoute,
@@ -23,4 +26,13 @@ export {
   TotalReceiptsRoute,
   TotalReceiptsScreen,
 } from './presentation/screens/total-receipts-screen';
-export { featureScreens } from '../../app/routes';
+
+// The screens other areas open by name.
+declare module '../../core/navigation' {
+  interface ScreenProps {
+    receiptPdfViewer: ReceiptPdfViewerScreenProps;
+    ptinList: PtinListScreenProps;
+    knowYourPtin: KnowYourPTINScreenProps;
+    payPropertyTax: PayPropertyTaxScreenProps;
+  }
+}

@@ -1,3 +1,2 @@
-// What the route hub takes from trade licence: the tile router, which its tests hold the pet
-// licence's entry to. Screens are offered through screens.ts only.
-export { tradeTileTarget } from './presentation/widgets/trade-tile-router';
+// No other area and not the app imports this area's code; its screens are in screens.ts.
+export {};

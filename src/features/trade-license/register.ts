@@ -7,7 +7,7 @@ import {
   TradeDuesReceiptsRemoteDatasourceImpl,
 } from './data/data-sources/trade-dues-receipts-remote-data-source';
 import { lazyScreen } from '../../core/navigation';
-import { DuesPayment, duesPayment } from '../../app/routes';
+import { DuesPayment, duesPayment } from '../../core/service-kit/payment';
 import {
   TradeLicenseRemoteDatasource,
   TradeLicenseRemoteDatasourceImpl,

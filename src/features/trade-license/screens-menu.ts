@@ -43,5 +43,3 @@ export {
   TradeTitleChangeRoute,
   TradeTitleChangeScreen,
 } from './presentation/screens/trade-name-change-screens';
-// The route hub's table, for the property-tax screens the home's menu opens.
-export { featureScreens } from '../../app/routes';

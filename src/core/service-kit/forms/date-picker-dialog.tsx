@@ -8,7 +8,7 @@ import {
 } from '@mui/material';
 import { useId, useState } from 'react';
 import { useAppStrings } from '../../localization';
-import { type DateRange, fromInputDate, inDateRange, toInputDate } from './date-picker';
+import { type DateRange, fromInputDate, inDateRange, toInputDate } from './date-range';
 
 /** The date picker's dialog (see `pickDate`). */
 export function DatePickerDialog({

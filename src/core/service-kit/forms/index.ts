@@ -1,7 +1,8 @@
 export { AcknowledgementDialog, showAcknowledgement } from './acknowledgement';
 export type { AcknowledgementDialogProps, AcknowledgementRow } from './acknowledgement';
-export { fromInputDate, inDateRange, pickDate, toInputDate } from './date-picker';
-export type { DateRange } from './date-picker';
+export { pickDate } from './date-picker';
+export { fromInputDate, inDateRange, toInputDate } from './date-range';
+export type { DateRange } from './date-range';
 export {
   bareLabel,
   DocumentTile,

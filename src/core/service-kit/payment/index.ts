@@ -1,5 +1,8 @@
 // The payment pieces of the service kit: the navigation rule, the page script, the pay-now
-// checks, the payment view with its leave question, and the payment-mode screen.
+// checks, the payment view with its leave question, the payment-mode screen, and how each
+// paying area pays a dues record of the home's.
+export { DuesPayment, duesPayment } from './dues-payment';
+export type { DuesArea } from './dues-payment';
 export {
   isPaymentLink,
   PAYMENT_LINK_NOT_AVAILABLE,

@@ -4,12 +4,16 @@ import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../../core/di';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import {
+  AppNavigator,
+  materialRoute,
+  type NavigatorState,
+  HOME_ROUTE_NAME,
+} from '../../../../core/navigation';
 import { AppTheme } from '../../../../core/theme';
 import { APP_LOGO_PATH, clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { Session } from '../../domain/repositories/session';
-import { HOME_ROUTE_NAME } from '../../../../app/routes';
 import type * as LoaderModule from '../widgets/load-onboarding-later-pages';
 import type { OnboardingLaterPages } from '../widgets/load-onboarding-later-pages';
 import { discoveryTarget } from '../widgets/onboarding-later-pages';

@@ -1,7 +1,7 @@
 import { keyframes, styled, useTheme } from '@mui/material';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { sl } from '../../../../core/di';
-import { useNavigator } from '../../../../core/navigation';
+import { useNavigator, homePageRoute } from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { reloadForKeptFailure } from '../../../../core/utils/load-once';
 import {
@@ -10,7 +10,6 @@ import {
 } from '../../../../core/utils/app-interactive';
 import { isUsableText } from '../../domain/entities/register-mobile-reply';
 import { Session } from '../../domain/repositories/session';
-import { homePageRoute } from '../../../../app/routes';
 import { validateMpinPageRoute } from './sign-in-routes';
 import { AboutPage } from '../widgets/onboarding-pages';
 import {

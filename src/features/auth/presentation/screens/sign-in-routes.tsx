@@ -1,30 +1,19 @@
 import { type ReactNode, Suspense } from 'react';
 import {
   fadeRoute,
-  lazyScreen,
   materialRoute,
+  namedScreen,
   rootNavigatorKey,
   removeAll,
 } from '../../../../core/navigation';
 import { Loader } from '../../../../core/widgets';
 
-// Each sign-in screen is its own chunk, loaded when its route is first opened.
-const LoginScreen = lazyScreen(
-  () => import('./login-screen'),
-  (m) => m.LoginScreen,
-);
-const OtpScreen = lazyScreen(
-  () => import('./otp-screen'),
-  (m) => m.OtpScreen,
-);
-const SetMpinScreen = lazyScreen(
-  () => import('./set-mpin-screen'),
-  (m) => m.SetMpinScreen,
-);
-const ValidateMpinScreen = lazyScreen(
-  () => import('./validate-mpin-screen'),
-  (m) => m.ValidateMpinScreen,
-);
+// Each sign-in screen is its own chunk, loaded when its route is first opened. The screens open
+// one another, so they do so by name: none imports another's code.
+const LoginScreen = namedScreen('signInLogin');
+const OtpScreen = namedScreen('signInOtp');
+const SetMpinScreen = namedScreen('signInSetMpin');
+const ValidateMpinScreen = namedScreen('signInValidateMpin');
 
 function Loaded({ children }: { readonly children: ReactNode }) {
   return <Suspense fallback={<Loader />}>{children}</Suspense>;

@@ -5,7 +5,14 @@ import { Box, Button, Stack, Typography, useTheme } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { useRef, useState } from 'react';
 import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc';
-import { type AppRoute, materialRoute, removeAll, useNavigator } from '../../../../core/navigation';
+import {
+  type AppRoute,
+  materialRoute,
+  removeAll,
+  useNavigator,
+  homeRoute,
+  profileUploadRoute,
+} from '../../../../core/navigation';
 import { AppColors, withOpacity } from '../../../../core/theme';
 import { useAppStrings } from '../../../../core/localization';
 import { useMarkAppInteractive } from '../../../../core/utils/app-interactive';
@@ -22,7 +29,6 @@ import { ForgotMpinTriggered, MpinValidated } from '../blocs/mpin-bloc/mpin-even
 import { MpinStatus } from '../blocs/mpin-bloc/mpin-state';
 import { PinBoxes } from '../widgets/pin-boxes';
 import { showSignInFailure, showSignInSuccess } from '../widgets/sign-in-snack-bar';
-import { homeRoute, profileUploadRoute } from '../../../../app/routes';
 import { LoginScreen } from './login-screen';
 import { loginRoute, SignInRouteNames } from './sign-in-routes';
 

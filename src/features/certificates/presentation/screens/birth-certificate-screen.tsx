@@ -13,8 +13,8 @@ import {
 } from '../blocs/birth-certificate-bloc/birth-certificate-state';
 import type { RecordDetailEntity } from '../../domain/entities/certificate-entities';
 import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
-import { LazyScreen } from '../../../../app/routes';
-import type { CertificateScreenProps } from './certificate-search-screens';
+import { LazyScreen } from '../../../../core/navigation';
+import type { CertificateScreenProps } from './certificate-screen-props';
 import { BirthCertificateViewer } from './later-screens';
 
 /** The birth-certificate search's content, under a bloc of its own. */

@@ -1,15 +1,10 @@
-import type { ServiceEntity } from '../../../../core/entities';
 import { useLanguageCode } from '../../../../core/localization';
 import { useTileAccent } from '../../../../core/service-kit/page';
 import { LoadingPanel } from '../../../../core/widgets';
 import { CertificatePage } from '../widgets/certificate-page';
 import { searchTitle } from '../widgets/certificate-rules';
-import { BirthCertificateSearch, DeathCertificateSearch, LrsSearch } from './later-screens';
-
-export interface CertificateScreenProps {
-  /** The tile the screen was opened from: its titles and colours. */
-  readonly service: ServiceEntity;
-}
+import type { CertificateScreenProps } from './certificate-screen-props';
+import { BirthCertificateSearch, DeathCertificateSearch, LrsSearch } from './later-searches';
 
 /**
  * A search's page: its frame and title are painted first, with a loading panel where the

@@ -13,8 +13,8 @@ import {
 } from '../blocs/death-certificate-bloc/death-certificate-state';
 import type { DeathRecordDetailEntity } from '../../domain/entities/certificate-entities';
 import { CertificateSearchFlow } from '../widgets/certificate-search-flow';
-import type { CertificateScreenProps } from './certificate-search-screens';
-import { LazyScreen } from '../../../../app/routes';
+import type { CertificateScreenProps } from './certificate-screen-props';
+import { LazyScreen } from '../../../../core/navigation';
 import { DeathCertificateViewer } from './later-screens';
 
 /** The death-certificate search's content, under a bloc of its own. */

@@ -6,8 +6,12 @@ import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { LazyScreen } from '../../../../app/routes';
-import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
+import {
+  materialRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  LazyScreen,
+} from '../../../../core/navigation';
 import { typedNumber, useSubmitGuard } from '../../../../core/service-kit/forms';
 import { TileButton, useTileAccent } from '../../../../core/service-kit/page';
 import { argbToCss } from '../../../../core/theme/argb';
@@ -22,7 +26,7 @@ import {
   CertificateHeading,
 } from '../widgets/certificate-page';
 import { lrsSearchProblem } from '../widgets/certificate-rules';
-import type { CertificateScreenProps } from './certificate-search-screens';
+import type { CertificateScreenProps } from './certificate-screen-props';
 import { LrsDetails } from './later-screens';
 
 /** The LRS status search's content, under a bloc of its own. */

@@ -4,6 +4,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
 import { lazyAfterPaint, usePainted } from '../../../../core/utils/after-paint';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
+import type { CertificateFieldProps } from './certificate-field-input';
 
 /**
  * The fields' text field, with the toolkit's field, select, menu and modal layer it stands on:
@@ -64,18 +65,6 @@ export function CertificateContent({
       {loading && <BusyVeil dim={0.35} />}
     </>
   );
-}
-
-export interface CertificateFieldProps {
-  readonly label: string;
-  readonly hint: string;
-  readonly icon: ReactNode;
-  readonly value: string;
-  /** Absent: read-only (the date, which opens its picker when tapped). */
-  readonly onChange?: (value: string) => void;
-  readonly onTap?: () => void;
-  readonly inputMode?: 'numeric' | 'tel' | 'text';
-  readonly maxLength?: number;
 }
 
 /**

@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import { type AnyBloc, type StateOf, useBlocListener } from '../../../../core/bloc';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { LazyScreen } from '../../../../app/routes';
-import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
+import {
+  materialRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  LazyScreen,
+} from '../../../../core/navigation';
 import { openDialog } from '../../../../core/service-kit/dialogs';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
 import { showAppSnackBar } from '../../../../core/widgets';

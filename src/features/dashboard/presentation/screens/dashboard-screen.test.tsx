@@ -6,7 +6,12 @@ import { demoForecast } from '../../../../../demo/fixtures/dashboard-weather';
 import { demoServer } from '../../../../test/demo-server';
 import { ApiClient, ApiClientImpl, ApiClientName } from '../../../../core/api';
 import { sl } from '../../../../core/di';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import {
+  AppNavigator,
+  materialRoute,
+  namedScreen,
+  type NavigatorState,
+} from '../../../../core/navigation';
 import { AppInfoPort, FakeAppInfo } from '../../../../core/platform/app-info';
 import { FakeGeocoding, GeocodingPort } from '../../../../core/platform/geocoding';
 import { FakeLocation, LocationPort } from '../../../../core/platform/location';
@@ -16,7 +21,6 @@ import { AppTheme } from '../../../../core/theme';
 import { DeviceInfoPort, FakeDeviceInfo } from '../../../../core/platform/device-info';
 import { registerAuth } from '../../../auth/register';
 import { registerDashboard } from '../../register';
-import { homeScreens, serviceTargets } from '../../../../app/routes';
 import { DashboardScreen } from './dashboard-screen';
 
 let store: FakeSecureStore;
@@ -68,23 +72,23 @@ describe('home screen as a guest', () => {
 
   it("starts loading a tile's screen on the press, opening and counting nothing", async () => {
     const grid = await showHome();
-    expect(serviceTargets.serviceDetail.loaded).toBe(false);
+    expect(namedScreen('serviceDetail').loaded).toBe(false);
     fireEvent.pointerDown(grid.getByRole('button', { name: 'Public Toilets' }));
-    await waitFor(() => expect(serviceTargets.serviceDetail.loaded).toBe(true), {
+    await waitFor(() => expect(namedScreen('serviceDetail').loaded).toBe(true), {
       timeout: 12_000,
     });
     // A tile the service detail page stands in for: the screen behind it loads beside it.
-    expect(serviceTargets.emergency.loaded).toBe(false);
+    expect(namedScreen('emergency').loaded).toBe(false);
     fireEvent.pointerDown(grid.getByRole('button', { name: 'Emergency Services' }));
-    await waitFor(() => expect(serviceTargets.emergency.loaded).toBe(true), { timeout: 12_000 });
+    await waitFor(() => expect(namedScreen('emergency').loaded).toBe(true), { timeout: 12_000 });
     // The header's buttons too.
-    expect(homeScreens.settings.loaded).toBe(false);
+    expect(namedScreen('settings').loaded).toBe(false);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Settings' }));
-    await waitFor(() => expect(homeScreens.settings.loaded).toBe(true), { timeout: 12_000 });
+    await waitFor(() => expect(namedScreen('settings').loaded).toBe(true), { timeout: 12_000 });
     // And the greeting's weather.
-    expect(serviceTargets.weather.loaded).toBe(false);
+    expect(namedScreen('weather').loaded).toBe(false);
     fireEvent.pointerDown(screen.getByRole('button', { name: /^Weather \d/ }));
-    await waitFor(() => expect(serviceTargets.weather.loaded).toBe(true), { timeout: 12_000 });
+    await waitFor(() => expect(namedScreen('weather').loaded).toBe(true), { timeout: 12_000 });
     expect(key.current!.routes).toHaveLength(1);
     expect(store.values.has(StorageKeys.dashboardServiceUsage)).toBe(false);
   });

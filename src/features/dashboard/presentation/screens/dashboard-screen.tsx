@@ -1,15 +1,21 @@
 import { Box, useTheme } from '@mui/material';
-import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { BlocProvider, useBlocState, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
 import {
   fadeRoute,
+  isLoginRequired,
+  LazyScreen,
   loadAhead,
   materialRoute,
+  NamedScreen,
   plainRoute,
+  preloadDispatchTarget,
   removeAll,
+  resolveDispatch,
   routeObserver,
+  serviceTarget,
   useNavigator,
   useRouteAware,
 } from '../../../../core/navigation';
@@ -30,16 +36,7 @@ import {
 import { DashboardBloc } from '../blocs/dashboard-bloc/dashboard-bloc';
 import { GetDashboardData, RecordServiceUsageEvent } from '../blocs/dashboard-bloc/dashboard-event';
 import { DashboardStatus } from '../blocs/dashboard-bloc/dashboard-state';
-import {
-  homeScreens,
-  isLoginRequired,
-  LazyScreen,
-  preloadDispatchTarget,
-  resolveDispatch,
-  serviceTargets,
-  type ServiceTargetProps,
-  startGrievancePreload,
-} from '../../../../app/routes';
+import { startGrievancePreload } from '../widgets/grievance-preload';
 import { CollapsibleServicesSection } from '../widgets/collapsible-services-section';
 import { DashboardShimmer } from '../widgets/dashboard-shimmer';
 import { greetingName, tickerText } from '../widgets/home-texts';
@@ -146,9 +143,8 @@ export function DashboardScreen() {
     const decision = resolveDispatch(tile);
     switch (decision.kind) {
       case 'webLink': {
-        const Page = homeScreens.webPage;
         push(() => (
-          <LazyScreen screen={Page} props={{ url: decision.url, title: decision.title }} />
+          <NamedScreen name="webPage" props={{ url: decision.url, title: decision.title }} />
         ));
         return;
       }
@@ -161,7 +157,7 @@ export function DashboardScreen() {
         // Already loading after a press; a key press starts it here, with the screen that the
         // service detail page stands in for.
         preloadDispatchTarget(decision.target, tile.title);
-        const Screen = serviceTargets[decision.target];
+        const Screen = serviceTarget(decision.target);
         const content = () =>
           decision.target === 'weather' ? (
             <BlocProvider blocs={[bloc]}>
@@ -196,10 +192,9 @@ export function DashboardScreen() {
   };
 
   const openWeather = () => {
-    const Screen = serviceTargets.weather;
     push(() => (
       <BlocProvider blocs={[bloc]}>
-        <LazyScreen screen={Screen} props={{ service: grievanceTile }} />
+        <NamedScreen name="weather" props={{ service: grievanceTile }} />
       </BlocProvider>
     ));
   };
@@ -219,27 +214,26 @@ export function DashboardScreen() {
     }).call();
   };
 
-  const openHomeScreen = (Screen: ComponentType<object>) =>
-    push(() => <LazyScreen screen={Screen} props={{}} />);
+  const openHomeScreen = (name: 'login' | 'settings' | 'notifications') =>
+    push(() => <NamedScreen name={name} props={{}} />);
 
   /** Opens a screen with a copy of the home's own tile named for it. */
-  const openWithTile = (Screen: ComponentType<ServiceTargetProps>, title: string) =>
+  const openWithTile = (name: 'profileUpload' | 'myFiles', title: string) =>
     push(() => (
-      <LazyScreen
-        screen={Screen}
+      <NamedScreen
+        name={name}
         props={{ service: grievanceTile.copyWith({ title, description: title }) }}
       />
     ));
 
-  const editProfile = () => openWithTile(homeScreens.profileUpload, labels.editProfile);
+  const editProfile = () => openWithTile('profileUpload', labels.editProfile);
 
   const openTickets = () => {
     if (!gateOpen('tickets')) return;
     const tile =
       state.allServices.find((t) => t.title === 'Grievances') ?? state.featuredServices[0];
     if (!tile) return;
-    const Screen = homeScreens.openTickets;
-    push(() => <LazyScreen screen={Screen} props={{ service: tile }} />);
+    push(() => <NamedScreen name="openTickets" props={{ service: tile }} />);
   };
 
   const openDues = () => {
@@ -247,13 +241,12 @@ export function DashboardScreen() {
     const tile =
       state.featuredServices.find((t) => t.title === 'Property Tax') ?? state.featuredServices[0];
     if (!tile) return;
-    const Screen = homeScreens.dues;
-    push(() => <LazyScreen screen={Screen} props={{ service: tile }} />);
+    push(() => <NamedScreen name="dues" props={{ service: tile }} />);
   };
 
   const openDocuments = () => {
     if (!gateOpen('my documents')) return;
-    openWithTile(homeScreens.myFiles, strings.myDocuments);
+    openWithTile('myFiles', strings.myDocuments);
   };
 
   const openAllServices = () => {
@@ -267,8 +260,7 @@ export function DashboardScreen() {
       description: 'Explore all municipal services',
       subMenus: state.allServices,
     });
-    const Screen = serviceTargets.generalServices;
-    push(() => <LazyScreen screen={Screen} props={{ service: tile }} />);
+    push(() => <NamedScreen name="generalServices" props={{ service: tile }} />);
   };
 
   const name = greetingName(
@@ -284,11 +276,11 @@ export function DashboardScreen() {
       <HomeHeader
         signedIn={signedIn}
         versionLabel={versionLabel}
-        onLogin={() => openHomeScreen(homeScreens.login)}
-        onSettings={() => openHomeScreen(homeScreens.settings)}
-        onNotifications={() => openHomeScreen(homeScreens.notifications)}
+        onLogin={() => openHomeScreen('login')}
+        onSettings={() => openHomeScreen('settings')}
+        onNotifications={() => openHomeScreen('notifications')}
         onLogout={() => showLogoutDialog(navigator, () => void logout())}
-        onPress={(button) => loadAhead(homeScreens[button])}
+        onPress={(button) => loadAhead(button)}
       />
 
       <BannerCarousel state={state} />
@@ -301,9 +293,7 @@ export function DashboardScreen() {
         signedIn={signedIn}
         onEditProfile={editProfile}
         onOpenWeather={openWeather}
-        onPress={(button) =>
-          loadAhead(button === 'weather' ? serviceTargets.weather : homeScreens[button])
-        }
+        onPress={(button) => loadAhead(button)}
       />
 
       <AlertTicker text={tickerText(state.weatherInfo, state.alerts, strings)} />
@@ -314,7 +304,7 @@ export function DashboardScreen() {
           onOpenTickets={openTickets}
           onOpenDues={openDues}
           onOpenDocuments={openDocuments}
-          onPress={(button) => loadAhead(homeScreens[button])}
+          onPress={(button) => loadAhead(button)}
         />
       ) : null}
 
@@ -322,7 +312,7 @@ export function DashboardScreen() {
         tiles={state.featuredServices}
         onOpenAll={openAllServices}
         onTap={onServiceTap}
-        onPressAll={() => loadAhead(serviceTargets.generalServices)}
+        onPressAll={() => loadAhead('generalServices')}
         onPress={onServicePress}
       />
 

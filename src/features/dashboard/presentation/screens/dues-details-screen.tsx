@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator, LazyScreen } from '../../../../core/navigation';
 import {
   CardList,
   HaloBackdrop,
@@ -18,7 +18,7 @@ import {
   ServiceIcon,
   showAppSnackBar,
 } from '../../../../core/widgets';
-import { type DuesArea, DuesPayment, LazyScreen } from '../../../../app/routes';
+import { type DuesArea, DuesPayment } from '../../../../core/service-kit/payment';
 import type { DuesDetail } from '../../domain/entities/dues-response';
 import { DuesDetailsBloc } from '../blocs/dues-details-bloc/dues-details-bloc';
 import { LoadDuesDetails } from '../blocs/dues-details-bloc/dues-details-event';

@@ -5,13 +5,12 @@ import CreditCardRounded from '@mui/icons-material/CreditCardRounded';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { Box, Button, ButtonBase } from '@mui/material';
-import type { SvgIconProps } from '@mui/material';
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
 import { useBlocListener, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { type AppRoute, removeAll, useNavigator } from '../../../../core/navigation';
+import { type AppRoute, removeAll, useNavigator, homePageRoute } from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { ImagePickerPort, type PickedImage } from '../../../../core/platform/image-picker';
 import {
@@ -20,7 +19,6 @@ import {
   showProgressDialog,
   ScreenScaffold,
 } from '../../../../core/widgets';
-import { homePageRoute } from '../../../../app/routes';
 import { afterPaint, lazyAfterPaint } from '../../../../core/utils/after-paint';
 import { UNKNOWN_DEVICE } from '../../../../core/utils/network-utils';
 import { ProfileUpdateRequest } from '../../domain/entities/dashboard-payloads';
@@ -29,6 +27,7 @@ import { FetchProfileData, UpdateProfileSubmitted } from '../blocs/profile-bloc/
 import { ProfileStatus } from '../blocs/profile-bloc/profile-state';
 import { type ProfileFieldError, validateProfile } from '../widgets/profile-rules';
 import { AppColors } from '../../../../core/theme';
+import type { ProfileFieldProps } from '../widgets/profile-field-input';
 
 const TEAL = AppColors.tealText;
 
@@ -38,16 +37,6 @@ async function deviceId(): Promise<string> {
   } catch {
     return UNKNOWN_DEVICE;
   }
-}
-
-export interface ProfileFieldProps {
-  readonly label: string;
-  readonly icon: ComponentType<SvgIconProps>;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly error?: string;
-  readonly inputMode?: 'text' | 'email' | 'numeric';
-  readonly capitalize?: boolean;
 }
 
 /**

@@ -17,7 +17,7 @@ import type { ComponentType } from 'react';
 import { BlocProvider, useBlocState, useCreateBloc, useMaybeBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator, NamedScreen } from '../../../../core/navigation';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import {
   CardList,
@@ -27,7 +27,6 @@ import {
   NoDataWidget,
 } from '../../../../core/widgets';
 import { AuthBloc } from '../../../auth/index';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { GrievanceEntity } from '../../../grievance-tracking/index';
 import type { TicketDetail } from '../../domain/entities/open-ticket-response';
 import { TicketDetailsBloc } from '../blocs/ticket-details-bloc/ticket-details-bloc';
@@ -156,10 +155,7 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
     if (ticket.compId)
       void navigator.push(
         materialRoute(() => (
-          <LazyScreen
-            screen={featureScreens.grievanceDetails}
-            props={{ grievanceId: ticket.compId as string }}
-          />
+          <NamedScreen name="grievanceDetails" props={{ grievanceId: ticket.compId as string }} />
         )),
       );
   };
@@ -172,7 +168,7 @@ function TicketCard({ ticket, service }: { ticket: TicketDetail; service: Servic
       statusid: ticket.id === undefined ? undefined : String(ticket.id),
     });
     void navigator.push(
-      materialRoute(() => <LazyScreen screen={featureScreens.postComment} props={{ grievance }} />),
+      materialRoute(() => <NamedScreen name="postComment" props={{ grievance }} />),
     );
   };
   return (

@@ -2,8 +2,7 @@ import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import { Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
-import { homeScreens, LazyScreen } from '../../../../app/routes';
+import { materialRoute, useNavigator, NamedScreen } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 
 /** The frame both home dialogs share: a picture, a title, a message and two buttons. */
@@ -61,7 +60,6 @@ function HomeDialog({
 /** "Namaste, Citizen!": a guest tapped a service that needs sign-in. */
 export function LoginPromptDialog() {
   const navigator = useNavigator();
-  const LoginScreen = homeScreens.login;
   return (
     <HomeDialog
       titleId="login-prompt-title"
@@ -81,7 +79,7 @@ export function LoginPromptDialog() {
       confirmColors={[AppColors.tealText, '#115E59']}
       onConfirm={() => {
         navigator.pop();
-        void navigator.push(materialRoute(() => <LazyScreen screen={LoginScreen} props={{}} />));
+        void navigator.push(materialRoute(() => <NamedScreen name="login" props={{}} />));
       }}
     />
   );

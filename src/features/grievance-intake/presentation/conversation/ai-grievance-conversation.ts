@@ -16,6 +16,7 @@ import { type AssistantView, silentAssistantView } from './assistant-view';
 import type { ConversationMessage } from './conversation-message';
 import { chatTurn } from './chat-turn';
 import { categoryListJson, classifyByService, classifyOnDevice } from './classification-step';
+import type { ConversationHost } from './conversation-host';
 import { PhotoStep } from './photo-step';
 
 /** How often the wait for the category preload looks at its flags. */
@@ -54,7 +55,7 @@ const defaultWait = (ms: number) => new Promise<void>((resolve) => setTimeout(re
  * the model's analysis), the follow-up chat and the reset. The screen draws what it holds and
  * is told of every change; once the screen is gone (`dispose`), pending work changes nothing.
  */
-export class AiGrievanceConversation {
+export class AiGrievanceConversation implements ConversationHost {
   messages: ConversationMessage[] = [];
   resolvedMessages = new Set<number>();
   chatHistory: ChatHistoryEntry[] = [];

@@ -1,12 +1,12 @@
 import type { GeminiService } from '../../domain/services/gemini-service';
 import { textOf } from '../../domain/services/grievance-classification';
 import { isRealSubCategory } from '../../domain/services/grievance-match-score';
-import type { AiGrievanceConversation } from './ai-grievance-conversation';
+import type { ConversationHost } from './conversation-host';
 import { WARNING } from './classification-step';
 
 /** One follow-up chat turn: the model's analysis, then its reply, then perhaps an offer. */
 export async function chatTurn(
-  chat: AiGrievanceConversation,
+  chat: ConversationHost,
   gemini: GeminiService,
   message: string,
 ): Promise<void> {
@@ -64,7 +64,7 @@ export async function chatTurn(
 
 /** A confident match in the model's analysis is offered, or confirmed when already chosen. */
 function offerReclassification(
-  chat: AiGrievanceConversation,
+  chat: ConversationHost,
   analysis: Readonly<Record<string, unknown>> | undefined,
 ): void {
   if (!analysis) return;

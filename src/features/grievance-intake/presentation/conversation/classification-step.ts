@@ -5,13 +5,13 @@ import {
 } from '../../domain/services/grievance-classification';
 import type { GeminiService } from '../../domain/services/gemini-service';
 import type { ClassifyGrievanceUsecase } from '../../domain/usecases/grievance-usecases';
-import type { AiGrievanceConversation } from './ai-grievance-conversation';
+import type { ConversationHost } from './conversation-host';
 
 /** Opens a reply that stands in for the model's own. */
 export const WARNING = '\u26A0\uFE0F ';
 
 /** The categories as the model is told them: compact JSON, keys in a fixed order. */
-export function categoryListJson(chat: AiGrievanceConversation): string {
+export function categoryListJson(chat: ConversationHost): string {
   const target = chat.targetCategory;
   const categories = target ? [target] : chat.categories;
   return JSON.stringify(
@@ -28,7 +28,7 @@ export function categoryListJson(chat: AiGrievanceConversation): string {
 
 /** The classification back end first; on any failure the on-device classification. */
 export async function classifyByService(
-  chat: AiGrievanceConversation,
+  chat: ConversationHost,
   classify: ClassifyGrievanceUsecase,
   text: string,
   typed: string,
@@ -99,7 +99,7 @@ export async function classifyByService(
 
 /** The on-device classification with the model's analysis. */
 export async function classifyOnDevice(
-  chat: AiGrievanceConversation,
+  chat: ConversationHost,
   gemini: GeminiService,
   text: string,
 ): Promise<void> {

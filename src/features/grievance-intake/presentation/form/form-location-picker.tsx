@@ -1,7 +1,6 @@
-import { featureScreens, LazyScreen } from '../../../../app/routes';
 import type { ArgbColor } from '../../../../core/entities';
 import { sl } from '../../../../core/di';
-import { materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { materialRoute, type NavigatorState, NamedScreen } from '../../../../core/navigation';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
 import { FormMapCentre, type MapPoint } from '../../../../core/service-kit/location';
 
@@ -32,8 +31,8 @@ export function pickOnMap(
 ): Promise<MapPoint | undefined> {
   return navigator.push(
     materialRoute<MapPoint>(() => (
-      <LazyScreen
-        screen={featureScreens.locationPicker}
+      <NamedScreen
+        name="locationPicker"
         props={{ initialPosition, gradientColors, tilesBaseUrl }}
       />
     )),

@@ -4,7 +4,7 @@ import { lazyScreen } from '../../../../core/navigation';
  * The department list ("Select Grievance"), loaded on its first opening (the assistant loads it
  * once the chat is drawn and idle): the assistant's own first tap draws the chat alone, without
  * the list and the complaint form it opens (its fields, map picker and photo area). Render it
- * through the route hub's `LazyScreen`.
+ * through `LazyScreen`.
  */
 export const GrievanceTypesScreen = lazyScreen(
   () => import('../../screens-form'),

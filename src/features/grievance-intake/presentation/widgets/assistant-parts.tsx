@@ -12,12 +12,11 @@ import {
 } from '@mui/material';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { loadAhead, materialRoute, useNavigator } from '../../../../core/navigation';
+import { loadAhead, materialRoute, useNavigator, LazyScreen } from '../../../../core/navigation';
 import { AppColors, argbToCss, readableArgb, withOpacity } from '../../../../core/theme';
 import { DirectionalIcon, HaloBackdrop } from '../../../../core/widgets';
 import { type AiGrievanceConversation } from '../conversation/ai-grievance-conversation';
 import { GrievanceTypesScreen } from '../screens/later-screens';
-import { LazyScreen } from '../../../../app/routes';
 import type { ConversationMessage } from '../conversation/conversation-message';
 import { assistantCards } from './assistant-cards';
 

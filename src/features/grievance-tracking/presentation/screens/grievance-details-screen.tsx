@@ -12,10 +12,10 @@ import {
   type NavigatorState,
   useNavigator,
   withName,
+  GRIEVANCE_DASHBOARD_ROUTE,
 } from '../../../../core/navigation';
 import { AppColors } from '../../../../core/theme';
 import { LoadingPanel, ScreenScaffold } from '../../../../core/widgets';
-import { GRIEVANCE_DASHBOARD_ROUTE } from '../../../../app/routes';
 import type { GrievanceEntity } from '../../domain/entities/grievance-entity';
 import {
   type PostFeedbackResponse,

@@ -2,7 +2,6 @@ import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, Button, ButtonBase, keyframes, Typography, useTheme } from '@mui/material';
-import { homeScreens, LazyScreen } from '../../../../app/routes';
 import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
@@ -14,6 +13,8 @@ import {
   useNavigator,
   usePreloadWhenIdle,
   useRouteAware,
+  NamedScreen,
+  LazyScreen,
 } from '../../../../core/navigation';
 import {
   argbToCss,
@@ -116,7 +117,7 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
 
   // The lists' and the assistant's code, once the hub is drawn: a count's tap or the raise
   // button's then finds it in.
-  usePreloadWhenIdle(CheckStatusScreen, homeScreens.grievanceAssistant);
+  usePreloadWhenIdle(CheckStatusScreen, 'grievanceAssistant');
 
   useRouteAware(routeObserver, {
     didPopNext: () => bloc.add(new LoadGrievanceDashboardCounts()),
@@ -267,12 +268,10 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
           </Typography>
           <Box sx={{ flex: 1 }} />
           <ButtonBase
-            onPointerDown={() => loadAhead(homeScreens.grievanceAssistant)}
+            onPointerDown={() => loadAhead('grievanceAssistant')}
             onClick={() =>
               void navigator.push(
-                materialRoute(() => (
-                  <LazyScreen screen={homeScreens.grievanceAssistant} props={{ service }} />
-                )),
+                materialRoute(() => <NamedScreen name="grievanceAssistant" props={{ service }} />),
               )
             }
             sx={{

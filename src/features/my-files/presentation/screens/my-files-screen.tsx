@@ -14,7 +14,12 @@ import {
 } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { type AppStrings, useAppStrings } from '../../../../core/localization';
-import { materialRoute, type NavigatorState, useNavigator } from '../../../../core/navigation';
+import {
+  materialRoute,
+  type NavigatorState,
+  useNavigator,
+  NamedScreen,
+} from '../../../../core/navigation';
 import { FileOpenerPort } from '../../../../core/platform/file-opener';
 import { AppColors } from '../../../../core/theme';
 import {
@@ -27,7 +32,6 @@ import {
   showAppSnackBar,
   RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
 import type { SavedFile } from '../../domain/entities/saved-file';
 import { MyFilesBloc } from '../blocs/my-files-bloc/my-files-bloc';
 import { FetchSavedFilesEvent } from '../blocs/my-files-bloc/my-files-event';
@@ -75,7 +79,7 @@ function reactTo(state: MyFilesState, strings: AppStrings, navigator: NavigatorS
       const title = path.slice(path.lastIndexOf('/') + 1);
       void navigator.push(
         materialRoute(() => (
-          <LazyScreen screen={featureScreens.receiptPdfViewer} props={{ filePath: path, title }} />
+          <NamedScreen name="receiptPdfViewer" props={{ filePath: path, title }} />
         )),
       );
     } else {

@@ -5,7 +5,12 @@ import { sl } from '../../../../core/di';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { useAppStrings } from '../../../../core/localization';
 import { type MapMarker, MapViewController } from '../../../../core/platform/map';
-import { sheetRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
+import {
+  sheetRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  LazyScreen,
+} from '../../../../core/navigation';
 import { LocationUtils } from '../../../../core/utils/location-utils';
 import { coordinateText, FetchWhereAmI, WhereAmIBloc } from '../../../where-am-i/index';
 import type { NearMeDataEntity } from '../../domain/entities/near-me-entities';
@@ -17,7 +22,6 @@ import { launchMaps } from '../widgets/launch-maps';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
 import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
 import { LaterPlaceCard } from '../widgets/later-place-card';
-import { LazyScreen } from '../../../../app/routes';
 import { iconForCategory, placeRecord, usesDotMarker } from '../widgets/place-record';
 import type { ServiceEntity } from '../../../../core/entities';
 import { AppColors, argbToCss } from '../../../../core/theme';

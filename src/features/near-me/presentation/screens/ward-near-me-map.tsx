@@ -3,7 +3,12 @@ import { useBlocListener, useBlocState, useCreateBloc } from '../../../../core/b
 import { sl } from '../../../../core/di';
 import { showAppSnackBar } from '../../../../core/widgets';
 import { useAppStrings } from '../../../../core/localization';
-import { sheetRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
+import {
+  sheetRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  LazyScreen,
+} from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { LocationPort } from '../../../../core/platform/location';
 import { type MapMarker, MapViewController } from '../../../../core/platform/map';
@@ -18,12 +23,13 @@ import { localizedLoadingMessage } from '../widgets/loader-message';
 import { placeMarker, userLocationMarker } from '../widgets/map-markers';
 import { FetchPill, MapHeader, MapScreenFrame, MyLocationFab } from '../widgets/map-screen-parts';
 import { LaterPlaceCard } from '../widgets/later-place-card';
-import { LazyScreen } from '../../../../app/routes';
 import { placeRecord } from '../widgets/place-record';
 import type { ServiceEntity } from '../../../../core/entities';
 import { argbToCss } from '../../../../core/theme';
 import { ScreenHeader } from '../../../../core/widgets';
-import { CIRCLE_OFFICE_CATEGORY_ID } from './ward-near-me-screen';
+
+/** The near-me category of the circle offices. */
+const CIRCLE_OFFICE_CATEGORY_ID = '25';
 
 const FIX_TIME_LIMIT_MS = 10_000;
 

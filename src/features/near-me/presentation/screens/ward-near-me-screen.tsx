@@ -5,9 +5,6 @@ import { lazyAfterPaint } from '../../../../core/utils/after-paint';
 import { LoadingPanel, ScreenHeader, ScreenScaffold } from '../../../../core/widgets';
 import { MapHeader } from '../widgets/map-header';
 
-/** The near-me category of the circle offices. */
-export const CIRCLE_OFFICE_CATEGORY_ID = '25';
-
 export interface WardNearMeScreenProps {
   readonly service: ServiceEntity;
 }

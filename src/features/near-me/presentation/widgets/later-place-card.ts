@@ -3,7 +3,7 @@ import { lazyScreen } from '../../../../core/navigation';
 /**
  * The bottom card of a tapped place (with the toolkit's drawer), loaded on its first opening
  * (the map screens load it once drawn): a map screen's first tap does not wait for it. Render it
- * through the route hub's `LazyScreen`.
+ * through `LazyScreen`.
  */
 export const LaterPlaceCard = lazyScreen(
   () => import('./place-card'),

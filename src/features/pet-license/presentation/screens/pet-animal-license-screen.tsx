@@ -7,8 +7,12 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { LazyScreen } from '../../../../app/routes';
-import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
+import {
+  materialRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  LazyScreen,
+} from '../../../../core/navigation';
 import { ServicePage } from '../../../../core/service-kit/page';
 import { AppColors } from '../../../../core/theme';
 import { DirectionalIcon, LoadingPanel, RaiseGrievanceFab } from '../../../../core/widgets';

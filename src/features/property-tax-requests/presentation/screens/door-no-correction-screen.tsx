@@ -17,12 +17,8 @@ import { SubmitDoorNoCorrectionEvent } from '../blocs/door-no-correction-bloc/do
 import { RegisteredDocumentFields } from '../widgets/correction-parts';
 import { CorrectionFormScope, useCorrectionForm } from '../widgets/use-correction-form';
 import { DOOR_NO_PROPERTY_STATES } from '../widgets/property-states';
-import {
-  accentOf,
-  PdfDocumentTile,
-  RemarksField,
-  RequestFormPage,
-} from '../widgets/request-form-parts';
+import { accentOf } from '../widgets/form-accent';
+import { PdfDocumentTile, RemarksField, RequestFormPage } from '../widgets/request-form-parts';
 import { doorNoInput, numericDate, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { ORANGE } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';

@@ -20,12 +20,8 @@ import { RegisteredDocumentFields } from '../widgets/correction-parts';
 import { CorrectionFormScope, useCorrectionForm } from '../widgets/use-correction-form';
 import { errorText } from '../widgets/pick-document';
 import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
-import {
-  accentOf,
-  PdfDocumentTile,
-  RemarksField,
-  RequestFormPage,
-} from '../widgets/request-form-parts';
+import { accentOf } from '../widgets/form-accent';
+import { PdfDocumentTile, RemarksField, RequestFormPage } from '../widgets/request-form-parts';
 import {
   CORRECTION_FALLBACK_TYPES,
   isValidName,

@@ -3,20 +3,13 @@ import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
-import { argbToCss, readableArgb } from '../../../../core/theme/argb';
 import { usePainted } from '../../../../core/utils/after-paint';
 import { GlassCard, LoadingPanel } from '../../../../core/widgets';
 import { BusyVeil, ServicePage, tileColors } from '../../../../core/service-kit/page';
 import { DocumentTile, RequestTextField } from '../../../../core/service-kit/forms';
+import { accentOf } from './form-accent';
 import type { PropertyFields } from './request-rules';
 import type { PropertyChoice } from './use-property-choice';
-
-/** The tile's primary colour as text on the page (teal when the tile has none). */
-export function accentOf(service: ServiceEntity): string {
-  return service.primaryColor === undefined
-    ? AppColors.tealText
-    : argbToCss(readableArgb(service.primaryColor));
-}
 
 /** The page title: the Telugu title in Telugu when the tile has one. */
 export function useFormTitle(service: ServiceEntity): string {

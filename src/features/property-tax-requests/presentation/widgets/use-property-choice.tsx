@@ -1,15 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { type AppRoute, materialRoute, useNavigator, useRoute } from '../../../../core/navigation';
+import {
+  type AppRoute,
+  materialRoute,
+  useNavigator,
+  useRoute,
+  NamedScreen,
+} from '../../../../core/navigation';
 import { openDialog } from '../../../../core/service-kit/dialogs';
 import { afterPaint } from '../../../../core/utils/after-paint';
 import { showAppSnackBar, showProgressDialog } from '../../../../core/widgets';
 import type { PtinDueDetailItemEntity } from '../../../property-tax';
 import type { CorrectionDetails, RequestType } from '../../domain/entities/service-request-replies';
 import { NoPtinDialog, PtinChoiceDialog } from './request-dialogs';
-import { accentOf } from './request-form-parts';
+import { accentOf } from './form-accent';
 import {
   EMPTY_PROPERTY,
   lockedRequestType,
@@ -132,10 +137,7 @@ export function usePropertyChoice(options: PropertyChoiceOptions) {
           // The list replaces the form; after linking the resident opens the form again.
           void navigator.pushReplacement(
             materialRoute(() => (
-              <LazyScreen
-                screen={featureScreens.ptinList}
-                props={{ service, openLinkDialog: true }}
-              />
+              <NamedScreen name="ptinList" props={{ service, openLinkDialog: true }} />
             )),
           );
         }}

@@ -7,10 +7,15 @@ import { BlocProvider, useBloc, useBlocState, useCreateBloc } from '../../../../
 import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator, usePreloadWhenIdle } from '../../../../core/navigation';
-import { homeScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
+import {
+  materialRoute,
+  useNavigator,
+  usePreloadWhenIdle,
+  NamedScreen,
+  LazyScreen,
+} from '../../../../core/navigation';
 import { afterPaint } from '../../../../core/utils/after-paint';
-import { RaiseGrievanceFab } from '../../../../core/widgets';
+import { RaiseGrievanceFab, RaiseGrievanceButton } from '../../../../core/widgets';
 import {
   AreaCountCards,
   AreaMenuGrid,
@@ -33,7 +38,6 @@ import {
   KnowYourPtinRoute,
   PayPropertyTaxRoute,
   PtinListRoute,
-  RequestFormRoutes,
   TotalReceiptsRoute,
 } from './later-screens';
 
@@ -102,21 +106,13 @@ export function PropertyTaxScreen({ service }: PropertyTaxScreenProps) {
         return;
       case 'webPage':
         open(() => (
-          <LazyScreen
-            screen={homeScreens.webPage}
-            props={{ url: entry.path ?? '', title: entry.subMenuName }}
-          />
+          <NamedScreen name="webPage" props={{ url: entry.path ?? '', title: entry.subMenuName }} />
         ));
         return;
       case 'none':
         return;
       default:
-        open(() => (
-          <LazyScreen
-            screen={RequestFormRoutes[target]}
-            props={{ service: entryTile(entry, service) }}
-          />
-        ));
+        open(() => <NamedScreen name={target} props={{ service: entryTile(entry, service) }} />);
     }
   };
 

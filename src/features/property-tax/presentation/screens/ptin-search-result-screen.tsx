@@ -13,8 +13,8 @@ import {
   ScreenScaffold,
   showAppSnackBar,
   showProgressDialog,
+  RaiseGrievanceButton,
 } from '../../../../core/widgets';
-import { RaiseGrievanceButton } from '../../../../app/routes';
 import type {
   RecordDetailsEntity,
   SearchPtinEntity,

@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { ServicePage } from '../../../../core/service-kit/page';
-import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { RaiseGrievanceButton } from '../../../../app/routes';
+import { RaiseGrievanceFab, RaiseGrievanceButton } from '../../../../core/widgets';
 
 /**
  * The frame of the property-tax look-ups (know your PTIN, pay by PTIN, a property's dues): the

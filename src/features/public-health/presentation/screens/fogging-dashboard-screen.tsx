@@ -1,9 +1,8 @@
 import AddTaskRounded from '@mui/icons-material/AddTaskRounded';
 import FactCheckRounded from '@mui/icons-material/FactCheckRounded';
 import type { ServiceEntity } from '../../../../core/entities';
-import { LazyScreen } from '../../../../app/routes';
 import { useAppStrings } from '../../../../core/localization';
-import { usePreloadWhenIdle } from '../../../../core/navigation';
+import { usePreloadWhenIdle, LazyScreen } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
 import { CheckFoggingStatusRoute, RaiseFoggingRequestRoute } from './later-screens';
 

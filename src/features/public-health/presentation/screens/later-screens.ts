@@ -3,7 +3,7 @@ import { lazyScreen } from '../../../../core/navigation';
 /*
  * The screens the fogging and sanitation menus open, loaded on their first opening (a menu loads
  * its two once it is drawn): a menu's own first tap draws the menu alone. Render them through
- * the route hub's `LazyScreen`.
+ * `LazyScreen`.
  */
 
 const requests = () => import('../../screens-requests');

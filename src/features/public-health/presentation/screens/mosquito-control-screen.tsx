@@ -14,6 +14,7 @@ import {
   useNavigator,
   usePreloadWhenIdle,
   useRoute,
+  LazyScreen,
 } from '../../../../core/navigation';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { positionWithin } from '../../../../core/service-kit/location';
@@ -55,7 +56,6 @@ import {
 } from '../blocs/mosquito-bloc/mosquito-state';
 import { LaterPollDialog, LaterPollQuestions } from '../widgets/later-poll-parts';
 import { buttonGradient, POSITION_TIME_LIMIT_MS } from '../widgets/request-look';
-import { LazyScreen } from '../../../../app/routes';
 
 export interface MosquitoControlScreenProps {
   readonly service: ServiceEntity;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator, NamedScreen } from '../../../../core/navigation';
 import { developerLog } from '../../../../core/platform/developer-log';
 import { DeviceInfoPort } from '../../../../core/platform/device-info';
 import { OutsideAddresses } from '../../../../core/services/outside-addresses';
@@ -115,8 +114,8 @@ export function useRequestLocation(options: RequestLocationOptions) {
     const gradientColors = options.service.gradientColors;
     const chosen = await navigator.push(
       materialRoute<MapPoint>(() => (
-        <LazyScreen
-          screen={featureScreens.locationPicker}
+        <NamedScreen
+          name="locationPicker"
           props={{ initialPosition, gradientColors, tilesBaseUrl }}
         />
       )),

@@ -15,7 +15,7 @@ import WomanRounded from '@mui/icons-material/WomanRounded';
 import { Box, ButtonBase, ThemeProvider, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { materialRoute, useNavigator } from '../../../../core/navigation';
+import { materialRoute, useNavigator, NamedScreen } from '../../../../core/navigation';
 import { AppColors, AppTheme } from '../../../../core/theme';
 import {
   FooterBranding,
@@ -23,7 +23,6 @@ import {
   DirectionalIcon,
   RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import { homeScreens, LazyScreen } from '../../../../app/routes';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { argbToCss, readableArgb } from '../../../../core/theme';
 import { usePainted } from '../../../../core/utils/after-paint';
@@ -108,7 +107,6 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
   const labels = useAppStrings();
   const navigator = useNavigator();
   const language = useLanguageCode();
-  const Assistant = homeScreens.grievanceAssistant;
   // The page's top (buttons, title) is drawn first; the numbers' cards, the help desk's bar and
   // the grievance shortcut in the task after that frame's paint.
   const painted = usePainted();
@@ -171,7 +169,9 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
             <ButtonBase
               onClick={() =>
                 void navigator.push(
-                  materialRoute(() => <LazyScreen screen={Assistant} props={{ service }} />),
+                  materialRoute(() => (
+                    <NamedScreen name="grievanceAssistant" props={{ service }} />
+                  )),
                 )
               }
               sx={{

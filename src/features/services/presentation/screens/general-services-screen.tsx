@@ -6,7 +6,15 @@ import { Box, ButtonBase, keyframes, styled, Typography, useTheme } from '@mui/m
 import { type CSSProperties, useState } from 'react';
 import { sl } from '../../../../core/di';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
-import { isFirst, materialRoute, useNavigator } from '../../../../core/navigation';
+import {
+  isFirst,
+  LazyScreen,
+  materialRoute,
+  NamedScreen,
+  resolveGeneralServicesDispatch,
+  serviceTarget,
+  useNavigator,
+} from '../../../../core/navigation';
 import {
   FooterBranding,
   showAppSnackBar,
@@ -14,12 +22,6 @@ import {
   DirectionalIcon,
   RaiseGrievanceFab,
 } from '../../../../core/widgets';
-import {
-  homeScreens,
-  LazyScreen,
-  resolveGeneralServicesDispatch,
-  serviceTargets,
-} from '../../../../app/routes';
 import { DashboardBloc, RecordServiceUsageEvent } from '../../../dashboard/index';
 import { SquareIconButton } from '../widgets/square-icon-button';
 import { AppColors, argbToCss, readableArgb } from '../../../../core/theme';
@@ -79,10 +81,9 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
     const decision = resolveGeneralServicesDispatch(tile);
     switch (decision.kind) {
       case 'webLink': {
-        const Page = homeScreens.webPage;
         void navigator.push(
           materialRoute(() => (
-            <LazyScreen screen={Page} props={{ url: decision.url, title: decision.title }} />
+            <NamedScreen name="webPage" props={{ url: decision.url, title: decision.title }} />
           )),
         );
         return;
@@ -96,7 +97,7 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
         showAppSnackBar(`${decision.title} ${strings.moduleComingSoon}`);
         return;
       case 'screen': {
-        const Screen = serviceTargets[decision.target];
+        const Screen = serviceTarget(decision.target);
         void navigator.push(
           materialRoute(() => <LazyScreen screen={Screen} props={{ service: tile }} />),
         );
@@ -104,8 +105,6 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
       }
     }
   };
-
-  const Assistant = homeScreens.grievanceAssistant;
 
   return (
     <ScreenScaffold
@@ -152,7 +151,7 @@ export function GeneralServicesScreen({ service }: GeneralServicesScreenProps) {
           <ButtonBase
             onClick={() =>
               void navigator.push(
-                materialRoute(() => <LazyScreen screen={Assistant} props={{ service }} />),
+                materialRoute(() => <NamedScreen name="grievanceAssistant" props={{ service }} />),
               )
             }
             sx={{

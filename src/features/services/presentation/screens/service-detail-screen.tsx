@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { sl } from '../../../../core/di';
-import { LazyScreen, routeServiceDetail, serviceTargets } from '../../../../app/routes';
+import { NamedScreen, routeServiceDetail } from '../../../../core/navigation';
 import { DashboardBloc, generalServicesFallback } from '../../../dashboard/index';
 import { ServiceComingSoonPage } from './service-coming-soon-page';
 import { ServiceEntity } from '../../../../core/entities';
@@ -43,5 +43,5 @@ export function ServiceDetailScreen({ service }: ServiceDetailScreenProps) {
     return { route, tile: service };
   });
   if (shown.route.kind === 'generic') return <ServiceComingSoonPage service={shown.tile} />;
-  return <LazyScreen screen={serviceTargets[shown.route.target]} props={{ service: shown.tile }} />;
+  return <NamedScreen name={shown.route.target} props={{ service: shown.tile }} />;
 }

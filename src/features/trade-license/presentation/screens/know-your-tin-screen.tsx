@@ -14,8 +14,12 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AccentColors } from '../../../../core/theme';
-import { LoadingPanel, RaiseGrievanceFab, showAppSnackBar } from '../../../../core/widgets';
-import { RaiseGrievanceButton } from '../../../../app/routes';
+import {
+  LoadingPanel,
+  RaiseGrievanceFab,
+  showAppSnackBar,
+  RaiseGrievanceButton,
+} from '../../../../core/widgets';
 import {
   openDialog,
   OtpDialog,

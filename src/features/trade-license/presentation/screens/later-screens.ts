@@ -1,9 +1,9 @@
-import { lazyScreen } from '../../../../core/navigation';
+import { lazyScreen, namedScreen } from '../../../../core/navigation';
 
 /*
  * The screens the trade-licence home's menu and count cards open, loaded on their first opening
  * (the home loads them once it is drawn): the home's own first tap draws the home alone. Render
- * them through the route hub's `LazyScreen`.
+ * them through `LazyScreen`.
  */
 
 const menu = () => import('../../screens-menu');
@@ -18,9 +18,8 @@ export const TradeOwnerNameChangeRoute = lazyScreen(menu, (m) => m.TradeOwnerNam
 export const TradeReceiptsRoute = lazyScreen(menu, (m) => m.TradeReceiptsRoute);
 export const TradeTitleChangeRoute = lazyScreen(menu, (m) => m.TradeTitleChangeRoute);
 
-// The property-tax screens the menu opens, from the route hub's table, which the menu's chunk
-// holds: the home's own first tap does not fetch it.
-export const KnowYourPtinRoute = lazyScreen(menu, (m) => m.featureScreens.knowYourPtin);
-export const PayPropertyTaxRoute = lazyScreen(menu, (m) => m.featureScreens.payPropertyTax);
-// The pet registration form, the pet-licence area's own screen.
-export const RegisterPetAnimalRoute = lazyScreen(menu, (m) => m.featureScreens.registerPetAnimal);
+// The property-tax screens the menu opens, and the pet registration form: other areas' screens,
+// by name.
+export const KnowYourPtinRoute = namedScreen('knowYourPtin');
+export const PayPropertyTaxRoute = namedScreen('payPropertyTax');
+export const RegisterPetAnimalRoute = namedScreen('registerPetAnimal');

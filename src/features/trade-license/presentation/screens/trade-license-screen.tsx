@@ -13,9 +13,11 @@ import {
   useNavigator,
   usePreloadWhenIdle,
   useRoute,
+  NamedScreen,
+  LazyScreen,
 } from '../../../../core/navigation';
 import { afterPaint } from '../../../../core/utils/after-paint';
-import { RaiseGrievanceFab } from '../../../../core/widgets';
+import { RaiseGrievanceFab, RaiseGrievanceButton } from '../../../../core/widgets';
 import {
   AreaCountCards,
   AreaMenuGrid,
@@ -25,7 +27,6 @@ import {
   ServicePage,
   useTileAccent,
 } from '../../../../core/service-kit/page';
-import { homeScreens, LazyScreen, RaiseGrievanceButton } from '../../../../app/routes';
 import {
   LoadPropertyTaxMenu,
   PropertyTaxBloc,
@@ -211,10 +212,7 @@ export function TradeLicenseScreen({ service }: TradeLicenseScreenProps) {
         return open(() => <LazyScreen screen={RegisterPetAnimalRoute} props={{ service }} />);
       case 'webPage':
         return open(() => (
-          <LazyScreen
-            screen={homeScreens.webPage}
-            props={{ url: entry.path ?? '', title: entry.subMenuName }}
-          />
+          <NamedScreen name="webPage" props={{ url: entry.path ?? '', title: entry.subMenuName }} />
         ));
       default:
         // An entry no row names and no usable web link: the tap does nothing.

@@ -9,7 +9,7 @@ import {
   type ReceiptOutcome,
   ReceiptsPage,
 } from '../../../../core/service-kit/documents';
-import { featureScreens, LazyScreen } from '../../../../app/routes';
+import { NamedScreen } from '../../../../core/navigation';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
 import { tileColors } from '../../../../core/service-kit/page';
 import type { TradeReceiptItemEntity } from '../../domain/entities/trade-account-entities';
@@ -107,9 +107,7 @@ export function TradeReceiptsScreen({ service }: TradeReceiptsScreenProps) {
       save={(receipt) =>
         bloc.add(new SaveTradeReceiptToDocsEvent(receipt.paymentMerchantId, receipt.assessmentNo))
       }
-      viewer={(filePath) => (
-        <LazyScreen screen={featureScreens.receiptPdfViewer} props={{ filePath, title }} />
-      )}
+      viewer={(filePath) => <NamedScreen name="receiptPdfViewer" props={{ filePath, title }} />}
       colours={colours}
       modeWhenEmpty={TRADE_MODE_WHEN_EMPTY}
       floating={

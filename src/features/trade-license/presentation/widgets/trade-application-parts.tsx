@@ -24,7 +24,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useId, useState } from 'react';
-import { vltPaymentRender } from '../../../../app/routes';
+import { vltPaymentRender } from './vlt-payment-render';
 import { MultipartFile } from '../../../../core/api';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { type AppRoute, type NavigatorState, useNavigator } from '../../../../core/navigation';

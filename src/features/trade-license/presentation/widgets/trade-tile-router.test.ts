@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sl } from '../../../../core/di';
+import { namedScreen, type ScreenName } from '../../../../core/navigation';
 import { TradeReqTypeEntity } from '../../domain/entities/trade-master-entities';
 import { isPaidTradeService, tradeReqTypeCode, tradeTileTarget } from './trade-tile-router';
 
@@ -53,5 +55,17 @@ describe('isPaidTradeService', () => {
     ['Apply For Trade', false],
   ])('%s → %s', (name, paid) => {
     expect(isPaidTradeService(name)).toBe(paid);
+  });
+});
+
+describe("the trade home's entries of other areas", () => {
+  afterEach(() => sl.reset());
+
+  it("opens the pet registration form for the trade home's pet entry", async () => {
+    const target = tradeTileTarget({ name: 'Register for Pet Animal' });
+    expect(target).toBe('registerPetAnimal');
+    const screen = namedScreen(target as ScreenName);
+    await screen.preload();
+    expect(screen.loaded).toBe(true);
   });
 });

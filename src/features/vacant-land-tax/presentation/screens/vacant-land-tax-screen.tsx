@@ -14,6 +14,7 @@ import {
   materialRoute,
   useNavigator,
   useRoute,
+  LazyScreen,
 } from '../../../../core/navigation';
 import { HaloBackdrop } from '../../../../core/service-kit/page';
 import { argbToCss } from '../../../../core/theme/argb';
@@ -28,7 +29,6 @@ import {
   vltMenuTargetOf,
   vltMenuTitle,
 } from '../widgets/vlt-menu';
-import { LazyScreen } from '../../../../app/routes';
 
 // The menu's cards open their screens from chunks of their own, so that the first tap on the
 // tile fetches the menu alone.

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ComponentType, Suspense, useEffect, useState } from 'react';
-import { isLazyScreen } from '../../core/navigation';
+import { isLazyScreen } from './lazy-screen';
+import { namedScreen, type ScreenName, type ScreenProps } from './screen-registry';
 
 /** The spinner shown while a screen's chunk loads. */
 export function ScreenChunkFallback() {
@@ -60,4 +61,18 @@ export function LazyScreen<P extends object>({
       <Screen {...props} />
     </Suspense>
   );
+}
+
+/**
+ * Renders the screen of a name (another area's, opened without importing it) as `LazyScreen`
+ * does: the chunk spinner while its code loads, then the screen with its props.
+ */
+export function NamedScreen<N extends ScreenName>({
+  name,
+  props,
+}: {
+  readonly name: N;
+  readonly props: ScreenProps[N];
+}) {
+  return <LazyScreen screen={namedScreen(name)} props={props} />;
 }

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../core/di';
-import { lazyScreen } from '../../core/navigation';
+import { sl } from '../di';
 import { renderScreen } from '../../test/render-screen';
-import { LazyScreen } from './lazy-screen';
+import { lazyScreen } from './lazy-screen';
+import { LazyScreen } from './lazy-screen-view';
 
 afterEach(() => sl.reset());
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
+import { AppNavigator, materialRoute, type NavigatorState } from '../navigation';
 import { RaiseGrievanceButton } from './raise-grievance-button';
 import { serviceTile } from '../../test/service-tile';
 

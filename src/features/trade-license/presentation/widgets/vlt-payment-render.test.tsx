@@ -1,16 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../core/di';
-import { AppNavigator, materialRoute, type NavigatorState } from '../../core/navigation';
-import { FakeUrlLauncher } from '../../core/platform/url-launcher/fake-url-launcher';
-import { UrlLauncherPort } from '../../core/platform/url-launcher';
-import { FakeWebView, WebViewPort } from '../../core/platform/web-view';
-import { openPaymentView, PaymentHttpOrigins } from '../../core/service-kit/payment';
-import { vltPaymentRender } from './payment-screens';
+import { sl } from '../../../../core/di';
+import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
+import { FakeUrlLauncher } from '../../../../core/platform/url-launcher/fake-url-launcher';
+import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
+import { FakeWebView, WebViewPort } from '../../../../core/platform/web-view';
+import { openPaymentView, PaymentHttpOrigins } from '../../../../core/service-kit/payment';
+import { vltPaymentRender } from './vlt-payment-render';
 
 const SITE = 'https://pay.example.gov.in/checkout?Amount=1';
 
-describe("the hub's vacant-land-tax payment screen", () => {
+describe('the vacant-land-tax payment screen of the trade flows', () => {
   let view: FakeWebView;
   beforeEach(() => {
     view = new FakeWebView();

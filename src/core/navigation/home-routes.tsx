@@ -1,21 +1,16 @@
 import { Suspense } from 'react';
-import { fadeRoute, lazyScreen, materialRoute } from '../../core/navigation';
-import { Loader } from '../../core/widgets';
+import { Loader } from '../widgets/loader';
+import { fadeRoute, materialRoute } from './app-route';
+import { namedScreen } from './screen-registry';
 
+/** The home's route name, where the sign-in screens and the profile land. */
 export const HOME_ROUTE_NAME = 'DashboardScreen';
 
-// Loaded on first use: the home screen is a large part of the app of its own.
-const DashboardScreen = lazyScreen(
-  () => import('../../features/dashboard/first-screen'),
-  (m) => m.DashboardScreen,
-);
+export const PROFILE_UPLOAD_ROUTE_NAME = 'ProfileUploadScreen';
 
-const ProfileUploadScreen = lazyScreen(
-  () => import('../../features/dashboard/screens-profile'),
-  (m) => m.ProfileUploadScreen,
-);
-
+// The home screen is a large part of the app of its own: loaded on first use.
 function Home() {
+  const DashboardScreen = namedScreen('home');
   return (
     <Suspense fallback={<Loader />}>
       <DashboardScreen />
@@ -33,10 +28,9 @@ export function homePageRoute() {
   return materialRoute(() => <Home />, { name: HOME_ROUTE_NAME });
 }
 
-export const PROFILE_UPLOAD_ROUTE_NAME = 'ProfileUploadScreen';
-
 /** Where a citizen whose profile has no name completes it: a 500 ms fade. */
 export function profileUploadRoute() {
+  const ProfileUploadScreen = namedScreen('profileUpload');
   return fadeRoute(
     () => (
       <Suspense fallback={<Loader />}>

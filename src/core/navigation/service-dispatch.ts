@@ -1,5 +1,5 @@
-import type { ServiceEntity } from '../../core/entities';
-import { safeWebAddress } from '../../core/service-kit/web-page/safe-web-address';
+import type { ServiceEntity } from '../entities';
+import { safeWebAddress } from '../service-kit/web-page/safe-web-address';
 
 /** The feature screens a tile can open; each has one entry in the dispatch registry. */
 export type ServiceTargetKey =

@@ -1,11 +1,9 @@
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
-import { useAppStrings } from '../../core/localization';
-import { loadAhead, materialRoute, useNavigator } from '../../core/navigation';
-import type { ServiceEntity } from '../../core/entities';
-import { AppColors, readableArgb, whiteSheenOpacity } from '../../core/theme';
-import { homeScreens } from './home-screens';
-import { LazyScreen } from './lazy-screen';
+import { useAppStrings } from '../localization';
+import { loadAhead, materialRoute, NamedScreen, useNavigator } from '../navigation';
+import type { ServiceEntity } from '../entities';
+import { AppColors, readableArgb, whiteSheenOpacity } from '../theme';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;
@@ -49,12 +47,12 @@ export function RaiseGrievanceButton({
   const sheen = whiteSheenOpacity(...ground);
   return (
     <ButtonBase
-      onPointerDown={() => loadAhead(homeScreens.grievanceAssistant)}
+      onPointerDown={() => loadAhead('grievanceAssistant')}
       onClick={() =>
         void navigator.push(
           materialRoute(() => (
-            <LazyScreen
-              screen={homeScreens.grievanceAssistant}
+            <NamedScreen
+              name="grievanceAssistant"
               props={{ service, initialText, targetCategory }}
             />
           )),

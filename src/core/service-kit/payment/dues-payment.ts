@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { Failure, Result } from '../../core/api';
-import { InjectionToken } from '../../core/di';
-import type { ServiceEntity } from '../../core/entities';
+import type { Failure, Result } from '../../api';
+import { InjectionToken } from '../../di';
+import type { ServiceEntity } from '../../entities';
 
 /** The areas whose dues the home's dues details pay (the module's name decides). */
 export type DuesArea = 'property' | 'trade';
