@@ -1,4 +1,5 @@
-export { AccentColors } from './accent-colors';
+export { AccentColors, readableTone, toneFor } from './accent-colors';
+export type { ReadableTone } from './accent-colors';
 export { argbToCss, hexToArgb, readableArgb, whiteSheenOpacity } from './argb';
 export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
 export type { Rgba } from './app-colors';

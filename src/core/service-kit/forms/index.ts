@@ -1,5 +1,10 @@
 export { AcknowledgementDialog, showAcknowledgement } from './acknowledgement';
-export type { AcknowledgementDialogProps, AcknowledgementRow } from './acknowledgement';
+export type {
+  AcknowledgementDialogProps,
+  AcknowledgementOptions,
+  AcknowledgementRow,
+} from './acknowledgement';
+export { chosenIndex } from './chosen-index';
 export { fromInputDate, inDateRange, pickDate, toInputDate } from './date-picker';
 export type { DateRange } from './date-picker';
 export {

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, CircularProgress, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../entities';
-import { AppColors } from '../../theme';
+import { AppColors, toneFor } from '../../theme';
 import { argbToCss, readableArgb } from '../../theme/argb';
 import { HaloBackdrop } from '../../widgets';
 
@@ -29,9 +29,11 @@ export function useTileAccent(service: ServiceEntity): string {
 /** Status and amount colours that read on the page in both themes. */
 export function useDueTones() {
   const dark = useTheme().palette.mode === 'dark';
-  return dark
-    ? { active: '#4ADE80', other: '#FDBA74', red: '#FCA5A5' }
-    : { active: '#15803D', other: '#C2410C', red: '#B91C1C' };
+  return {
+    active: toneFor('green', dark),
+    other: dark ? '#FDBA74' : '#C2410C',
+    red: toneFor('red', dark),
+  };
 }
 
 /** The screens' decoration: a wash of the tile's colours with two soft halos. Takes no touches. */

@@ -7,7 +7,7 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { developerLog } from '../../../../core/platform/developer-log';
 import type { PickedImage } from '../../../../core/platform/image-picker';
-import { pickDate } from '../../../../core/service-kit/forms';
+import { pickDate, chosenIndex } from '../../../../core/service-kit/forms';
 import {
   SectionCard,
   TileBackdrop,
@@ -47,7 +47,6 @@ import {
   TwoOptionChoice,
 } from '../widgets/pet-form-parts';
 import {
-  chosenIndex,
   circleItems,
   FIRST_VACCINATION_DAY,
   firstProblem,

@@ -65,7 +65,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
           ],
           'correction',
           choice.closeForm,
-          accentOf(service),
+          { accent: accentOf(service) },
         ),
       refused: (reply) => {
         const reason = reply.errmsg ?? reply.statusMessage ?? 'Unknown submission error.';

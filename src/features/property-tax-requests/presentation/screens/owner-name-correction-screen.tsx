@@ -18,7 +18,6 @@ import { OwnerNameCorrectionBloc } from '../blocs/owner-name-correction-bloc/own
 import { SubmitOwnerNameCorrectionEvent } from '../blocs/owner-name-correction-bloc/owner-name-correction-event';
 import { RegisteredDocumentFields } from '../widgets/correction-parts';
 import { CorrectionFormScope, useCorrectionForm } from '../widgets/use-correction-form';
-import { errorText } from '../widgets/pick-document';
 import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
 import {
   accentOf,
@@ -33,6 +32,7 @@ import {
   nameInput,
 } from '../widgets/request-rules';
 import type { RequestFormProps } from './assessment-revision-screen';
+import { errorText } from '../../../../core/utils/error-text';
 
 interface PreviousOwner {
   readonly surname: string;
@@ -121,7 +121,9 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
         filled(reply.correctedMobile) ?? property.mobile.trim(),
       ],
     );
-    showAcknowledgement(navigator, rows, 'correction', choice.closeForm, accentOf(service));
+    showAcknowledgement(navigator, rows, 'correction', choice.closeForm, {
+      accent: accentOf(service),
+    });
   };
 
   const names: ReadonlyArray<readonly [string, string]> = [

@@ -16,7 +16,7 @@ import { AccentColors } from '../../../../core/theme';
 import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import { RaiseGrievanceButton } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { TileBackdrop } from '../../../../core/service-kit/page';
+import { TileBackdrop, useTileAccent } from '../../../../core/service-kit/page';
 import { TradePtnDetailsBloc } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
 import { FetchTradePtnDetailsEvent } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-event';
 import {
@@ -24,7 +24,7 @@ import {
   TradePtnDetailsLoading,
   TradePtnDetailsSuccess,
 } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-state';
-import { TradeButton, useTradeAccent } from '../widgets/trade-parts';
+import { TradeButton } from '../widgets/trade-parts';
 import { isTinFormat } from '../widgets/trade-pay-now-rules';
 import { TradeLicenseDetailsScreen } from './trade-license-details-screen';
 
@@ -47,7 +47,7 @@ export function PayTradeLicenseScreen({ service }: PayTradeLicenseScreenProps) {
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const bloc = useBloc(TradePtnDetailsBloc);
   const busy = useBlocState(bloc) instanceof TradePtnDetailsLoading;
   const [tin, setTin] = useState('');

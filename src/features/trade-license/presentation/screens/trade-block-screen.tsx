@@ -59,8 +59,7 @@ import {
 } from '../widgets/trade-block-rules';
 import { dropFocus, TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import type { ChangeRequestScreenProps } from './trade-address-correction-screen';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../../../core/utils/error-text';
 
 /**
  * The block form with its blocs, as the trade-licence home pushes it: the citizen's licences

@@ -11,7 +11,7 @@ import {
 } from '../../../../core/service-kit/documents';
 import { featureScreens, LazyScreen } from '../../../../app/routes';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { tileColors } from '../../../../core/service-kit/page';
+import { tileColors, useTileAccent } from '../../../../core/service-kit/page';
 import type { TradeReceiptItemEntity } from '../../domain/entities/trade-account-entities';
 import { TradeReceiptsBloc } from '../blocs/trade-receipts-bloc/trade-receipts-bloc';
 import {
@@ -31,7 +31,6 @@ import {
   TradeReceiptsLoading,
   type TradeReceiptsState,
 } from '../blocs/trade-receipts-bloc/trade-receipts-state';
-import { useTradeAccent } from '../widgets/trade-parts';
 
 /** A trade receipt without a payment mode was paid online. */
 const TRADE_MODE_WHEN_EMPTY = 'ONLINE';
@@ -86,7 +85,7 @@ export function TradeReceiptsScreen({ service }: TradeReceiptsScreenProps) {
   const strings = useAppStrings();
   const dark = useTheme().palette.mode === 'dark';
   const bloc = useBloc(TradeReceiptsBloc);
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const colours: ReceiptColours = {
     accent,
     action: tileColors(service).firstText,

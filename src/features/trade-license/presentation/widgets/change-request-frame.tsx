@@ -28,7 +28,12 @@ import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { useNavigator, useRoute } from '../../../../core/navigation';
 import { ask } from '../../../../core/service-kit/dialogs';
 import { pickFile, RequiredMark, useSubmitGuard } from '../../../../core/service-kit/forms';
-import { BusyVeil, ServicePage } from '../../../../core/service-kit/page';
+import {
+  BusyVeil,
+  ServicePage,
+  useTileAccent,
+  useDueTones,
+} from '../../../../core/service-kit/page';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type { TinDetailsEntity } from '../../domain/entities/trade-account-entities';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
@@ -64,7 +69,7 @@ import {
   TradeTextField,
 } from './trade-form-parts';
 import { useTradeHomeRoute } from './trade-home-route';
-import { TradeButton, useTradeAccent, useTradeRed } from './trade-parts';
+import { TradeButton } from './trade-parts';
 import {
   CHANGE_DOCUMENT_RULES,
   documentKey,
@@ -73,8 +78,7 @@ import {
   panelOf,
   type TradePanel,
 } from './change-request-rules';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../../../core/utils/error-text';
 
 /** Texts built into the change forms: Telugu in Telugu, English in every other language. */
 export function usePair(): (en: string, te: string) => string {
@@ -187,7 +191,7 @@ function TinSelectionDialog({
 }) {
   const strings = useAppStrings();
   const pair = usePair();
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const titleId = useId();
   const [chosen, setChosen] = useState(0);
   return (
@@ -374,7 +378,7 @@ export function ChangeDocumentsTable({
 }) {
   const strings = useAppStrings();
   const pair = usePair();
-  const red = useTradeRed();
+  const red = useDueTones().red;
   const uploads = strings.uploadDocuments.replaceAll('*', '').trim();
   if (documents.docTypes.length === 0) return null;
   return (

@@ -9,6 +9,7 @@ import {
   DocumentTile,
   MIB,
   pickFile,
+  RequestTextField,
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
@@ -19,14 +20,13 @@ import { VltOwnerNameCorrectionPayload } from '../../domain/entities/vlt-submiss
 import { SubmitOwnerNameCorrectionUsecase } from '../../domain/usecases/vlt-owner-name-correction-usecases';
 import { remarksInput, vendeeNameInput } from '../widgets/vlt-field-rules';
 import {
-  errorText,
   FrozenValue,
   FrozenValues,
-  VltField,
   VltFormBackdrop,
   sendVltRequest,
   VltSection,
 } from '../widgets/vlt-form-parts';
+import { errorText } from '../../../../core/utils/error-text';
 
 export interface VltOwnerCorrectionFormProps {
   readonly details: VltDetailsOwnerNameData;
@@ -148,14 +148,18 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
           </FrozenValues>
         </VltSection>
         <VltSection title="Correction">
-          <VltField
+          <RequestTextField
             label="Vendee Name"
+            required
+            hint=""
             value={newName}
             error={errors.name}
             onChange={(typed) => setNewName(vendeeNameInput(typed))}
           />
-          <VltField
+          <RequestTextField
             label="Remarks"
+            required
+            hint=""
             value={remarks}
             rows={3}
             error={errors.remarks}
