@@ -14,6 +14,7 @@ import {
   TileButton,
   useTileAccent,
   BusyVeil,
+  tileColors,
 } from '../../../../core/service-kit/page';
 import { useNavigator } from '../../../../core/navigation';
 import { bytesToBase64 } from '../../../../core/utils/base64';
@@ -60,6 +61,7 @@ import {
   wardItems,
   WILDLIFE_NOTE,
 } from '../widgets/pet-form-rules';
+import { readableTone } from '../../../../core/theme';
 
 const SNACK_MS = 4000;
 
@@ -171,6 +173,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
       last: today,
       initial: today,
       title: strings.vaccinationDate,
+      accent: tileColors(service).firstText,
     });
     if (day && shown.current) setVaccinationDate(vaccinationDateText(day));
   };
@@ -376,7 +379,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               <Typography
                 sx={{
                   fontSize: 12,
-                  color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
+                  color: readableTone('red'),
                 }}
               >
                 {WILDLIFE_NOTE}

@@ -1,3 +1,4 @@
+import { AccentColors } from '../../../../core/theme';
 import type { PropertyTaxSubMenuEntity } from '../../../property-tax';
 
 /** Where a tap on a pet-licence menu entry leads; the registration test comes first. */
@@ -23,15 +24,15 @@ export function petMenuLabel(entry: PropertyTaxSubMenuEntity, telugu: boolean): 
 
 /** The nine gradient pairs of the menu's icon tiles, taken in turn. */
 export const PET_MENU_GRADIENTS: ReadonlyArray<readonly [string, string]> = [
-  ['#0E7490', '#155E75'],
+  ['#0E7490', AccentColors.tealDeep],
   ['#7C3AED', '#5B21B6'],
   ['#C2410C', '#9A3412'],
   ['#047857', '#065F46'],
   ['#BE185D', '#9D174D'],
-  ['#1D4ED8', '#1E40AF'],
+  [AccentColors.blueText, '#1E40AF'],
   ['#A16207', '#854D0E'],
   ['#4338CA', '#3730A3'],
-  ['#B91C1C', '#991B1B'],
+  [AccentColors.redText, '#991B1B'],
 ];
 
 export const petMenuGradient = (index: number) =>

@@ -124,6 +124,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
             officeIndex={office === undefined ? -1 : officeList.offices.indexOf(office)}
             onOffice={(index) => setOffice(officeList.offices[index])}
             dateFormat={numericDate}
+            accent={accentOf(service)}
           />
           <RequestTextField
             label={strings.newDoorNumber}

@@ -207,6 +207,7 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
             officeIndex={officeName === undefined ? -1 : officeNames.indexOf(officeName)}
             onOffice={(index) => setOfficeName(officeNames[index])}
             dateFormat={monthNameDate}
+            accent={accentOf(service)}
           />
           <RemarksField value={remarks} onChange={form.setRemarks} />
           <PdfDocumentTile fileName={document?.name} onPick={() => void form.pick()} />

@@ -6,6 +6,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
 import { CheckFoggingStatusRoute, RaiseFoggingRequestRoute } from './later-screens';
+import { AppColors, tilePaletteAt } from '../../../../core/theme';
 
 export interface FoggingDashboardScreenProps {
   readonly service: ServiceEntity;
@@ -23,12 +24,12 @@ export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps)
       line={strings.foggingServicesHint}
       raise={{
         icon: AddTaskRounded,
-        colours: ['#14B8A6', '#06B6D4'],
+        colours: [AppColors.teal, AppColors.cyan],
         opens: (tile) => <LazyScreen screen={RaiseFoggingRequestRoute} props={{ service: tile }} />,
       }}
       check={{
         icon: FactCheckRounded,
-        colours: ['#6366F1', '#8B5CF6'],
+        colours: tilePaletteAt(0),
         opens: (tile) => <LazyScreen screen={CheckFoggingStatusRoute} props={{ service: tile }} />,
       }}
     />

@@ -6,6 +6,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
 import { CheckSanitationStatusRoute, RaiseSanitationRequestRoute } from './later-screens';
+import { tilePaletteAt } from '../../../../core/theme';
 
 export interface OnCallSanitationScreenProps {
   readonly service: ServiceEntity;
@@ -23,14 +24,14 @@ export function OnCallSanitationScreen({ service }: OnCallSanitationScreenProps)
       line={strings.sanitationServicesHint}
       raise={{
         icon: CleaningServicesRounded,
-        colours: ['#10B981', '#84CC16'],
+        colours: tilePaletteAt(7),
         opens: (tile) => (
           <LazyScreen screen={RaiseSanitationRequestRoute} props={{ service: tile }} />
         ),
       }}
       check={{
         icon: FactCheckRounded,
-        colours: ['#6366F1', '#8B5CF6'],
+        colours: tilePaletteAt(0),
         opens: (tile) => (
           <LazyScreen screen={CheckSanitationStatusRoute} props={{ service: tile }} />
         ),
