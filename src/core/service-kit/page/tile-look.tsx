@@ -1,5 +1,5 @@
-import { Box, ButtonBase, CircularProgress, useTheme } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { type ReactNode, useId } from 'react';
 import type { ServiceEntity } from '../../entities';
 import { AppColors, toneFor } from '../../theme';
 import { argbToCss, readableArgb } from '../../theme/argb';
@@ -99,18 +99,27 @@ export function TileButton({
   );
 }
 
-/** A rounded card on the page's paper colour. */
+/**
+ * A rounded card on the page's paper colour. With a `title`, the card opens with it as its
+ * heading (in capitals with `upperCase`), which names the section; otherwise `label` does.
+ */
 export function SectionCard({
   children,
   label,
+  title,
+  upperCase = false,
 }: {
   readonly children: ReactNode;
   readonly label?: string;
+  readonly title?: string;
+  readonly upperCase?: boolean;
 }) {
+  const titleId = useId();
   return (
     <Box
       component="section"
-      aria-label={label}
+      aria-label={title === undefined ? label : undefined}
+      aria-labelledby={title === undefined ? undefined : titleId}
       sx={{
         p: 2.5,
         borderRadius: '20px',
@@ -122,6 +131,19 @@ export function SectionCard({
         gap: 1.5,
       }}
     >
+      {title !== undefined && (
+        <Typography
+          id={titleId}
+          component="h2"
+          sx={{
+            fontSize: 15,
+            fontWeight: 800,
+            ...(upperCase && { letterSpacing: 0.5, textTransform: 'uppercase' }),
+          }}
+        >
+          {title}
+        </Typography>
+      )}
       {children}
     </Box>
   );

@@ -20,8 +20,9 @@ import type { PickedFile } from '../../../../core/platform/file-picker';
 import type { VltMutationDocument } from '../../domain/entities/vlt-documents';
 import type { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initial-data';
 import { documentKey } from './vlt-application-rules';
-import { FrozenValue, FrozenValues, VltSection } from './vlt-form-parts';
+import { FrozenValue, FrozenValues } from './vlt-form-parts';
 import { documentName } from './vlt-mutation-fields';
+import { SectionCard } from '../../../../core/service-kit/page';
 
 /** "Vacant Land Details": the record, read-only, in rows of two and the address across. */
 export function MutationRecordSection({ record }: { readonly record: VltMutationInitialData }) {
@@ -37,14 +38,14 @@ export function MutationRecordSection({ record }: { readonly record: VltMutation
     ['VLT Tax', record.vltTax],
   ];
   return (
-    <VltSection title="Vacant Land Details">
+    <SectionCard title="Vacant Land Details" upperCase>
       <FrozenValues>
         {rows.map(([label, value]) => (
           <FrozenValue key={label} label={label} value={value} />
         ))}
         <FrozenValue label="Address" value={record.address} wide />
       </FrozenValues>
-    </VltSection>
+    </SectionCard>
   );
 }
 
@@ -87,7 +88,7 @@ export function MutationDocumentsSection({
   readonly onPick: (key: string) => void;
 }) {
   return (
-    <VltSection title="Upload Documents">
+    <SectionCard title="Upload Documents" upperCase>
       <Box sx={{ overflowX: 'auto' }}>
         <Table size="small" aria-label="Upload Documents">
           <TableHead>
@@ -144,6 +145,6 @@ export function MutationDocumentsSection({
       <Typography sx={{ fontSize: 13, color: readableTone('red') }}>
         Note: Please upload a .pdf format file below 1MB size.
       </Typography>
-    </VltSection>
+    </SectionCard>
   );
 }
