@@ -51,9 +51,8 @@ export function StatusDialog(props: StatusDialogProps) {
       onClose={() => {
         if (dismissible) close();
       }}
-      aria-labelledby={title === null ? undefined : titleId}
-      aria-describedby={messageId}
-      aria-label={title === null ? message : undefined}
+      aria-labelledby={title === null ? messageId : titleId}
+      aria-describedby={title === null ? undefined : messageId}
     >
       {title !== null && (
         <DialogTitle
