@@ -1,5 +1,4 @@
-export { AccentColors, readableTone, toneFor } from './accent-colors';
-export type { ReadableTone } from './accent-colors';
+export { AccentColors } from './accent-colors';
 export { argbToCss, hexToArgb, readableArgb, whiteSheenOpacity } from './argb';
 export { AppColors, hexToRgba, rgbaCss, withOpacity } from './app-colors';
 export type { Rgba } from './app-colors';
@@ -15,4 +14,6 @@ export {
 } from './app-theme';
 export { directionCache, loadRtlCache } from './direction-cache';
 export { legibleColour } from './legible-colour';
+export { readableTone } from './readable-tone';
+export type { ReadableTone } from './readable-tone';
 export { TILE_PALETTE, tilePaletteAt } from './tile-palette';

@@ -1,7 +1,7 @@
-import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
-import { type ReactNode, useId } from 'react';
+import { Box, ButtonBase, CircularProgress, useTheme } from '@mui/material';
+import type { ReactNode } from 'react';
 import type { ServiceEntity } from '../../entities';
-import { AppColors, toneFor } from '../../theme';
+import { AppColors } from '../../theme';
 import { argbToCss, readableArgb } from '../../theme/argb';
 import { HaloBackdrop } from '../../widgets';
 
@@ -29,11 +29,9 @@ export function useTileAccent(service: ServiceEntity): string {
 /** Status and amount colours that read on the page in both themes. */
 export function useDueTones() {
   const dark = useTheme().palette.mode === 'dark';
-  return {
-    active: toneFor('green', dark),
-    other: dark ? '#FDBA74' : '#C2410C',
-    red: toneFor('red', dark),
-  };
+  return dark
+    ? { active: '#4ADE80', other: '#FDBA74', red: '#FCA5A5' }
+    : { active: '#15803D', other: '#C2410C', red: '#B91C1C' };
 }
 
 /** The screens' decoration: a wash of the tile's colours with two soft halos. Takes no touches. */
@@ -99,27 +97,18 @@ export function TileButton({
   );
 }
 
-/**
- * A rounded card on the page's paper colour. With a `title`, the card opens with it as its
- * heading (in capitals with `upperCase`), which names the section; otherwise `label` does.
- */
+/** A rounded card on the page's paper colour. */
 export function SectionCard({
   children,
   label,
-  title,
-  upperCase = false,
 }: {
   readonly children: ReactNode;
   readonly label?: string;
-  readonly title?: string;
-  readonly upperCase?: boolean;
 }) {
-  const titleId = useId();
   return (
     <Box
       component="section"
-      aria-label={title === undefined ? label : undefined}
-      aria-labelledby={title === undefined ? undefined : titleId}
+      aria-label={label}
       sx={{
         p: 2.5,
         borderRadius: '20px',
@@ -131,19 +120,6 @@ export function SectionCard({
         gap: 1.5,
       }}
     >
-      {title !== undefined && (
-        <Typography
-          id={titleId}
-          component="h2"
-          sx={{
-            fontSize: 15,
-            fontWeight: 800,
-            ...(upperCase && { letterSpacing: 0.5, textTransform: 'uppercase' }),
-          }}
-        >
-          {title}
-        </Typography>
-      )}
       {children}
     </Box>
   );

@@ -29,10 +29,10 @@ export const PET_MENU_GRADIENTS: ReadonlyArray<readonly [string, string]> = [
   ['#C2410C', '#9A3412'],
   ['#047857', '#065F46'],
   ['#BE185D', '#9D174D'],
-  [AccentColors.blueText, '#1E40AF'],
+  ['#1D4ED8', '#1E40AF'],
   ['#A16207', '#854D0E'],
   ['#4338CA', '#3730A3'],
-  [AccentColors.redText, '#991B1B'],
+  ['#B91C1C', '#991B1B'],
 ];
 
 export const petMenuGradient = (index: number) =>

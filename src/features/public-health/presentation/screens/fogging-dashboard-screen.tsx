@@ -6,7 +6,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
 import { CheckFoggingStatusRoute, RaiseFoggingRequestRoute } from './later-screens';
-import { AppColors, tilePaletteAt } from '../../../../core/theme';
+import { AppColors } from '../../../../core/theme';
 
 export interface FoggingDashboardScreenProps {
   readonly service: ServiceEntity;
@@ -29,7 +29,7 @@ export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps)
       }}
       check={{
         icon: FactCheckRounded,
-        colours: tilePaletteAt(0),
+        colours: ['#6366F1', '#8B5CF6'],
         opens: (tile) => <LazyScreen screen={CheckFoggingStatusRoute} props={{ service: tile }} />,
       }}
     />

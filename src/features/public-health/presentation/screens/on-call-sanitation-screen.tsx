@@ -6,7 +6,6 @@ import { useAppStrings } from '../../../../core/localization';
 import { usePreloadWhenIdle } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
 import { CheckSanitationStatusRoute, RaiseSanitationRequestRoute } from './later-screens';
-import { tilePaletteAt } from '../../../../core/theme';
 
 export interface OnCallSanitationScreenProps {
   readonly service: ServiceEntity;
@@ -24,14 +23,14 @@ export function OnCallSanitationScreen({ service }: OnCallSanitationScreenProps)
       line={strings.sanitationServicesHint}
       raise={{
         icon: CleaningServicesRounded,
-        colours: tilePaletteAt(7),
+        colours: ['#10B981', '#84CC16'],
         opens: (tile) => (
           <LazyScreen screen={RaiseSanitationRequestRoute} props={{ service: tile }} />
         ),
       }}
       check={{
         icon: FactCheckRounded,
-        colours: tilePaletteAt(0),
+        colours: ['#6366F1', '#8B5CF6'],
         opens: (tile) => (
           <LazyScreen screen={CheckSanitationStatusRoute} props={{ service: tile }} />
         ),

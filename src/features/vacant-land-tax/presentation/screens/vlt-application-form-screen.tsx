@@ -62,9 +62,8 @@ import {
   DocumentUploadSection,
   TaxResultBox,
 } from '../widgets/vlt-application-sections';
-import { pickVltDate } from '../widgets/vlt-form-parts';
+import { pickVltDate, VltSection } from '../widgets/vlt-form-parts';
 import { openVltPayment } from './vlt-mutation-payment-screen';
-import { SectionCard } from '../../../../core/service-kit/page';
 
 export interface VltApplicationFormScreenProps {
   /** The number typed on the first screen; the vendee's mobile number. */
@@ -238,7 +237,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
         <LoadingPanel />
       ) : (
         <Box sx={{ px: 2, py: 2, display: 'grid', gap: 2 }}>
-          <SectionCard title="Property Details">
+          <VltSection title="Property Details">
             {PROPERTY_TEXTS.map(textField)}
             <RequestDropdown
               label="Circle Name"
@@ -266,9 +265,9 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
               error={errors.sro}
             />
             {REGISTRATION_TEXTS.map(textField)}
-          </SectionCard>
-          <SectionCard title="Ownership Details">{OWNERSHIP_TEXTS.map(textField)}</SectionCard>
-          <SectionCard title="VLT Calculation">
+          </VltSection>
+          <VltSection title="Ownership Details">{OWNERSHIP_TEXTS.map(textField)}</VltSection>
+          <VltSection title="VLT Calculation">
             {textField(PLOT_AREA)}
             <RequestDropdown
               label="Year"
@@ -281,7 +280,7 @@ function VltApplicationFormView({ mobileNumber, landing }: VltApplicationFormScr
             {textField(MARKET_VALUE)}
             {tax && <TaxResultBox tax={tax} />}
             <PrimaryButton label="Calculate Tax" onPressed={calculate} />
-          </SectionCard>
+          </VltSection>
           <DocumentUploadSection fileName={document?.name} onChoose={() => void chooseDocument()} />
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, pb: 2 }}>
             <Button variant="outlined" onClick={() => navigator.popRoute(route)}>

@@ -47,12 +47,12 @@ import {
   FrozenValues,
   sendVltRequest,
   VltFormBackdrop,
+  VltSection,
 } from '../widgets/vlt-form-parts';
 import { errorText } from '../../../../core/utils/error-text';
 import { readableTone } from '../../../../core/theme';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 import { NumberFields } from '../../../../core/utils/number-fields';
-import { SectionCard } from '../../../../core/service-kit/page';
 
 export interface VltBlockFormProps {
   readonly details: VltDetailsForServiceData;
@@ -233,7 +233,7 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
   return (
     <ScreenScaffold title={strings.vltAssessmentBlock} backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
-        <SectionCard title={strings.propertyDetails} upperCase>
+        <VltSection title={strings.propertyDetails} upperCase>
           <FrozenValues columns={1}>
             <FrozenValue label={strings.vltNumber} value={details.vltnumber} />
             <FrozenValue label={strings.circleName} value={details.circle} />
@@ -245,8 +245,8 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
             <FrozenValue label={strings.locality} value={details.localityname} />
             <FrozenValue label={strings.vltTax} value={details.totalToPay} />
           </FrozenValues>
-        </SectionCard>
-        <SectionCard title={strings.declaration} upperCase>
+        </VltSection>
+        <VltSection title={strings.declaration} upperCase>
           <RequestDropdown
             label={bareLabel(strings.reason)}
             required
@@ -287,7 +287,7 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
               onPick={(row, document) => void pick(row, document)}
             />
           )}
-        </SectionCard>
+        </VltSection>
         <PrimaryButton
           label={strings.submit}
           onPressed={() => void submit()}

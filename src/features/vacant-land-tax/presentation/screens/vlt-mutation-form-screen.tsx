@@ -20,7 +20,7 @@ import {
   typedNumber,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
-import { BusyVeil, SectionCard } from '../../../../core/service-kit/page';
+import { BusyVeil } from '../../../../core/service-kit/page';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { NumberFields } from '../../../../core/utils/number-fields';
 import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
@@ -42,7 +42,7 @@ import {
 } from '../blocs/vlt-mutation-bloc/vlt-mutation-state';
 import { nameOnly, officeCodeOf, registrationProblem } from '../widgets/vlt-application-rules';
 import { remarksInput } from '../widgets/vlt-field-rules';
-import { pickVltDate, showFeeQuote, VltFieldPair } from '../widgets/vlt-form-parts';
+import { pickVltDate, showFeeQuote, VltFieldPair, VltSection } from '../widgets/vlt-form-parts';
 import {
   EMPTY_MUTATION_TEXTS,
   type MutationChoices,
@@ -263,7 +263,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
         <Box sx={{ px: 2, py: 2, display: 'grid', gap: 2 }}>
           <MutationRecordSection record={record} />
 
-          <SectionCard title="Registration Details" upperCase>
+          <VltSection title="Registration Details" upperCase>
             <RequestDropdown
               label="Registration SRO"
               required
@@ -330,9 +330,9 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
                 isLoading={feeGuard.busy}
               />
             )}
-          </SectionCard>
+          </VltSection>
 
-          <SectionCard title="Buyer Details (Vendee)" upperCase>
+          <VltSection title="Buyer Details (Vendee)" upperCase>
             <RequestTextField
               label="Buyer Name"
               required
@@ -387,7 +387,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
                 rows={3}
               />
             </VltFieldPair>
-          </SectionCard>
+          </VltSection>
 
           <MutationDocumentsSection
             documents={documents}

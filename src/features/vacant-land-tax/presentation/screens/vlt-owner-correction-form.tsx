@@ -24,9 +24,9 @@ import {
   FrozenValues,
   VltFormBackdrop,
   sendVltRequest,
+  VltSection,
 } from '../widgets/vlt-form-parts';
 import { errorText } from '../../../../core/utils/error-text';
-import { SectionCard } from '../../../../core/service-kit/page';
 
 export interface VltOwnerCorrectionFormProps {
   readonly details: VltDetailsOwnerNameData;
@@ -134,7 +134,7 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
   return (
     <ScreenScaffold title="VLT Owner Name Correction" backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
-        <SectionCard title="Property Details" upperCase>
+        <VltSection title="Property Details" upperCase>
           <FrozenValues>
             <FrozenValue label="VLT No" value={details.vltnumber} />
             <FrozenValue label="Circle Name" value={details.circle} />
@@ -146,8 +146,8 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
             <FrozenValue label="Locality" value={details.localityname} />
             <FrozenValue label="VLT Tax" value={details.totaltopay} />
           </FrozenValues>
-        </SectionCard>
-        <SectionCard title="Correction" upperCase>
+        </VltSection>
+        <VltSection title="Correction" upperCase>
           <RequestTextField
             label="Vendee Name"
             required
@@ -173,7 +173,7 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
             note="Note: Please upload a file below 1MB size."
             onPick={() => void pick()}
           />
-        </SectionCard>
+        </VltSection>
         <PrimaryButton
           label="SUBMIT CORRECTION REQUEST"
           onPressed={() => void submit()}

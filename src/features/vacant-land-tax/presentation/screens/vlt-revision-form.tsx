@@ -36,12 +36,12 @@ import {
   pickVltDate,
   VltFormBackdrop,
   sendVltRequest,
+  VltSection,
 } from '../widgets/vlt-form-parts';
 import { errorText } from '../../../../core/utils/error-text';
 import { readableTone } from '../../../../core/theme';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 import { NumberFields } from '../../../../core/utils/number-fields';
-import { SectionCard } from '../../../../core/service-kit/page';
 
 export interface VltRevisionFormProps {
   readonly details: VltDetailsForServiceData;
@@ -181,7 +181,7 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
   return (
     <ScreenScaffold title="VLT Assessment Revision Form" backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
-        <SectionCard title="Vacant Land Details" upperCase>
+        <VltSection title="Vacant Land Details" upperCase>
           <FrozenValues>
             <FrozenValue locked label="VLT No." value={details.vltnumber} />
             <FrozenValue locked label="Circle Name" value={details.circle} />
@@ -194,8 +194,8 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
             <FrozenValue locked label="VLT Tax" value={details.totalToPay} />
             <FrozenValue locked label="Address" value={details.presentvendeeaddress} wide />
           </FrozenValues>
-        </SectionCard>
-        <SectionCard title="Remarks" upperCase>
+        </VltSection>
+        <VltSection title="Remarks" upperCase>
           <Box
             sx={{
               display: 'grid',
@@ -248,7 +248,7 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
               if (errors.remarks !== undefined) check('remarks', revisionRemarksProblem(next));
             }}
           />
-        </SectionCard>
+        </VltSection>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, alignItems: 'center' }}>
           <PrimaryButton
             label={strings.submit}

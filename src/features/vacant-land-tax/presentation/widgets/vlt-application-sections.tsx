@@ -2,7 +2,7 @@ import { Box, Button, Paper, Typography } from '@mui/material';
 import { RequestTextField, typedNumber } from '../../../../core/service-kit/forms';
 import { readableTone } from '../../../../core/theme';
 import type { TaxResult, TextSpec } from './vlt-application-fields';
-import { SectionCard } from '../../../../core/service-kit/page';
+import { VltSection } from './vlt-form-parts';
 
 /**
  * One text field of the application: a date opens the picker when tapped, a number field
@@ -75,7 +75,7 @@ export function DocumentUploadSection({
   readonly onChoose: () => void;
 }) {
   return (
-    <SectionCard title="Document Upload">
+    <VltSection title="Document Upload">
       <Typography sx={{ fontWeight: 700 }}>Upload Photos/Documents</Typography>
       <Typography sx={{ fontSize: 13, color: readableTone('red') }}>
         Note: Please upload a .pdf format file below 1MB size.
@@ -88,6 +88,6 @@ export function DocumentUploadSection({
           {fileName ?? 'No file chosen'}
         </Typography>
       </Box>
-    </SectionCard>
+    </VltSection>
   );
 }

@@ -1,6 +1,6 @@
 import LockRounded from '@mui/icons-material/LockRounded';
 import { Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import type { Failure, Result } from '../../../../core/api';
 import type { NavigatorState } from '../../../../core/navigation';
 import { openDialog, StatusDialog } from '../../../../core/service-kit/dialogs';
@@ -25,6 +25,47 @@ export function VltFormBackdrop() {
         { diameter: 200, opacity: 0.2, sx: { bottom: 80, left: -80 } },
       ]}
     />
+  );
+}
+
+/** A card of a form under its heading, in capitals with `upperCase`. */
+export function VltSection({
+  title,
+  upperCase = false,
+  children,
+}: {
+  readonly title: string;
+  readonly upperCase?: boolean;
+  readonly children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <Box
+      component="section"
+      aria-labelledby={id}
+      sx={{
+        display: 'grid',
+        gap: 1.5,
+        p: 2,
+        borderRadius: '18px',
+        bgcolor: 'background.paper',
+        border: 1,
+        borderColor: 'divider',
+      }}
+    >
+      <Typography
+        id={id}
+        component="h2"
+        sx={{
+          fontSize: 15,
+          fontWeight: 800,
+          ...(upperCase && { letterSpacing: 0.5, textTransform: 'uppercase' }),
+        }}
+      >
+        {title}
+      </Typography>
+      {children}
+    </Box>
   );
 }
 

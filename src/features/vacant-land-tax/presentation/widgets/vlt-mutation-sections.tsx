@@ -20,9 +20,8 @@ import type { PickedFile } from '../../../../core/platform/file-picker';
 import type { VltMutationDocument } from '../../domain/entities/vlt-documents';
 import type { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initial-data';
 import { documentKey } from './vlt-application-rules';
-import { FrozenValue, FrozenValues } from './vlt-form-parts';
+import { FrozenValue, FrozenValues, VltSection } from './vlt-form-parts';
 import { documentName } from './vlt-mutation-fields';
-import { SectionCard } from '../../../../core/service-kit/page';
 
 /** "Vacant Land Details": the record, read-only, in rows of two and the address across. */
 export function MutationRecordSection({ record }: { readonly record: VltMutationInitialData }) {
@@ -38,14 +37,14 @@ export function MutationRecordSection({ record }: { readonly record: VltMutation
     ['VLT Tax', record.vltTax],
   ];
   return (
-    <SectionCard title="Vacant Land Details" upperCase>
+    <VltSection title="Vacant Land Details" upperCase>
       <FrozenValues>
         {rows.map(([label, value]) => (
           <FrozenValue key={label} label={label} value={value} />
         ))}
         <FrozenValue label="Address" value={record.address} wide />
       </FrozenValues>
-    </SectionCard>
+    </VltSection>
   );
 }
 
@@ -88,7 +87,7 @@ export function MutationDocumentsSection({
   readonly onPick: (key: string) => void;
 }) {
   return (
-    <SectionCard title="Upload Documents" upperCase>
+    <VltSection title="Upload Documents" upperCase>
       <Box sx={{ overflowX: 'auto' }}>
         <Table size="small" aria-label="Upload Documents">
           <TableHead>
@@ -145,6 +144,6 @@ export function MutationDocumentsSection({
       <Typography sx={{ fontSize: 13, color: readableTone('red') }}>
         Note: Please upload a .pdf format file below 1MB size.
       </Typography>
-    </SectionCard>
+    </VltSection>
   );
 }
