@@ -221,14 +221,15 @@ const SCREEN_SERVICE_PAGE =
 
 /**
  * The small pieces a form screen sends with (the dialog opener, the submit guard, the number
- * fields' rules, the read-only fields' tap keys): one file instead of up to four. The progress
- * dialog goes with the modal layer it draws on.
+ * fields' rules, the read-only fields' tap keys, the readable tones of its marks and notes):
+ * one file instead of up to five. The progress dialog goes with the modal layer it draws on.
  */
 const SCREEN_FORM_KIT = new RegExp(
   [
     String.raw`[\/]src[\/]core[\/]service-kit[\/]dialogs[\/]open-dialog\.tsx$`,
     String.raw`[\/]src[\/]core[\/]service-kit[\/]forms[\/](submit-guard|tap-keys)\.ts$`,
     String.raw`[\/]src[\/]core[\/]utils[\/]number-fields\.ts$`,
+    String.raw`[\/]src[\/]core[\/]theme[\/]readable-tone\.ts$`,
   ].join('|'),
 );
 

@@ -92,14 +92,14 @@ test.describe('vacant land tax services', () => {
     await openFreshApp(page);
     await signIn(page);
     await openBlock(page);
-    const reason = page.getByRole('combobox', { name: 'Reason *' });
+    const reason = page.getByRole('combobox', { name: 'Reason' });
     await expect(reason).toHaveText('Building Constructed');
 
     await reason.click();
     await page.getByRole('option', { name: 'Duplicate' }).click();
-    const other = page.getByRole('textbox', { name: 'Other VLT Number *' });
+    const other = page.getByRole('textbox', { name: 'Other VLT Number' });
     await other.fill(VLT);
-    await page.getByRole('textbox', { name: 'Remarks *' }).fill('Same plot entered twice');
+    await page.getByRole('textbox', { name: 'Remarks' }).fill('Same plot entered twice');
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Other VLT Number cannot be the same as VLT Number')).toBeVisible();
     await other.fill('6000000002');
@@ -136,7 +136,7 @@ test.describe('vacant land tax services', () => {
     await openFreshApp(page);
     await signIn(page);
     await openRevision(page);
-    const remarks = page.getByRole('textbox', { name: 'Remarks *' });
+    const remarks = page.getByRole('textbox', { name: 'Remarks' });
     await remarks.fill('Too short');
     await remarks.blur();
     await expect(page.getByText('Remarks must be at least 10 characters')).toBeVisible();

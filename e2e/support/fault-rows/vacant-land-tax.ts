@@ -80,7 +80,7 @@ async function fillBlock(page: Page) {
     page.getByRole('button', { name: 'Choose file: Photograph1' }),
     file('photo.jpg', 'image/jpeg'),
   );
-  await page.getByRole('textbox', { name: 'Remarks *' }).fill('House built');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('House built');
 }
 
 async function fillOwnerCorrection(page: Page) {
@@ -89,8 +89,8 @@ async function fillOwnerCorrection(page: Page) {
     'Owner Name Correction',
     'VLT Owner Name Correction',
   )(page);
-  await page.getByRole('textbox', { name: 'Vendee Name *' }).fill('Asha Reddi');
-  await page.getByRole('textbox', { name: 'Remarks *' }).fill('Spelling');
+  await page.getByRole('textbox', { name: 'Vendee Name' }).fill('Asha Reddi');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Spelling');
   await chooseFile(page.getByRole('button', { name: /Choose file/ }), file('deed.pdf'));
 }
 
@@ -100,11 +100,11 @@ async function fillRevision(page: Page) {
     'VLT Assessment Revision',
     'VLT Assessment Revision Form',
   )(page);
-  await page.getByRole('textbox', { name: 'Sale Deed Document No. *' }).fill('4512');
+  await page.getByRole('textbox', { name: 'Sale Deed Document No.' }).fill('4512');
   await page.getByRole('button', { name: 'Sale Deed Document Date' }).click();
   const picker = page.getByRole('dialog', { name: 'Sale Deed Document Date' });
   await picker.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('textbox', { name: 'Remarks *' }).fill('Sold to a new owner');
+  await page.getByRole('textbox', { name: 'Remarks' }).fill('Sold to a new owner');
   await chooseFile(page.getByRole('button', { name: /Choose File/ }), file('deed.pdf'));
 }
 
@@ -196,7 +196,7 @@ export const vacantLandTaxRows: FaultArea = {
   'vacant land tax: block reason documents': {
     arrange: openBlock,
     act: async (page) => {
-      await page.getByRole('combobox', { name: 'Reason *' }).click();
+      await page.getByRole('combobox', { name: 'Reason' }).click();
       await page.getByRole('option', { name: 'Duplicate' }).click();
     },
     sendsOnce: 'VLT/GetDocumnetsListforblock',
@@ -204,7 +204,7 @@ export const vacantLandTaxRows: FaultArea = {
       ...rowsFor('VLT/GetDocumnetsListforblock', QUICK_FAULTS, clientText),
       // A reply without a list leaves the table out.
       ...rowsFor('VLT/GetDocumnetsListforblock', ODD_REPLIES, {
-        shows: (page) => page.getByRole('textbox', { name: 'Other VLT Number *' }),
+        shows: (page) => page.getByRole('textbox', { name: 'Other VLT Number' }),
         what: 'the duplicate fields, without documents',
         without: (page) => page.getByRole('table'),
       }),
@@ -214,7 +214,7 @@ export const vacantLandTaxRows: FaultArea = {
     arrange: fillBlock,
     act: (page) => submitButton('SUBMIT')(page).click(),
     typed: [
-      { field: (page) => page.getByRole('textbox', { name: 'Remarks *' }), value: 'House built' },
+      { field: (page) => page.getByRole('textbox', { name: 'Remarks' }), value: 'House built' },
     ],
     sendsOnce: 'VLT/VLTBlockSubmit',
     submit: submitButton('SUBMIT'),
@@ -227,7 +227,7 @@ export const vacantLandTaxRows: FaultArea = {
     act: (page) => submitButton('SUBMIT CORRECTION REQUEST')(page).click(),
     typed: [
       {
-        field: (page) => page.getByRole('textbox', { name: 'Vendee Name *' }),
+        field: (page) => page.getByRole('textbox', { name: 'Vendee Name' }),
         value: 'Asha Reddi',
       },
     ],
@@ -241,7 +241,7 @@ export const vacantLandTaxRows: FaultArea = {
     act: (page) => submitButton('SUBMIT')(page).click(),
     typed: [
       {
-        field: (page) => page.getByRole('textbox', { name: 'Sale Deed Document No. *' }),
+        field: (page) => page.getByRole('textbox', { name: 'Sale Deed Document No.' }),
         value: '4512',
       },
     ],

@@ -1,4 +1,5 @@
-import { developerLog, withoutQueryStrings } from '../platform/developer-log';
+import { developerLog } from '../platform/developer-log';
+import { errorText } from '../utils/error-text';
 import { AuthFailure, type Failure, ServerFailure } from './failures';
 import { isJsonObject, jsonTypeName, type JsonObject } from './json';
 import { err, ok, type Result } from './result';
@@ -123,11 +124,4 @@ export function withoutReplyExcerpt(message: string): string {
   return `${message.slice(0, cut).trim()}: the reply is not valid JSON`;
 }
 
-/**
- * The text of an error as the failure messages carry it, without the query string of any
- * address it quotes (some calls carry credentials there).
- */
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return withoutQueryStrings(error.message || error.name);
-  return withoutQueryStrings(String(error));
-}
+export { errorText };

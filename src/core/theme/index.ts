@@ -14,4 +14,6 @@ export {
 } from './app-theme';
 export { directionCache, loadRtlCache } from './direction-cache';
 export { legibleColour } from './legible-colour';
+export { readableTone } from './readable-tone';
+export type { ReadableTone } from './readable-tone';
 export { TILE_PALETTE, tilePaletteAt } from './tile-palette';

@@ -6,6 +6,7 @@ import { otpProblem } from './otp-check';
 import { OtpDialog } from './otp-dialog';
 import { openDialog } from './open-dialog';
 import { itemsNamed, SearchPickDialog } from './search-pick-dialog';
+import { StatusDialog, type StatusDialogProps } from './status-dialog';
 
 const page = () => <p>page</p>;
 
@@ -144,5 +145,50 @@ describe('SearchPickDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'North Circle' }));
     expect(onPick).toHaveBeenCalledWith(circles[0]);
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('StatusDialog', () => {
+  /** Opens the dialog on a page; the backdrop is what a tap outside lands on. */
+  async function open(props: StatusDialogProps) {
+    const { navigator } = renderScreen(page);
+    act(() => void openDialog(navigator.current!, () => <StatusDialog {...props} />));
+    const dialog = await screen.findByRole('dialog');
+    const backdrop = document.querySelector('.MuiBackdrop-root')!;
+    return { dialog, backdrop, nav: navigator.current! };
+  }
+
+  it('names an untitled outcome by its message, and a tap outside closes it', async () => {
+    const onOk = vi.fn();
+    const { dialog, backdrop } = await open({
+      success: false,
+      titles: [null, null],
+      message: 'Invalid request',
+      onOk,
+    });
+    expect(dialog).toHaveAccessibleName('Invalid request');
+    expect(screen.queryByRole('heading')).toBeNull();
+    fireEvent.click(backdrop);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onOk).not.toHaveBeenCalled();
+  });
+
+  it('stays on a tap outside when it is not dismissible, and goes on after "OK" on a failure when told to', async () => {
+    const onOk = vi.fn();
+    const { dialog, backdrop } = await open({
+      success: false,
+      titles: ['Success', 'Error'],
+      look: 'marked',
+      message: 'Submission Failed: no ward',
+      dismissible: false,
+      okAlways: true,
+      onOk,
+    });
+    expect(dialog).toHaveAccessibleName('Error');
+    fireEvent.click(backdrop);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onOk).toHaveBeenCalledOnce();
   });
 });

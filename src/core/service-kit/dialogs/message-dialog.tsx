@@ -2,6 +2,7 @@ import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Button, Dialog, DialogActions, DialogContent, Typography } from '@mui/material';
 import { useId } from 'react';
+import { readableTone } from '../../theme';
 
 export interface MessageDialogProps {
   readonly title: string;
@@ -53,7 +54,7 @@ export function MessageDialog(props: MessageDialogProps) {
           sx={{
             fontSize: 20,
             fontWeight: 800,
-            color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
+            color: readableTone('red'),
           }}
         >
           {title}

@@ -32,7 +32,14 @@ export function DatePickerDialog({
           value={value}
           onChange={(e) => setValue(e.target.value)}
           fullWidth
-          sx={{ mt: 1 }}
+          sx={{
+            mt: 1,
+            ...(range.accent && {
+              '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+                borderColor: range.accent,
+              },
+            }),
+          }}
           slotProps={{
             htmlInput: {
               min: toInputDate(range.first),
@@ -44,7 +51,12 @@ export function DatePickerDialog({
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onDone(undefined)}>{strings.cancel.toUpperCase()}</Button>
-        <Button variant="contained" disabled={!valid} onClick={() => onDone(date)}>
+        <Button
+          variant="contained"
+          disabled={!valid}
+          onClick={() => onDone(date)}
+          sx={range.accent ? { bgcolor: range.accent } : undefined}
+        >
           {strings.ok}
         </Button>
       </DialogActions>

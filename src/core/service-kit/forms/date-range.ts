@@ -19,6 +19,8 @@ export interface DateRange {
   readonly initial: Date;
   /** The dialog's title, also the field's name for screen readers. */
   readonly title: string;
+  /** The tile's accent, which the field's outline and "OK" take, as every control of its page. */
+  readonly accent?: string;
 }
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -10,10 +10,12 @@ import {
   InputAdornment,
   MenuItem,
   TextField,
+  type Theme,
   Typography,
 } from '@mui/material';
-import { type KeyboardEvent, type ReactNode, useId } from 'react';
+import { type KeyboardEvent, type ReactNode, type Ref, useId } from 'react';
 import { useAppStrings } from '../../localization';
+import { readableTone } from '../../theme';
 import { tapKeys } from './tap-keys';
 
 /** A label without its mandatory marks: every " *" removed. */
@@ -31,16 +33,33 @@ export interface RequestTextFieldProps {
   readonly onTap?: () => void;
   readonly tapIcon?: 'search' | 'calendar';
   readonly tapLabel?: string;
-  /** The hint in place of "Enter " and the bare label (a form's own, translated one). */
+  /**
+   * The hint in place of "Enter " and the bare label (a form's own, translated one); "" for
+   * none (a form whose label says it all).
+   */
   readonly hint?: string;
   /** Marks the label with a red " *" (the label itself then carries none). */
   readonly required?: boolean;
+  /** The check's message under the field, which it marks in red; undefined while it passes. */
+  readonly error?: string;
+  /** Shown greyed and out of reach (a value the form fills itself). */
+  readonly disabled?: boolean;
+  /** A read-only value that stands out on a green wash (a calculated fee). */
+  readonly highlighted?: boolean;
   /** What stands at the field's end (a small spinner while a check runs). */
   readonly endAdornment?: ReactNode;
+  /** What stands at the field's start (a glyph of what it takes). */
+  readonly startAdornment?: ReactNode;
   readonly enterKeyHint?: 'done' | 'next' | 'enter';
   readonly autoCapitalize?: 'characters' | 'off';
   /** A key pressed in a one-line field (the form moves the focus on Enter). */
   readonly onKeyDown?: (event: KeyboardEvent<HTMLDivElement>) => void;
+  /** The field has lost the focus (a form that checks a field as it is left). */
+  readonly onBlur?: () => void;
+  /** The input itself, for a form that moves the focus to a field whose check failed. */
+  readonly inputRef?: Ref<HTMLInputElement>;
+  /** "auto": what is typed keeps its own reading direction (English in an Urdu page). */
+  readonly dir?: 'auto';
 }
 
 /**
@@ -53,47 +72,67 @@ const growingLines = (rows: number) => ({
   '& textarea': { fieldSizing: 'content', minHeight: `${rows * 1.4375}em` },
 });
 
+const greenWash = {
+  '& .MuiOutlinedInput-root': {
+    bgcolor: (t: Theme) =>
+      t.palette.mode === 'dark' ? 'rgba(34,197,94,0.16)' : 'rgba(34,197,94,0.12)',
+  },
+};
+
+/**
+ * A field's label above it and the field under it. Side by side in a row, the fields line up at
+ * the foot of the row under labels of one line or two.
+ */
+const FIELD_FRAME = { display: 'grid', gap: 0.75, minWidth: 0, alignContent: 'space-between' };
+
 /** A labelled field whose hint is "Enter " and the label without its " *". */
 export function RequestTextField(props: RequestTextFieldProps) {
   const { label, value, onChange, rows, inputMode, maxLength, onTap, tapIcon, tapLabel } = props;
-  const { hint, required, endAdornment, enterKeyHint, autoCapitalize, onKeyDown } = props;
+  const { hint, required, error, disabled, highlighted, endAdornment, startAdornment } = props;
+  const { enterKeyHint, autoCapitalize, onKeyDown, onBlur, inputRef, dir } = props;
   const readOnly = onChange === undefined;
   const Icon = tapIcon === 'calendar' ? CalendarMonthRounded : SearchRounded;
   const id = useId();
   const lines = rows !== undefined && rows > 1 ? rows : undefined;
-  const adornment = endAdornment
-    ? { endAdornment: <InputAdornment position="end">{endAdornment}</InputAdornment> }
-    : onTap
-      ? {
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton
-                edge="end"
-                size="small"
-                aria-label={tapLabel ?? label}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onTap();
-                }}
-              >
-                <Icon fontSize="small" />
-              </IconButton>
-            </InputAdornment>
-          ),
-        }
-      : undefined;
+  const end = endAdornment ? (
+    <InputAdornment position="end">{endAdornment}</InputAdornment>
+  ) : onTap ? (
+    <InputAdornment position="end">
+      <IconButton
+        edge="end"
+        size="small"
+        aria-label={tapLabel ?? label}
+        onClick={(e) => {
+          e.stopPropagation();
+          onTap();
+        }}
+      >
+        <Icon fontSize="small" />
+      </IconButton>
+    </InputAdornment>
+  ) : undefined;
+  const start = startAdornment && (
+    <InputAdornment position="start">{startAdornment}</InputAdornment>
+  );
+  const adornments = end || start ? { endAdornment: end, startAdornment: start } : undefined;
+  const shape = lines === undefined ? undefined : growingLines(lines);
   return (
-    <Box sx={{ display: 'grid', gap: 0.75 }}>
+    <Box sx={FIELD_FRAME}>
       <FieldLabel htmlFor={id} text={label} required={required} />
       <TextField
         id={id}
         placeholder={hint ?? `Enter ${bareLabel(label)}`}
         value={value}
         onChange={onChange ? (e) => onChange(e.target.value) : undefined}
+        onBlur={onBlur}
+        inputRef={inputRef}
         multiline={lines !== undefined}
-        sx={lines === undefined ? undefined : growingLines(lines)}
+        sx={highlighted ? { ...shape, ...greenWash } : shape}
         fullWidth
         size="small"
+        disabled={disabled}
+        error={error !== undefined}
+        helperText={error}
         onClick={onTap}
         onKeyDown={onTap ? tapKeys(onTap) : onKeyDown}
         slotProps={{
@@ -103,17 +142,23 @@ export function RequestTextField(props: RequestTextFieldProps) {
             maxLength,
             enterKeyHint,
             autoCapitalize,
+            dir,
             'aria-required': required || undefined,
             rows: lines,
           },
-          input: lines === undefined ? adornment : { ...adornment, inputComponent: 'textarea' },
+          input: lines === undefined ? adornments : { ...adornments, inputComponent: 'textarea' },
         }}
       />
     </Box>
   );
 }
 
-/** A field's label above it; long labels wrap (Urdu letters keep their full height). */
+/**
+ * A field's label above it, never inside its outline: a label there is cut short in a
+ * half-width field, and a floating Urdu label, taller than the Latin one, sat over the value.
+ * Long labels wrap (Urdu letters keep their full height); an English label keeps its own
+ * direction in a right-to-left page ("Reg. Doc. No.", not ".Reg. Doc. No").
+ */
 function FieldLabel(props: { htmlFor?: string; id?: string; text: string; required?: boolean }) {
   const { htmlFor, id, text, required } = props;
   return (
@@ -123,7 +168,7 @@ function FieldLabel(props: { htmlFor?: string; id?: string; text: string; requir
       id={id}
       sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
     >
-      {text}
+      <bdi>{text}</bdi>
       {required && <RequiredMark />}
     </Typography>
   );
@@ -132,11 +177,7 @@ function FieldLabel(props: { htmlFor?: string; id?: string; text: string; requir
 /** The red " *" after a required field's label; screen readers hear the field's own mark. */
 export function RequiredMark() {
   return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{ color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C') }}
-    >
+    <Box component="span" aria-hidden sx={{ color: readableTone('red') }}>
       {' *'}
     </Box>
   );
@@ -156,13 +197,18 @@ export interface RequestDropdownProps {
   readonly onChoose?: (index: number) => void;
   /** While loading, a choice does nothing and a small spinner shows at the end. */
   readonly loading?: boolean;
-  /** The prompt in place of "Select " and the bare label. */
+  /** The prompt in place of "Select " and the bare label; "" for none. */
   readonly hint?: string;
   /** Marks the label with a red " *". */
   readonly required?: boolean;
+  /** The check's message under the drop-down, which it marks in red. */
+  readonly error?: string;
 }
 
-/** A labelled drop-down whose hint is "Select " and the label without its " *". */
+/**
+ * A labelled drop-down whose hint is "Select " and the label without its " *". The entries
+ * keep their own reading direction (a back end's English names in an Urdu page).
+ */
 export function RequestDropdown({
   label,
   options,
@@ -172,12 +218,13 @@ export function RequestDropdown({
   loading,
   hint: prompt,
   required,
+  error,
 }: RequestDropdownProps) {
   const strings = useAppStrings();
   const hint = prompt ?? `Select ${bareLabel(label)}`;
   const labelId = useId();
   return (
-    <Box sx={{ display: 'grid', gap: 0.75 }}>
+    <Box sx={FIELD_FRAME}>
       <FieldLabel id={labelId} text={label} required={required} />
       <TextField
         select
@@ -189,6 +236,8 @@ export function RequestDropdown({
         }}
         fullWidth
         size="small"
+        error={error !== undefined}
+        helperText={error}
         slotProps={{
           select: {
             labelId,
@@ -199,7 +248,7 @@ export function RequestDropdown({
                   {hint}
                 </Box>
               ) : (
-                options[Number(value)]
+                <bdi>{options[Number(value)]}</bdi>
               ),
             endAdornment: loading ? (
               <InputAdornment position="end" sx={{ mr: 3 }}>
@@ -222,7 +271,7 @@ export function RequestDropdown({
                 : undefined
             }
           >
-            {option === '' ? '\u00a0' : option}
+            {option === '' ? '\u00a0' : <bdi>{option}</bdi>}
           </MenuItem>
         ))}
       </TextField>
@@ -302,7 +351,7 @@ export function DocumentTile(props: DocumentTileProps) {
             sx={{
               fontSize: 12,
               fontWeight: 600,
-              color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
+              color: readableTone('red'),
             }}
           >
             {note}

@@ -1,5 +1,10 @@
 export { AcknowledgementDialog, showAcknowledgement } from './acknowledgement';
-export type { AcknowledgementDialogProps, AcknowledgementRow } from './acknowledgement';
+export type {
+  AcknowledgementDialogProps,
+  AcknowledgementOptions,
+  AcknowledgementRow,
+} from './acknowledgement';
+export { chosenIndex } from './chosen-index';
 export { pickDate } from './date-picker';
 export { fromInputDate, inDateRange, toInputDate } from './date-range';
 export type { DateRange } from './date-range';

@@ -11,7 +11,7 @@ export {
 } from './payment-navigation';
 export type { PaymentNavigation } from './payment-navigation';
 export { blockPageLinks, BLOCK_PAGE_LINKS_SOURCE } from './payment-page-script';
-export { parsePayAmount, payNowProblem } from './pay-now-rules';
+export { decimalValue, parsePayAmount, payNowProblem } from './pay-now-rules';
 export type { PayNowProblem } from './pay-now-rules';
 export {
   LEAVE_QUESTION,

@@ -4,14 +4,19 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /**
- * The pay amount as a number: the whole text must be a finite decimal ("100&x=1", "1e3" and
- * "Infinity" are not); anything else reads as 0, which the form refuses.
+ * A typed amount as a number: the whole text, trimmed, must be a finite decimal ("100&x=1",
+ * "1e3", "0x10" and "Infinity" are not); undefined for anything else.
  */
-export function parsePayAmount(text: string): number {
+export function decimalValue(text: string): number | undefined {
   const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return 0;
+  if (!DECIMAL.test(trimmed)) return undefined;
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The pay amount as a number; a text that is no finite decimal reads as 0, which the form refuses. */
+export function parsePayAmount(text: string): number {
+  return decimalValue(text) ?? 0;
 }
 
 export type PayNowProblem = 'mobile' | 'email' | 'amount';

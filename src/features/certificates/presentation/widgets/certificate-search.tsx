@@ -8,11 +8,12 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { useNavigator } from '../../../../core/navigation';
 import { GlassCard } from '../../../../core/widgets';
-import { TileButton } from '../../../../core/service-kit/page';
+import { TileButton, tileColors } from '../../../../core/service-kit/page';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 import { NumberFields } from '../../../../core/utils/number-fields';
 import { CertificateContent, CertificateField, CertificateHeading } from './certificate-page';
 import { certificateDate, type CertificateSearchInput } from './certificate-rules';
+import { AccentColors } from '../../../../core/theme';
 
 /** The three texts of a certificate search, as typed. */
 export function useCertificateFields() {
@@ -50,6 +51,7 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
       last: today,
       initial: today,
       title: dateLabel.replace(' *', ''),
+      accent: tileColors(service).firstText,
     });
     if (picked) fields.setDate(certificateDate(picked));
   };
@@ -98,7 +100,7 @@ export function CertificateSearchPage(props: CertificateSearchPageProps) {
           p: 2,
           borderRadius: '14px',
           border: 1,
-          borderColor: theme.palette.mode === 'dark' ? '#B45309' : '#FCD34D',
+          borderColor: theme.palette.mode === 'dark' ? AccentColors.orangeText : '#FCD34D',
           bgcolor: theme.palette.mode === 'dark' ? 'rgba(180, 83, 9, 0.18)' : '#FFFBEB',
           color: theme.palette.mode === 'dark' ? '#FDE68A' : '#92400E',
         })}

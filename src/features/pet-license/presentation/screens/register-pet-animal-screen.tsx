@@ -7,13 +7,14 @@ import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { developerLog } from '../../../../core/platform/developer-log';
 import type { PickedImage } from '../../../../core/platform/image-picker';
-import { pickDate } from '../../../../core/service-kit/forms';
+import { pickDate, chosenIndex } from '../../../../core/service-kit/forms';
 import {
   SectionCard,
   TileBackdrop,
   TileButton,
   useTileAccent,
   BusyVeil,
+  tileColors,
 } from '../../../../core/service-kit/page';
 import { useNavigator } from '../../../../core/navigation';
 import { bytesToBase64 } from '../../../../core/utils/base64';
@@ -47,7 +48,6 @@ import {
   TwoOptionChoice,
 } from '../widgets/pet-form-parts';
 import {
-  chosenIndex,
   circleItems,
   FIRST_VACCINATION_DAY,
   firstProblem,
@@ -61,6 +61,7 @@ import {
   wardItems,
   WILDLIFE_NOTE,
 } from '../widgets/pet-form-rules';
+import { readableTone } from '../../../../core/theme';
 
 const SNACK_MS = 4000;
 
@@ -172,6 +173,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
       last: today,
       initial: today,
       title: strings.vaccinationDate,
+      accent: tileColors(service).firstText,
     });
     if (day && shown.current) setVaccinationDate(vaccinationDateText(day));
   };
@@ -377,7 +379,7 @@ export function RegisterPetAnimalScreen({ service }: RegisterPetAnimalScreenProp
               <Typography
                 sx={{
                   fontSize: 12,
-                  color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
+                  color: readableTone('red'),
                 }}
               >
                 {WILDLIFE_NOTE}

@@ -1,17 +1,5 @@
-import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-} from '@mui/material';
-import { useId } from 'react';
 import type { AppRoute, NavigatorState } from '../../../../core/navigation';
-import { openDialog } from '../../../../core/service-kit/dialogs';
+import { openDialog, StatusDialog } from '../../../../core/service-kit/dialogs';
 
 export interface ResultAlertTexts {
   readonly success: string;
@@ -21,7 +9,7 @@ export interface ResultAlertTexts {
 
 /**
  * An outcome in a dialog that only its "OK" closes: a green check and "Success", or a red mark
- * and "Error". `afterOk` runs once the dialog has closed.
+ * and "Error". `afterOk` runs once the dialog has closed, whatever the outcome.
  */
 export function showResultAlert(
   navigator: NavigatorState,
@@ -37,52 +25,16 @@ export function showResultAlert(
     readonly afterOk?: () => void;
   },
 ): AppRoute {
-  return openDialog(navigator, (route) => (
-    <ResultAlert
+  return openDialog(navigator, () => (
+    <StatusDialog
       success={success}
       message={message}
-      texts={texts}
-      onOk={() => {
-        navigator.popRoute(route);
-        afterOk?.();
-      }}
+      titles={[texts.success, texts.error]}
+      okLabel={texts.ok}
+      look="marked"
+      dismissible={false}
+      onOk={afterOk}
+      okAlways
     />
   ));
-}
-
-function ResultAlert({
-  success,
-  message,
-  texts,
-  onOk,
-}: {
-  readonly success: boolean;
-  readonly message: string;
-  readonly texts: ResultAlertTexts;
-  readonly onOk: () => void;
-}) {
-  const titleId = useId();
-  const messageId = useId();
-  const Icon = success ? CheckCircleRounded : ErrorRounded;
-  return (
-    <Dialog open aria-labelledby={titleId} aria-describedby={messageId}>
-      <DialogTitle
-        id={titleId}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 800 }}
-      >
-        <Icon aria-hidden sx={{ color: success ? 'success.main' : 'error.main' }} />
-        <Box component="span">{success ? texts.success : texts.error}</Box>
-      </DialogTitle>
-      <DialogContent>
-        <DialogContentText id={messageId} sx={{ color: 'text.primary' }}>
-          {message}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>
-          {texts.ok}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
 }

@@ -65,13 +65,6 @@ export const circleItems = (list: readonly (CircleItemEntity | null | undefined)
 export const petTypeItems = (list: readonly (PetTypeItemEntity | null | undefined)[] | undefined) =>
   prepared(list, (t) => t.animalId !== undefined && t.animalId !== null);
 
-/** The index of the chosen item among the prepared ones, by value; undefined shows the hint. */
-export const chosenIndex = <T>(items: readonly T[], chosen: T | undefined) => {
-  if (chosen === undefined) return undefined;
-  const index = items.findIndex((item) => dequal(item, chosen));
-  return index < 0 ? undefined : index;
-};
-
 /** A picked day as the form shows it: "05/03/2024". */
 export function vaccinationDateText(day: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

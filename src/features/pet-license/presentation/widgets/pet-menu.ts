@@ -1,3 +1,4 @@
+import { AccentColors } from '../../../../core/theme';
 import type { PropertyTaxSubMenuEntity } from '../../../property-tax';
 
 /** Where a tap on a pet-licence menu entry leads; the registration test comes first. */
@@ -23,7 +24,7 @@ export function petMenuLabel(entry: PropertyTaxSubMenuEntity, telugu: boolean): 
 
 /** The nine gradient pairs of the menu's icon tiles, taken in turn. */
 export const PET_MENU_GRADIENTS: ReadonlyArray<readonly [string, string]> = [
-  ['#0E7490', '#155E75'],
+  ['#0E7490', AccentColors.tealDeep],
   ['#7C3AED', '#5B21B6'],
   ['#C2410C', '#9A3412'],
   ['#047857', '#065F46'],

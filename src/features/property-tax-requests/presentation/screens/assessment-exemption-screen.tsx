@@ -46,7 +46,7 @@ import {
   SubmitExemptionSuccess,
 } from '../blocs/exemption-bloc/exemption-state';
 import { submissionRows } from '../widgets/acknowledgement';
-import { errorText, usePdfDocument } from '../widgets/pick-document';
+import { usePdfDocument } from '../widgets/pick-document';
 import { EXEMPTION_PROPERTY_STATES } from '../widgets/property-states';
 import {
   BlockDocumentTiles,
@@ -60,6 +60,7 @@ import { PdfDocumentTile, RemarksField, RequestFormPage } from '../widgets/reque
 import { CORRECTION_FALLBACK_TYPES, REVISION_FALLBACK_TYPES } from '../widgets/request-rules';
 import { usePropertyChoice } from '../widgets/use-property-choice';
 import type { RequestFormProps } from './assessment-revision-screen';
+import { errorText } from '../../../../core/utils/error-text';
 
 /**
  * The assessment exemption request, or the assessment block request when the tile's title

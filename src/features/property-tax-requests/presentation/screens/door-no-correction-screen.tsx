@@ -61,7 +61,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
           ],
           'correction',
           choice.closeForm,
-          accentOf(service),
+          { accent: accentOf(service) },
         ),
       refused: (reply) => {
         const reason = reply.errmsg ?? reply.statusMessage ?? 'Unknown submission error.';
@@ -120,6 +120,7 @@ export function DoorNoCorrectionForm({ service }: RequestFormProps) {
             officeIndex={office === undefined ? -1 : officeList.offices.indexOf(office)}
             onOffice={(index) => setOffice(officeList.offices[index])}
             dateFormat={numericDate}
+            accent={accentOf(service)}
           />
           <RequestTextField
             label={strings.newDoorNumber}

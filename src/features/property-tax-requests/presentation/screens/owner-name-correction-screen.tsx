@@ -18,7 +18,6 @@ import { OwnerNameCorrectionBloc } from '../blocs/owner-name-correction-bloc/own
 import { SubmitOwnerNameCorrectionEvent } from '../blocs/owner-name-correction-bloc/owner-name-correction-event';
 import { RegisteredDocumentFields } from '../widgets/correction-parts';
 import { CorrectionFormScope, useCorrectionForm } from '../widgets/use-correction-form';
-import { errorText } from '../widgets/pick-document';
 import { OWNER_NAME_PROPERTY_STATES } from '../widgets/property-states';
 import { accentOf } from '../widgets/form-accent';
 import { PdfDocumentTile, RemarksField, RequestFormPage } from '../widgets/request-form-parts';
@@ -29,6 +28,7 @@ import {
   nameInput,
 } from '../widgets/request-rules';
 import type { RequestFormProps } from './assessment-revision-screen';
+import { errorText } from '../../../../core/utils/error-text';
 
 interface PreviousOwner {
   readonly surname: string;
@@ -117,7 +117,9 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
         filled(reply.correctedMobile) ?? property.mobile.trim(),
       ],
     );
-    showAcknowledgement(navigator, rows, 'correction', choice.closeForm, accentOf(service));
+    showAcknowledgement(navigator, rows, 'correction', choice.closeForm, {
+      accent: accentOf(service),
+    });
   };
 
   const names: ReadonlyArray<readonly [string, string]> = [
@@ -201,6 +203,7 @@ export function OwnerNameCorrectionForm({ service }: RequestFormProps) {
             officeIndex={officeName === undefined ? -1 : officeNames.indexOf(officeName)}
             onOffice={(index) => setOfficeName(officeNames[index])}
             dateFormat={monthNameDate}
+            accent={accentOf(service)}
           />
           <RemarksField value={remarks} onChange={form.setRemarks} />
           <PdfDocumentTile fileName={document?.name} onPick={() => void form.pick()} />

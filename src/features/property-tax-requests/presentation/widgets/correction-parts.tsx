@@ -41,14 +41,15 @@ export function useOfficeList(states: OfficeStates) {
   return { offices, loading, handle };
 }
 
-/** A modal date picker from 1 January 2000 to today, starting on today. */
+/** A modal date picker from 1 January 2000 to today, starting on today, in the tile's accent. */
 export function pickDocumentDate(
   navigator: NavigatorState,
   title: string,
+  accent?: string,
 ): Promise<Date | undefined> {
   const last = new Date();
   last.setHours(23, 59, 59, 999);
-  return pickDate(navigator, { first: new Date(2000, 0, 1), last, initial: last, title });
+  return pickDate(navigator, { first: new Date(2000, 0, 1), last, initial: last, title, accent });
 }
 
 /** The registered document's date: read-only, set through the date picker. */
@@ -56,15 +57,18 @@ export function DocumentDateField({
   value,
   format,
   onChange,
+  accent,
 }: {
   readonly value: string;
   readonly format: (date: Date) => string;
   readonly onChange: (text: string) => void;
+  /** The tile's accent, which the picker takes. */
+  readonly accent?: string;
 }) {
   const strings = useAppStrings();
   const navigator = useNavigator();
   const choose = async () => {
-    const date = await pickDocumentDate(navigator, bareLabel(strings.regDocDate));
+    const date = await pickDocumentDate(navigator, bareLabel(strings.regDocDate), accent);
     if (date) onChange(format(date));
   };
   return (
@@ -96,6 +100,8 @@ export function RegisteredDocumentFields(props: {
   readonly officeIndex: number;
   readonly onOffice: (index: number) => void;
   readonly dateFormat: (date: Date) => string;
+  /** The tile's accent, which the date picker takes. */
+  readonly accent?: string;
 }) {
   const strings = useAppStrings();
   const { form, officeIndex } = props;
@@ -118,6 +124,7 @@ export function RegisteredDocumentFields(props: {
         value={form.docDate}
         format={props.dateFormat}
         onChange={form.setDocDate}
+        accent={props.accent}
       />
     </>
   );

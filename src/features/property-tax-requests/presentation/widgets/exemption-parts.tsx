@@ -11,9 +11,10 @@ import {
   PDF_ONLY,
   RequestTextField,
 } from '../../../../core/service-kit/forms';
-import { errorText, pickDocument } from './pick-document';
+import { pickDocument } from './pick-document';
 import { NumberFields } from '../../../../core/utils/number-fields';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { errorText } from '../../../../core/utils/error-text';
 
 /** Picks the English or the Telugu text of a pair, after the app's language. */
 export type TextPair = (en: string, te: string) => string;

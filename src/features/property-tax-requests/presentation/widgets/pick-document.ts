@@ -3,6 +3,7 @@ import { useAppStrings } from '../../../../core/localization';
 import type { PickedFile } from '../../../../core/platform/file-picker';
 import { PDF_ONLY, type PickMessages, pickFile } from '../../../../core/service-kit/forms';
 import { MAX_DOCUMENT_BYTES } from './request-rules';
+import { errorText } from '../../../../core/utils/error-text';
 
 export type { PickMessages } from '../../../../core/service-kit/forms';
 
@@ -17,10 +18,6 @@ export function pickDocument(
 ): Promise<PickedFile | undefined> {
   return pickFile({ allowed, maxBytes: MAX_DOCUMENT_BYTES }, messages, stillShown);
 }
-
-/** The error's own text, as the forms append it after their prefix. */
-export const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
 
 export const PDF_FORMAT_MESSAGE = 'Invalid file format. Only PDF files are allowed.';
 

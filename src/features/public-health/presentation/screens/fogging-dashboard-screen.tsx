@@ -5,6 +5,7 @@ import { useAppStrings } from '../../../../core/localization';
 import { usePreloadWhenIdle, LazyScreen } from '../../../../core/navigation';
 import { ServiceMenu } from '../widgets/service-menu';
 import { CheckFoggingStatusRoute, RaiseFoggingRequestRoute } from './later-screens';
+import { AppColors } from '../../../../core/theme';
 
 export interface FoggingDashboardScreenProps {
   readonly service: ServiceEntity;
@@ -22,7 +23,7 @@ export function FoggingDashboardScreen({ service }: FoggingDashboardScreenProps)
       line={strings.foggingServicesHint}
       raise={{
         icon: AddTaskRounded,
-        colours: ['#14B8A6', '#06B6D4'],
+        colours: [AppColors.teal, AppColors.cyan],
         opens: (tile) => <LazyScreen screen={RaiseFoggingRequestRoute} props={{ service: tile }} />,
       }}
       check={{

@@ -236,17 +236,12 @@ export function MosquitoControlView({ service }: MosquitoControlScreenProps) {
 }
 
 function openInfoDialog(navigator: NavigatorState, message: string) {
-  const route = openDialog(
+  openDialog(
     navigator,
     () => (
       <LazyScreen
         screen={LaterPollDialog}
-        props={{
-          title: 'Info',
-          message,
-          onOk: () => navigator.popRoute(route),
-          onClose: () => navigator.popRoute(route),
-        }}
+        props={{ success: false, titles: [null, 'Info'], message }}
       />
     ),
     { dismissible: true },
@@ -254,18 +249,10 @@ function openInfoDialog(navigator: NavigatorState, message: string) {
 }
 
 function openSuccessDialog(navigator: NavigatorState, message: string, then: () => void) {
-  const route = openDialog(navigator, () => (
+  openDialog(navigator, () => (
     <LazyScreen
       screen={LaterPollDialog}
-      props={{
-        title: 'Success',
-        success: true,
-        message,
-        onOk: () => {
-          navigator.popRoute(route);
-          then();
-        },
-      }}
+      props={{ success: true, look: 'coloured', dismissible: false, message, onOk: then }}
     />
   ));
 }

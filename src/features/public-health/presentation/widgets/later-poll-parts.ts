@@ -13,5 +13,5 @@ export const LaterPollQuestions = lazyScreen(
 
 export const LaterPollDialog = lazyScreen(
   () => import('./mosquito-poll-parts'),
-  (m) => m.PollDialog,
+  (m) => m.StatusDialog,
 );

@@ -1,17 +1,8 @@
 import CancelRounded from '@mui/icons-material/CancelRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-} from '@mui/material';
+import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useId } from 'react';
+import { readableTone } from '../../../../core/theme';
 import type { MosquitoPollCard } from '../../domain/entities/mosquito-entities';
 import type { MosquitoAnswer } from '../../domain/entities/mosquito-payloads';
 
@@ -78,10 +69,7 @@ function QuestionCard(props: {
         {answered &&
           right !== undefined &&
           (right ? (
-            <CheckCircleRounded
-              titleAccess="Right"
-              sx={{ color: (t) => (dark(t) ? '#4ADE80' : '#15803D') }}
-            />
+            <CheckCircleRounded titleAccess="Right" sx={{ color: readableTone('green') }} />
           ) : (
             <CancelRounded
               titleAccess="Wrong"
@@ -156,35 +144,5 @@ function AnswerButton(props: {
   );
 }
 
-export function PollDialog(props: {
-  readonly title: string;
-  readonly message: string;
-  readonly success?: boolean;
-  readonly onOk: () => void;
-  readonly onClose?: () => void;
-}) {
-  const { title, message, success, onOk, onClose } = props;
-  const titleId = useId();
-  const messageId = useId();
-  return (
-    <Dialog open onClose={() => onClose?.()} aria-labelledby={titleId} aria-describedby={messageId}>
-      <DialogTitle
-        id={titleId}
-        sx={{
-          fontWeight: 800,
-          color: success ? (t) => (t.palette.mode === 'dark' ? '#4ADE80' : '#15803D') : undefined,
-        }}
-      >
-        {title}
-      </DialogTitle>
-      <DialogContent>
-        <Typography id={messageId}>{message}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>
-          OK
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The poll's one-button dialogs (its information and its success) are the kernel's.
+export { StatusDialog } from '../../../../core/service-kit/dialogs';

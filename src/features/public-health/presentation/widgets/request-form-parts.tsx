@@ -1,22 +1,13 @@
 import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useEffect, useId, useState } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import { useAppStrings } from '../../../../core/localization';
 import { type NavigatorState } from '../../../../core/navigation';
 import type { PickedImage } from '../../../../core/platform/image-picker';
-import { openDialog } from '../../../../core/service-kit/dialogs';
+import { openDialog, StatusDialog } from '../../../../core/service-kit/dialogs';
+import { RequestDropdown, RequestTextField } from '../../../../core/service-kit/forms';
+import { AppColors, readableTone } from '../../../../core/theme';
 import { tileColors } from '../../../../core/service-kit/page';
 import { bytesToBase64 } from '../../../../core/utils/base64';
 import { pickPhoto } from '../../../../core/widgets';
@@ -96,7 +87,7 @@ export function PhotoSlotRow(props: {
                 sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
               />
             ) : (
-              <PhotoCameraRounded sx={{ color: round ? '#fff' : 'text.secondary' }} />
+              <PhotoCameraRounded sx={{ color: round ? AppColors.white : 'text.secondary' }} />
             )}
           </ButtonBase>
         );
@@ -106,25 +97,10 @@ export function PhotoSlotRow(props: {
 }
 
 /**
- * The label of the forms' fields stands above its field, never inside it: a floating label
- * of the Urdu script, taller than the Latin one, sat over the field's value.
+ * A text input under its label (its hint, which the field then repeats nowhere); its check's
+ * message shows below it, and what the resident types keeps its own reading direction (English
+ * in Urdu).
  */
-const standingLabel = {
-  shrink: true,
-  sx: {
-    position: 'relative',
-    transform: 'none',
-    mb: 0.75,
-    fontSize: 14,
-    fontWeight: 600,
-    lineHeight: 1.6,
-    whiteSpace: 'normal',
-    overflow: 'visible',
-    maxWidth: '100%',
-  },
-} as const;
-
-/** A text input under its label (its hint); its check's message shows below it. */
 export function FormInput(props: {
   readonly hint: string;
   readonly value: string;
@@ -132,34 +108,14 @@ export function FormInput(props: {
   readonly error?: string;
   readonly rows?: number;
   readonly inputMode?: 'tel' | 'numeric';
-  readonly maxLength?: number;
 }) {
-  const { hint, value, onChange, error, rows, inputMode, maxLength } = props;
-  return (
-    <TextField
-      label={hint}
-      value={value}
-      onChange={(e) => onChange(e.target.value)}
-      error={error !== undefined}
-      helperText={error}
-      multiline={rows !== undefined}
-      minRows={rows}
-      fullWidth
-      size="small"
-      slotProps={{
-        inputLabel: standingLabel,
-        input: { notched: false },
-        // What the resident types keeps its own reading direction (English in Urdu).
-        htmlInput: { inputMode, maxLength, dir: 'auto' },
-      }}
-    />
-  );
+  const { hint, ...field } = props;
+  return <RequestTextField label={hint} hint="" dir="auto" {...field} />;
 }
 
 /**
- * A drop-down of named entries by id; the hint shows while none is chosen. `onChoose` hears
- * every pick, the chosen entry's again included (choosing "E-Waste" again fetches its kinds
- * again), which the toolkit's select, reporting changes only, would not tell.
+ * A drop-down of named entries by id; the hint, above it, names it. `onChoose` hears every
+ * pick, the chosen entry's again included (choosing "E-Waste" again fetches its kinds again).
  */
 export function FormSelect(props: {
   readonly hint: string;
@@ -168,33 +124,18 @@ export function FormSelect(props: {
   readonly onChoose: (id: string) => void;
 }) {
   const { hint, entries, chosen, onChoose } = props;
-  const id = useId();
   const index = entries.findIndex((e) => e.id !== undefined && e.id === chosen);
   return (
-    <TextField
-      select
-      id={id}
+    <RequestDropdown
       label={hint}
-      value={index < 0 ? '' : String(index)}
-      onChange={(e) => {
-        const id = entries[Number(e.target.value)]?.id;
+      hint=""
+      options={entries.map((e) => e.name ?? '')}
+      selected={index < 0 ? undefined : index}
+      onChoose={(i) => {
+        const id = entries[i]?.id;
         if (id !== undefined) onChoose(id);
       }}
-      fullWidth
-      size="small"
-      slotProps={{ inputLabel: standingLabel, input: { notched: false } }}
-    >
-      {entries.map((entry, i) => (
-        <MenuItem
-          key={i}
-          value={String(i)}
-          // The chosen entry picked again: the select reports no change for it.
-          onClick={i === index ? () => onChoose(entry.id!) : undefined}
-        >
-          {entry.name ? <bdi>{entry.name}</bdi> : '\u00a0'}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 
@@ -203,19 +144,17 @@ export function SlotNote({ text, failed }: { readonly text: string; readonly fai
   return (
     <Typography
       role="status"
-      sx={{
-        fontSize: 14,
-        color: failed
-          ? (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C')
-          : 'text.secondary',
-      }}
+      sx={{ fontSize: 14, color: failed ? readableTone('red') : 'text.secondary' }}
     >
       {text}
     </Typography>
   );
 }
 
-/** The submission's outcome: "Success" with the request number, or the failure's message. */
+/**
+ * The submission's outcome: "Success" (in teal) with the request number, which only its "OK"
+ * closes, or the failure's message, which a tap outside closes too.
+ */
 export function openOutcomeDialog(
   navigator: NavigatorState,
   outcome: {
@@ -227,73 +166,22 @@ export function openOutcomeDialog(
     readonly onOk?: () => void;
   },
 ) {
-  const route = openDialog(
+  const { success, title, message, okLabel, onOk } = outcome;
+  return openDialog(
     navigator,
     () => (
-      <OutcomeDialog
-        {...outcome}
-        onClose={() => navigator.popRoute(route)}
-        onOk={() => {
-          navigator.popRoute(route);
-          outcome.onOk?.();
-        }}
+      <StatusDialog
+        success={success}
+        titles={[title ?? null, title ?? null]}
+        message={message}
+        okLabel={okLabel}
+        look="coloured"
+        successTone="teal"
+        dismissible={!success}
+        onOk={onOk}
       />
     ),
-    { dismissible: !outcome.success },
-  );
-  return route;
-}
-
-function OutcomeDialog(props: {
-  readonly success: boolean;
-  readonly title?: string;
-  readonly message: string;
-  readonly okLabel: string;
-  readonly onClose: () => void;
-  readonly onOk: () => void;
-}) {
-  const { success, title, message, okLabel, onClose, onOk } = props;
-  const titleId = useId();
-  const messageId = useId();
-  return (
-    <Dialog
-      open
-      onClose={() => {
-        if (!success) onClose();
-      }}
-      aria-labelledby={title ? titleId : undefined}
-      aria-describedby={messageId}
-      aria-label={title ? undefined : message}
-    >
-      {title && (
-        <DialogTitle
-          id={titleId}
-          sx={{
-            fontWeight: 800,
-            color: (t) =>
-              success
-                ? t.palette.mode === 'dark'
-                  ? '#5EEAD4'
-                  : '#0F766E'
-                : t.palette.mode === 'dark'
-                  ? '#FCA5A5'
-                  : '#B91C1C',
-          }}
-        >
-          {title}
-        </DialogTitle>
-      )}
-      <DialogContent sx={{ pt: title ? undefined : 3 }}>
-        <Typography id={messageId}>
-          <bdi>{message}</bdi>
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onOk} sx={{ fontWeight: 800, color: 'text.primary' }}>
-          {okLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    { dismissible: !success },
   );
 }
 

@@ -27,7 +27,7 @@ import {
   SearchPickDialog,
 } from '../../../../core/service-kit/dialogs';
 import { useSubmitGuard } from '../../../../core/service-kit/forms';
-import { ServicePage } from '../../../../core/service-kit/page';
+import { ServicePage, useTileAccent } from '../../../../core/service-kit/page';
 import type { SearchTradeDetailsEntity } from '../../domain/entities/trade-account-entities';
 import { SearchTinBloc } from '../blocs/search-tin-bloc/search-tin-bloc';
 import {
@@ -43,7 +43,7 @@ import {
   TinCirclesLoaded,
   TinNoRecords,
 } from '../blocs/search-tin-bloc/search-tin-state';
-import { TradeCard, TradeButton, tradeTitle, useTradeAccent } from '../widgets/trade-parts';
+import { TradeCard, TradeButton, tradeTitle } from '../widgets/trade-parts';
 import { TradeHomeRouteProvider, useTradeHomeRoute } from '../widgets/trade-home-route';
 import { TinSearchResultRoute } from './tin-search-result-screen';
 
@@ -86,7 +86,7 @@ export function KnowYourTINScreen({ service }: KnowYourTINScreenProps) {
   const language = useLanguageCode();
   const navigator = useNavigator();
   const home = useTradeHomeRoute();
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const bloc = useBloc(SearchTinBloc);
   const state = useBlocState(bloc);
   const guard = useSubmitGuard();

@@ -40,7 +40,12 @@ import {
   showProgressDialog,
 } from '../../../../core/widgets';
 import { openDialog, StatusDialog, useCloseDialog } from '../../../../core/service-kit/dialogs';
-import { TileBackdrop, tileColors } from '../../../../core/service-kit/page';
+import {
+  TileBackdrop,
+  tileColors,
+  useTileAccent,
+  useDueTones,
+} from '../../../../core/service-kit/page';
 import type { TradeDueDetailItemEntity } from '../../domain/entities/trade-account-entities';
 import { LinkTradePayload } from '../../domain/entities/trade-account-payloads';
 import { LinkTradeBloc } from '../blocs/link-trade-bloc/link-trade-bloc';
@@ -64,7 +69,6 @@ import {
   TradePtnDetailsLoading,
   TradePtnDetailsSuccess,
 } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-state';
-import { useTradeAccent, useTradeRed } from '../widgets/trade-parts';
 import { TradeLicenseDetailsScreen } from './trade-license-details-screen';
 
 export interface MyTinsScreenProps {
@@ -115,7 +119,7 @@ function TinCard({
   readonly onOpen: () => void;
 }) {
   const { firstText, lastText } = tileColors(service);
-  const red = useTradeRed();
+  const red = useDueTones().red;
   return (
     <ButtonBase
       focusRipple
@@ -226,7 +230,7 @@ export function MyTinsScreen({ service }: MyTinsScreenProps) {
   const link = useBloc(LinkTradeBloc);
   const details = useBloc(TradePtnDetailsBloc);
   const state = useBlocState(dues);
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const { first } = tileColors(service);
   const progress = useRef<AppRoute | undefined>(undefined);
   const started = useRef(false);

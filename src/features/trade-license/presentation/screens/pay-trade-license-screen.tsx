@@ -15,7 +15,7 @@ import { materialRoute, useNavigator, useRoute } from '../../../../core/navigati
 import { AccentColors } from '../../../../core/theme';
 import { ScreenScaffold, showAppSnackBar, RaiseGrievanceButton } from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { TileBackdrop } from '../../../../core/service-kit/page';
+import { TileBackdrop, useTileAccent } from '../../../../core/service-kit/page';
 import { TradePtnDetailsBloc } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-bloc';
 import { FetchTradePtnDetailsEvent } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-event';
 import {
@@ -23,7 +23,7 @@ import {
   TradePtnDetailsLoading,
   TradePtnDetailsSuccess,
 } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-state';
-import { TradeButton, useTradeAccent } from '../widgets/trade-parts';
+import { TradeButton } from '../widgets/trade-parts';
 import { isTinFormat } from '../widgets/trade-pay-now-rules';
 import { TradeLicenseDetailsScreen } from './trade-license-details-screen';
 
@@ -46,7 +46,7 @@ export function PayTradeLicenseScreen({ service }: PayTradeLicenseScreenProps) {
   const strings = useAppStrings();
   const navigator = useNavigator();
   const route = useRoute();
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const bloc = useBloc(TradePtnDetailsBloc);
   const busy = useBlocState(bloc) instanceof TradePtnDetailsLoading;
   const [tin, setTin] = useState('');

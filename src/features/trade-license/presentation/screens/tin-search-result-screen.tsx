@@ -26,7 +26,12 @@ import { useAppStrings } from '../../../../core/localization';
 import { materialRoute, useNavigator } from '../../../../core/navigation';
 import { AccentColors, AppColors } from '../../../../core/theme';
 import { DirectionalIcon, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
-import { SectionCard, TileBackdrop, tileColors } from '../../../../core/service-kit/page';
+import {
+  SectionCard,
+  TileBackdrop,
+  tileColors,
+  useTileAccent,
+} from '../../../../core/service-kit/page';
 import type {
   SearchTradeDetailsEntity,
   TradeRecordDetailsEntity,
@@ -38,7 +43,6 @@ import {
   TradePtnDetailsLoading,
   TradePtnDetailsSuccess,
 } from '../blocs/trade-ptn-details-bloc/trade-ptn-details-state';
-import { useTradeAccent } from '../widgets/trade-parts';
 import { TradeHomeRouteProvider, useTradeHomeRoute } from '../widgets/trade-home-route';
 import { TradeLicenseDetailsScreen } from './trade-license-details-screen';
 
@@ -94,7 +98,7 @@ export function TINSearchResultScreen({ service, result }: TINSearchResultScreen
   const strings = useAppStrings();
   const navigator = useNavigator();
   const home = useTradeHomeRoute();
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const { firstText, lastText } = tileColors(service);
   const bloc = useBloc(TradePtnDetailsBloc);
   const loading = useBlocState(bloc) instanceof TradePtnDetailsLoading;

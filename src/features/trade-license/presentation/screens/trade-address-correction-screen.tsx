@@ -8,7 +8,7 @@ import { SubmitTradeServiceBloc } from '../blocs/submit-trade-service-bloc/submi
 import { TinDetailsBloc } from '../blocs/tin-details-bloc/tin-details-bloc';
 import { FetchTinDetailsByMobEvent } from '../blocs/tin-details-bloc/tin-details-event';
 import { TradeMasterBloc } from '../blocs/trade-master-bloc/trade-master-bloc';
-import { ChangeForm, useChangeRequest, usePair } from '../widgets/change-request-frame';
+import { ChangeForm, useChangeRequest } from '../widgets/change-request-frame';
 import {
   addressCorrectionPayload,
   addressCorrectionProblem,
@@ -16,6 +16,7 @@ import {
 } from '../widgets/trade-address-correction-rules';
 import { doorInput, type YesNo, yesNoOf } from '../widgets/trade-application-rules';
 import { PropertyNumberField, TradeRadioGroup, TradeTextField } from '../widgets/trade-form-parts';
+import { usePair } from '../widgets/change-request-hooks';
 
 export interface ChangeRequestScreenProps {
   /** The tile the trade-licence home was opened from. */

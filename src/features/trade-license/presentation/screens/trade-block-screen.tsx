@@ -36,15 +36,7 @@ import { FetchTradeBlockDocTypesEvent } from '../blocs/trade-master-bloc/trade-m
 import { TradeReasonsBloc } from '../blocs/trade-reasons-bloc/trade-reasons-bloc';
 import { FetchTradeReasonsEvent } from '../blocs/trade-reasons-bloc/trade-reasons-event';
 import { TradeReasonsLoaded } from '../blocs/trade-reasons-bloc/trade-reasons-state';
-import {
-  type ChangeDocuments,
-  ChangeForm,
-  usePair,
-  useShown,
-  useTinChoice,
-  failureVerdict,
-  useTradeSubmission,
-} from '../widgets/change-request-frame';
+import { ChangeForm } from '../widgets/change-request-frame';
 import {
   BLOCK_TYPE,
   blockDocName,
@@ -59,8 +51,11 @@ import {
 } from '../widgets/trade-block-rules';
 import { dropFocus, TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import type { ChangeRequestScreenProps } from './trade-address-correction-screen';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorText } from '../../../../core/utils/error-text';
+import { type ChangeDocuments } from '../widgets/change-request-documents';
+import { usePair, useShown } from '../widgets/change-request-hooks';
+import { useTinChoice } from '../widgets/change-request-tin-choice';
+import { failureVerdict, useTradeSubmission } from '../widgets/trade-submission';
 
 /**
  * The block form with its blocs, as the trade-licence home pushes it: the citizen's licences

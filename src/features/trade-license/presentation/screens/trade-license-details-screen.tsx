@@ -30,7 +30,7 @@ import { ScreenArguments } from '../../../../core/arguments/screen-arguments';
 import { PaymentModesScreen } from '../../../../core/service-kit/payment';
 import { ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { TileBackdrop } from '../../../../core/service-kit/page';
+import { TileBackdrop, useTileAccent, useDueTones } from '../../../../core/service-kit/page';
 import { txnDateTimeOf } from '../../../property-tax';
 import type {
   TradePtnDetailsEntity,
@@ -43,14 +43,7 @@ import {
   TradeProceedToPayLoading,
   TradeProceedToPaySuccess,
 } from '../blocs/trade-proceed-to-pay-bloc/trade-proceed-to-pay-state';
-import {
-  TradeButton,
-  TradeCard,
-  tradeTitle,
-  useTradeAccent,
-  useTradeRed,
-  withoutStars,
-} from '../widgets/trade-parts';
+import { TradeButton, TradeCard, tradeTitle, withoutStars } from '../widgets/trade-parts';
 import {
   needsPropertyNumber,
   type PtinType,
@@ -218,8 +211,8 @@ function DetailsAndPayNow({
   const strings = useAppStrings();
   const telugu = useLanguageCode() === 'te';
   const navigator = useNavigator();
-  const accent = useTradeAccent(service);
-  const red = useTradeRed();
+  const accent = useTileAccent(service);
+  const red = useDueTones().red;
   const bloc = useCreateBloc(() => sl.get(TradeProceedToPayBloc));
   const loading = useBlocState(bloc) instanceof TradeProceedToPayLoading;
   const [mobile, setMobile] = useState(

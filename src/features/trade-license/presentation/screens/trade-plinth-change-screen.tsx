@@ -8,7 +8,7 @@ import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-enti
 import { TradeUnitRatesBloc } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-bloc';
 import { FetchTradeUnitRatesEvent } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-event';
 import { TradeUnitRatesLoaded } from '../blocs/trade-unit-rates-bloc/trade-unit-rates-state';
-import { ChangeForm, useChangeRequest, usePair } from '../widgets/change-request-frame';
+import { ChangeForm, useChangeRequest } from '../widgets/change-request-frame';
 import { TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import {
   distinctRoadTypes,
@@ -22,6 +22,7 @@ import {
 } from './trade-address-correction-screen';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 import { NumberFields } from '../../../../core/utils/number-fields';
+import { usePair } from '../widgets/change-request-hooks';
 
 export function TradePlinthChangeRoute(props: ChangeRequestScreenProps) {
   return (

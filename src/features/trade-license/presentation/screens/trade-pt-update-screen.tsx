@@ -14,13 +14,7 @@ import {
   TradePtUpdateLoading,
   TradePtUpdateSuccess,
 } from '../blocs/trade-pt-update-bloc/trade-pt-update-state';
-import {
-  ChangeForm,
-  usePair,
-  useTinChoice,
-  failureVerdict,
-  useTradeSubmission,
-} from '../widgets/change-request-frame';
+import { ChangeForm } from '../widgets/change-request-frame';
 import { type YesNo, yesNoOf } from '../widgets/trade-application-rules';
 import { PropertyNumberField, TradeDropdown } from '../widgets/trade-form-parts';
 import {
@@ -30,6 +24,9 @@ import {
   ptUpdateProblem,
   tradeDuesAddress,
 } from '../widgets/trade-pt-update-rules';
+import { usePair } from '../widgets/change-request-hooks';
+import { useTinChoice } from '../widgets/change-request-tin-choice';
+import { failureVerdict, useTradeSubmission } from '../widgets/trade-submission';
 
 export interface TradePtUpdateScreenProps {
   /** The tile the trade-licence home was opened from. */

@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material';
 import { BlocProvider, useBloc, useCreateBloc } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import type { ServiceEntity } from '../../../../core/entities';
@@ -11,7 +10,7 @@ import {
 } from '../../../../core/service-kit/documents';
 import { NamedScreen } from '../../../../core/navigation';
 import { RaiseGrievanceFab } from '../../../../core/widgets';
-import { tileColors } from '../../../../core/service-kit/page';
+import { tileColors, useTileAccent, useDueTones } from '../../../../core/service-kit/page';
 import type { TradeReceiptItemEntity } from '../../domain/entities/trade-account-entities';
 import { TradeReceiptsBloc } from '../blocs/trade-receipts-bloc/trade-receipts-bloc';
 import {
@@ -31,7 +30,6 @@ import {
   TradeReceiptsLoading,
   type TradeReceiptsState,
 } from '../blocs/trade-receipts-bloc/trade-receipts-state';
-import { useTradeAccent } from '../widgets/trade-parts';
 
 /** A trade receipt without a payment mode was paid online. */
 const TRADE_MODE_WHEN_EMPTY = 'ONLINE';
@@ -84,14 +82,14 @@ function receiptOutcome(state: TradeReceiptsState): ReceiptOutcome | undefined {
  */
 export function TradeReceiptsScreen({ service }: TradeReceiptsScreenProps) {
   const strings = useAppStrings();
-  const dark = useTheme().palette.mode === 'dark';
+  const tones = useDueTones();
   const bloc = useBloc(TradeReceiptsBloc);
-  const accent = useTradeAccent(service);
+  const accent = useTileAccent(service);
   const colours: ReceiptColours = {
     accent,
     action: tileColors(service).firstText,
-    paid: dark ? '#4ADE80' : '#15803D',
-    pending: dark ? '#FDBA74' : '#C2410C',
+    paid: tones.active,
+    pending: tones.other,
   };
   const title = `${strings.tradeLicense} ${strings.taxReceipts}`;
   return (

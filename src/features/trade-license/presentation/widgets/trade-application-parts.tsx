@@ -41,10 +41,9 @@ import { GlassCard, showAppSnackBar, takePhotoShowingWork } from '../../../../co
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
 import { chooseLabel, TRADE_PHOTO_MAX_BYTES } from './trade-application-rules';
 import { DocumentPickCell, dropFocus, TradeSectionHeader } from './trade-form-parts';
-import { useTradeRed } from './trade-parts';
 import { withoutControlCharacters } from '../../../../core/service-kit/documents/file-names';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { useDueTones } from '../../../../core/service-kit/page';
+import { errorText } from '../../../../core/utils/error-text';
 
 /** The last segment of a path: the name a picked file is shown and sent under. */
 const lastSegment = (path: string) => path.split(/[/\\]/).pop() ?? path;
@@ -79,7 +78,7 @@ export function TradeDocumentsTable({
 }) {
   const strings = useAppStrings();
   const pair = useTexts();
-  const red = useTradeRed();
+  const red = useDueTones().red;
 
   const pick = async (id: string) => {
     dropFocus();

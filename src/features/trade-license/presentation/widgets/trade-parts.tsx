@@ -1,21 +1,9 @@
-import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import type { ServiceEntity } from '../../../../core/entities';
 import type { LanguageCode } from '../../../../core/localization';
 import { AppColors } from '../../../../core/theme';
 import { tileColors } from '../../../../core/service-kit/page';
-
-/** The tile's colour for text and glyphs on the page: a darker shade in light, itself in dark. */
-export function useTradeAccent(service: ServiceEntity): string {
-  const dark = useTheme().palette.mode === 'dark';
-  const colors = tileColors(service);
-  return dark ? colors.first : colors.firstText;
-}
-
-/** A red that reads on the page in both looks (markers, totals, amounts due). */
-export function useTradeRed(): string {
-  return useTheme().palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C';
-}
 
 /** The screen's title: the tile's Telugu title in Telugu when it has one, else its title. */
 export function tradeTitle(service: ServiceEntity, language: LanguageCode): string {

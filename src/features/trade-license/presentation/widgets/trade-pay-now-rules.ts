@@ -1,3 +1,4 @@
+import { decimalValue } from '../../../../core/service-kit/payment';
 import type { TradePtnRecordEntity } from '../../domain/entities/trade-account-entities';
 import { TradeProceedToPaymentPayload } from '../../domain/entities/trade-account-payloads';
 
@@ -19,17 +20,9 @@ export type TradePayNowProblem = 'mobile' | 'ptinType' | 'ptin' | 'iala' | 'bulk
 
 const present = (text: string | undefined): boolean => (text ?? '') !== '';
 
-/** A plain decimal, nothing before or after ("1e3", "0x10" and "Infinity" are not). */
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-function decimalOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
-}
-
 /** The total due as a number; a text that is no number counts as nothing due. */
 export function tradeTotalDue(record: TradePtnRecordEntity): number {
-  return decimalOf(record.tot ?? '0') ?? 0;
+  return decimalValue(record.tot ?? '0') ?? 0;
 }
 
 /** The licence shows the due blocks unless its total is exactly the text "0". */
@@ -57,7 +50,7 @@ export function tradePayNowProblem(
     }
   }
   if (form.bulkWaste === 'Y') {
-    const tons = decimalOf(form.bulkWasteTons);
+    const tons = decimalValue(form.bulkWasteTons);
     if (tons === undefined || tons < 100) return 'bulkWaste';
   }
   return undefined;

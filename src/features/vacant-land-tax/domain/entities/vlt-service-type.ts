@@ -7,8 +7,3 @@ export const VltServiceType = {
 } as const;
 
 export type VltServiceType = (typeof VltServiceType)[keyof typeof VltServiceType];
-
-/** The text form of a service type: "VltServiceType.block". */
-export function vltServiceTypeText(type: VltServiceType): string {
-  return `VltServiceType.${type}`;
-}

@@ -1,12 +1,11 @@
 import PhoneAndroidRounded from '@mui/icons-material/PhoneAndroidRounded';
-import { Box, InputAdornment } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { type AppRoute, materialRoute, useNavigator } from '../../../../core/navigation';
 import { PrimaryButton, ScreenScaffold } from '../../../../core/widgets';
 import { applicantMobileProblem } from '../widgets/vlt-application-rules';
-import { VltField } from '../widgets/vlt-application-parts';
 import { VltApplicationFormScreen } from './vlt-application-form-screen';
-import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { RequestTextField, typedNumber } from '../../../../core/service-kit/forms';
 import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface ApplyForNewVltScreenProps {
@@ -32,23 +31,14 @@ export function ApplyForNewVltScreen({ landing }: ApplyForNewVltScreenProps) {
   return (
     <ScreenScaffold title="Apply for new VLT" label="Apply for new VLT">
       <Box sx={{ px: 2.5, py: 3, display: 'grid', gap: 2 }}>
-        <VltField
+        <RequestTextField
           label="Enter Mobile Number"
-          placeholder="10-digit mobile number"
+          hint="10-digit mobile number"
           value={mobile}
-          onChange={(e) => setMobile(typedNumber(NumberFields.mobile, e.target.value, mobile))}
+          onChange={(typed) => setMobile(typedNumber(NumberFields.mobile, typed, mobile))}
           inputMode="tel"
-          error={problem !== undefined}
-          helperText={problem}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PhoneAndroidRounded fontSize="small" aria-hidden />
-                </InputAdornment>
-              ),
-            },
-          }}
+          error={problem}
+          startAdornment={<PhoneAndroidRounded fontSize="small" aria-hidden />}
         />
         <Box sx={{ mt: 2 }}>
           <PrimaryButton label="Proceed" onPressed={proceed} />

@@ -372,9 +372,12 @@ describe('the new-VLT application form', () => {
   it('holds "Submit" through the wait for the address and keeps its look-ups after a failure', async () => {
     const bloc = blocInState(NewVltBloc, new NewVltInitial());
     sl.registerFactory(NewVltBloc, () => bloc);
-    renderScreen(() => <VltApplicationFormScreen mobileNumber="9000000001" landing={landing} />, {
-      snackBars: true,
-    });
+    const { navigator } = renderScreen(
+      () => <VltApplicationFormScreen mobileNumber="9000000001" landing={landing} />,
+      {
+        snackBars: true,
+      },
+    );
     act(() => bloc.show(loaded));
     await fillAll();
     await press('Submit');
@@ -442,5 +445,9 @@ describe('the new-VLT application form', () => {
     expect(done).toHaveTextContent('VLT Tax Amount₹6220.80');
     expect(done).toHaveTextContent('Email IDasha@example.in');
     expect(within(done).queryByRole('button')).toBeNull();
+    // Without a payment link only the back button closes it, and the form stays as it was.
+    await act(() => navigator.current!.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('textbox', { name: /^Plot No/ })).toHaveValue('18-A');
   }, 40_000);
 });

@@ -1,4 +1,4 @@
-import { Box, Button, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useId, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
 import { sl } from '../../../../core/di';
@@ -10,10 +10,12 @@ import {
   IMAGES,
   MIB,
   pickFile,
+  RequestDropdown,
+  RequestTextField,
+  RequiredMark,
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
-import { NetworkUtils } from '../../../../core/utils/network-utils';
 import {
   LoadingPanel,
   PrimaryButton,
@@ -22,7 +24,10 @@ import {
 } from '../../../../core/widgets';
 import type { VltDetailsForServiceData } from '../../domain/entities/vlt-details';
 import type { Documents, VltBlockDocumentsResponse } from '../../domain/entities/vlt-documents';
-import { VltBlockSubmitPayload } from '../../domain/entities/vlt-submissions';
+import {
+  DUPLICATE_BLOCK_REASON,
+  VltBlockSubmitPayload,
+} from '../../domain/entities/vlt-submissions';
 import type { VltSubmitData } from '../../domain/entities/vlt-replies';
 import {
   GetDocBlockForBuildingNonConstUsecase,
@@ -32,22 +37,20 @@ import {
 import {
   BLOCK_REASONS,
   BUILDING_CONSTRUCTED,
-  DUPLICATE,
   isMandatoryDocument,
   isPhotographDocument,
   PHOTO_ONLY_MESSAGE,
 } from '../widgets/vlt-block-rules';
 import { blockRemarksInput, otherVltProblem } from '../widgets/vlt-field-rules';
 import {
-  errorText,
   FrozenValue,
   FrozenValues,
-  MarkedLabel,
-  markColor,
-  VltField,
+  sendVltRequest,
   VltFormBackdrop,
   VltSection,
 } from '../widgets/vlt-form-parts';
+import { errorText } from '../../../../core/utils/error-text';
+import { readableTone } from '../../../../core/theme';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 import { NumberFields } from '../../../../core/utils/number-fields';
 
@@ -81,7 +84,6 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
   const [remarks, setRemarks] = useState('');
   const [otherVlt, setOtherVlt] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const reasonId = useId();
   // The reason whose list the form waits for: a list that arrives for another is dropped.
   const wanted = useRef(reason);
   const mounted = useRef(true);
@@ -102,7 +104,7 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
 
   const onReasonChanged = async (chosen: string | undefined) => {
     if (chosen === undefined) return;
-    if (chosen !== DUPLICATE) setOtherVlt('');
+    if (chosen !== DUPLICATE_BLOCK_REASON) setOtherVlt('');
     setReason(chosen);
     setDocuments([]);
     setPicked(new Map());
@@ -145,7 +147,7 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
   const validate = (): boolean => {
     const found: FieldErrors = {
       reason: reason === undefined ? strings.required : undefined,
-      other: reason === DUPLICATE ? otherVltProblem(otherVlt, vltNumber) : undefined,
+      other: reason === DUPLICATE_BLOCK_REASON ? otherVltProblem(otherVlt, vltNumber) : undefined,
       remarks: remarks === '' ? strings.required : undefined,
     };
     setErrors(found);
@@ -192,51 +194,46 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
       return;
     }
     if (!guard.begin()) return;
-    try {
-      const ipAddress = await NetworkUtils.getIpAddress();
-      const deviceId = await NetworkUtils.getMacAddress();
-      const chosen = reason ?? '';
-      const payload = new VltBlockSubmitPayload({
-        vltin: vltNumber,
-        vendeeName: details.vendeename ?? '',
-        mobileNo: details.vendeemobilenumber ?? '',
-        tax: details.totalToPay ?? '0',
-        plotArea: details.plotarea ?? '',
-        reason: chosen,
-        remarks: remarks.trim(),
-        ulbCode: details.circleno ?? '',
-        ipAddress,
-        deviceId,
-        otherVltNo: chosen === DUPLICATE ? otherVlt.trim() : '',
-        documents: documents.flatMap((document, i) => {
-          const file = picked.get(i);
-          return file
-            ? [
-                {
-                  documentId: document.docId ?? '',
-                  file: MultipartFile.fromBlob(file.blob, file.name),
-                },
-              ]
-            : [];
-        }),
-      });
-      const result = await sl.get(SubmitVltBlockUsecase).call(payload);
-      if (!mounted.current) return;
-      guard.end();
-      if (result.isErr()) message(result.error.message);
-      else if (result.value.accepted) acknowledge(result.value.data);
-      else message(result.value.statusMessage ?? strings.failedToSubmit);
-    } catch (error) {
-      if (!mounted.current) return;
-      guard.end();
-      message(`${strings.unexpectedErrorOccurred}${errorText(error)}`);
-    }
+    const chosen = reason ?? '';
+    await sendVltRequest(
+      guard,
+      mounted,
+      ({ ipAddress, deviceId }) =>
+        sl.get(SubmitVltBlockUsecase).call(
+          new VltBlockSubmitPayload({
+            vltin: vltNumber,
+            vendeeName: details.vendeename ?? '',
+            mobileNo: details.vendeemobilenumber ?? '',
+            tax: details.totalToPay ?? '0',
+            plotArea: details.plotarea ?? '',
+            reason: chosen,
+            remarks: remarks.trim(),
+            ulbCode: details.circleno ?? '',
+            ipAddress,
+            deviceId,
+            otherVltNo: chosen === DUPLICATE_BLOCK_REASON ? otherVlt.trim() : '',
+            documents: documents.flatMap((document, i) => {
+              const file = picked.get(i);
+              return file
+                ? [
+                    {
+                      documentId: document.docId ?? '',
+                      file: MultipartFile.fromBlob(file.blob, file.name),
+                    },
+                  ]
+                : [];
+            }),
+          }),
+        ),
+      acknowledge,
+      strings,
+    );
   };
 
   return (
     <ScreenScaffold title={strings.vltAssessmentBlock} backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
-        <VltSection title={strings.propertyDetails}>
+        <VltSection title={strings.propertyDetails} upperCase>
           <FrozenValues columns={1}>
             <FrozenValue label={strings.vltNumber} value={details.vltnumber} />
             <FrozenValue label={strings.circleName} value={details.circle} />
@@ -249,42 +246,21 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
             <FrozenValue label={strings.vltTax} value={details.totalToPay} />
           </FrozenValues>
         </VltSection>
-        <VltSection title={strings.declaration}>
-          <Box sx={{ display: 'grid', gap: 0.75 }}>
-            <MarkedLabel id={reasonId} text={bareLabel(strings.reason)} />
-            <TextField
-              select
-              value={reason ?? ''}
-              onChange={(e) => void onReasonChanged(e.target.value)}
-              error={errors.reason !== undefined}
-              helperText={errors.reason}
-              fullWidth
-              size="small"
-              slotProps={{
-                select: {
-                  labelId: reasonId,
-                  displayEmpty: true,
-                  renderValue: (value) =>
-                    value === '' ? (
-                      <Box component="span" sx={{ color: 'text.secondary' }}>
-                        {bareLabel(strings.reason)}
-                      </Box>
-                    ) : (
-                      reasonLabels[value as string]
-                    ),
-                },
-              }}
-            >
-              {BLOCK_REASONS.map((value) => (
-                <MenuItem key={value} value={value}>
-                  {reasonLabels[value]}
-                </MenuItem>
-              ))}
-            </TextField>
-          </Box>
-          {reason === DUPLICATE && (
-            <VltField
+        <VltSection title={strings.declaration} upperCase>
+          <RequestDropdown
+            label={bareLabel(strings.reason)}
+            required
+            hint={bareLabel(strings.reason)}
+            options={BLOCK_REASONS.map((value) => reasonLabels[value]!)}
+            selected={reason === undefined ? undefined : reasonIndex(reason)}
+            onSelect={(index) => void onReasonChanged(BLOCK_REASONS[index])}
+            error={errors.reason}
+          />
+          {reason === DUPLICATE_BLOCK_REASON && (
+            <RequestTextField
               label="Other VLT Number"
+              required
+              hint=""
               value={otherVlt}
               inputMode="numeric"
               error={errors.other}
@@ -293,8 +269,10 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
               }
             />
           )}
-          <VltField
+          <RequestTextField
             label={strings.vltRemarks}
+            required
+            hint=""
             value={remarks}
             rows={3}
             error={errors.remarks}
@@ -319,6 +297,8 @@ export function VltBlockForm({ details, documents: handed }: VltBlockFormProps) 
     </ScreenScaffold>
   );
 }
+
+const reasonIndex = (reason: string) => (BLOCK_REASONS as readonly string[]).indexOf(reason);
 
 /** A reply's documents, whatever its status: none when it has no list. */
 function documentsOf(reply: VltBlockDocumentsResponse): readonly Documents[] {
@@ -373,14 +353,7 @@ function DocumentsTable({
                 </Box>
                 <Box component="td" sx={{ ...cell, overflowWrap: 'anywhere' }}>
                   {name}
-                  {isMandatoryDocument(document, reason) && (
-                    <Box
-                      component="span"
-                      sx={{ color: (t) => markColor(t.palette.mode === 'dark') }}
-                    >
-                      {' *'}
-                    </Box>
-                  )}
+                  {isMandatoryDocument(document, reason) && <RequiredMark />}
                 </Box>
                 <Box component="td" sx={cell}>
                   <Button
@@ -396,9 +369,7 @@ function DocumentsTable({
                     sx={{
                       mt: 0.5,
                       fontSize: 12,
-                      color: file
-                        ? (t) => (t.palette.mode === 'dark' ? '#93C5FD' : '#1D4ED8')
-                        : 'text.secondary',
+                      color: file ? readableTone('blue') : 'text.secondary',
                     }}
                   >
                     {file ? file.name : strings.noFileChosen}
@@ -409,9 +380,7 @@ function DocumentsTable({
           })}
         </tbody>
       </Box>
-      <Typography
-        sx={{ fontSize: 12, fontWeight: 600, color: (t) => markColor(t.palette.mode === 'dark') }}
-      >
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: readableTone('red') }}>
         {strings.documentUploadNote}
       </Typography>
     </Box>

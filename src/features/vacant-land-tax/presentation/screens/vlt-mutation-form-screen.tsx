@@ -1,20 +1,5 @@
-import {
-  Box,
-  Button,
-  FormControl,
-  FormControlLabel,
-  FormLabel,
-  Radio,
-  RadioGroup,
-  Table,
-  TableBody,
-  TableCell,
-  TableHead,
-  TableRow,
-  Typography,
-} from '@mui/material';
-import { useEffect, useId, useRef, useState } from 'react';
-import { MultipartFile } from '../../../../core/api';
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
 import {
   BlocProvider,
   useBloc,
@@ -24,21 +9,24 @@ import {
 } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { type AppRoute, materialRoute, useNavigator } from '../../../../core/navigation';
-import type { PickedFile } from '../../../../core/platform/file-picker';
 import {
+  chosenIndex,
   MIB,
   PDF_ONLY,
   pickFile,
-  tapKeys,
+  RequestDropdown,
+  RequestTextField,
+  showAcknowledgement,
+  typedNumber,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
-import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { BusyVeil } from '../../../../core/service-kit/page';
+import { NetworkUtils } from '../../../../core/utils/network-utils';
+import { NumberFields } from '../../../../core/utils/number-fields';
 import { PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import type { VltMutationDocument } from '../../domain/entities/vlt-documents';
 import type { RelationData, SROSData } from '../../domain/entities/vlt-masters';
 import type { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initial-data';
-import { VltMutationSubmitPayload } from '../../domain/entities/vlt-submissions';
 import { VltMutationBloc } from '../blocs/vlt-mutation-bloc/vlt-mutation-bloc';
 import {
   VltMutationCalculateFee,
@@ -52,26 +40,24 @@ import {
   VltMutationLookupsLoaded,
   VltMutationSuccess,
 } from '../blocs/vlt-mutation-bloc/vlt-mutation-state';
+import { nameOnly, officeCodeOf, registrationProblem } from '../widgets/vlt-application-rules';
+import { remarksInput } from '../widgets/vlt-field-rules';
+import { pickVltDate, showFeeQuote, VltFieldPair, VltSection } from '../widgets/vlt-form-parts';
 import {
-  documentKey,
-  mutationProblem,
-  nameOnly,
-  officeCodeOf,
-  registrationProblem,
-  remarksOnly,
-} from '../widgets/vlt-application-rules';
+  EMPTY_MUTATION_TEXTS,
+  type MutationChoices,
+  type MutationTexts,
+  mutationFormProblem,
+  mutationPayload,
+  officeEntry,
+  registrationOf,
+} from '../widgets/vlt-mutation-fields';
 import {
-  askFeeAccepted,
-  MarkedLabel,
-  openResultDialog,
-  pickVltDate,
-  VltField,
-  VltSection,
-  VltSelect,
-} from '../widgets/vlt-application-parts';
+  GenderChoice,
+  MutationDocumentsSection,
+  MutationRecordSection,
+} from '../widgets/vlt-mutation-sections';
 import { openVltPayment } from './vlt-mutation-payment-screen';
-import { typedNumber } from '../../../../core/service-kit/forms/number-field';
-import { NumberFields } from '../../../../core/utils/number-fields';
 
 export interface VltMutationFormScreenProps {
   readonly initialData: VltMutationInitialData;
@@ -103,24 +89,7 @@ export function vltMutationFormRoute(props: VltMutationFormScreenProps): AppRout
   return materialRoute(() => <VltMutationFormScreen {...props} />);
 }
 
-const officeEntry = (o: SROSData) => `${o.srocode ?? ''} - ${o.sroname ?? ''}`;
-const documentName = (d: VltMutationDocument) => d.docName ?? 'Document';
 const orDash = (text: string) => (text === '' ? '-' : text);
-
-const texts = {
-  regYear: '',
-  regDocNo: '',
-  regDocDate: '',
-  bookNo: '',
-  buyerName: '',
-  buyerRelationName: '',
-  buyerMobile: '',
-  buyerAddress: '',
-  remarks: '',
-  marketValue: '',
-  mutationFee: '',
-};
-type TextKey = keyof typeof texts;
 
 function VltMutationFormView(props: VltMutationFormScreenProps) {
   const { initialData: record, landing } = props;
@@ -129,18 +98,17 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
   const navigator = useNavigator();
   const feeGuard = useSubmitGuard();
   const submitGuard = useSubmitGuard();
-  const [values, setValues] = useState(texts);
-  const [sro, setSro] = useState<{ entry: string; code: string }>();
+  const [values, setValues] = useState(EMPTY_MUTATION_TEXTS);
+  const [choices, setChoices] = useState<MutationChoices>({
+    gender: 'Male',
+    feeCalculated: false,
+    files: {},
+  });
   const [caseOfDeath, setCaseOfDeath] = useState('Yes');
-  const [relation, setRelation] = useState<{ name: string; code: string }>();
-  const [gender, setGender] = useState<'Male' | 'Female'>('Male');
   const [marketValueShown, setMarketValueShown] = useState(false);
-  const [feeCalculated, setFeeCalculated] = useState(false);
-  const [files, setFiles] = useState<Readonly<Record<string, PickedFile>>>({});
   const [sros, setSros] = useState(props.sros ?? []);
   const [relations, setRelations] = useState(props.relations ?? []);
   const [documents, setDocuments] = useState(props.documents ?? []);
-  const genderLabel = useId();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -149,7 +117,10 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
     };
   }, []);
 
-  const set = (key: TextKey, value: string) => setValues((v) => ({ ...v, [key]: value }));
+  const set = (key: keyof MutationTexts, value: string) =>
+    setValues((v) => ({ ...v, [key]: value }));
+  const choose = (changes: Partial<MutationChoices>) => setChoices((c) => ({ ...c, ...changes }));
+  const { sro, relation, gender, feeCalculated } = choices;
 
   useBlocListener(bloc, (next) => {
     if (next instanceof VltMutationFailure) {
@@ -162,10 +133,10 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
       setDocuments(next.documents);
     } else if (next instanceof VltMutationFeeCalculated) {
       feeGuard.end();
-      void askFeeAccepted(navigator, next.mutationFee).then((accepted) => {
-        if (!accepted || !shown.current) return;
+      showFeeQuote(navigator, next.mutationFee, () => {
+        if (!shown.current) return;
         set('mutationFee', String(next.mutationFee));
-        setFeeCalculated(true);
+        choose({ feeCalculated: true });
       });
     } else if (next instanceof VltMutationSuccess) {
       submitGuard.end();
@@ -175,12 +146,10 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
 
   const showSuccess = (success: VltMutationSuccess) => {
     const d = success.data;
-    openResultDialog(navigator, {
-      title: 'Submission Successful',
-      message: 'Details submitted successfully.',
-      blur: true,
-      rows: [
-        ['Reference No.', d?.applicationNo ?? 'N/A', 'accent'],
+    showAcknowledgement(
+      navigator,
+      [
+        ['Reference No.', d?.applicationNo ?? 'N/A', true],
         ['VLT Number', d?.vltin ?? record.vltNumber],
         ['Vendee Name', d?.existingOwnerName ?? record.vendeeName],
         ['New Vendee Name', d?.newOwnerName ?? values.buyerName.trim()],
@@ -189,22 +158,19 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
         ['Mutation Fee', `₹${d?.tax !== undefined ? String(d.tax) : values.mutationFee}`, 'green'],
         ['Submission Date', d?.dateOfSubmission ?? 'N/A'],
       ],
-      actionLabel: 'PROCEED TO PAY',
-      then: () => void openVltPayment(navigator, d?.paymentRequestUrl, landing),
-    });
-  };
-
-  const registration = {
-    sroCode: sro?.code,
-    regYear: values.regYear,
-    regDocNo: values.regDocNo,
-    regDocDate: values.regDocDate,
-    bookNo: values.bookNo,
+      'submission',
+      () => void openVltPayment(navigator, d?.paymentRequestUrl, landing),
+      {
+        title: 'Submission Successful',
+        message: 'Details submitted successfully.',
+        buttonLabel: 'PROCEED TO PAY',
+      },
+    );
   };
 
   const getMutationFee = async () => {
     if (!marketValueShown) {
-      const problem = registrationProblem(registration);
+      const problem = registrationProblem(registrationOf(values, choices));
       if (problem) showAppSnackBar(problem);
       else setMarketValueShown(true);
       return;
@@ -244,26 +210,11 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
       },
       () => shown.current,
     );
-    if (file && shown.current) setFiles((f) => ({ ...f, [key]: file }));
+    if (file && shown.current) setChoices((c) => ({ ...c, files: { ...c.files, [key]: file } }));
   };
 
   const onSubmit = async () => {
-    const keys = documents.map((d, i) => documentKey(d.docId, i));
-    const problem = mutationProblem({
-      ...registration,
-      marketValue: values.marketValue,
-      feeCalculated,
-      buyerName: values.buyerName,
-      buyerRelationName: values.buyerRelationName,
-      buyerMobile: values.buyerMobile,
-      relationCode: relation?.code,
-      buyerAddress: values.buyerAddress,
-      remarks: values.remarks,
-      documents: documents.map((d, i) => ({
-        name: documentName(d),
-        picked: files[keys[i]!] !== undefined,
-      })),
-    });
+    const problem = mutationFormProblem(values, choices, documents);
     if (problem) {
       showAppSnackBar(problem);
       return;
@@ -272,40 +223,7 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
     if (!submitGuard.begin()) return;
     const ipAddress = await NetworkUtils.getIpAddress();
     if (!shown.current) return;
-    const v = values;
-    bloc.add(
-      new VltMutationSubmit(
-        new VltMutationSubmitPayload({
-          vltNo: record.vltNumber,
-          ulbCode: record.ulbCode ?? '',
-          buyerName: v.buyerName.trim(),
-          buyerFatherName: v.buyerRelationName.trim(),
-          buyerAddress: v.buyerAddress.trim(),
-          buyerMobileNo: v.buyerMobile.trim(),
-          vendorName: record.vendorName,
-          vendorAddress: record.address,
-          vendorMobileNo: record.mobileNumber,
-          buyerGender: gender,
-          regDocNo: v.regDocNo.trim(),
-          regDocDate: v.regDocDate.trim(),
-          regYear: v.regYear.trim(),
-          bookNo: v.bookNo.trim(),
-          mutationFee: v.mutationFee.trim(),
-          vacantLandTax: record.vltTax,
-          plotArea: record.plotArea,
-          marketValue: v.marketValue.trim(),
-          relationCode: relation?.code ?? '',
-          remarks: v.remarks.trim(),
-          ipAddress,
-          documents: keys.flatMap((key) => {
-            const file = files[key];
-            return file
-              ? [{ documentId: key, file: MultipartFile.fromBlob(file.blob, file.name) }]
-              : [];
-          }),
-        }),
-      ),
-    );
+    bloc.add(new VltMutationSubmit(mutationPayload(record, values, choices, documents, ipAddress)));
   };
 
   const chooseDate = async () => {
@@ -323,118 +241,87 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
     set('buyerMobile', digits);
   };
 
+  /** A number entry of the registration step: digits only, up to `max`. */
+  const digitsField = (label: string, key: keyof MutationTexts, max: number) => (
+    <RequestTextField
+      label={label}
+      required
+      hint=""
+      value={values[key]}
+      onChange={(typed) => set(key, typedNumber(NumberFields.digits(max), typed, values[key]))}
+      inputMode="numeric"
+    />
+  );
+
+  const offices = sros.map(officeEntry);
   const relationNames = [...new Set(relations.map((r) => r.name))];
-  const detailRows: ReadonlyArray<readonly [string, string]> = [
-    ['VLT No.', record.vltNumber],
-    ['Circle Name', record.circleName],
-    ['Vendor Name', record.vendorName],
-    ['Vendee Name', record.vendeeName],
-    ['Plot No.', record.plotNo],
-    ['Plot Area', record.plotArea],
-    ['Locality', record.locality],
-    ['Mobile No.', record.mobileNumber],
-    ['VLT Tax', record.vltTax],
-  ];
+  const deathAnswers = ['Yes', 'No'];
 
   return (
     <ScreenScaffold title="VLT Mutation Form" label="VLT Mutation Form">
       <Box aria-busy={state instanceof VltMutationLoading}>
         <Box sx={{ px: 2, py: 2, display: 'grid', gap: 2 }}>
-          <VltSection title="Vacant Land Details" upperCase>
-            <Box
-              component="dl"
-              sx={{ m: 0, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}
-            >
-              {detailRows.map(([label, value]) => (
-                <ReadOnlyValue key={label} label={label} value={value} />
-              ))}
-              <ReadOnlyValue label="Address" value={record.address} wide />
-            </Box>
-          </VltSection>
+          <MutationRecordSection record={record} />
 
           <VltSection title="Registration Details" upperCase>
-            <VltSelect
-              label="Registration SRO *"
+            <RequestDropdown
+              label="Registration SRO"
+              required
               hint="Select SRO"
-              options={sros.map(officeEntry)}
-              value={sro?.entry}
-              onChange={(entry) => setSro({ entry, code: officeCodeOf(entry) })}
+              options={offices}
+              selected={chosenIndex(offices, sro?.entry)}
+              onSelect={(i) => {
+                const entry = offices[i]!;
+                choose({ sro: { entry, code: officeCodeOf(entry) } });
+              }}
             />
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-              <VltField
-                label="Registration Year *"
-                value={values.regYear}
-                onChange={(e) =>
-                  set(
-                    'regYear',
-                    typedNumber(NumberFields.digits(4), e.target.value, values.regYear),
-                  )
-                }
-                inputMode="numeric"
-              />
-              <VltField
-                label="Reg. Doc. No. *"
-                value={values.regDocNo}
-                onChange={(e) =>
-                  set(
-                    'regDocNo',
-                    typedNumber(NumberFields.digits(10), e.target.value, values.regDocNo),
-                  )
-                }
-                inputMode="numeric"
-              />
-            </Box>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-              <VltField
-                label="Regd. Doc. Date *"
-                placeholder="DD-MM-YYYY"
+            <VltFieldPair>
+              {digitsField('Registration Year', 'regYear', 4)}
+              {digitsField('Reg. Doc. No.', 'regDocNo', 10)}
+            </VltFieldPair>
+            <VltFieldPair>
+              <RequestTextField
+                label="Regd. Doc. Date"
+                required
+                hint="DD-MM-YYYY"
                 value={values.regDocDate}
-                readOnly
-                onClick={() => void chooseDate()}
-                onKeyDown={tapKeys(() => void chooseDate())}
+                onTap={() => void chooseDate()}
+                tapIcon="calendar"
               />
-              <VltSelect
-                label="Case of Death of Owner *"
+              <RequestDropdown
+                label="Case of Death of Owner"
+                required
                 hint="Select Case of Death"
-                options={['Yes', 'No']}
-                value={caseOfDeath}
-                onChange={setCaseOfDeath}
+                options={deathAnswers}
+                selected={chosenIndex(deathAnswers, caseOfDeath)}
+                onSelect={(i) => setCaseOfDeath(deathAnswers[i]!)}
               />
-            </Box>
-            <VltField
-              label="Book No. *"
-              value={values.bookNo}
-              onChange={(e) =>
-                set('bookNo', typedNumber(NumberFields.digits(5), e.target.value, values.bookNo))
-              }
-              inputMode="numeric"
-            />
+            </VltFieldPair>
+            {digitsField('Book No.', 'bookNo', 5)}
             {marketValueShown && (
-              <VltField
-                label="Enter Market Value *"
+              <RequestTextField
+                label="Enter Market Value"
+                required
+                hint=""
                 value={values.marketValue}
-                readOnly={feeCalculated}
-                onChange={(e) => {
-                  if (feeCalculated) return;
-                  set(
-                    'marketValue',
-                    typedNumber(NumberFields.whole(10), e.target.value, values.marketValue),
-                  );
-                }}
+                onChange={
+                  feeCalculated
+                    ? undefined
+                    : (typed) =>
+                        set(
+                          'marketValue',
+                          typedNumber(NumberFields.whole(10), typed, values.marketValue),
+                        )
+                }
                 inputMode="numeric"
               />
             )}
             {feeCalculated ? (
-              <VltField
+              <RequestTextField
                 label="Mutation Fee"
+                hint=""
                 value={orDash(values.mutationFee)}
-                readOnly
-                sx={{
-                  '& .MuiOutlinedInput-root': {
-                    bgcolor: (t) =>
-                      t.palette.mode === 'dark' ? 'rgba(34,197,94,0.16)' : 'rgba(34,197,94,0.12)',
-                  },
-                }}
+                highlighted
               />
             ) : (
               <PrimaryButton
@@ -446,79 +333,67 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
           </VltSection>
 
           <VltSection title="Buyer Details (Vendee)" upperCase>
-            <VltField
-              label="Buyer Name *"
+            <RequestTextField
+              label="Buyer Name"
+              required
+              hint=""
               value={values.buyerName}
-              onChange={(e) => set('buyerName', nameOnly(e.target.value))}
+              onChange={(typed) => set('buyerName', nameOnly(typed))}
             />
-            <VltField
-              label="Buyer Relation Name *"
+            <RequestTextField
+              label="Buyer Relation Name"
+              required
+              hint=""
               value={values.buyerRelationName}
-              onChange={(e) => set('buyerRelationName', nameOnly(e.target.value))}
+              onChange={(typed) => set('buyerRelationName', nameOnly(typed))}
             />
-            <VltField
-              label="Buyer Mobile No. *"
+            <RequestTextField
+              label="Buyer Mobile No."
+              required
+              hint=""
               value={values.buyerMobile}
-              onChange={(e) => typeBuyerMobile(e.target.value)}
+              onChange={typeBuyerMobile}
               inputMode="tel"
             />
-            <VltSelect
-              label="Relation Type *"
+            <RequestDropdown
+              label="Relation Type"
+              required
               hint="Select Relation"
               options={relationNames}
-              value={relation?.name}
-              onChange={(name) =>
-                setRelation({ name, code: relations.find((r) => r.name === name)?.id ?? '' })
-              }
+              selected={chosenIndex(relationNames, relation?.name)}
+              onSelect={(i) => {
+                const name = relationNames[i]!;
+                choose({
+                  relation: { name, code: relations.find((r) => r.name === name)?.id ?? '' },
+                });
+              }}
             />
-            <FormControl>
-              <FormLabel id={genderLabel}>
-                <MarkedLabel text="Gender *" />
-              </FormLabel>
-              <RadioGroup
-                row
-                aria-labelledby={genderLabel}
-                value={gender}
-                onChange={(e) => setGender(e.target.value === 'Female' ? 'Female' : 'Male')}
-              >
-                <FormControlLabel value="Male" control={<Radio />} label="Male" />
-                <FormControlLabel value="Female" control={<Radio />} label="Female" />
-              </RadioGroup>
-            </FormControl>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-              <VltField
-                label="Buyer Address *"
+            <GenderChoice gender={gender} onChange={(next) => choose({ gender: next })} />
+            <VltFieldPair>
+              <RequestTextField
+                label="Buyer Address"
+                required
+                hint=""
                 value={values.buyerAddress}
-                onChange={(e) => set('buyerAddress', e.target.value)}
-                multiline
-                minRows={3}
+                onChange={(typed) => set('buyerAddress', typed)}
+                rows={3}
               />
-              <VltField
-                label="Remarks *"
+              <RequestTextField
+                label="Remarks"
+                required
+                hint=""
                 value={values.remarks}
-                onChange={(e) => set('remarks', remarksOnly(e.target.value))}
-                multiline
-                minRows={3}
-                maxLength={250}
+                onChange={(typed) => set('remarks', remarksInput(typed))}
+                rows={3}
               />
-            </Box>
+            </VltFieldPair>
           </VltSection>
 
-          <VltSection title="Upload Documents" upperCase>
-            <DocumentsTable
-              documents={documents}
-              files={files}
-              onPick={(key) => void pickDocument(key)}
-            />
-            <Typography
-              sx={{
-                fontSize: 13,
-                color: (t) => (t.palette.mode === 'dark' ? '#FCA5A5' : '#B91C1C'),
-              }}
-            >
-              Note: Please upload a .pdf format file below 1MB size.
-            </Typography>
-          </VltSection>
+          <MutationDocumentsSection
+            documents={documents}
+            files={choices.files}
+            onPick={(key) => void pickDocument(key)}
+          />
 
           <Box sx={{ pb: 3 }}>
             <PrimaryButton label="Submit Mutation Request" onPressed={() => void onSubmit()} />
@@ -528,94 +403,5 @@ function VltMutationFormView(props: VltMutationFormScreenProps) {
       {/* Over the whole screen, its bar's back arrow included, while a request runs. */}
       {state instanceof VltMutationLoading && <BusyVeil />}
     </ScreenScaffold>
-  );
-}
-
-function ReadOnlyValue({
-  label,
-  value,
-  wide,
-}: {
-  readonly label: string;
-  readonly value: string;
-  /** Across the full width. */
-  readonly wide?: boolean;
-}) {
-  return (
-    <Box sx={{ minWidth: 0, gridColumn: wide ? '1 / -1' : undefined }}>
-      <Typography component="dt" sx={{ fontSize: 12, color: 'text.secondary' }}>
-        <bdi>{label}</bdi>
-      </Typography>
-      <Typography component="dd" sx={{ m: 0, fontWeight: 700, overflowWrap: 'anywhere' }}>
-        <bdi>{orDash(value)}</bdi>
-      </Typography>
-    </Box>
-  );
-}
-
-function DocumentsTable({
-  documents,
-  files,
-  onPick,
-}: {
-  readonly documents: readonly VltMutationDocument[];
-  readonly files: Readonly<Record<string, PickedFile>>;
-  readonly onPick: (key: string) => void;
-}) {
-  return (
-    <Box sx={{ overflowX: 'auto' }}>
-      <Table size="small" aria-label="Upload Documents">
-        <TableHead>
-          <TableRow>
-            <TableCell>Sno</TableCell>
-            <TableCell>Document Name</TableCell>
-            <TableCell>Upload Documents</TableCell>
-          </TableRow>
-        </TableHead>
-        <TableBody>
-          {documents.length === 0 ? (
-            <TableRow>
-              <TableCell colSpan={3}>No documents required.</TableCell>
-            </TableRow>
-          ) : (
-            documents.map((d, i) => {
-              const key = documentKey(d.docId, i);
-              const file = files[key];
-              const name = documentName(d);
-              return (
-                <TableRow key={`${i}-${key}`}>
-                  <TableCell>{i + 1}</TableCell>
-                  <TableCell sx={{ overflowWrap: 'anywhere' }}>
-                    <MarkedLabel text={`${name} *`} />
-                  </TableCell>
-                  <TableCell>
-                    <Button
-                      size="small"
-                      variant="outlined"
-                      onClick={() => onPick(key)}
-                      aria-label={`Choose File: ${name}`}
-                    >
-                      Choose File
-                    </Button>
-                    <Typography
-                      sx={{
-                        fontSize: 12,
-                        mt: 0.5,
-                        overflowWrap: 'anywhere',
-                        color: file
-                          ? (t) => (t.palette.mode === 'dark' ? '#4ADE80' : '#15803D')
-                          : 'text.secondary',
-                      }}
-                    >
-                      {file ? file.name : 'No file chosen'}
-                    </Typography>
-                  </TableCell>
-                </TableRow>
-              );
-            })
-          )}
-        </TableBody>
-      </Table>
-    </Box>
   );
 }

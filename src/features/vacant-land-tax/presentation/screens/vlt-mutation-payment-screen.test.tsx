@@ -11,9 +11,13 @@ import {
 import { FakeUrlLauncher } from '../../../../core/platform/url-launcher/fake-url-launcher';
 import { UrlLauncherPort } from '../../../../core/platform/url-launcher';
 import { FakeWebView, WebViewPort } from '../../../../core/platform/web-view';
-import { PaymentHttpOrigins } from '../../../../core/service-kit/payment';
+import { PaymentHttpOrigins, paymentViewRoute } from '../../../../core/service-kit/payment';
 import { clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
-import { openVltPayment, vltMutationPaymentRoute } from './vlt-mutation-payment-screen';
+import { openVltPayment, VLTMutationPaymentScreen } from './vlt-mutation-payment-screen';
+
+/** The payment screen's route, as the flows open it; leaving it lands on `landing`. */
+const vltMutationPaymentRoute = (address: string, landing: AppRoute) =>
+  paymentViewRoute(address, landing, (props) => <VLTMutationPaymentScreen {...props} />);
 
 const PAGE = 'http://127.0.0.1:4212/demo/pay/vlt.html?ApplicationNo=VLTM1';
 const SITE = 'https://pay.example.gov.in/checkout?Amount=1';

@@ -3,7 +3,6 @@ import {
   openPaymentView,
   PaymentView,
   type PaymentViewProps,
-  paymentViewRoute,
 } from '../../../../core/service-kit/payment';
 
 export type VLTMutationPaymentScreenProps = PaymentViewProps;
@@ -15,11 +14,6 @@ export type VLTMutationPaymentScreenProps = PaymentViewProps;
  */
 export function VLTMutationPaymentScreen(props: VLTMutationPaymentScreenProps) {
   return <PaymentView {...props} pageScript="none" />;
-}
-
-/** The payment screen's route; leaving it lands on `landing`. */
-export function vltMutationPaymentRoute(address: string, landing: AppRoute): AppRoute {
-  return paymentViewRoute(address, landing, (props) => <VLTMutationPaymentScreen {...props} />);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   DocumentTile,
   MIB,
   pickFile,
+  RequestTextField,
   showAcknowledgement,
   useSubmitGuard,
 } from '../../../../core/service-kit/forms';
@@ -19,14 +20,13 @@ import { VltOwnerNameCorrectionPayload } from '../../domain/entities/vlt-submiss
 import { SubmitOwnerNameCorrectionUsecase } from '../../domain/usecases/vlt-owner-name-correction-usecases';
 import { remarksInput, vendeeNameInput } from '../widgets/vlt-field-rules';
 import {
-  errorText,
   FrozenValue,
   FrozenValues,
-  VltField,
   VltFormBackdrop,
   sendVltRequest,
   VltSection,
 } from '../widgets/vlt-form-parts';
+import { errorText } from '../../../../core/utils/error-text';
 
 export interface VltOwnerCorrectionFormProps {
   readonly details: VltDetailsOwnerNameData;
@@ -134,7 +134,7 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
   return (
     <ScreenScaffold title="VLT Owner Name Correction" backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
-        <VltSection title="Property Details">
+        <VltSection title="Property Details" upperCase>
           <FrozenValues>
             <FrozenValue label="VLT No" value={details.vltnumber} />
             <FrozenValue label="Circle Name" value={details.circle} />
@@ -147,15 +147,19 @@ export function VltOwnerCorrectionForm({ details }: VltOwnerCorrectionFormProps)
             <FrozenValue label="VLT Tax" value={details.totaltopay} />
           </FrozenValues>
         </VltSection>
-        <VltSection title="Correction">
-          <VltField
+        <VltSection title="Correction" upperCase>
+          <RequestTextField
             label="Vendee Name"
+            required
+            hint=""
             value={newName}
             error={errors.name}
             onChange={(typed) => setNewName(vendeeNameInput(typed))}
           />
-          <VltField
+          <RequestTextField
             label="Remarks"
+            required
+            hint=""
             value={remarks}
             rows={3}
             error={errors.remarks}

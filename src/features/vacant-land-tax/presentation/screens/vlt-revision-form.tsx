@@ -1,16 +1,7 @@
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  IconButton,
-  InputAdornment,
-  Typography,
-  useMediaQuery,
-} from '@mui/material';
+import { Box, Button, ButtonBase, Typography, useMediaQuery } from '@mui/material';
 import { useEffect, useId, useRef, useState } from 'react';
 import { MultipartFile } from '../../../../core/api';
 import { sl } from '../../../../core/di';
@@ -21,8 +12,9 @@ import {
   contentRefusalText,
   MIB,
   PDF_ONLY,
-  pickDate,
   pickedFileRefusal,
+  RequestTextField,
+  RequiredMark,
   showAcknowledgement,
   shownPickedFile,
   useSubmitGuard,
@@ -33,23 +25,21 @@ import type { VltSubmitData } from '../../domain/entities/vlt-replies';
 import { VltRevisionPayload } from '../../domain/entities/vlt-submissions';
 import { SubmitVltRevisionUsecase } from '../../domain/usecases/vlt-revision-usecases';
 import {
-  dayMonthYear,
   remarksInput,
   revisionRemarksProblem,
   saleDeedDateProblem,
   saleDeedNoProblem,
 } from '../widgets/vlt-field-rules';
 import {
-  errorText,
   FrozenValue,
   FrozenValues,
-  MarkedLabel,
-  markColor,
-  VltField,
+  pickVltDate,
   VltFormBackdrop,
   sendVltRequest,
   VltSection,
 } from '../widgets/vlt-form-parts';
+import { errorText } from '../../../../core/utils/error-text';
+import { readableTone } from '../../../../core/theme';
 import { typedNumber } from '../../../../core/service-kit/forms/number-field';
 import { NumberFields } from '../../../../core/utils/number-fields';
 
@@ -100,15 +90,8 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
   };
 
   const chooseDate = async () => {
-    const today = new Date();
-    const picked = await pickDate(navigator, {
-      first: new Date(1900, 0, 1),
-      last: today,
-      initial: today,
-      title: DATE_LABEL,
-    });
-    if (!picked || !mounted.current) return;
-    const text = dayMonthYear(picked);
+    const text = await pickVltDate(navigator, DATE_LABEL);
+    if (text === undefined || !mounted.current) return;
     setDate(text);
     check('date', saleDeedDateProblem(text));
   };
@@ -198,7 +181,7 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
   return (
     <ScreenScaffold title="VLT Assessment Revision Form" backdrop={<VltFormBackdrop />}>
       <Box sx={{ display: 'grid', gap: 2, px: 2.5, pb: 3 }}>
-        <VltSection title="Vacant Land Details">
+        <VltSection title="Vacant Land Details" upperCase>
           <FrozenValues>
             <FrozenValue locked label="VLT No." value={details.vltnumber} />
             <FrozenValue locked label="Circle Name" value={details.circle} />
@@ -212,7 +195,7 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
             <FrozenValue locked label="Address" value={details.presentvendeeaddress} wide />
           </FrozenValues>
         </VltSection>
-        <VltSection title="Remarks">
+        <VltSection title="Remarks" upperCase>
           <Box
             sx={{
               display: 'grid',
@@ -221,8 +204,10 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
               gridTemplateColumns: sideBySide ? 'repeat(3, minmax(0, 1fr))' : '1fr',
             }}
           >
-            <VltField
+            <RequestTextField
               label="Sale Deed Document No."
+              required
+              hint=""
               value={number}
               inputMode="numeric"
               error={errors.number}
@@ -234,35 +219,24 @@ export function VltRevisionForm({ details }: VltRevisionFormProps) {
                 if (errors.number !== undefined) check('number', saleDeedNoProblem(next));
               }}
             />
-            <VltField
+            <RequestTextField
               label={DATE_LABEL}
+              required
               value={date}
-              readOnly
-              placeholder={sideBySide ? 'DD-MM-YYYY' : 'DD/MM/YYYY'}
+              hint={sideBySide ? 'DD-MM-YYYY' : 'DD/MM/YYYY'}
               error={errors.date}
               inputRef={dateRef}
               onBlur={() => check('date', saleDeedDateProblem(date))}
-              onClick={() => void chooseDate()}
-              endAdornment={
-                <InputAdornment position="end">
-                  <IconButton
-                    edge="end"
-                    size="small"
-                    aria-label={DATE_LABEL}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void chooseDate();
-                    }}
-                  >
-                    <CalendarMonthRounded fontSize="small" />
-                  </IconButton>
-                </InputAdornment>
-              }
+              onTap={() => void chooseDate()}
+              tapIcon="calendar"
+              tapLabel={DATE_LABEL}
             />
             <RevisionFilePicker file={file} error={errors.file} onPick={() => void pick()} />
           </Box>
-          <VltField
+          <RequestTextField
             label="Remarks"
+            required
+            hint=""
             value={remarks}
             rows={4}
             error={errors.remarks}
@@ -307,7 +281,10 @@ function RevisionFilePicker({
   const errorId = useId();
   return (
     <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0 }}>
-      <MarkedLabel id={labelId} text="Upload Document" />
+      <Typography id={labelId} component="span" sx={{ fontSize: 14, fontWeight: 700 }}>
+        Upload Document
+        <RequiredMark />
+      </Typography>
       <ButtonBase
         focusRipple
         onClick={onPick}
@@ -327,10 +304,7 @@ function RevisionFilePicker({
       >
         {file ? (
           <>
-            <PictureAsPdfRounded
-              aria-hidden
-              sx={{ color: (t) => markColor(t.palette.mode === 'dark') }}
-            />
+            <PictureAsPdfRounded aria-hidden sx={{ color: readableTone('red') }} />
             <Typography noWrap sx={{ flex: 1, fontSize: 14, fontWeight: 700 }}>
               {file.name}
             </Typography>
@@ -344,16 +318,11 @@ function RevisionFilePicker({
         )}
       </ButtonBase>
       {error && (
-        <Typography
-          id={errorId}
-          sx={{ fontSize: 12, color: (t) => markColor(t.palette.mode === 'dark') }}
-        >
+        <Typography id={errorId} sx={{ fontSize: 12, color: readableTone('red') }}>
           {error}
         </Typography>
       )}
-      <Typography
-        sx={{ fontSize: 12, fontWeight: 600, color: (t) => markColor(t.palette.mode === 'dark') }}
-      >
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: readableTone('red') }}>
         Note: Please upload a .pdf format file below 5MB size.
       </Typography>
     </Box>

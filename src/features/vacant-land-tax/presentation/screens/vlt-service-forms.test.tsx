@@ -103,7 +103,7 @@ describe('the block form', () => {
   }
 
   const chooseReason = async (label: string) => {
-    await userEvent.click(screen.getByRole('combobox', { name: 'Reason *' }));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Reason' }));
     await userEvent.click(await screen.findByRole('option', { name: label }));
   };
   const pickFor = async (document: string, file: ReturnType<typeof FakeFilePicker.file>) => {
@@ -113,7 +113,7 @@ describe('the block form', () => {
 
   it('opens on "Building Constructed" with the documents handed over, without a request', async () => {
     const { constructed: list } = await open();
-    expect(await screen.findByRole('combobox', { name: 'Reason *' })).toHaveTextContent(
+    expect(await screen.findByRole('combobox', { name: 'Reason' })).toHaveTextContent(
       'Building Constructed',
     );
     expect(screen.getByRole('table', { name: 'Upload Document' })).toHaveTextContent('Photograph1');
@@ -138,7 +138,7 @@ describe('the block form', () => {
 
   it('names the first mandatory document without a file', async () => {
     const { submit } = await open();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks *' }), 'Built');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks' }), 'Built');
     await pickFor('Building Permission Copy', FakeFilePicker.file('bp.pdf', 10));
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(snack()).toBe('Please upload: Occupancy Certificate');
@@ -149,7 +149,7 @@ describe('the block form', () => {
     const { other } = await open(undefined);
     await chooseReason('Duplicate');
     expect(other.calls).toEqual(['Duplicate']);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Other VLT Number *' }), VLT);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Other VLT Number' }), VLT);
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(
       screen.getByText('Other VLT Number cannot be the same as VLT Number'),
@@ -164,7 +164,7 @@ describe('the block form', () => {
     expect(screen.queryByText('old.pdf')).not.toBeInTheDocument();
     await pickFor('Building Permission Copy', FakeFilePicker.file('bp.pdf', 10));
     await pickFor('Tax Copy', FakeFilePicker.file('tax.jpg', 10));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks *' }), 'Under way');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks' }), 'Under way');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
 
     await waitFor(() => expect(submit.calls).toHaveLength(1));
@@ -202,7 +202,7 @@ describe('the block form', () => {
   it("a refused request shows the reply's message and keeps the form", async () => {
     const { submit } = await open();
     submit.result = ok(new VltSubmitResponse(400, 'Invalid block reason.'));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks *' }), 'Built');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks' }), 'Built');
     for (const name of ['Building Permission Copy', 'Occupancy Certificate', 'Photograph1']) {
       await pickFor(name, FakeFilePicker.file(`${name.length}.jpg`, 10));
     }
@@ -244,8 +244,14 @@ describe('the owner-name correction form', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT CORRECTION REQUEST' }));
     expect(screen.getAllByText('Required')).toHaveLength(2);
-    await userEvent.type(screen.getByRole('textbox', { name: 'Vendee Name *' }), ' ');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks *' }), 'Spelling');
+    // Both fields carry the red mark, which screen readers hear as "required".
+    for (const name of ['Vendee Name', 'Remarks']) {
+      const field = screen.getByRole('textbox', { name });
+      expect(field).toBeRequired();
+      expect(document.querySelector(`label[for="${field.id}"]`)).toHaveTextContent(`${name} *`);
+    }
+    await userEvent.type(screen.getByRole('textbox', { name: 'Vendee Name' }), ' ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks' }), 'Spelling');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT CORRECTION REQUEST' }));
     expect(screen.queryByText('Required')).not.toBeInTheDocument();
     expect(snack()).toBe('Please upload a supporting document');
@@ -276,8 +282,8 @@ describe('the owner-name correction form', () => {
     let answer: () => void = () => undefined;
     submit.result = () =>
       new Promise((resolve) => (answer = () => resolve(err(new ServerFailure('late')))));
-    await userEvent.type(screen.getByRole('textbox', { name: 'Vendee Name *' }), 'Asha');
-    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks *' }), 'Spelling');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Vendee Name' }), 'Asha');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Remarks' }), 'Spelling');
     await choose(FakeFilePicker.file('deed.pdf', 10));
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT CORRECTION REQUEST' }));
     await waitFor(() => expect(submit.calls).toHaveLength(1));
@@ -297,8 +303,8 @@ describe('the revision form', () => {
     await screen.findByRole('heading', { level: 1, name: 'VLT Assessment Revision Form' });
     return { submit, navigator: view.navigator };
   }
-  const number = () => screen.getByRole('textbox', { name: 'Sale Deed Document No. *' });
-  const remarks = () => screen.getByRole('textbox', { name: 'Remarks *' });
+  const number = () => screen.getByRole('textbox', { name: 'Sale Deed Document No.' });
+  const remarks = () => screen.getByRole('textbox', { name: 'Remarks' });
 
   it('marks and focuses only the first failing field on submit, and checks a field on leaving it', async () => {
     await open();

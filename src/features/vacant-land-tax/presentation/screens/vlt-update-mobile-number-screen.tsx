@@ -10,7 +10,7 @@ import {
 } from '../../../../core/bloc';
 import { sl } from '../../../../core/di';
 import { useNavigator, useRoute } from '../../../../core/navigation';
-import { openDialog, OtpDialog } from '../../../../core/service-kit/dialogs';
+import { openDialog, OtpDialog, StatusDialog } from '../../../../core/service-kit/dialogs';
 import { Loader, PrimaryButton, ScreenScaffold, showAppSnackBar } from '../../../../core/widgets';
 import { VltUpdateMobileBloc } from '../blocs/vlt-update-mobile-bloc/vlt-update-mobile-bloc';
 import {
@@ -24,8 +24,7 @@ import {
   VltUpdateMobileSuccess,
 } from '../blocs/vlt-update-mobile-bloc/vlt-update-mobile-state';
 import { typedOtpProblem, updateMobileProblem } from '../widgets/vlt-application-rules';
-import { openResultDialog, VltField } from '../widgets/vlt-application-parts';
-import { typedNumber } from '../../../../core/service-kit/forms/number-field';
+import { RequestTextField, typedNumber } from '../../../../core/service-kit/forms';
 import { NumberFields } from '../../../../core/utils/number-fields';
 
 /** The mobile-number update of a VLT, with its own bloc. */
@@ -99,12 +98,15 @@ function VltUpdateMobileView() {
         if (shown.current) openOtp(next);
       });
     } else if (next instanceof VltUpdateMobileSuccess) {
-      openResultDialog(navigator, {
-        title: 'Success',
-        message: next.message,
-        actionLabel: 'OK',
-        then: () => navigator.popRoute(route),
-      });
+      openDialog(navigator, () => (
+        <StatusDialog
+          success
+          look="marked"
+          dismissible={false}
+          message={next.message}
+          onOk={() => navigator.popRoute(route)}
+        />
+      ));
     } else if (next instanceof VltUpdateMobileFailure) {
       showAppSnackBar(next.message, { tone: 'error' });
     }
@@ -136,22 +138,22 @@ function VltUpdateMobileView() {
           >
             VLT Mobile Update Form
           </Typography>
-          <VltField
-            label="VLT Number: *"
-            placeholder="Enter VLT Number"
+          <RequestTextField
+            label="VLT Number:"
+            required
+            hint="Enter VLT Number"
             value={vltNumber}
-            onChange={(e) =>
-              setVltNumber(typedNumber(NumberFields.digits(10), e.target.value, vltNumber))
+            onChange={(typed) =>
+              setVltNumber(typedNumber(NumberFields.digits(10), typed, vltNumber))
             }
             inputMode="tel"
           />
-          <VltField
-            label="New Mobile Number: *"
-            placeholder="Enter New Mobile Number"
+          <RequestTextField
+            label="New Mobile Number:"
+            required
+            hint="Enter New Mobile Number"
             value={newMobile}
-            onChange={(e) =>
-              setNewMobile(typedNumber(NumberFields.mobile, e.target.value, newMobile))
-            }
+            onChange={(typed) => setNewMobile(typedNumber(NumberFields.mobile, typed, newMobile))}
             inputMode="tel"
           />
           <PrimaryButton label="Update" onPressed={update} />

@@ -10,7 +10,6 @@ import {
   officeCodeOf,
   offersPayment,
   pincodeProblem,
-  remarksOnly,
   splitOffice,
   typedOtpProblem,
   updateMobileProblem,
@@ -127,10 +126,5 @@ describe('the mutation checks', () => {
 
   it('keys a document by its id, or by its position from 1 when the id is empty', () => {
     expect(['7', '', ''].map(documentKey)).toEqual(['7', '2', '3']);
-  });
-
-  it('keeps remarks to the allowed characters without runs of blanks', () => {
-    expect(remarksOnly('Sold  to #Ravi, plot-7.')).toBe('Soldto Ravi, plot-7.');
-    expect(remarksOnly('x'.repeat(300))).toHaveLength(250);
   });
 });

@@ -1,8 +1,6 @@
 // The local checks of the new-VLT application, the mobile-number update and the mutation form:
 // each answers the first failed check's message, or undefined when all pass.
 
-export const MIB_BYTES = 1_048_576;
-
 /** A day as the VLT forms write it: "05-03-2024". */
 export const vltDateText = (d: Date) =>
   `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
@@ -135,13 +133,6 @@ export function mutationProblem(v: MutationValues): string | undefined {
 
 /** Buyer and relation names: letters a to z, full stops and blanks only. */
 export const nameOnly = (text: string) => text.replace(/[^a-zA-Z. ]/g, '');
-
-/** Remarks: letters, digits, blanks, commas, full stops and hyphens; no runs of blanks; 250 at most. */
-export const remarksOnly = (text: string) =>
-  text
-    .replace(/[^a-zA-Z0-9 ,.\-\s]/g, '')
-    .replace(/\s{2,}/g, '')
-    .slice(0, 250);
 
 /** A document's key: its id, or its position from 1 when the id is empty. */
 export const documentKey = (id: string, index: number) => (id === '' ? String(index + 1) : id);

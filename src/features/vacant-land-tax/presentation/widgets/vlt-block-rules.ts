@@ -1,13 +1,13 @@
 import type { Documents } from '../../domain/entities/vlt-documents';
+import { DUPLICATE_BLOCK_REASON } from '../../domain/entities/vlt-submissions';
 
 export const BUILDING_CONSTRUCTED = 'Building Constructed';
 export const BUILDING_UNDER_CONSTRUCTION = 'Building Under Construction';
-export const DUPLICATE = 'Duplicate';
 /** The reasons of a block, as the request sends them. */
 export const BLOCK_REASONS = [
   BUILDING_CONSTRUCTED,
   BUILDING_UNDER_CONSTRUCTION,
-  DUPLICATE,
+  DUPLICATE_BLOCK_REASON,
 ] as const;
 
 export const PHOTO_ONLY_MESSAGE = 'Please select only JPG, JPEG, or PNG files for photograph.';

@@ -33,7 +33,11 @@ export function blockRemarksInput(previous: string, typed: string): string {
   return kept.includes('  ') ? previous : kept;
 }
 
-/** The correction and revision remarks: runs of two or more blanks vanish as they are typed. */
+/**
+ * The mutation's, correction's and revision's remarks: only letters, digits, blanks, commas, full
+ * stops and hyphens can be typed (no line breaks or tabs), and runs of two or more blanks vanish
+ * as they are typed.
+ */
 export function remarksInput(typed: string): string {
   return typed
     .replace(REMARK_CHARACTERS, '')
@@ -63,7 +67,3 @@ export function revisionRemarksProblem(text: string): string | undefined {
   if (t === '') return 'Remarks are required';
   return t.length < 10 ? 'Remarks must be at least 10 characters' : undefined;
 }
-
-/** A date as the revision writes it: "05-03-2024". */
-export const dayMonthYear = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;

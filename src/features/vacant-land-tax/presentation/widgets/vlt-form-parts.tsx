@@ -1,14 +1,16 @@
 import LockRounded from '@mui/icons-material/LockRounded';
-import { Box, TextField, type TextFieldProps, Typography } from '@mui/material';
-import { type ReactNode, type Ref, useId } from 'react';
+import { Box, Typography } from '@mui/material';
+import { type ReactNode, useId } from 'react';
 import type { Failure, Result } from '../../../../core/api';
+import type { NavigatorState } from '../../../../core/navigation';
+import { openDialog, StatusDialog } from '../../../../core/service-kit/dialogs';
+import { pickDate } from '../../../../core/service-kit/forms';
 import { AppColors } from '../../../../core/theme';
+import { errorText } from '../../../../core/utils/error-text';
 import { NetworkUtils } from '../../../../core/utils/network-utils';
 import { HaloBackdrop, showAppSnackBar } from '../../../../core/widgets';
 import type { VltSubmitData, VltSubmitResponse } from '../../domain/entities/vlt-replies';
-
-/** The red of mandatory marks and notes, readable in either look. */
-export const markColor = (dark: boolean) => (dark ? '#FCA5A5' : '#B91C1C');
+import { EARLIEST_VLT_DATE, vltDateText } from './vlt-application-rules';
 
 const BLUE = '#3B82F6';
 
@@ -26,12 +28,14 @@ export function VltFormBackdrop() {
   );
 }
 
-/** A card of the form with its heading in capitals. */
+/** A card of a form under its heading, in capitals with `upperCase`. */
 export function VltSection({
   title,
+  upperCase = false,
   children,
 }: {
   readonly title: string;
+  readonly upperCase?: boolean;
   readonly children: ReactNode;
 }) {
   const id = useId();
@@ -52,7 +56,11 @@ export function VltSection({
       <Typography
         id={id}
         component="h2"
-        sx={{ fontSize: 15, fontWeight: 800, letterSpacing: 0.5, textTransform: 'uppercase' }}
+        sx={{
+          fontSize: 15,
+          fontWeight: 800,
+          ...(upperCase && { letterSpacing: 0.5, textTransform: 'uppercase' }),
+        }}
       >
         {title}
       </Typography>
@@ -61,7 +69,19 @@ export function VltSection({
   );
 }
 
-/** A read-only value of the record: a small label over it, "-" when it is empty. */
+/** Two fields side by side, each half the row. */
+export function VltFieldPair({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * A read-only value of the record: a small label over it, "-" when it is empty. The English
+ * label and the value keep their own direction in a right-to-left page.
+ */
 export function FrozenValue({
   label,
   value,
@@ -71,6 +91,7 @@ export function FrozenValue({
   readonly label: string;
   readonly value: string | undefined;
   readonly locked?: boolean;
+  /** Across the full width. */
   readonly wide?: boolean;
 }) {
   const shown = value === undefined || value === '' ? '-' : value;
@@ -96,13 +117,13 @@ export function FrozenValue({
         }}
       >
         {locked && <LockRounded aria-hidden sx={{ fontSize: 13 }} />}
-        {label}
+        <bdi>{label}</bdi>
       </Typography>
       <Typography
         component="dd"
         sx={{ m: 0, fontSize: 14, fontWeight: 700, overflowWrap: 'anywhere' }}
       >
-        {shown}
+        <bdi>{shown}</bdi>
       </Typography>
     </Box>
   );
@@ -131,91 +152,53 @@ export function FrozenValues({
   );
 }
 
-/** A field's label with the red mandatory mark after it. */
-export function MarkedLabel({
-  htmlFor,
-  id,
-  text,
-  marked = true,
-}: {
-  readonly htmlFor?: string;
-  readonly id?: string;
-  readonly text: string;
-  readonly marked?: boolean;
-}) {
-  return (
-    <Typography
-      component="label"
-      htmlFor={htmlFor}
-      id={id}
-      sx={{ fontSize: 14, fontWeight: 700, color: 'text.primary' }}
-    >
-      {text}
-      {marked && (
-        <Box component="span" sx={{ color: (t) => markColor(t.palette.mode === 'dark') }}>
-          {' *'}
-        </Box>
-      )}
-    </Typography>
-  );
+/** Opens the date picker (1 January 1900 to today, on today); the day as the forms write it. */
+export async function pickVltDate(
+  navigator: NavigatorState,
+  title: string,
+): Promise<string | undefined> {
+  const today = new Date();
+  const date = await pickDate(navigator, {
+    first: EARLIEST_VLT_DATE,
+    last: today,
+    initial: today,
+    title,
+  });
+  return date && vltDateText(date);
 }
 
-export interface VltFieldProps {
-  readonly label: string;
-  readonly value: string;
-  readonly onChange?: (value: string) => void;
-  readonly error?: string;
-  readonly rows?: number;
-  readonly inputMode?: 'numeric' | 'text';
-  readonly maxLength?: number;
-  readonly placeholder?: string;
-  readonly onBlur?: () => void;
-  readonly onClick?: () => void;
-  readonly inputRef?: Ref<HTMLInputElement>;
-  readonly readOnly?: boolean;
-  readonly endAdornment?: ReactNode;
-}
-
-/** A labelled entry of a form, with its error under it and a red border while it has one. */
-export function VltField(props: VltFieldProps) {
-  const id = useId();
-  const { label, value, onChange, error, rows, inputMode, maxLength, placeholder } = props;
-  const slotProps: TextFieldProps['slotProps'] = {
-    htmlInput: { inputMode, maxLength, readOnly: props.readOnly },
-    input: props.endAdornment ? { endAdornment: props.endAdornment } : undefined,
-  };
-  return (
-    <Box sx={{ display: 'grid', gap: 0.75, minWidth: 0 }}>
-      <MarkedLabel htmlFor={id} text={label} />
-      <TextField
-        id={id}
-        value={value}
-        onChange={onChange ? (e) => onChange(e.target.value) : undefined}
-        onBlur={props.onBlur}
-        onClick={props.onClick}
-        inputRef={props.inputRef}
-        placeholder={placeholder}
-        multiline={rows !== undefined && rows > 1}
-        minRows={rows}
-        fullWidth
-        size="small"
-        error={error !== undefined}
-        helperText={error}
-        slotProps={slotProps}
+/** The mutation fee's quote: "OK" accepts it; a tap outside or the back button does not. */
+export function showFeeQuote(navigator: NavigatorState, fee: number, onAccepted: () => void) {
+  openDialog(
+    navigator,
+    () => (
+      <StatusDialog
+        success
+        titles={['Mutation Fee Calculated', null]}
+        message={`The calculated Mutation Fee is: ₹${Math.trunc(fee)}`}
+        onOk={onAccepted}
       />
-    </Box>
+    ),
+    { dismissible: true },
   );
 }
-
-/** The error's own text, as the forms write it after their prefix. */
-export const errorText = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
 
 /** The device's address and id, which every request form sends. */
 export interface VltDevice {
   readonly ipAddress: string;
   readonly deviceId: string;
 }
+
+/** What a request form says when the back end refuses without a message, or something throws. */
+export interface VltRequestTexts {
+  readonly failedToSubmit: string;
+  readonly unexpectedErrorOccurred: string;
+}
+
+const ENGLISH_REQUEST_TEXTS: VltRequestTexts = {
+  failedToSubmit: 'Failed to submit',
+  unexpectedErrorOccurred: 'An unexpected error occurred: ',
+};
 
 /**
  * Sends a request form (its checks passed, its tap held by `guard`) and shows the outcome: an
@@ -228,6 +211,7 @@ export async function sendVltRequest(
   shown: { readonly current: boolean },
   send: (device: VltDevice) => Promise<Result<VltSubmitResponse, Failure>>,
   acknowledge: (data: VltSubmitData | undefined) => void,
+  texts: VltRequestTexts = ENGLISH_REQUEST_TEXTS,
 ) {
   try {
     const ipAddress = await NetworkUtils.getIpAddress();
@@ -237,10 +221,10 @@ export async function sendVltRequest(
     guard.end();
     if (result.isErr()) showAppSnackBar(result.error.message);
     else if (result.value.accepted) acknowledge(result.value.data);
-    else showAppSnackBar(result.value.statusMessage ?? 'Failed to submit');
+    else showAppSnackBar(result.value.statusMessage ?? texts.failedToSubmit);
   } catch (error) {
     if (!shown.current) return;
     guard.end();
-    showAppSnackBar(`An unexpected error occurred: ${errorText(error)}`);
+    showAppSnackBar(`${texts.unexpectedErrorOccurred}${errorText(error)}`);
   }
 }

@@ -4,7 +4,6 @@ import { Documents } from '../../domain/entities/vlt-documents';
 import { isMandatoryDocument, isPhotographDocument } from './vlt-block-rules';
 import {
   blockRemarksInput,
-  dayMonthYear,
   mobileProblem,
   otherVltProblem,
   remarksInput,
@@ -14,6 +13,7 @@ import {
   vendeeNameInput,
   vltNumberProblem,
 } from './vlt-field-rules';
+import { vltDateText } from './vlt-application-rules';
 
 describe('the search checks', () => {
   it.each([
@@ -67,6 +67,9 @@ describe('the correction and revision entries', () => {
     expect(vendeeNameInput('Asha 2 Reddy-K.')).toBe('Asha  Reddy-K.');
     expect(remarksInput('Name  spelt')).toBe('Namespelt');
     expect(remarksInput('Name spelt, wrong!')).toBe('Name spelt, wrong');
+    // The mutation's remarks too: no line breaks or tabs, 250 characters at the most.
+    expect(remarksInput('Sold  to #Ravi,\tplot-7.\n')).toBe('Soldto Ravi,plot-7.');
+    expect(remarksInput('x'.repeat(300))).toHaveLength(250);
   });
 
   it.each([
@@ -83,7 +86,7 @@ describe('the correction and revision entries', () => {
   ])('%o(%j) is %j', (check, text, problem) => expect(check(text)).toBe(problem));
 
   it('writes a picked day as the date check takes it', () => {
-    const text = dayMonthYear(new Date(2024, 2, 5));
+    const text = vltDateText(new Date(2024, 2, 5));
     expect(text).toBe('05-03-2024');
     expect(saleDeedDateProblem(text)).toBeUndefined();
   });

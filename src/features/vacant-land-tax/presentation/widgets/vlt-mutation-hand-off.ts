@@ -5,41 +5,9 @@ import { VltMutationInitialData } from '../../domain/entities/vlt-mutation-initi
 import type { VltCommonDetailsLoaded } from '../blocs/vlt-common-service-bloc/vlt-common-service-state';
 import { vltMutationFormRoute } from '../screens/vlt-mutation-form-screen';
 
-/** The record as the mutation form takes it: "" for an absent value, "0" for no tax. */
-export interface VltMutationRecord {
-  readonly vltNumber: string;
-  readonly circle: string;
-  readonly vendorName: string;
-  readonly vendeeName: string;
-  readonly plotNo: string;
-  readonly plotArea: string;
-  readonly locality: string;
-  readonly mobileNumber: string;
-  readonly vltTax: string;
-  readonly address: string;
-  /** Absent when the record has no ULB code. */
-  readonly ulbCode: string | undefined;
-}
-
-export function mutationRecordOf(details: VltDetailsOwnerNameData): VltMutationRecord {
-  return {
-    vltNumber: details.vltnumber ?? '',
-    circle: details.circle ?? '',
-    vendorName: details.vendorname ?? '',
-    vendeeName: details.vendeename ?? '',
-    plotNo: details.plotno ?? '',
-    plotArea: details.plotarea ?? '',
-    locality: details.localityname ?? '',
-    mobileNumber: details.vendeemobilenumber ?? '',
-    vltTax: details.totaltopay ?? '0',
-    address: details.presentvendeeaddress ?? '',
-    ulbCode: details.circleno,
-  };
-}
-
 /** What the search hands the mutation form: the record and the three lists it loaded. */
 export interface VltMutationHandOff {
-  readonly record: VltMutationRecord;
+  readonly record: VltMutationInitialData;
   readonly sros: NonNullable<VltCommonDetailsLoaded['sros']>;
   readonly relations: NonNullable<VltCommonDetailsLoaded['relations']>;
   readonly documents: readonly VltMutationDocument[];
@@ -47,7 +15,7 @@ export interface VltMutationHandOff {
 
 export function mutationHandOffOf(state: VltCommonDetailsLoaded): VltMutationHandOff {
   return {
-    record: mutationRecordOf(state.details as VltDetailsOwnerNameData),
+    record: VltMutationInitialData.fromDetails(state.details as VltDetailsOwnerNameData),
     sros: state.sros ?? [],
     relations: state.relations ?? [],
     documents: (state.documents ?? []).map((d) => new VltMutationDocument(d.name, d.id)),
@@ -59,24 +27,11 @@ export function mutationHandOffOf(state: VltCommonDetailsLoaded): VltMutationHan
  * form lands on the page beneath the search (the vacant-land-tax menu).
  */
 export function openVltMutationForm(navigator: NavigatorState, handOff: VltMutationHandOff): void {
-  const { record } = handOff;
   const routes = navigator.routes;
   const landing = routes.at(-2) ?? routes[0]!;
   void navigator.push(
     vltMutationFormRoute({
-      initialData: new VltMutationInitialData(
-        record.vltNumber,
-        record.circle,
-        record.vendorName,
-        record.vendeeName,
-        record.plotNo,
-        record.plotArea,
-        record.locality,
-        record.mobileNumber,
-        record.vltTax,
-        record.address,
-        record.ulbCode,
-      ),
+      initialData: handOff.record,
       sros: handOff.sros,
       relations: handOff.relations,
       documents: handOff.documents,

@@ -29,6 +29,7 @@ import {
   VltCommonMultipleVltsFound,
   type VltCommonServiceState,
 } from './vlt-common-service-state';
+import { errorText } from '../../../../../core/utils/error-text';
 
 export const NO_RECORDS_FOR_MOBILE = 'No VLT records found for this mobile number.';
 export const ENTER_VLT_OR_MOBILE = 'Please enter VLT Number or Mobile Number.';
@@ -53,8 +54,6 @@ export interface VltCommonServiceUsecases {
 }
 
 type StateEmit = Emitter<VltCommonServiceState>;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The common search of the four VLT services: finds one record by VLT number or mobile number
