@@ -92,6 +92,28 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
 }
 
 /**
+ * The page's icon, written into the page: a linked icon is a request of its own that Chromium
+ * sends while the first screen is still being drawn, and on a phone's network it ends a round
+ * trip after the first paint could have.
+ */
+function inlineIcon(): Plugin {
+  const link = '<link rel="icon" type="image/png" href="/icon.png" />';
+  return {
+    name: 'velmora-inline-icon',
+    apply: 'build',
+    transformIndexHtml(html) {
+      if (!html.includes(link))
+        throw new Error('index.html: the icon link is not where the build looks');
+      const icon = readFileSync(new URL('./public/icon.png', import.meta.url)).toString('base64');
+      return html.replace(
+        link,
+        `<link rel="icon" type="image/png" href="data:image/png;base64,${icon}" />`,
+      );
+    },
+  };
+}
+
+/**
  * The chunks of the screens the app opens on that get the module-preload helper: the
  * onboarding's (groups below) and the sign-in screens start-up can open
  * (`features/auth/first-screen.ts`). The home's chunk goes without: its one import beyond the
@@ -396,6 +418,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       contentSecurityPolicy(env),
+      inlineIcon(),
       demoWorkerOnlyInDemo(demo),
       compileHints(),
       screenIconsInline(),

@@ -197,17 +197,22 @@ function useFloatingShortcut(locator: ServiceLocator, settingsBloc: SettingsBloc
   useEffect(() => {
     const lifecycle = attempt(() => locator.get(AppLifecyclePort));
     if (!lifecycle) return;
-    // Its code comes with the first page that offers the shortcut, not with start-up.
+    // Its code comes with the first page that offers the shortcut, not with start-up, and is
+    // asked for once the first screen is drawn: it shares a file with the home's first screen,
+    // which a new resident's onboarding would otherwise fetch and compile before its first paint.
     let stop: (() => void) | undefined;
     let live = true;
-    void import('../core/services/floating-shortcut').then(({ watchFloatingShortcut }) => {
+    afterAppInteractive(() => {
       if (!live) return;
-      stop = watchFloatingShortcut(
-        lifecycle,
-        () => settings.current?.state.overlayEnabled === true,
-        async () => (await import('../core/services/overlay-launcher')).OverlayLauncher.instance,
-      );
-    });
+      void import('../core/services/floating-shortcut').then(({ watchFloatingShortcut }) => {
+        if (!live) return;
+        stop = watchFloatingShortcut(
+          lifecycle,
+          () => settings.current?.state.overlayEnabled === true,
+          async () => (await import('../core/services/overlay-launcher')).OverlayLauncher.instance,
+        );
+      });
+    }, FLOATING_SHORTCUT_START_LATEST_MS);
     return () => {
       live = false;
       stop?.();
@@ -247,6 +252,9 @@ export function handleWidgetAction(action: HomeWidgetAction): void {
     );
   });
 }
+
+/** The floating shortcut's watch starts this long after start-up at the latest. */
+const FLOATING_SHORTCUT_START_LATEST_MS = 5_000;
 
 /** The home-screen widget's bridge starts this long after start-up at the latest. */
 const WIDGET_START_LATEST_MS = 5_000;
