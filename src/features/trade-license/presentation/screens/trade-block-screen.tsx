@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { MultipartFile } from '../../../../core/api';
 import {
   BlocProvider,
   useBloc,
@@ -52,10 +51,10 @@ import {
 import { dropFocus, TradeDropdown, TradeTextField } from '../widgets/trade-form-parts';
 import type { ChangeRequestScreenProps } from './trade-address-correction-screen';
 import { errorText } from '../../../../core/utils/error-text';
-import { type ChangeDocuments } from '../widgets/change-request-documents';
+import { type ChangeDocuments, usePickedDocuments } from '../widgets/change-request-documents';
 import { usePair, useShown } from '../widgets/change-request-hooks';
 import { useTinChoice } from '../widgets/change-request-tin-choice';
-import { failureVerdict, useTradeSubmission } from '../widgets/trade-submission';
+import { failureVerdict, successVerdict, useTradeSubmission } from '../widgets/trade-submission';
 
 /**
  * The block form with its blocs, as the trade-licence home pushes it: the citizen's licences
@@ -175,8 +174,7 @@ function useBlockDocuments(reqType: string): ChangeDocuments & {
   const pair = usePair();
   const master = useBloc(TradeMasterBloc);
   const [docTypes, setDocTypes] = useState<readonly TradeDocTypeEntity[]>([]);
-  const [files, setFiles] = useState<ReadonlyMap<string, MultipartFile>>(new Map());
-  const [names, setNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const { files, names, keep, clear } = usePickedDocuments();
   const asked = useRef<GetTradeDocTypesPayload>(undefined);
   const shown = useShown();
 
@@ -191,8 +189,7 @@ function useBlockDocuments(reqType: string): ChangeDocuments & {
   });
 
   const forReason = (reason: TradeReasonEntity | undefined) => {
-    setFiles(new Map());
-    setNames(new Map());
+    clear();
     setDocTypes([]);
     if (!reason) {
       asked.current = undefined;
@@ -221,8 +218,7 @@ function useBlockDocuments(reqType: string): ChangeDocuments & {
       () => shown.current,
     );
     if (!file || !shown.current || asked.current !== askedFor) return;
-    setFiles((current) => new Map(current).set(id, MultipartFile.fromBlob(file.blob, file.path)));
-    setNames((current) => new Map(current).set(id, file.name));
+    keep(id, file);
   };
 
   return { docTypes, files, names, pick, forReason };
@@ -238,11 +234,7 @@ function useBlockSubmission() {
     loading: (state) => state instanceof TradeBlockSubmitLoading,
     verdictOf: (state) =>
       state instanceof TradeBlockSubmitSuccess
-        ? {
-            title: 'Success',
-            message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
-            success: true,
-          }
+        ? successVerdict(state.reply.statusMessage)
         : state instanceof TradeBlockSubmitError
           ? failureVerdict(state.message)
           : undefined,

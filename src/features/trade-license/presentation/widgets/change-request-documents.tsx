@@ -5,6 +5,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { useAppStrings } from '../../../../core/localization';
 import { pickFile, RequiredMark } from '../../../../core/service-kit/forms';
 import { useDueTones } from '../../../../core/service-kit/page';
+import type { PickedFile } from '../../../../core/platform/file-picker';
 import { errorText } from '../../../../core/utils/error-text';
 import { GlassCard, showAppSnackBar } from '../../../../core/widgets';
 import type { TradeDocTypeEntity } from '../../domain/entities/trade-master-entities';
@@ -25,6 +26,21 @@ export interface ChangeDocuments {
   readonly pick: (id: string, doc: TradeDocTypeEntity) => Promise<void>;
 }
 
+/** The files picked for a form's documents and the names they show, by document id. */
+export function usePickedDocuments() {
+  const [files, setFiles] = useState<ReadonlyMap<string, MultipartFile>>(new Map());
+  const [names, setNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const keep = (id: string, file: PickedFile) => {
+    setFiles((current) => new Map(current).set(id, MultipartFile.fromBlob(file.blob, file.path)));
+    setNames((current) => new Map(current).set(id, file.name));
+  };
+  const clear = () => {
+    setFiles(new Map());
+    setNames(new Map());
+  };
+  return { files, names, keep, clear };
+}
+
 /**
  * The document types of a request code (asked for once, with one blank as the reason) and the
  * files picked for them, through the kernel's checks: pdf or an image, at most 5 MB.
@@ -34,8 +50,7 @@ export function useChangeDocuments(reqType: string): ChangeDocuments {
   const pair = usePair();
   const master = useBloc(TradeMasterBloc);
   const [docTypes, setDocTypes] = useState<readonly TradeDocTypeEntity[]>([]);
-  const [files, setFiles] = useState<ReadonlyMap<string, MultipartFile>>(new Map());
-  const [names, setNames] = useState<ReadonlyMap<string, string>>(new Map());
+  const { files, names, keep } = usePickedDocuments();
   const shown = useShown();
 
   useEffect(() => {
@@ -66,8 +81,7 @@ export function useChangeDocuments(reqType: string): ChangeDocuments {
       () => shown.current,
     );
     if (!file || !shown.current) return;
-    setFiles((current) => new Map(current).set(id, MultipartFile.fromBlob(file.blob, file.path)));
-    setNames((current) => new Map(current).set(id, file.name));
+    keep(id, file);
   };
 
   return { docTypes, files, names, pick };

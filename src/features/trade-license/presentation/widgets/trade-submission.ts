@@ -67,6 +67,14 @@ export function useTradeSubmission<B extends AnyBloc, F>(
   return { send, busy };
 }
 
+/** An accepted change's verdict: "Success" with the reply's message, and its payment link if any. */
+export const successVerdict = (message: string | undefined, paymentURL?: string): TradeVerdict => ({
+  title: 'Success',
+  message: message ?? 'Trade Service Submitted Successfully!',
+  success: true,
+  paymentURL,
+});
+
 /** A failed submission's verdict: "Failure" with the reason. */
 export const failureVerdict = (message: string): TradeVerdict => ({
   title: 'Failure',
@@ -81,12 +89,7 @@ export function useServiceSubmission() {
     loading: (state) => state instanceof SubmitTradeServiceLoading,
     verdictOf: (state) =>
       state instanceof SubmitTradeServiceSuccess
-        ? {
-            title: 'Success',
-            message: state.reply.statusMessage ?? 'Trade Service Submitted Successfully!',
-            success: true,
-            paymentURL: state.reply.paymentURL,
-          }
+        ? successVerdict(state.reply.statusMessage, state.reply.paymentURL)
         : state instanceof SubmitTradeServiceError
           ? failureVerdict(state.message)
           : undefined,
