@@ -5,10 +5,10 @@
 // budget").
 import { firstScreenScripts, firstTapScripts, startUpScripts } from './start-up-size.mjs';
 
-/** Gzip bytes. Set from 126,094 bytes on 2026-12-26 with a margin of about 2 %. */
-const START_UP_BUDGET_BYTES = 128_500;
-/** Gzip bytes. Set from 130,737 bytes on 2026-12-26 with a margin of about 2 %. */
-const FIRST_START_BUDGET_BYTES = 133_500;
+/** Gzip bytes. Set from 116,951 bytes on 2026-12-29 with a margin of about 2 %. */
+const START_UP_BUDGET_BYTES = 119_500;
+/** Gzip bytes. Set from 120,372 bytes on 2026-12-29 with a margin of about 2 %. */
+const FIRST_START_BUDGET_BYTES = 123_000;
 
 /**
  * Gzip bytes a first tap may fetch, per screens chunk (see `firstTapScripts`): what the chunk

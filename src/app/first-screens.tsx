@@ -1,5 +1,7 @@
 import { type ReactNode, Suspense } from 'react';
 import { type AppRoute, lazyScreen } from '../core/navigation';
+import { AppStrings } from '../core/localization';
+import { afterAppInteractive } from '../core/utils/app-interactive';
 import { loadOnce } from '../core/utils/load-once';
 import { Loader } from '../core/widgets';
 import { DeferredSet, sl } from '../core/di';
@@ -11,6 +13,9 @@ import {
 } from '../features/auth/first-screen';
 import type { FirstScreen } from './start-up';
 import { StartUpRetry } from './start-up-retry';
+
+/** English's record comes this long after the onboarding's start at the latest. */
+const ENGLISH_AFTER_ONBOARDING_LATEST_MS = 5_000;
 
 const loadDashboardScreens = loadOnce(() => import('../features/dashboard/first-screen'));
 
@@ -31,19 +36,27 @@ export interface LoadedFirstScreen {
 /**
  * The component of each first screen, created without arguments. Its chunk and the rows it
  * needs (a named deferred set) are loaded here, before the shell renders, so the app is
- * interactive only once the real first screen is. The onboarding needs only the stored
- * identity, which start-up registers itself.
+ * interactive only once the real first screen is, and so is English's record, which every
+ * screen reads (as every lazily loaded screen loads it). The onboarding needs only the stored
+ * identity, which start-up registers itself, and shows none of English's texts: they come
+ * once it is drawn, ahead of the sign-in screen.
  */
 export async function loadFirstScreen(screen: FirstScreen): Promise<LoadedFirstScreen> {
   switch (screen) {
     case 'onboarding': {
       const OnboardingScreen = await loadOnboardingScreen();
+      // A failure here is met again, and shown, by the next screen's own load.
+      afterAppInteractive(
+        () => void AppStrings.load('en').catch(() => undefined),
+        ENGLISH_AFTER_ONBOARDING_LATEST_MS,
+      );
       return { screen: <OnboardingScreen />, renderInSlices: true };
     }
     case 'validateMpin': {
       const [ValidateMpinScreen] = await Promise.all([
         loadValidateMpinScreen(),
         sl.loadDeferred(DeferredSet.signIn),
+        AppStrings.load('en'),
       ]);
       return { screen: <ValidateMpinScreen /> };
     }
@@ -53,6 +66,7 @@ export async function loadFirstScreen(screen: FirstScreen): Promise<LoadedFirstS
         loadOtpScreen(),
         loadOtpRoute(),
         sl.loadDeferred(DeferredSet.signIn),
+        AppStrings.load('en'),
       ]);
       return { screen: <OtpScreen />, route: otpRoute };
     }
@@ -60,6 +74,7 @@ export async function loadFirstScreen(screen: FirstScreen): Promise<LoadedFirstS
       const [{ DashboardScreen }] = await Promise.all([
         loadDashboardScreens(),
         sl.loadDeferred(DeferredSet.home),
+        AppStrings.load('en'),
       ]);
       return { screen: <DashboardScreen /> };
     }

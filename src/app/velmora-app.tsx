@@ -1,5 +1,5 @@
 import { CacheProvider } from '@emotion/react';
-import { ThemeProvider, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import {
   type ReactNode,
   Suspense,
@@ -26,7 +26,7 @@ import { AppLifecyclePort } from '../core/platform/app-lifecycle';
 import { developerLog } from '../core/platform/developer-log';
 import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
-import { AppTheme, directionCache } from '../core/theme';
+import { AppTheme, AppThemeProvider, directionCache } from '../core/theme';
 import { afterAppInteractive, markAppInteractive } from '../core/utils/app-interactive';
 import { AppSnackBarHost, Loader, RippleWarmUp } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
@@ -150,7 +150,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
   return (
     <BlocProvider blocs={provided}>
       <CacheProvider value={cache}>
-        <ThemeProvider theme={theme}>
+        <AppThemeProvider theme={theme}>
           <LanguageProvider languageCode={languageCode}>
             <PageColours />
             <ScreenWrapper hideKeyboard={hideKeyboard}>
@@ -163,7 +163,7 @@ export function VelmoraApp({ home, homeRoute, locator = sl, widgetBridge }: Velm
             <AppSnackBarHost />
             <RippleWarmUp />
           </LanguageProvider>
-        </ThemeProvider>
+        </AppThemeProvider>
       </CacheProvider>
     </BlocProvider>
   );

@@ -554,3 +554,13 @@ export interface AppStringsTexts {
   readonly weather: string;
   readonly loading: string;
 }
+
+/**
+ * The texts that may be read before English's whole record is in: those of the app's frame
+ * (`PageBoundary`, `Loader`, `StartUpRetry`), which a new installation's onboarding may show.
+ * Every other screen's code loads English with it.
+ */
+export type FirstStartTexts = Pick<
+  AppStringsTexts,
+  'back' | 'loading' | 'pageCouldNotOpen' | 'tryAgain'
+>;

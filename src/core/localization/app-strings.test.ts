@@ -217,9 +217,22 @@ describe('language context', () => {
 });
 
 describe('AppStrings.load', () => {
+  it("gives the frame's English texts until English is loaded, then the whole record", async () => {
+    vi.resetModules();
+    const fresh = await import('./app-strings');
+    // A new installation's onboarding runs before English is in: the frame's texts are there.
+    expect(fresh.AppStrings.of('te').tryAgain).toBe(en.tryAgain);
+    expect(fresh.AppStrings.of('en').loading).toBe(en.loading);
+    expect(fresh.AppStrings.of('en').appTitle).toBeUndefined();
+    await fresh.AppStrings.load('en');
+    expect(fresh.AppStrings.of('te').appTitle).toBe(TITLES.en);
+    expect(fresh.AppStrings.of('en').appTitle).toBe(TITLES.en);
+  });
+
   it('gives English for a language until its record is loaded, then that record', async () => {
     vi.resetModules();
     const fresh = await import('./app-strings');
+    await fresh.AppStrings.load('en');
     expect(fresh.AppStrings.of('te').appTitle).toBe(TITLES.en);
     await Promise.all([fresh.AppStrings.load('te-IN'), fresh.AppStrings.load('te')]);
     expect(fresh.AppStrings.of('te').appTitle).toBe(TITLES.te);

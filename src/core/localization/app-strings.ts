@@ -1,6 +1,6 @@
 import { loadOnce } from '../utils/load-once';
 import type { AppStringsTexts } from './app-strings-texts';
-import { en } from './records/en';
+import { enFirstStart } from './records/en-first-start';
 
 /** The languages the app ships texts for, English first (it is the fallback). */
 export const SUPPORTED_LANGUAGE_CODES = ['en', 'te', 'hi', 'ur'] as const;
@@ -9,9 +9,9 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 
 const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-/** Each record but English is a chunk of its own. */
+/** Each record is a chunk of its own. */
 const RECORD_LOADERS: Record<LanguageCode, () => Promise<AppStringsTexts>> = {
-  en: () => Promise.resolve(en),
+  en: () => import('./records/en').then((m) => m.en),
   te: () => import('./records/te').then((m) => m.te),
   hi: () => import('./records/hi').then((m) => m.hi),
   ur: () => import('./records/ur').then((m) => m.ur),
@@ -49,17 +49,20 @@ export interface AppStrings extends AppStringsTexts {}
  *
  * There are exactly four records, one per supported language, each built once and frozen;
  * screens get theirs with `AppStrings.of(languageCode)` (or the `useAppStrings` hook) and read
- * texts by key. English ships with the app's first chunk; the other three are chunks of their
- * own, loaded with `AppStrings.load` when the citizen's language is read or changed.
+ * texts by key. Each record is a chunk of its own, loaded with `AppStrings.load`: the
+ * citizen's language when it is read or changed, and English, the fallback, with the code of
+ * every screen but a new installation's onboarding (`lazyScreen`, the first screens). Until
+ * English is in, its record holds the frame's texts alone (`FirstStartTexts`).
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppStrings {
   static readonly #records = new Map<LanguageCode, AppStrings>();
+  static #firstStart: AppStrings | undefined;
   static readonly #loaders = new Map<LanguageCode, () => Promise<void>>();
 
   readonly #language: LanguageCode;
 
-  private constructor(language: LanguageCode, texts: AppStringsTexts) {
+  private constructor(language: LanguageCode, texts: Partial<AppStringsTexts>) {
     this.#language = language;
     Object.assign(this, texts);
     Object.freeze(this);
@@ -67,10 +70,11 @@ export class AppStrings {
 
   /** The record of a language code or locale tag; English for any language without a record. */
   static of(languageCode: string | null | undefined): AppStrings {
-    const records = AppStrings.#table();
+    const records = AppStrings.#records;
     return (
       records.get(resolveLanguageCode(languageCode)) ??
-      (records.get(FALLBACK_LANGUAGE) as AppStrings)
+      records.get(FALLBACK_LANGUAGE) ??
+      (AppStrings.#firstStart ??= new AppStrings(FALLBACK_LANGUAGE, enFirstStart))
     );
   }
 
@@ -80,17 +84,17 @@ export class AppStrings {
   }
 
   /**
-   * Loads the record of one language (once; English is always in). `of` gives English for a
-   * language until its record is in. A failed load may be tried again.
+   * Loads the record of one language (once). `of` gives English for a language until its
+   * record is in. A failed load may be tried again.
    */
   static load(languageCode: string | null | undefined): Promise<void> {
     const language = resolveLanguageCode(languageCode);
-    if (AppStrings.#table().has(language)) return Promise.resolve();
+    if (AppStrings.#records.has(language)) return Promise.resolve();
     let load = AppStrings.#loaders.get(language);
     if (!load) {
       load = loadOnce(() =>
         RECORD_LOADERS[language]().then((texts) => {
-          AppStrings.#table().set(language, new AppStrings(language, texts));
+          AppStrings.#records.set(language, new AppStrings(language, texts));
         }),
       );
       AppStrings.#loaders.set(language, load);
@@ -101,11 +105,6 @@ export class AppStrings {
   /** Loads every record (the translation checks and screen tests use all four). */
   static async loadAll(): Promise<void> {
     await Promise.all(SUPPORTED_LANGUAGE_CODES.map((code) => AppStrings.load(code)));
-  }
-
-  static #table(): Map<LanguageCode, AppStrings> {
-    if (!AppStrings.#records.has('en')) AppStrings.#records.set('en', new AppStrings('en', en));
-    return AppStrings.#records;
   }
 
   /** The text of a weather-condition code (WMO weather interpretation code). */

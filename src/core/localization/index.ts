@@ -5,7 +5,7 @@ export {
   setAppLanguage,
 } from './app-strings';
 export type { LanguageCode } from './app-strings';
-export type { AppStringsTexts } from './app-strings-texts';
+export type { AppStringsTexts, FirstStartTexts } from './app-strings-texts';
 export { LanguageProvider, useAppStrings, useLanguageCode } from './language-context';
 export type { LanguageProviderProps } from './language-context';
 export { isRightToLeft, prepareLanguage } from './prepare-language';

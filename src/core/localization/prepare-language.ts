@@ -12,12 +12,14 @@ export function isRightToLeft(languageCode: string | null | undefined): boolean 
 /**
  * Loads what showing the app in a language needs: its translation record, the toolkit's
  * control texts and, for a right-to-left language, the mirroring style cache. Call it before
- * the language is shown.
+ * the language is shown. English's record is not waited for here: it comes with the code of
+ * every screen but a new installation's onboarding, which a start must not hold up for it.
  */
 export async function prepareLanguage(languageCode: string | null | undefined): Promise<void> {
+  const language = resolveLanguageCode(languageCode);
   await Promise.all([
-    AppStrings.load(languageCode),
-    loadToolkitTexts(resolveLanguageCode(languageCode)),
+    language === 'en' ? undefined : AppStrings.load(language),
+    loadToolkitTexts(language),
     isRightToLeft(languageCode) ? loadRtlCache() : undefined,
   ]);
 }

@@ -94,3 +94,30 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Later' })).toBeInTheDocument();
   });
 });
+
+describe("lazyScreen and English's record", () => {
+  it('is in only once English is, so that no screen but the onboarding reads a missing text', async () => {
+    vi.resetModules();
+    let englishUp = false;
+    vi.doMock('../localization/records/en', async (importOriginal) => {
+      if (!englishUp) throw new Error('offline');
+      return importOriginal();
+    });
+    try {
+      const fresh = await import('./lazy-screen');
+      const { AppStrings } = await import('../localization/app-strings');
+      const Screen = fresh.lazyScreen(
+        async () => ({ Page: () => <h1>{AppStrings.of('en').appTitle}</h1> }),
+        (m) => m.Page,
+      );
+      await expect(Screen.preload()).rejects.toThrow();
+      expect(Screen.loaded).toBe(false);
+      englishUp = true;
+      await Screen.preload();
+      render(<Screen />);
+      expect(screen.getByRole('heading', { name: 'VELMORA' })).toBeInTheDocument();
+    } finally {
+      vi.doUnmock('../localization/records/en');
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 import { sl } from '../di';
+import { AppStrings } from '../localization/app-strings';
 
 /** A screen whose code loads on first use; `preload` fetches it ahead of rendering. */
 export interface LazyScreenComponent<P extends object> extends FunctionComponent<P> {
@@ -20,10 +21,11 @@ export function isLazyScreen<P extends object>(
  * A screen loaded as its own chunk the first time it renders. `load` imports the feature's
  * screens.ts (never its index.ts, which the start-up graph already holds), `pick` takes the
  * screen out of it. The locator's deferred registrations load beside it, so the screen finds
- * its blocs. Until its code is in it suspends: render it inside a Suspense boundary, or
- * through `LazyScreen`, which waits without suspending. `pick` may
- * answer a `lazyScreen` itself (a feature's screens.ts offering a screen that its own first tap
- * does not need): the screen is then loaded once both chunks are in.
+ * its blocs, and so does English's record, the fallback of every text. Until its code is in it
+ * suspends: render it inside a Suspense boundary, or through `LazyScreen`, which waits without
+ * suspending. `pick` may answer a `lazyScreen` itself (a feature's screens.ts offering a
+ * screen that its own first tap does not need): the screen is then loaded once both chunks are
+ * in.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -39,7 +41,7 @@ export function lazyScreen<M, P extends object>(
     });
   let Suspending = suspending();
   const preload = () =>
-    (loading ??= Promise.all([load(), sl.loadDeferred()])
+    (loading ??= Promise.all([load(), sl.loadDeferred(), AppStrings.load('en')])
       .then(async ([module]) => {
         const picked = pick(module);
         // A screen its feature's chunk offers lazily itself (code that chunk's own first tap

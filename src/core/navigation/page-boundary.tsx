@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { Component, type ReactNode } from 'react';
-import { useAppStrings } from '../localization';
+import { type FirstStartTexts, useAppStrings } from '../localization';
 import { developerLog } from '../platform/developer-log';
 import { reloadForKeptFailure } from '../utils/load-once';
 import { PlainBackButton, PlainButton } from '../widgets/plain-controls';
@@ -70,7 +70,8 @@ function PageFailure({
   readonly overlay?: boolean;
   readonly onRetry: () => void;
 }) {
-  const strings = useAppStrings();
+  // The frame's texts alone: this may be drawn before English's whole record is in.
+  const strings: FirstStartTexts = useAppStrings();
   return (
     <Box
       component="main"

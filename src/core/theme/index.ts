@@ -12,6 +12,7 @@ export {
   lightShadows,
   loadToolkitTexts,
 } from './app-theme';
+export { AppThemeProvider } from './app-theme-provider';
 export { directionCache, loadRtlCache } from './direction-cache';
 export { legibleColour } from './legible-colour';
 export { readableTone } from './readable-tone';

@@ -1,9 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useAppStrings } from '../localization';
+import { type FirstStartTexts, useAppStrings } from '../localization';
 
 /** A full-size dimming layer with a spinner; placed last in a stack it takes every touch. */
 export function Loader() {
-  const strings = useAppStrings();
+  // The frame's texts alone: this may be drawn before English's whole record is in.
+  const strings: FirstStartTexts = useAppStrings();
   return (
     <Box
       role="progressbar"

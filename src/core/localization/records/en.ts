@@ -1,7 +1,13 @@
 import type { AppStringsTexts } from '../app-strings-texts';
+import { enFirstStart } from './en-first-start';
 
-/** The English texts of the app. */
+/**
+ * The English texts of the app: a chunk of its own, as the other languages' records are. The
+ * few that a new installation's first screen may show before this record is in are in
+ * `en-first-start.ts`.
+ */
 export const en: AppStringsTexts = {
+  ...enFirstStart,
   // Title and declaration
   appTitle: 'VELMORA',
   declaration: 'DECLARATION',
@@ -447,7 +453,6 @@ export const en: AppStringsTexts = {
   buildingConstructed: 'Building Constructed',
   buildingUnderConstruction: 'Building Under Construction',
   duplicate: 'Duplicate',
-  tryAgain: 'Try Again',
   // Pet licences
   downloadLicense: 'Download License',
   fetchingLicenseDetails: 'Fetching license details...',
@@ -532,17 +537,14 @@ export const en: AppStringsTexts = {
   mpinAttemptsUsedUp:
     'Too many wrong MPINs. For your security, please verify your mobile number again with an OTP and set a new MPIN.',
   documentCannotBeShown: 'This document cannot be shown.',
-  pageCouldNotOpen: 'This page could not be opened.',
   shareReceipt: 'SHARE RECEIPT',
   receiptShareText: 'Please find the payment receipt attached.',
   // Accessible names of icon-only controls
   login: 'Login',
-  back: 'Back',
   home: 'Home',
   refresh: 'Refresh',
   editProfile: 'Edit profile',
   favourite: 'Favourite',
   share: 'Share',
   weather: 'Weather',
-  loading: 'Loading',
 };

@@ -12,11 +12,11 @@ import SosRounded from '@mui/icons-material/SosRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import WomanRounded from '@mui/icons-material/WomanRounded';
-import { Box, ButtonBase, ThemeProvider, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ComponentType } from 'react';
 import { useAppStrings, useLanguageCode } from '../../../../core/localization';
 import { materialRoute, useNavigator, NamedScreen } from '../../../../core/navigation';
-import { AppColors, AppTheme } from '../../../../core/theme';
+import { AppColors, AppTheme, AppThemeProvider } from '../../../../core/theme';
 import {
   FooterBranding,
   ScreenScaffold,
@@ -112,7 +112,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
   const painted = usePainted();
   // A fixed light page whatever the theme.
   return (
-    <ThemeProvider theme={AppTheme.of(false, language)}>
+    <AppThemeProvider theme={AppTheme.of(false, language)}>
       <ScreenScaffold
         background={AppColors.mint}
         sx={{ color: AppColors.deepNight }}
@@ -314,6 +314,6 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
           </Box>
         ) : null}
       </ScreenScaffold>
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
