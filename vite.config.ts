@@ -114,6 +114,34 @@ function inlineIcon(): Plugin {
 }
 
 /**
+ * A new installation's first screen is the onboarding, in a chunk of its own: the page asks for
+ * it beside the entry (`<link rel="modulepreload">`), so that its first paint does not wait for
+ * one more round trip after the entry has run. A returning resident's start finds it in the
+ * cache and runs none of it.
+ */
+function preloadOnboarding(): Plugin {
+  const chunk = /^assets\/onboarding-[\w-]{8}\.js$/;
+  return {
+    name: 'velmora-preload-onboarding',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const file = Object.keys(context.bundle ?? {}).find((name) => chunk.test(name));
+        if (!file) throw new Error('the build has no onboarding chunk for index.html to preload');
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
+
+/**
  * The chunks of the screens the app opens on that get the module-preload helper: the
  * onboarding's (groups below) and the sign-in screens start-up can open
  * (`features/auth/first-screen.ts`). The home's chunk goes without: its one import beyond the
@@ -419,6 +447,7 @@ export default defineConfig(({ mode }) => {
       react(),
       contentSecurityPolicy(env),
       inlineIcon(),
+      preloadOnboarding(),
       demoWorkerOnlyInDemo(demo),
       compileHints(),
       screenIconsInline(),

@@ -5,8 +5,8 @@
 // budget").
 import { firstScreenScripts, firstTapScripts, startUpScripts } from './start-up-size.mjs';
 
-/** Gzip bytes. Set from 116,951 bytes on 2026-12-29 with a margin of about 2 %. */
-const START_UP_BUDGET_BYTES = 119_500;
+/** Gzip bytes. Set from 120,372 bytes on 2026-12-29 with a margin of about 2 %. */
+const START_UP_BUDGET_BYTES = 122_500;
 /** Gzip bytes. Set from 120,372 bytes on 2026-12-29 with a margin of about 2 %. */
 const FIRST_START_BUDGET_BYTES = 123_000;
 

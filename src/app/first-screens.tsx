@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense } from 'react';
-import { type AppRoute, lazyScreen } from '../core/navigation';
+import { type AppRoute, lazyScreen, loadScreenTableAhead } from '../core/navigation';
 import { AppStrings } from '../core/localization';
 import { afterAppInteractive } from '../core/utils/app-interactive';
 import { loadOnce } from '../core/utils/load-once';
@@ -71,6 +71,8 @@ export async function loadFirstScreen(screen: FirstScreen): Promise<LoadedFirstS
       return { screen: <OtpScreen />, route: otpRoute };
     }
     case 'dashboard': {
+      // The table of named screens is in the home's file: no fetch of its own.
+      loadScreenTableAhead();
       const [{ DashboardScreen }] = await Promise.all([
         loadDashboardScreens(),
         sl.loadDeferred(DeferredSet.home),

@@ -24,7 +24,7 @@ export type { RouteAware } from './route-observer';
 export { isLazyScreen, lazyScreen, type LazyScreenComponent } from './lazy-screen';
 export { LazyScreen, NamedScreen } from './lazy-screen-view';
 export { usePreloadWhenIdle } from './preload-when-idle';
-export { loadAhead, namedScreen, provideScreens } from './screen-registry';
+export { loadAhead, loadScreenTableAhead, namedScreen, provideScreens } from './screen-registry';
 export type { ScreenName, ScreenProps, ScreenTable } from './screen-registry';
 export { HOME_ROUTE_NAME, homePageRoute, homeRoute, profileUploadRoute } from './home-routes';
 export {

@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../di';
 import { lazyScreen } from './lazy-screen';
 import { NamedScreen } from './lazy-screen-view';
-import { loadAhead, namedScreen, provideScreens, type ScreenTable } from './screen-registry';
+import {
+  loadAhead,
+  loadScreenTableAhead,
+  namedScreen,
+  provideScreens,
+  type ScreenTable,
+} from './screen-registry';
 
 afterEach(() => sl.reset());
 
@@ -79,6 +85,19 @@ describe('screens by name', () => {
     release();
     await loading;
     expect(settings.loaded).toBe(true);
+  });
+
+  it('has the table in before the first press once asked ahead, so the press loads the screen alone', async () => {
+    const table = fakeTable();
+    table.up = true;
+    loadScreenTableAhead();
+    await waitFor(() => expect(table.loads).toBe(1));
+    // The press's preload starts the screen's own load in its own turn: no wait for the table.
+    loadAhead('settings');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(namedScreen('settings').loaded).toBe(true);
+    expect(table.loads).toBe(1);
   });
 
   it('takes no table that lacks a declared name or gives a screen other props', () => {

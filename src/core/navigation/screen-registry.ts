@@ -42,6 +42,15 @@ export function provideScreens(load: () => Promise<ScreenTable>): void {
   });
 }
 
+/**
+ * Asks for the table now, for a start whose first screen's chunk carries it (the home's): the
+ * first press on the home then starts its screen's own chunk at once, instead of waiting for the
+ * table's import to come round first.
+ */
+export function loadScreenTableAhead(): void {
+  loadTable?.().catch(() => undefined);
+}
+
 async function screenTable(name: ScreenName): Promise<ScreenTable> {
   if (!loadTable) throw new Error(`No screens are provided (asked for ${name})`);
   return loadTable();
