@@ -5,6 +5,8 @@ import { clearFaults, expect, seedAndRestart, setFault, test } from './support/f
 import { locateAt, openCitizenHome } from './support/journeys';
 
 const SEEDED_MOBILE = '9000000001';
+// English's record is a chunk of its own, as in the app.
+await AppStrings.load('en');
 const en = AppStrings.of('en');
 /** The city centre of the demo, inside the corporation's limits. */
 const INSIDE = { latitude: 17.385, longitude: 78.4867 };

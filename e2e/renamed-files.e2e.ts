@@ -11,6 +11,8 @@ import { expect, test } from './support/shared-app';
  * stays. Each form is reached as its journey step reaches it (the fault matrix's arrange,
  * which chooses a proper file first).
  */
+// English's record is a chunk of its own, as in the app.
+await AppStrings.load('en');
 const en = AppStrings.of('en');
 
 const button = (name: string | RegExp) => (page: Page) =>

@@ -4,6 +4,8 @@ import { expectAccessibleInBothLooks } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, test } from './support/fixtures';
 
 const SEEDED_MOBILE = '9000000001';
+// English's record is a chunk of its own, as in the app.
+await AppStrings.load('en');
 const en = AppStrings.of('en');
 const CARDS = [
   'VLT Mutation',

@@ -9,6 +9,8 @@ import { fileOf } from './files';
  * resident, picking a file, the language on show, the links handed to the system.
  */
 
+// English's record is a chunk of its own, as in the app.
+await AppStrings.load('en');
 const en = AppStrings.of('en');
 
 /** The demo city's centre, inside the corporation's limits. */

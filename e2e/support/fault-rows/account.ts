@@ -18,6 +18,8 @@ import {
   writeRows,
 } from './kit';
 
+// English's record is a chunk of its own, as in the app.
+await AppStrings.load('en');
 const en = AppStrings.of('en');
 
 /** A card of the home screen by its label ("Due", "Open Tickets"). */

@@ -14,6 +14,8 @@ import {
   tile,
 } from './kit';
 
+// English's record is a chunk of its own, as in the app.
+await AppStrings.load('en');
 const en = AppStrings.of('en');
 
 async function locatedHome(page: Page, context: BrowserContext): Promise<void> {
