@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { type Bloc, BlocProvider } from '../core/bloc';
@@ -9,7 +8,7 @@ import {
   type NavigatorState,
   type RouteObserver,
 } from '../core/navigation';
-import { AppTheme } from '../core/theme';
+import { AppTheme, AppThemeProvider } from '../core/theme';
 import { AppSnackBarHost } from '../core/widgets';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any bloc, whatever its events and states
@@ -92,7 +91,7 @@ export function renderScreen(screen: () => ReactElement, options: RenderScreenOp
   const language = options.language ?? 'en';
   const [first, ...rest] = options.below ?? [];
   const view = render(
-    <ThemeProvider theme={AppTheme.of(options.dark ?? false, language)}>
+    <AppThemeProvider theme={AppTheme.of(options.dark ?? false, language)}>
       <LanguageProvider languageCode={language}>
         <BlocProvider blocs={options.blocs ?? []}>
           <AppNavigator
@@ -105,7 +104,7 @@ export function renderScreen(screen: () => ReactElement, options: RenderScreenOp
           {options.snackBars ? <AppSnackBarHost /> : null}
         </BlocProvider>
       </LanguageProvider>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   if (first) {
     for (const page of rest)

@@ -1,5 +1,4 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { ThemeProvider } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -7,7 +6,7 @@ import { sl } from '../di';
 import { ImagePickerPort, type PhotoRequest, type PickedImage } from '../platform/image-picker';
 import { AppStrings, LanguageProvider } from '../localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../navigation';
-import { AppTheme, argbToCss } from '../theme';
+import { AppTheme, AppThemeProvider, argbToCss } from '../theme';
 import { DirectionalIcon } from './directional-icon';
 import { takePhotoShowingWork } from './pick-photo';
 import { ScreenScaffold } from './screen-scaffold';
@@ -21,11 +20,11 @@ import {
 function inApp(languageCode: string, page: () => React.ReactNode, below?: () => React.ReactNode) {
   const key = { current: null as NavigatorState | null };
   render(
-    <ThemeProvider theme={AppTheme.of(false, languageCode)}>
+    <AppThemeProvider theme={AppTheme.of(false, languageCode)}>
       <LanguageProvider languageCode={languageCode}>
         <AppNavigator initialRoute={materialRoute(below ?? page)} navigatorKey={key} />
       </LanguageProvider>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   if (below) act(() => void key.current!.push(materialRoute(page)));
   return key;

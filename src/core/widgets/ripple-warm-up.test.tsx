@@ -1,16 +1,15 @@
-import { ThemeProvider } from '@mui/material';
 import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../theme';
+import { AppTheme, AppThemeProvider } from '../theme';
 import { markAppInteractive } from '../utils/app-interactive';
 import { RippleWarmUp } from './ripple-warm-up';
 
 describe('RippleWarmUp', () => {
   it('runs one ripple on a hidden button once the app is interactive, then removes the button', async () => {
     const { container } = render(
-      <ThemeProvider theme={AppTheme.light}>
+      <AppThemeProvider theme={AppTheme.light}>
         <RippleWarmUp />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(container.querySelector('button')).toBeNull();

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStrings, LanguageProvider } from '../localization';
-import { AppTheme } from '../theme';
+import { AppTheme, AppThemeProvider } from '../theme';
 import { FooterBranding } from './footer-branding';
 import { NoDataWidget } from './no-data-widget';
 import { PrimaryButton } from './primary-button';
@@ -11,9 +10,9 @@ import { TwoToneBackground } from './two-tone-background';
 
 function inTheme(node: React.ReactNode, dark = false, languageCode = 'en') {
   return render(
-    <ThemeProvider theme={AppTheme.of(dark, languageCode)}>
+    <AppThemeProvider theme={AppTheme.of(dark, languageCode)}>
       <LanguageProvider languageCode={languageCode}>{node}</LanguageProvider>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
 }
 
@@ -33,9 +32,9 @@ describe('PrimaryButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
 
     rerender(
-      <ThemeProvider theme={AppTheme.light}>
+      <AppThemeProvider theme={AppTheme.light}>
         <PrimaryButton label="Continue" onPressed={onPressed} />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
     expect(screen.getByText('Continue')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Continue' }));

@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Component, type ReactNode } from 'react';
@@ -10,7 +9,7 @@ import {
   type NavigatorState,
   HOME_ROUTE_NAME,
 } from '../../../../core/navigation';
-import { AppTheme } from '../../../../core/theme';
+import { AppTheme, AppThemeProvider } from '../../../../core/theme';
 import { APP_LOGO_PATH, clearAppSnackBars, currentAppSnackBar } from '../../../../core/widgets';
 import { fakeSession } from '../../../../test/fakes/sign-in';
 import { Session } from '../../domain/repositories/session';
@@ -75,7 +74,7 @@ function open(stored: Record<string, string> = {}, rtl = false) {
   sl.override(Session, () => session);
   const key: { current: NavigatorState | null } = { current: null };
   render(
-    <ThemeProvider theme={AppTheme.of(false, rtl ? 'ur' : 'en')}>
+    <AppThemeProvider theme={AppTheme.of(false, rtl ? 'ur' : 'en')}>
       <Quiet>
         <AppNavigator
           initialRoute={materialRoute(() => (
@@ -84,7 +83,7 @@ function open(stored: Record<string, string> = {}, rtl = false) {
           navigatorKey={key}
         />
       </Quiet>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
 
   const navigator = key.current!;

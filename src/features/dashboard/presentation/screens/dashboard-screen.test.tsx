@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -17,7 +16,7 @@ import { FakeGeocoding, GeocodingPort } from '../../../../core/platform/geocodin
 import { FakeLocation, LocationPort } from '../../../../core/platform/location';
 import { FakeSecureStore } from '../../../../core/platform/secure-store/fake-secure-store';
 import { AppStorage, StorageKeys } from '../../../../core/services/app-storage';
-import { AppTheme } from '../../../../core/theme';
+import { AppTheme, AppThemeProvider } from '../../../../core/theme';
 import { DeviceInfoPort, FakeDeviceInfo } from '../../../../core/platform/device-info';
 import { registerAuth } from '../../../auth/register';
 import { registerDashboard } from '../../register';
@@ -47,14 +46,14 @@ afterEach(() => sl.reset());
 
 async function showHome() {
   render(
-    <ThemeProvider theme={AppTheme.light}>
+    <AppThemeProvider theme={AppTheme.light}>
       <AppNavigator
         navigatorKey={key}
         initialRoute={materialRoute(() => (
           <DashboardScreen />
         ))}
       />
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   const grid = await screen.findByRole('region', { name: 'All services' }, { timeout: 5000 });
   return within(grid);

@@ -1,8 +1,7 @@
-import { ThemeProvider } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorState, plainRoute } from '../../../../core/navigation';
-import { AppTheme } from '../../../../core/theme';
+import { AppTheme, AppThemeProvider } from '../../../../core/theme';
 import { BannerInfo } from '../../domain/entities/menu-info-response';
 import { DashboardState } from '../blocs/dashboard-bloc/dashboard-state';
 import { BannerCarousel } from './banner-carousel';
@@ -17,14 +16,14 @@ afterEach(() => vi.useRealTimers());
 function showCarousel() {
   const key: { current: NavigatorState | null } = { current: null };
   render(
-    <ThemeProvider theme={AppTheme.light}>
+    <AppThemeProvider theme={AppTheme.light}>
       <AppNavigator
         navigatorKey={key}
         initialRoute={plainRoute(() => (
           <BannerCarousel state={state} />
         ))}
       />
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   return key;
 }

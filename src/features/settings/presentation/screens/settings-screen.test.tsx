@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -10,7 +9,7 @@ import {
   FakeRuntimePermissions,
   RuntimePermissionsPort,
 } from '../../../../core/platform/permissions';
-import { AppTheme } from '../../../../core/theme';
+import { AppTheme, AppThemeProvider } from '../../../../core/theme';
 import { FakeSettingsLocalDataSource } from '../../../../test/fakes/fake-settings-local-data-source';
 import { SettingsBloc } from '../blocs/settings-bloc/settings-bloc';
 import { LoadSettings } from '../blocs/settings-bloc/settings-event';
@@ -21,7 +20,7 @@ function Shell({ bloc }: { bloc: SettingsBloc }) {
   const state = useBlocState(bloc);
   return (
     <BlocProvider blocs={[bloc]}>
-      <ThemeProvider theme={AppTheme.of(state.isDarkMode, state.languageCode)}>
+      <AppThemeProvider theme={AppTheme.of(state.isDarkMode, state.languageCode)}>
         <LanguageProvider languageCode={state.languageCode}>
           <div data-testid="mode">{state.isDarkMode ? 'dark' : 'light'}</div>
           <AppNavigator
@@ -30,7 +29,7 @@ function Shell({ bloc }: { bloc: SettingsBloc }) {
             ))}
           />
         </LanguageProvider>
-      </ThemeProvider>
+      </AppThemeProvider>
     </BlocProvider>
   );
 }

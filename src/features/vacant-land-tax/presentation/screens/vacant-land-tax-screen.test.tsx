@@ -1,11 +1,10 @@
-import { ThemeProvider } from '@mui/material';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../core/di';
 import { ServiceEntity } from '../../../../core/entities';
 import { LanguageProvider } from '../../../../core/localization';
 import { AppNavigator, materialRoute, type NavigatorState } from '../../../../core/navigation';
-import { AppTheme } from '../../../../core/theme';
+import { AppTheme, AppThemeProvider } from '../../../../core/theme';
 import { blocInState } from '../../../../test/render-screen';
 import { VltServiceType } from '../../domain/entities/vlt-service-type';
 import { VltCommonServiceBloc } from '../blocs/vlt-common-service-bloc/vlt-common-service-bloc';
@@ -36,7 +35,7 @@ const ENGLISH = [
 async function openMenu(service = tile(), language = 'en', dark = false) {
   const key: { current: NavigatorState | null } = { current: null };
   render(
-    <ThemeProvider theme={dark ? AppTheme.dark : AppTheme.light}>
+    <AppThemeProvider theme={dark ? AppTheme.dark : AppTheme.light}>
       <LanguageProvider languageCode={language}>
         <AppNavigator
           navigatorKey={key}
@@ -45,7 +44,7 @@ async function openMenu(service = tile(), language = 'en', dark = false) {
           ))}
         />
       </LanguageProvider>
-    </ThemeProvider>,
+    </AppThemeProvider>,
   );
   await act(async () => {
     void key.current!.push(materialRoute(() => <h1>services</h1>));
