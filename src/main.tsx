@@ -2,6 +2,7 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 // The first paint's fixed rules: a stylesheet the page links, ready before the first render.
 import './core/theme/first-paint.css';
+import './core/theme/screen-frame.css';
 import { buildNotificationScreen, firstScreenOrRetry, loadFirstScreen } from './app/first-screens';
 import { notificationTapHandler, startPushOnceInteractive } from './app/notification-tap';
 import { loadScreenTable } from './app/routes';

@@ -6,7 +6,7 @@ import { useBloc, useBlocState, useMaybeBloc } from '../core/bloc';
 import { ServiceLocator } from '../core/di';
 import { AppStrings, useAppStrings } from '../core/localization';
 import { materialRoute, rootNavigatorKey, useNavigator } from '../core/navigation';
-import { AppColors } from '../core/theme';
+import { AppColors, AppTheme } from '../core/theme';
 import { AppLifecyclePort, FakeAppLifecycle } from '../core/platform/app-lifecycle';
 import { FakeKeyboard, KeyboardPort } from '../core/platform/keyboard';
 import { FakeSecureStore } from '../core/platform/secure-store';
@@ -170,10 +170,25 @@ describe('VelmoraApp', () => {
     ).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('te');
     expect(document.documentElement.dir).toBe('ltr');
-    // The page's baseline takes the stored look's colours from the root element.
+    // The page's baseline and the screens' frame take the stored look's colours from the root
+    // element.
     const root = document.documentElement.style;
-    expect(root.getPropertyValue('--v-page-background')).toBe(AppColors.deepNight);
-    expect(root.getPropertyValue('--v-page-text')).toBe(AppColors.white);
+    const dark = AppTheme.of(true, 'te').palette;
+    expect(
+      [
+        '--v-page-background',
+        '--v-page-text',
+        '--v-text-secondary',
+        '--v-paper',
+        '--v-divider',
+      ].map((name) => root.getPropertyValue(name)),
+    ).toEqual([
+      AppColors.deepNight,
+      AppColors.white,
+      dark.text.secondary,
+      dark.background.paper,
+      dark.divider,
+    ]);
   });
 
   it.each([

@@ -86,18 +86,25 @@ function attempt<T>(get: () => T): T | undefined {
 }
 
 /**
- * The page's baseline is in the first-paint stylesheet; the provided look gives it its page
- * colours (variables on the root element) before the frame is drawn.
+ * The page's baseline and the screens' frame are in fixed stylesheets (`first-paint.css`,
+ * `screen-frame.css`); the provided look gives them its colours (variables on the root element)
+ * before the frame is drawn.
  */
 function PageColours() {
   const { palette } = useTheme();
   const background = palette.background.default;
   const text = palette.text.primary;
+  const secondary = palette.text.secondary;
+  const paper = palette.background.paper;
+  const divider = palette.divider;
   useLayoutEffect(() => {
     const root = document.documentElement.style;
     root.setProperty('--v-page-background', background);
     root.setProperty('--v-page-text', text);
-  }, [background, text]);
+    root.setProperty('--v-text-secondary', secondary);
+    root.setProperty('--v-paper', paper);
+    root.setProperty('--v-divider', divider);
+  }, [background, text, secondary, paper, divider]);
   return null;
 }
 

@@ -1,5 +1,14 @@
-import { Box, type SxProps, type Theme } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { withOpacity } from '../theme/app-colors';
+
+/**
+ * Where a halo sits in its parent (absolutely): from the top or the bottom, and from the line's
+ * start or end, so that it mirrors in Urdu. Numbers are pixels.
+ */
+export type HaloPlacement = Pick<
+  CSSProperties,
+  'top' | 'bottom' | 'insetInlineStart' | 'insetInlineEnd'
+>;
 
 export interface HaloProps {
   /** "#RRGGBB". */
@@ -7,57 +16,47 @@ export interface HaloProps {
   readonly diameter: number;
   /** The colour's strength at the centre (1 = the colour itself). */
   readonly opacity?: number;
-  /** Position it (usually absolutely) in its parent. */
-  readonly sx?: SxProps<Theme>;
+  readonly place?: HaloPlacement;
 }
 
 export type GlowProps = HaloProps & { readonly opacity: number };
 
+// The discs' fixed rules are `v-halo` in `core/theme/screen-frame.css`; their size, colour and
+// place are inline, so a screen's first render builds no style for its decoration.
 function Disc({
   diameter,
-  fill,
-  sx,
-}: Pick<HaloProps, 'diameter' | 'sx'> & { fill: Record<string, string> }) {
+  background,
+  place,
+  glow = false,
+}: Pick<HaloProps, 'diameter' | 'place'> & { background: string; glow?: boolean }) {
   return (
-    <Box
+    <div
       aria-hidden
-      sx={[
-        {
-          position: 'absolute',
-          width: diameter,
-          height: diameter,
-          borderRadius: '50%',
-          pointerEvents: 'none',
-          ...fill,
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      className={glow ? 'v-halo glow' : 'v-halo'}
+      style={{ width: diameter, height: diameter, background, ...place }}
     />
   );
 }
 
 /** A soft circle: the colour at the centre fading to transparent at the rim. Decorative. */
-export function Halo({ color, diameter, opacity = 1, sx }: HaloProps) {
-  const fill = {
-    background: `radial-gradient(circle, ${withOpacity(color, opacity)} 0%, ${withOpacity(
-      color,
-      0,
-    )} 70%)`,
-  };
-  return <Disc diameter={diameter} fill={fill} sx={sx} />;
+export function Halo({ color, diameter, opacity = 1, place }: HaloProps) {
+  const background = `radial-gradient(circle, ${withOpacity(color, opacity)} 0%, ${withOpacity(
+    color,
+    0,
+  )} 70%)`;
+  return <Disc diameter={diameter} background={background} place={place} />;
 }
 
 /** A blurred disc of a colour behind a screen's content. Decorative. */
-export function Glow({ color, diameter, opacity, sx }: GlowProps) {
-  const fill = { bgcolor: withOpacity(color, opacity), filter: 'blur(40px)' };
-  return <Disc diameter={diameter} fill={fill} sx={sx} />;
+export function Glow({ color, diameter, opacity, place }: GlowProps) {
+  return <Disc diameter={diameter} background={withOpacity(color, opacity)} place={place} glow />;
 }
 
 /** Where one halo of a backdrop sits: its size, strength and place in the page. */
 export interface HaloPlace {
   readonly diameter: number;
   readonly opacity: number;
-  readonly sx: SxProps<Theme>;
+  readonly place: HaloPlacement;
 }
 
 export interface HaloBackdropProps {
@@ -86,13 +85,9 @@ export function HaloBackdrop({ colors, wash, halos, look = 'halo' }: HaloBackdro
       : wash &&
         `linear-gradient(135deg, ${withOpacity(first, wash[0])}, ${withOpacity(last, wash[1])})`;
   return (
-    <Box
-      aria-hidden
-      data-backdrop=""
-      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none', background }}
-    >
+    <div aria-hidden data-backdrop="" className="v-halos" style={{ background }}>
       <Shape color={first} {...halos[0]} />
       <Shape color={last} {...halos[1]} />
-    </Box>
+    </div>
   );
 }

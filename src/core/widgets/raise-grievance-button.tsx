@@ -1,9 +1,10 @@
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
-import { Box, ButtonBase, keyframes, Typography } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import type { CSSProperties } from 'react';
 import { useAppStrings } from '../localization';
 import { loadAhead, materialRoute, NamedScreen, useNavigator } from '../navigation';
 import type { ServiceEntity } from '../entities';
-import { AppColors, readableArgb, whiteSheenOpacity } from '../theme';
+import { readableArgb, whiteSheenOpacity } from '../theme';
 
 export interface RaiseGrievanceButtonProps {
   readonly service: ServiceEntity;
@@ -17,16 +18,6 @@ function css(argb: number, alpha?: number): string {
   const a = alpha ?? ((argb >>> 24) & 0xff) / 255;
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
 }
-
-// One pulse every 3 seconds: the glow breathes (0.2 → 0.3) and a sheen sweeps the pill.
-const glow = (color: number) => keyframes`
-  from { box-shadow: 0 6px 14px ${css(color, 0.2)}; }
-  to { box-shadow: 0 6px 14px ${css(color, 0.3)}; }
-`;
-const sweep = keyframes`
-  from { transform: translateX(-250%); }
-  to { transform: translateX(250%); }
-`;
 
 /**
  * The inline pill that opens the grievance assistant (a chunk of its own, loaded when the
@@ -58,35 +49,22 @@ export function RaiseGrievanceButton({
           )),
         )
       }
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: 999,
-        px: 2,
-        py: 1,
-        gap: 1,
-        // Deepened just enough for the white label.
-        background: `linear-gradient(90deg, ${css(ground[0]!)}, ${css(ground[1]!)})`,
-        animation: `${glow(first)} 3s linear infinite`,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        '& .MuiTouchRipple-root': { color: 'rgba(255,255,255,0.35)' },
-      }}
+      // Fixed rules (`v-pill` in `core/theme/screen-frame.css`); the tile's colours come as
+      // an inline background and variables for the glow and the sheen.
+      className="v-pill"
+      style={
+        {
+          // Deepened just enough for the white label.
+          background: `linear-gradient(90deg, ${css(ground[0]!)}, ${css(ground[1]!)})`,
+          '--v-pill-glow-from': css(first, 0.2),
+          '--v-pill-glow-to': css(first, 0.3),
+          '--v-pill-sheen': sheen,
+        } as CSSProperties
+      }
     >
-      <SupportAgentRounded aria-hidden sx={{ color: AppColors.white, fontSize: 18 }} />
-      <Typography component="span" sx={{ color: AppColors.white, fontWeight: 700, fontSize: 13 }}>
-        {label ?? strings.helpAndSupport}
-      </Typography>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          pointerEvents: 'none',
-          background: `linear-gradient(135deg, transparent 40%, rgba(255,255,255,${sheen}) 50%, transparent 60%)`,
-          animation: `${sweep} 3s linear infinite`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }}
-      />
+      <SupportAgentRounded aria-hidden className="v-pill-icon" />
+      <span className="v-pill-label">{label ?? strings.helpAndSupport}</span>
+      <span aria-hidden className="v-pill-sheen" />
     </ButtonBase>
   );
 }

@@ -1,7 +1,7 @@
 import { useAppStrings } from '../localization';
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import HomeRounded from '@mui/icons-material/HomeRounded';
-import { Box, IconButton, Typography, useTheme } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { DirectionalIcon } from './directional-icon';
 import type { ReactNode } from 'react';
 import { isFirst, useNavigator } from '../navigation';
@@ -17,21 +17,15 @@ export interface ScreenHeaderProps {
 /** The top row of the account-area screens: back, title, optional home or badge. */
 export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: ScreenHeaderProps) {
   const navigator = useNavigator();
-  const theme = useTheme();
   const labels = useAppStrings();
-  const button = {
-    width: 42,
-    height: 42,
-    borderRadius: '13px',
-    bgcolor: theme.palette.background.paper,
-    border: `1px solid ${theme.palette.divider}`,
-  } as const;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2.5 }}>
+    // Fixed rules (`v-header` in `core/theme/screen-frame.css`): the row, the buttons' outline
+    // and the title build no style of their own on a screen's first render.
+    <div className="v-header">
       {navigator.canPop() && (
         <IconButton
           aria-label={labels.back}
-          sx={button}
+          className="v-header-button"
           onClick={() => {
             beforeNavigate?.();
             void navigator.maybePop();
@@ -41,32 +35,12 @@ export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: Scre
         </IconButton>
       )}
       {/* A long title takes a second line, then ends in an ellipsis: never cut at one line. */}
-      <Typography
-        component="h1"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: 22,
-          fontWeight: 800,
-          letterSpacing: -0.5,
-          lineHeight: 1.3,
-          color: 'text.primary',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-          // Nastaliq reaches far above and below its line: the room one-line texts get too.
-          'html:lang(ur) &': { pt: '0.8em', pb: '0.35em' },
-        }}
-      >
-        {title}
-      </Typography>
+      <h1 className="v-header-title">{title}</h1>
       {trailing}
       {showHome && (
         <IconButton
           aria-label={labels.home}
-          sx={button}
+          className="v-header-button"
           onClick={() => {
             beforeNavigate?.();
             navigator.popUntil(isFirst);
@@ -75,6 +49,6 @@ export function ScreenHeader({ title, showHome, trailing, beforeNavigate }: Scre
           <HomeRounded fontSize="small" />
         </IconButton>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import { styled, type SxProps, type Theme } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { FooterBranding } from './footer-branding';
 import { ScreenHeader, type ScreenHeaderProps } from './screen-header';
 
@@ -30,8 +29,8 @@ export interface ScreenScaffoldProps {
   readonly floating?: ReactNode;
   /** The main region's accessible name. */
   readonly label?: string;
-  /** Extra rules on the frame (a text colour, a gradient background). */
-  readonly sx?: SxProps<Theme>;
+  /** Extra inline rules on the frame (a text colour, a padding). */
+  readonly style?: CSSProperties;
 }
 
 /**
@@ -50,71 +49,32 @@ export function ScreenScaffold({
   footer,
   floating,
   label,
-  sx,
+  style,
 }: ScreenScaffoldProps) {
-  const Frame = layout === 'fill' ? FillFrame : PageFrame;
-  const Content = layout === 'fill' ? FillContent : PageContent;
+  // The frame's rules are fixed (`v-frame` in `core/theme/screen-frame.css`); a colour of the
+  // screen's own is an inline style.
   return (
-    <Frame
+    <main
+      className={layout === 'fill' ? 'v-frame fill' : 'v-frame'}
       aria-label={label}
       data-layout={layout}
-      // A colour of the screen's own is an inline style: no style rule of its own to build.
-      style={background === undefined ? undefined : { background }}
-      sx={sx}
+      style={background === undefined ? style : { background, ...style }}
     >
       {(backdrop !== undefined || tint !== undefined) && (
-        <Backdrop aria-hidden style={tint === undefined ? undefined : { background: tint }}>
+        <div
+          className="v-frame-backdrop"
+          aria-hidden
+          style={tint === undefined ? undefined : { background: tint }}
+        >
           {backdrop}
-        </Backdrop>
+        </div>
       )}
-      <Content>
+      <div className="v-frame-content">
         {header ?? (title !== undefined && <ScreenHeader title={title} {...headerProps} />)}
-        {layout === 'fill' ? <FillBody>{children}</FillBody> : children}
+        {layout === 'fill' ? <div className="v-frame-body">{children}</div> : children}
         {footer && <FooterBranding inScrollView compact={footer === 'compact'} />}
-      </Content>
+      </div>
       {floating}
-    </Frame>
+    </main>
   );
 }
-
-// Static rules: a screen's frame costs no style work of its own on each render. The frames clip
-// what reaches past them (decorations, wide rows) instead of hiding it: a hidden overflow is a
-// scroll box, which a focus or a scroll into view moves sideways with no way back.
-const PageFrame = styled('main')(({ theme }) => ({
-  position: 'relative',
-  display: 'flow-root',
-  minHeight: '100dvh',
-  backgroundColor: theme.palette.background.default,
-  color: theme.palette.text.primary,
-  overflow: 'clip',
-}));
-
-const FillFrame = styled('main')(({ theme }) => ({
-  position: 'relative',
-  height: '100dvh',
-  display: 'flex',
-  flexDirection: 'column',
-  backgroundColor: theme.palette.background.default,
-  color: theme.palette.text.primary,
-  overflow: 'clip',
-}));
-
-const Backdrop = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
-
-const PageContent = styled('div')({ position: 'relative' });
-
-const FillContent = styled('div')({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-});
-
-const FillBody = styled('div')({
-  position: 'relative',
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-});

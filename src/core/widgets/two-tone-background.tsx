@@ -25,11 +25,11 @@ export function TwoToneBackground({ children }: TwoToneBackgroundProps) {
       <HaloBackdrop
         colors={[AppColors.teal, AppColors.cyan]}
         halos={[
-          { diameter: 320, opacity: dark ? 0.18 : 0.3, sx: { top: -140, insetInlineEnd: -120 } },
+          { diameter: 320, opacity: dark ? 0.18 : 0.3, place: { top: -140, insetInlineEnd: -120 } },
           {
             diameter: 300,
             opacity: dark ? 0.14 : 0.25,
-            sx: { bottom: -130, insetInlineStart: -120 },
+            place: { bottom: -130, insetInlineStart: -120 },
           },
         ]}
       />

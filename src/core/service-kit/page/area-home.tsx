@@ -1,4 +1,4 @@
-import { Box, Typography, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { lazyAfterPaint } from '../../utils/after-paint';
 import type { CountCardsProps } from './count-cards';
@@ -17,16 +17,15 @@ export function PageHeading({
   readonly line: string;
   readonly trailing?: ReactNode;
 }) {
+  // Fixed rules (`v-heading` in `core/theme/screen-frame.css`): no style of its own to build.
   return (
-    <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, flexWrap: 'wrap' }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 22, fontWeight: 900 }}>
-          {text}
-        </Typography>
+    <div>
+      <div className="v-heading-row">
+        <h2 className="v-heading">{text}</h2>
         {trailing}
-      </Box>
-      <Typography sx={{ color: 'text.secondary', fontSize: 13 }}>{line}</Typography>
-    </Box>
+      </div>
+      <p className="v-heading-line">{line}</p>
+    </div>
   );
 }
 

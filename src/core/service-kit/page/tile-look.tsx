@@ -42,8 +42,8 @@ export function TileBackdrop({ service }: { readonly service: ServiceEntity }) {
       colors={[first, last]}
       wash={[0.18, 0.08]}
       halos={[
-        { diameter: 320, opacity: 0.35, sx: { top: -140, right: -110 } },
-        { diameter: 260, opacity: 0.3, sx: { bottom: -90, left: -90 } },
+        { diameter: 320, opacity: 0.35, place: { top: -140, insetInlineEnd: -110 } },
+        { diameter: 260, opacity: 0.3, place: { bottom: -90, insetInlineStart: -90 } },
       ]}
     />
   );

@@ -233,8 +233,8 @@ function DuesDetailsView({
         <HaloBackdrop
           colors={[first, last]}
           halos={[
-            { diameter: 320, opacity: 0.18, sx: { top: -120, right: -100 } },
-            { diameter: 260, opacity: 0.14, sx: { bottom: -80, left: -80 } },
+            { diameter: 320, opacity: 0.18, place: { top: -120, insetInlineEnd: -100 } },
+            { diameter: 260, opacity: 0.14, place: { bottom: -80, insetInlineStart: -80 } },
           ]}
         />
       }

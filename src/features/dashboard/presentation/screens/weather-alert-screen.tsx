@@ -59,7 +59,7 @@ export function WeatherAlertScreen() {
   return (
     <ScreenScaffold
       background="linear-gradient(180deg, #1D4ED8, #1E40AF, #1E3A8A)"
-      sx={{ color: AppColors.white }}
+      style={{ color: AppColors.white }}
       header={
         <Box
           component="header"

@@ -22,7 +22,7 @@ export function AccountScaffold({
           color={argbToCss(service.gradientColors[0])}
           diameter={320}
           opacity={0.18}
-          sx={{ top: -120, right: -100 }}
+          place={{ top: -120, insetInlineEnd: -100 }}
         />
       }
       floating={<RaiseGrievanceFab service={service} fixedPosition bottomOffset={100} />}

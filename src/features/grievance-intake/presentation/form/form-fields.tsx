@@ -138,8 +138,8 @@ export function FormBackground({ service }: { readonly service: ServiceEntity })
       colors={[argbToCss(first), argbToCss(last)]}
       wash={`linear-gradient(135deg, ${argbToCss(first, 0.18)}, ${argbToCss(last, 0.08)}, ${argbToCss(last, 0.08)})`}
       halos={[
-        { diameter: 220, opacity: 0.35, sx: { top: -60, insetInlineEnd: -60 } },
-        { diameter: 160, opacity: 0.3, sx: { top: 80, insetInlineStart: -50 } },
+        { diameter: 220, opacity: 0.35, place: { top: -60, insetInlineEnd: -60 } },
+        { diameter: 160, opacity: 0.3, place: { top: 80, insetInlineStart: -50 } },
       ]}
     />
   );

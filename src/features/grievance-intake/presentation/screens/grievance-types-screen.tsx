@@ -153,8 +153,8 @@ function TypesBackground({ first, last }: { readonly first: ArgbColor; readonly 
       colors={[argbToCss(first), argbToCss(last)]}
       wash={[0.12, 0.06]}
       halos={[
-        { diameter: 260, opacity: 0.2, sx: { top: -90, insetInlineEnd: -90 } },
-        { diameter: 180, opacity: 0.16, sx: { top: '45%', insetInlineStart: -70 } },
+        { diameter: 260, opacity: 0.2, place: { top: -90, insetInlineEnd: -90 } },
+        { diameter: 180, opacity: 0.16, place: { top: '45%', insetInlineStart: -70 } },
       ]}
     />
   );

@@ -116,8 +116,8 @@ export function HeroBackground({ first, last }: { readonly first: number; readon
       colors={[argbToCss(first), argbToCss(last)]}
       wash={`linear-gradient(135deg, ${argbToCss(first, 0.06)} 0%, transparent 60%)`}
       halos={[
-        { diameter: 320, opacity: 0.18, sx: { top: -120, insetInlineEnd: -120 } },
-        { diameter: 200, opacity: 0.14, sx: { top: '40%', insetInlineStart: -100 } },
+        { diameter: 320, opacity: 0.18, place: { top: -120, insetInlineEnd: -120 } },
+        { diameter: 200, opacity: 0.14, place: { top: '40%', insetInlineStart: -100 } },
       ]}
     />
   );

@@ -216,8 +216,8 @@ export function CheckStatusScreen({ service, statusName, typeId }: CheckStatusSc
           colors={[accent, second]}
           wash={[0.06, 0.04]}
           halos={[
-            { diameter: 300, opacity: 0.14, sx: { top: -110, insetInlineEnd: -90 } },
-            { diameter: 240, opacity: 0.12, sx: { bottom: -70, insetInlineStart: -70 } },
+            { diameter: 300, opacity: 0.14, place: { top: -110, insetInlineEnd: -90 } },
+            { diameter: 240, opacity: 0.12, place: { bottom: -70, insetInlineStart: -70 } },
           ]}
         />
       }

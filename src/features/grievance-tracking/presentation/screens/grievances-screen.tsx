@@ -192,7 +192,7 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
                   color={primary}
                   diameter={90}
                   opacity={0.12}
-                  sx={{ top: -30, insetInlineEnd: -30 }}
+                  place={{ top: -30, insetInlineEnd: -30 }}
                 />
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, width: '100%' }}>
                   <Box
@@ -243,8 +243,8 @@ export function GrievancesScreen({ service }: GrievancesScreenProps) {
           colors={[primary, last]}
           wash={[0.08, 0.04]}
           halos={[
-            { diameter: 320, opacity: 0.18, sx: { top: -120, insetInlineEnd: -100 } },
-            { diameter: 260, opacity: 0.14, sx: { bottom: -80, insetInlineStart: -80 } },
+            { diameter: 320, opacity: 0.18, place: { top: -120, insetInlineEnd: -100 } },
+            { diameter: 260, opacity: 0.14, place: { bottom: -80, insetInlineStart: -80 } },
           ]}
         />
       }

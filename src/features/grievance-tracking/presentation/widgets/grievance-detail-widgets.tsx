@@ -33,8 +33,8 @@ export function GrievanceHeroBackdrop() {
       colors={[HERO_TEAL, HERO_CYAN]}
       wash={[0.08, 0.05]}
       halos={[
-        { diameter: 300, opacity: 0.14, sx: { top: -110, insetInlineEnd: -90 } },
-        { diameter: 240, opacity: 0.12, sx: { bottom: -70, insetInlineStart: -70 } },
+        { diameter: 300, opacity: 0.14, place: { top: -110, insetInlineEnd: -90 } },
+        { diameter: 240, opacity: 0.12, place: { bottom: -70, insetInlineStart: -70 } },
       ]}
     />
   );

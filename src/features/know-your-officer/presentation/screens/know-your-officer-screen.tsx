@@ -138,8 +138,8 @@ export function KnowYourOfficerScreen() {
           look="glow"
           colors={[AppColors.teal, AppColors.cyan]}
           halos={[
-            { diameter: 300, opacity: 0.1, sx: { top: -100, right: -100 } },
-            { diameter: 260, opacity: 0.08, sx: { bottom: -80, left: -80 } },
+            { diameter: 300, opacity: 0.1, place: { top: -100, insetInlineEnd: -100 } },
+            { diameter: 260, opacity: 0.08, place: { bottom: -80, insetInlineStart: -80 } },
           ]}
         />
       }

@@ -179,15 +179,20 @@ function MyFilesView({ bloc }: { bloc: MyFilesBloc }) {
             color={AppColors.teal}
             diameter={320}
             opacity={0.1}
-            sx={{ top: -120, right: -100 }}
+            place={{ top: -120, insetInlineEnd: -100 }}
           />
           <Glow
             color={AppColors.cyan}
             diameter={260}
             opacity={0.08}
-            sx={{ top: 300, left: -120 }}
+            place={{ top: 300, insetInlineStart: -120 }}
           />
-          <Glow color="#F59E0B" diameter={240} opacity={0.08} sx={{ bottom: -80, right: -60 }} />
+          <Glow
+            color="#F59E0B"
+            diameter={240}
+            opacity={0.08}
+            place={{ bottom: -80, insetInlineEnd: -60 }}
+          />
         </Box>
       }
     >

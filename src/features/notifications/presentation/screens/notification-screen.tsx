@@ -44,8 +44,8 @@ export function NotificationView() {
           look="glow"
           colors={[ACCENT, AppColors.cyan]}
           halos={[
-            { diameter: 350, opacity: 0.1, sx: { top: -120, right: -120 } },
-            { diameter: 250, opacity: 0.08, sx: { bottom: -80, left: -80 } },
+            { diameter: 350, opacity: 0.1, place: { top: -120, insetInlineEnd: -120 } },
+            { diameter: 250, opacity: 0.08, place: { bottom: -80, insetInlineStart: -80 } },
           ]}
         />
       }

@@ -115,7 +115,7 @@ export function EmergencyScreen({ service }: EmergencyScreenProps) {
     <AppThemeProvider theme={AppTheme.of(false, language)}>
       <ScreenScaffold
         background={AppColors.mint}
-        sx={{ color: AppColors.deepNight }}
+        style={{ color: AppColors.deepNight }}
         backdrop={
           <Box
             sx={{

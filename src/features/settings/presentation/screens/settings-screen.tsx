@@ -74,7 +74,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScreenScaffold sx={{ pt: 'env(safe-area-inset-top)' }}>
+    <ScreenScaffold style={{ paddingTop: 'env(safe-area-inset-top)' }}>
       <AppBar>
         <Toolbar sx={{ justifyContent: 'center', position: 'relative' }}>
           <IconButton

@@ -115,8 +115,8 @@ function MenuBackdrop({ service }: { readonly service: ServiceEntity }) {
       colors={[argbToCss(first), argbToCss(last)]}
       wash={`linear-gradient(180deg, ${argbToCss(first, 0.18)}, ${argbToCss(first, 0)})`}
       halos={[
-        { diameter: 220, opacity: 0.35, sx: { top: -60, right: -60 } },
-        { diameter: 160, opacity: 0.3, sx: { top: 260, left: -50 } },
+        { diameter: 220, opacity: 0.35, place: { top: -60, insetInlineEnd: -60 } },
+        { diameter: 160, opacity: 0.3, place: { top: 260, insetInlineStart: -50 } },
       ]}
     />
   );

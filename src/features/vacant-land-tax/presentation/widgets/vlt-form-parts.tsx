@@ -21,8 +21,8 @@ export function VltFormBackdrop() {
       colors={[AppColors.teal, BLUE]}
       wash={[0.08, 0.05]}
       halos={[
-        { diameter: 240, opacity: 0.25, sx: { top: -70, right: -70 } },
-        { diameter: 200, opacity: 0.2, sx: { bottom: 80, left: -80 } },
+        { diameter: 240, opacity: 0.25, place: { top: -70, insetInlineEnd: -70 } },
+        { diameter: 200, opacity: 0.2, place: { bottom: 80, insetInlineStart: -80 } },
       ]}
     />
   );
