@@ -7,8 +7,11 @@ const WARM_UP_WAIT_MS = 5_000;
  * The code nearly every feature screen draws with, in the files the build makes of it: the
  * screen kit (the scaffold, its header, the panels and the toolkit's buttons), the toolkit's
  * paper and slot helpers, the service page's frame, and what the service areas' homes share
- * (their count cards' and menu's frame, the Help & support pill). Each is imported by one of
- * its modules; the rest of its file comes with it.
+ * (their count cards' and menu's frame, the Help & support pill). Then the small files that the
+ * build splits off from the kernel because two screens' files share them, and that a first
+ * tap on a home's tile would fetch beside its own screen's file, one round more each: the menu
+ * cards, the tiles' palette, the position helper, the map's frame and controller and the forms' kit. Each
+ * is imported by one of its modules; the rest of its file comes with it.
  */
 export function loadScreenKit(): Promise<unknown> {
   return Promise.all([
@@ -17,6 +20,12 @@ export function loadScreenKit(): Promise<unknown> {
     import('../core/service-kit/page/service-page'),
     import('../core/service-kit/page/area-home'),
     import('../core/widgets/raise-grievance-button'),
+    import('../core/service-kit/page/menu-cards'),
+    import('../core/theme/tile-palette'),
+    import('../core/service-kit/location/position'),
+    import('../core/platform/map/lazy-map-view'),
+    import('../core/platform/map/map-controller'),
+    import('../core/service-kit/forms/submit-guard'),
   ]);
 }
 
