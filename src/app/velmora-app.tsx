@@ -26,7 +26,7 @@ import { AppLifecyclePort } from '../core/platform/app-lifecycle';
 import { developerLog } from '../core/platform/developer-log';
 import { blurActiveElement, KeyboardPort } from '../core/platform/keyboard';
 import { type HomeWidgetAction, HomeWidgetBridge } from '../core/services/home-widget-bridge';
-import { AppTheme, AppThemeProvider, directionCache } from '../core/theme';
+import { AppTheme, AppThemeProvider, directionCache, lookVariables } from '../core/theme';
 import { afterAppInteractive, markAppInteractive } from '../core/utils/app-interactive';
 import { AppSnackBarHost, Loader, RippleWarmUp } from '../core/widgets';
 import { type SettingsBloc, SettingsState } from '../features/settings';
@@ -92,19 +92,12 @@ function attempt<T>(get: () => T): T | undefined {
  */
 function PageColours() {
   const { palette } = useTheme();
-  const background = palette.background.default;
-  const text = palette.text.primary;
-  const secondary = palette.text.secondary;
-  const paper = palette.background.paper;
-  const divider = palette.divider;
   useLayoutEffect(() => {
     const root = document.documentElement.style;
-    root.setProperty('--v-page-background', background);
-    root.setProperty('--v-page-text', text);
-    root.setProperty('--v-text-secondary', secondary);
-    root.setProperty('--v-paper', paper);
-    root.setProperty('--v-divider', divider);
-  }, [background, text, secondary, paper, divider]);
+    for (const [name, value] of Object.entries(lookVariables(palette))) {
+      root.setProperty(name, value);
+    }
+  }, [palette]);
   return null;
 }
 

@@ -13,6 +13,7 @@ export {
   loadToolkitTexts,
 } from './app-theme';
 export { AppThemeProvider } from './app-theme-provider';
+export { lookVariables } from './look-variables';
 export { directionCache, loadRtlCache } from './direction-cache';
 export { legibleColour } from './legible-colour';
 export { readableTone } from './readable-tone';

@@ -1,4 +1,6 @@
+import { useTheme } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { lookVariables } from '../theme/look-variables';
 import { FooterBranding } from './footer-branding';
 import { ScreenHeader, type ScreenHeaderProps } from './screen-header';
 
@@ -51,14 +53,16 @@ export function ScreenScaffold({
   label,
   style,
 }: ScreenScaffoldProps) {
-  // The frame's rules are fixed (`v-frame` in `core/theme/screen-frame.css`); a colour of the
-  // screen's own is an inline style.
+  const { palette } = useTheme();
+  // The frame's rules are fixed (`v-frame` in `core/theme/screen-frame.css`). It carries the
+  // colours of the look it is drawn under, for the frame's pieces inside it (a screen with a
+  // fixed look of its own, say); a colour of the screen's own is an inline style.
   return (
     <main
       className={layout === 'fill' ? 'v-frame fill' : 'v-frame'}
       aria-label={label}
       data-layout={layout}
-      style={background === undefined ? style : { background, ...style }}
+      style={{ ...lookVariables(palette), background, ...style }}
     >
       {(backdrop !== undefined || tint !== undefined) && (
         <div

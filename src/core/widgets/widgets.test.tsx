@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStrings, LanguageProvider } from '../localization';
-import { AppTheme, AppThemeProvider } from '../theme';
+import { AppColors, AppTheme, AppThemeProvider } from '../theme';
 import { FooterBranding } from './footer-branding';
 import { NoDataWidget } from './no-data-widget';
 import { PrimaryButton } from './primary-button';
+import { ScreenScaffold } from './screen-scaffold';
 import { TwoToneBackground } from './two-tone-background';
 
 function inTheme(node: React.ReactNode, dark = false, languageCode = 'en') {
@@ -86,6 +87,29 @@ describe('FooterBranding', () => {
     const footers = screen.getAllByRole('contentinfo');
     expect(footers[1]).toHaveAttribute('data-in-scroll-view', 'true');
     expect(footers[0]).not.toHaveTextContent('Designed & Developed By');
+  });
+});
+
+describe('ScreenScaffold', () => {
+  it("carries the colours of the look it is drawn under, a screen's own fixed look included", () => {
+    inTheme(
+      <>
+        <ScreenScaffold label="Dark page" />
+        <AppThemeProvider theme={AppTheme.of(false, 'en')}>
+          <ScreenScaffold label="Light page" style={{ color: AppColors.deepNight }} />
+        </AppThemeProvider>
+      </>,
+      true,
+    );
+    const colours = (name: string) => {
+      const frame = screen.getByRole('main', { name }).style;
+      return [frame.getPropertyValue('--v-page-text'), frame.getPropertyValue('--v-paper')];
+    };
+    expect(colours('Dark page')).toEqual([AppColors.white, AppColors.night]);
+    expect(colours('Light page')).toEqual([AppColors.ink, AppColors.white]);
+    expect(screen.getByRole('main', { name: 'Light page' })).toHaveStyle({
+      color: AppColors.deepNight,
+    });
   });
 });
 
