@@ -8,10 +8,10 @@ const WARM_UP_WAIT_MS = 5_000;
  * screen kit (the scaffold, its header, the panels and the toolkit's buttons), the toolkit's
  * paper and slot helpers, the service page's frame, and what the service areas' homes share
  * (their count cards' and menu's frame, the Help & support pill). Then the small files that the
- * build splits off from the kernel because two screens' files share them, and that a first
- * tap on a home's tile would fetch beside its own screen's file, one round more each: the menu
- * cards, the tiles' palette, the position helper, the map's frame and controller and the forms' kit. Each
- * is imported by one of its modules; the rest of its file comes with it.
+ * build splits off from the kernel because two screens' files share them, and that a first tap
+ * on a home's tile would fetch beside its own screen's file, one round more each: the menu
+ * cards, the tiles' palette, the position helper, the map's frame and controller and the forms'
+ * kit. Each is imported by one of its modules; the rest of its file comes with it.
  */
 export function loadScreenKit(): Promise<unknown> {
   return Promise.all([

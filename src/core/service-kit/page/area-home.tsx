@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { lazyAfterPaint } from '../../utils/after-paint';
 import type { CountCardsProps } from './count-cards';
@@ -36,29 +35,28 @@ const homeParts = () => import('./area-home-parts');
 const LaterCountCards = lazyAfterPaint(() => homeParts().then((m) => m.CountCards));
 const LaterMenuGrid = lazyAfterPaint(() => homeParts().then((m) => m.MenuGrid));
 
-/** An empty outline of the page's paper and divider colours, in a style of its own (no style rule). */
-function useOutline(): React.CSSProperties {
-  const { palette } = useTheme();
-  return {
-    borderRadius: 18,
-    border: `1px solid ${palette.divider}`,
-    background: palette.background.paper,
-  };
-}
+/**
+ * An empty outline of the page's paper and divider colours, in a style of its own (no style
+ * rule): the look's variables the screen's frame carries.
+ */
+const OUTLINE: React.CSSProperties = {
+  borderRadius: 18,
+  border: '1px solid var(--v-divider)',
+  background: 'var(--v-paper)',
+};
 
 /**
  * The area's count cards (see `CountCards`), drawn once the page's frame is painted; until then
  * their outlines hold the row's place.
  */
 export function AreaCountCards(props: CountCardsProps) {
-  const outline = useOutline();
   return (
     <LaterCountCards
       {...props}
       placeholder={
         <div aria-hidden style={{ display: 'flex', gap: 10 }}>
           {props.cards.map(({ label }) => (
-            <div key={label} style={{ ...outline, flex: 1, minHeight: COUNT_CARD_HEIGHT }} />
+            <div key={label} style={{ ...OUTLINE, flex: 1, minHeight: COUNT_CARD_HEIGHT }} />
           ))}
         </div>
       }
