@@ -10,8 +10,9 @@ const WARM_UP_WAIT_MS = 5_000;
  * (their count cards' and menu's frame, the Help & support pill). Then the small files that the
  * build splits off from the kernel because two screens' files share them, and that a first tap
  * on a home's tile would fetch beside its own screen's file, one round more each: the menu
- * cards, the tiles' palette, the position helper, the map's frame and controller and the forms'
- * kit. Each is imported by one of its modules; the rest of its file comes with it.
+ * cards, the tiles' palette, the position helper, the map's frame and controller, the forms'
+ * kit, the legible-colour helper (the grievances hub) and the web page's frame and session (every
+ * web-page tile). Each is imported by one of its modules; the rest of its file comes with it.
  */
 export function loadScreenKit(): Promise<unknown> {
   return Promise.all([
@@ -26,6 +27,9 @@ export function loadScreenKit(): Promise<unknown> {
     import('../core/platform/map/lazy-map-view'),
     import('../core/platform/map/map-controller'),
     import('../core/service-kit/forms/submit-guard'),
+    import('../core/theme/legible-colour'),
+    import('../core/service-kit/web-page/web-view-session'),
+    import('../core/service-kit/web-page/web-page-frame'),
   ]);
 }
 
