@@ -1,5 +1,5 @@
-// The files the screen kit's warm-up loads, kept out of the start-up chunk: the list and what
-// the build writes for each entry load only with the warm-up itself.
+// The files the screen kit's warm-up loads, kept out of the start-up chunk: the list, and what
+// the build writes beside each of its imports, load only with the warm-up itself.
 
 /**
  * The code nearly every feature screen draws with, in the files the build makes of it: the
@@ -12,7 +12,8 @@
  * kit, the legible-colour helper (the grievances hub), the web page's frame and session (every
  * web-page tile), the photo picker and the toolkit's modal layer with the progress dialog (the
  * profile form, My Documents), and the dial digits, complaint stages and fingerprint icon (the
- * dues and tickets screens). Each is imported by one of its modules; the rest of its file comes with it.
+ * dues and tickets screens). Each is imported by one of its modules; the rest of its file comes
+ * with it.
  */
 export function loadScreenKitFiles(): Promise<unknown> {
   return Promise.all([
