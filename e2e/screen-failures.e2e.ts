@@ -27,6 +27,10 @@ async function expectPageFailure(page: Page) {
 
 const weatherButton = (page: Page) => page.getByRole('button', { name: 'Weather 28.4°C' });
 const weatherHeading = (page: Page) => page.getByRole('heading', { name: 'Weather Alerts' });
+const tradeTile = (page: Page) =>
+  page
+    .getByRole('region', { name: en.allServicesTitle })
+    .getByRole('button', { name: 'Trade License', exact: true });
 
 // Run again in a browser that keeps failed module fetches (the `@failed-fetch` project).
 test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' }, () => {
@@ -65,9 +69,9 @@ test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' },
   }) => {
     await openCitizenHome(page);
     const reconnect = await dropConnection(page, EVERY_SCRIPT);
-    // The profile form: its imports (the toolkit's dialog layer, the photo picker) are none
-    // that the home loads ahead, so their module preloads fail with the cut.
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    // The trade-licence home: its feature's own route file is none that the home loads ahead,
+    // so its module preload fails with the cut.
+    await tradeTile(page).click();
     await expectPageFailure(page);
     await reconnect();
     await page.getByRole('button', { name: 'Try Again' }).click();
@@ -81,9 +85,9 @@ test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' },
       await page.getByRole('button', { name: 'Try Again' }).click();
       await waitInteractive(page);
       await expectHome(page);
-      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await tradeTile(page).click();
     }
-    await expect(page.getByRole('heading', { name: en.updateProfileTitle })).toBeVisible();
+    await expect(page.getByRole('heading', { name: en.tinDetails })).toBeVisible();
     // A tile's screen, fetched for the first time with its own imports.
     await page.getByRole('button', { name: 'Back' }).click();
     await expectHome(page);
