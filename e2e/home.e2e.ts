@@ -2,17 +2,14 @@ import type { Page } from '@playwright/test';
 import { AppStrings } from '../src/core/localization/app-strings';
 import { expectDirectionalIconsFollow, expectNoSeriousA11yViolations } from './support/axe';
 import { expect, openFreshApp, seedAndRestart, setFault, test } from './support/fixtures';
-import { openCitizenHome } from './support/journeys';
+import { allServices, openCitizenHome, tile } from './support/journeys';
 
 await AppStrings.loadAll();
 
 const SEEDED_MOBILE = '9000000001';
 
 const home = (page: Page) => page.getByRole('main', { name: 'Home' });
-const allServices = (page: Page) => page.getByRole('region', { name: 'All services' });
 const featured = (page: Page) => page.getByRole('list', { name: 'Featured' });
-const tile = (page: Page, title: string) =>
-  allServices(page).getByRole('button', { name: title, exact: true });
 
 async function expectHomeReady(page: Page) {
   await expect(home(page)).toBeVisible();

@@ -3,7 +3,7 @@ import { expectAccessibleInBothLooks } from './support/axe';
 import { expectFailedModuleFetchesKept, keepsFailedFetches } from './support/browsers';
 import { expect, seedAndRestart, test, waitInteractive } from './support/fixtures';
 import { DEMO_SECRETS } from './support/secrets';
-import { expectHome, openCitizenHome, stringsOf } from './support/journeys';
+import { expectHome, openCitizenHome, stringsOf, tile } from './support/journeys';
 import { AppStrings } from '../src/core/localization/app-strings';
 
 await AppStrings.loadAll();
@@ -27,10 +27,6 @@ async function expectPageFailure(page: Page) {
 
 const weatherButton = (page: Page) => page.getByRole('button', { name: 'Weather 28.4°C' });
 const weatherHeading = (page: Page) => page.getByRole('heading', { name: 'Weather Alerts' });
-const tradeTile = (page: Page) =>
-  page
-    .getByRole('region', { name: en.allServicesTitle })
-    .getByRole('button', { name: 'Trade License', exact: true });
 
 // Run again in a browser that keeps failed module fetches (the `@failed-fetch` project).
 test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' }, () => {
@@ -71,7 +67,7 @@ test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' },
     const reconnect = await dropConnection(page, EVERY_SCRIPT);
     // The trade-licence home: its feature's own route file is none that the home loads ahead,
     // so its module preload fails with the cut.
-    await tradeTile(page).click();
+    await tile(page, 'Trade License').click();
     await expectPageFailure(page);
     await reconnect();
     await page.getByRole('button', { name: 'Try Again' }).click();
@@ -85,7 +81,7 @@ test.describe('a screen whose code cannot be fetched', { tag: '@failed-fetch' },
       await page.getByRole('button', { name: 'Try Again' }).click();
       await waitInteractive(page);
       await expectHome(page);
-      await tradeTile(page).click();
+      await tile(page, 'Trade License').click();
     }
     await expect(page.getByRole('heading', { name: en.tinDetails })).toBeVisible();
     // A tile's screen, fetched for the first time with its own imports.

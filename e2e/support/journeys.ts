@@ -18,6 +18,10 @@ export const CITY_CENTRE = { latitude: 17.385, longitude: 78.4867 };
 
 export const allServices = (page: Page) => page.getByRole('region', { name: 'All services' });
 
+/** A tile of the home's catalogue, by its title. */
+export const tile = (page: Page, title: string) =>
+  allServices(page).getByRole('button', { name: title, exact: true });
+
 /** The home screen with its catalogue on show. */
 export async function expectHome(page: Page): Promise<void> {
   await expect(page.getByRole('main', { name: 'Home' })).toBeVisible();

@@ -7,10 +7,10 @@ import {
   seedAndRestart,
   waitInteractive,
 } from '../fixtures';
-import { allServices, openCitizenHome as openSignedInHome } from '../journeys';
+import { openCitizenHome as openSignedInHome } from '../journeys';
 import { DEMO_SECRETS } from '../secrets';
 
-export { allServices, CITY_CENTRE, expectHome } from '../journeys';
+export { allServices, CITY_CENTRE, expectHome, tile } from '../journeys';
 
 /**
  * The seeded resident on the home screen (`openCitizenHome` of the journeys), usable as a
@@ -385,9 +385,6 @@ export async function openLoginWithNumber(page: Page, watch: AppWatch): Promise<
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await mobileField(page).fill(NEW_MOBILE);
 }
-
-export const tile = (page: Page, title: string) =>
-  allServices(page).getByRole('button', { name: title, exact: true });
 
 /** The home screen with its catalogue on show. */
 export /** The seeded resident on the home screen, signed in from a stored identity. */
